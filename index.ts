@@ -1,0 +1,4 @@
+import { registerRootComponent } from 'expo';
+import AppRoot from '@/shell/app/AppRoot';
+
+registerRootComponent(AppRoot);
