@@ -20,8 +20,8 @@ export const settings = {
   communityUrl: env.ZORVAN_COMMUNITY_URL ?? `http://127.0.0.1:${pagesPort}/comunidad`,
   webviewAllowedHosts: (env.ZORVAN_WEBVIEW_HOSTS ?? `127.0.0.1:${webPort},127.0.0.1:${pagesPort},zorvan.ec,www.zorvan.ec`)
     .split(',')
-    .map((h) => h.trim())
-    .filter(Boolean),
+    .map((h: string) => h.trim())
+    .filter((h: string) => h.length > 0),
   packageId: env.ZORVAN_PACKAGE_ID ?? 'ec.zorvan.app',
   iosStoreId: env.ZORVAN_IOS_STORE_ID ?? '1000000000',
   appsflyerDevKey: env.ZORVAN_APPSFLYER_DEV_KEY ?? 'sandboxDevKey0000000000',

@@ -1,8 +1,6 @@
 import { ecb } from '@noble/ciphers/aes.js';
 import { settings } from '@/config';
-
-const encoder = new TextEncoder();
-const decoder = new TextDecoder();
+import { utf8Decode, utf8Encode } from '@/shell/storage/codec';
 
 let cachedKey: { text: string; bytes: Uint8Array } | null = null;
 
@@ -10,7 +8,7 @@ let cachedKey: { text: string; bytes: Uint8Array } | null = null;
 function keyBytes(): Uint8Array {
   const text = settings.cipherKey.trim();
   if (!cachedKey || cachedKey.text !== text) {
-    cachedKey = { text, bytes: encoder.encode(text) };
+    cachedKey = { text, bytes: utf8Encode(text) };
   }
   return cachedKey.bytes;
 }
@@ -54,7 +52,7 @@ export function toBytes(hexString: unknown): Uint8Array {
 
 /** AES-256-ECB with PKCS#7 over the trimmed text's UTF-8 bytes; lowercase hex. */
 export function encryptor(text: string): string {
-  return toHex(ecb(keyBytes()).encrypt(encoder.encode(String(text).trim())));
+  return toHex(ecb(keyBytes()).encrypt(utf8Encode(String(text).trim())));
 }
 
 /** Deciphers hex cipher text; the result keeps its padding characters (see stripPadding). */
@@ -63,7 +61,7 @@ export function decryptor(hex: string): string {
     throw new TypeError('decryptor expects a text');
   }
   const bytes = toBytes(hex.trim());
-  return decoder.decode(ecb(keyBytes(), { disablePadding: true }).decrypt(bytes));
+  return utf8Decode(ecb(keyBytes(), { disablePadding: true }).decrypt(bytes));
 }
 
 /**

@@ -1,0 +1,222 @@
+import { decipher, encipher } from './cipher';
+import './control';
+import './operations';
+import {
+  APP_CODE_INTERNAL,
+  badRequest,
+  findControlRoute,
+  findOperation,
+  noSession,
+  otherError,
+  protocolError,
+  sessionExpired,
+  type Envelope,
+  type Payload,
+} from './registry';
+import { createState, type SandboxState, type SessionRecord } from './state';
+
+export const GATEWAY_PATH = '/ms-zorvan-gateway/zorvan/request';
+export const CONTROL_PREFIX = '/__control/';
+
+export interface HandlerRequest {
+  method: string;
+  /** Path with its query, as on the request line. */
+  path: string;
+  headers: Record<string, string | string[] | undefined>;
+  body: string;
+}
+
+export interface HandlerResponse {
+  status: number;
+  headers: Record<string, string>;
+  body: string;
+  /** The server drops the connection instead of answering. */
+  transportFailure?: boolean;
+}
+
+export interface HandlerOptions {
+  /** One console line per operation: its name and result codes, never a payload. */
+  log?: boolean;
+}
+
+export const ALLOWED_HEADERS = [
+  'Content-Type',
+  'Authorization',
+  'platform',
+  'appVersion',
+  'os',
+  'osVersion',
+  'devicemanufacturer',
+  'devicemodel',
+];
+
+export function lowerHeaders(headers: HandlerRequest['headers']): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const [k, v] of Object.entries(headers)) {
+    if (v === undefined) continue;
+    out[k.toLowerCase()] = Array.isArray(v) ? v.join(', ') : String(v);
+  }
+  return out;
+}
+
+function corsHeaders(headers: Record<string, string>): Record<string, string> {
+  return {
+    'Access-Control-Allow-Origin': headers.origin ?? '*',
+    Vary: 'Origin',
+    'Access-Control-Allow-Methods': 'GET, POST, DELETE, OPTIONS',
+    'Access-Control-Allow-Headers': ALLOWED_HEADERS.join(', '),
+    'Access-Control-Max-Age': '600',
+  };
+}
+
+function statusOf(envelope: Envelope): number {
+  const protocol = envelope.exceptionProtocol as { code?: unknown } | undefined;
+  const code = Number(protocol?.code ?? envelope.code);
+  return Number.isInteger(code) && code >= 400 && code <= 599 ? code : 200;
+}
+
+function resultCodeOf(envelope: Envelope): string {
+  if (typeof envelope.bodyResponse === 'string') {
+    try {
+      return 'resultCode=' + String((JSON.parse(envelope.bodyResponse) as { resultCode?: unknown }).resultCode);
+    } catch {
+      return 'resultCode=?';
+    }
+  }
+  const detail = envelope.appDetail as { exceptionAppCode?: unknown } | undefined;
+  return detail ? 'app=' + String(detail.exceptionAppCode) : 'code=' + String(envelope.code);
+}
+
+const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+function parseRequest(body: string, state: SandboxState): { operation: string; payload: Payload } | null {
+  try {
+    const wire = JSON.parse(body) as { data?: unknown };
+    if (typeof wire?.data !== 'string') return null;
+    const envelope = JSON.parse(decipher(wire.data, state.key)) as { operation?: unknown; payload?: unknown };
+    // The payload travels as JSON text inside the envelope.
+    if (typeof envelope?.operation !== 'string' || typeof envelope.payload !== 'string') return null;
+    const payload = JSON.parse(envelope.payload) as unknown;
+    if (typeof payload !== 'object' || payload === null || Array.isArray(payload)) return null;
+    return { operation: envelope.operation, payload: payload as Payload };
+  } catch {
+    return null;
+  }
+}
+
+function headersValid(h: Record<string, string>): boolean {
+  return (
+    (h['content-type'] ?? '').toLowerCase().startsWith('application/json') &&
+    h.platform === 'MOVIL' &&
+    !!h.appversion &&
+    !!h.os
+  );
+}
+
+async function runOperation(
+  operation: string,
+  payload: Payload,
+  headers: Record<string, string>,
+  state: SandboxState,
+): Promise<Envelope> {
+  const definition = findOperation(operation);
+  if (!definition) return otherError(404, 'Operación no disponible');
+  const resolved = state.resolveSession(headers.authorization);
+  // Operations without session ignore a token that is not valid; the others refuse it.
+  const session: SessionRecord | null = typeof resolved === 'object' ? resolved : null;
+  if (definition.session && !session) return resolved === 'expired' ? sessionExpired() : noSession();
+  try {
+    return await definition.handler({ operation, payload, session, headers, state });
+  } catch (e) {
+    console.error('[sandbox] ' + operation + ' failed: ' + (e instanceof Error ? e.name : typeof e));
+    return protocolError('500', APP_CODE_INTERNAL, 'Ocurrió un error, intenta más tarde');
+  }
+}
+
+async function handleGateway(
+  req: HandlerRequest,
+  headers: Record<string, string>,
+  state: SandboxState,
+  options: HandlerOptions,
+): Promise<HandlerResponse> {
+  const cors = corsHeaders(headers);
+  const answer = (envelope: Envelope, operation: string): HandlerResponse => {
+    const status = statusOf(envelope);
+    if (options.log) console.log(`[sandbox] ${operation} -> ${status} ${resultCodeOf(envelope)}`);
+    return {
+      status,
+      headers: { ...cors, 'Content-Type': 'application/json' },
+      body: JSON.stringify({ data: encipher(JSON.stringify(envelope), state.key) }),
+    };
+  };
+
+  const request = parseRequest(req.body, state);
+  if (!request) return answer(badRequest(), '(ilegible)');
+  const { operation, payload } = request;
+  state.logRequest(operation, payload, !!headers.authorization);
+
+  const fault = state.takeFault(operation);
+  if (fault?.delayMs) await delay(fault.delayMs);
+  if (fault?.transportFailure) {
+    if (options.log) console.log(`[sandbox] ${operation} -> connection dropped`);
+    return { status: 0, headers: {}, body: '', transportFailure: true };
+  }
+  if (fault?.envelope) return answer(fault.envelope, operation);
+
+  if (!headersValid(headers)) return answer(badRequest(), operation);
+  return answer(await runOperation(operation, payload, headers, state), operation);
+}
+
+async function handleControl(
+  req: HandlerRequest,
+  path: string,
+  query: URLSearchParams,
+  headers: Record<string, string>,
+  state: SandboxState,
+): Promise<HandlerResponse> {
+  const json = (status: number, body: unknown): HandlerResponse => ({
+    status,
+    headers: { ...corsHeaders(headers), 'Content-Type': 'application/json' },
+    body: JSON.stringify(body ?? null),
+  });
+  const route = findControlRoute(req.method, path.slice(CONTROL_PREFIX.length));
+  if (!route) return json(404, { error: 'unknown control route' });
+  let body: unknown = {};
+  if (req.body.trim() !== '') {
+    try {
+      body = JSON.parse(req.body);
+    } catch {
+      return json(400, { error: 'body is not JSON' });
+    }
+  }
+  try {
+    const result = await route({ body, query, state });
+    return json(result?.status ?? 200, result?.body ?? { ok: true });
+  } catch (e) {
+    return json(500, { error: e instanceof Error ? e.message : String(e) });
+  }
+}
+
+/**
+ * The gateway port as a plain function: the gateway endpoint, the CORS preflight and the control
+ * routes. Tests call it in process; the HTTP server of startSandbox wraps it.
+ */
+export function createGatewayHandler(
+  state: SandboxState = createState(),
+  options: HandlerOptions = {},
+): (req: HandlerRequest) => Promise<HandlerResponse> {
+  return async (req) => {
+    const headers = lowerHeaders(req.headers);
+    const url = new URL(req.path, 'http://sandbox.invalid');
+    const method = req.method.toUpperCase();
+    if (method === 'OPTIONS') return { status: 204, headers: corsHeaders(headers), body: '' };
+    if (url.pathname.startsWith(CONTROL_PREFIX)) {
+      return handleControl({ ...req, method }, url.pathname, url.searchParams, headers, state);
+    }
+    if (url.pathname === GATEWAY_PATH) {
+      if (method !== 'POST') return { status: 405, headers: { ...corsHeaders(headers), Allow: 'POST' }, body: '' };
+      return handleGateway(req, headers, state, options);
+    }
+    return { status: 404, headers: { 'Content-Type': 'text/plain; charset=utf-8' }, body: 'No encontrado' };
+  };
+}

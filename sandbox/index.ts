@@ -1,0 +1,115 @@
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { createGatewayHandler, type HandlerRequest, type HandlerResponse } from './gateway';
+import { createPageHandler } from './pages';
+import { createState, type SandboxState } from './state';
+
+export { createGatewayHandler, GATEWAY_PATH, CONTROL_PREFIX } from './gateway';
+export type { HandlerRequest, HandlerResponse } from './gateway';
+export { createPageHandler } from './pages';
+export { createState, SandboxState, defineSlice, defineIdentityVerifier } from './state';
+export * from './registry';
+export { encipher, decipher, resolveKey, DEFAULT_KEY } from './cipher';
+
+export interface SandboxOptions {
+  gatewayPort?: number;
+  webPort?: number;
+  pagesPort?: number;
+  key?: string;
+  log?: boolean;
+  host?: string;
+}
+
+export interface RunningSandbox {
+  gatewayUrl: string;
+  webUrl: string;
+  pagesUrl: string;
+  state: SandboxState;
+  close(): Promise<void>;
+}
+
+const MAX_BODY_BYTES = 20 * 1024 * 1024;
+
+function serve(handler: (req: HandlerRequest) => Promise<HandlerResponse>): Server {
+  const server = createServer((req: IncomingMessage, res: ServerResponse) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > MAX_BODY_BYTES) {
+        res.writeHead(413).end();
+        req.destroy();
+        return;
+      }
+      chunks.push(chunk);
+    });
+    req.on('end', () => {
+      if (res.writableEnded) return;
+      handler({
+        method: req.method ?? 'GET',
+        path: req.url ?? '/',
+        headers: req.headers,
+        body: Buffer.concat(chunks).toString('utf8'),
+      })
+        .then((out) => {
+          if (out.transportFailure) {
+            req.socket.destroy();
+            return;
+          }
+          res.writeHead(out.status, out.headers).end(out.body);
+        })
+        .catch(() => {
+          if (!res.headersSent) res.writeHead(500).end();
+        });
+    });
+  });
+  // A dropped connection must not keep the process alive or leak sockets between tests.
+  server.keepAliveTimeout = 1000;
+  return server;
+}
+
+function listen(server: Server, port: number, host: string): Promise<number> {
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => {
+      server.off('error', reject);
+      resolve((server.address() as AddressInfo).port);
+    });
+  });
+}
+
+function closeServer(server: Server): Promise<void> {
+  return new Promise((resolve) => {
+    server.close(() => resolve());
+    server.closeAllConnections();
+  });
+}
+
+/** Starts the gateway, the app's web host and the outside pages on the loopback address. */
+export async function startSandbox(opts: SandboxOptions = {}): Promise<RunningSandbox> {
+  const host = opts.host ?? '127.0.0.1';
+  const state = createState({ key: opts.key });
+  const gateway = serve(createGatewayHandler(state, { log: opts.log }));
+  const web = serve(createPageHandler('web', state));
+  const pages = serve(createPageHandler('pages', state));
+  const servers = [gateway, web, pages];
+  try {
+    const gatewayPort = await listen(gateway, opts.gatewayPort ?? 18080, host);
+    const webPort = await listen(web, opts.webPort ?? 18081, host);
+    const pagesPort = await listen(pages, opts.pagesPort ?? 18082, host);
+    const base = (p: number) => `http://${host.includes(':') ? `[${host}]` : host}:${p}`;
+    state.urls = { gateway: base(gatewayPort), web: base(webPort), pages: base(pagesPort) };
+  } catch (e) {
+    await Promise.all(servers.filter((s) => s.listening).map(closeServer));
+    throw e;
+  }
+  return {
+    gatewayUrl: state.urls.gateway,
+    webUrl: state.urls.web,
+    pagesUrl: state.urls.pages,
+    state,
+    close: async () => {
+      await Promise.all(servers.map(closeServer));
+    },
+  };
+}

@@ -1,0 +1,42 @@
+import { demoLines } from './seed';
+import { startSandbox } from './index';
+
+function portFrom(envPort: string | undefined, envUrl: string | undefined, fallback: number): number {
+  if (envPort) return Number(envPort);
+  if (envUrl) {
+    try {
+      const url = new URL(envUrl);
+      if (url.port) return Number(url.port);
+    } catch {
+      // fall through to the default
+    }
+  }
+  return fallback;
+}
+
+async function main(): Promise<void> {
+  const env = process.env;
+  const sandbox = await startSandbox({
+    gatewayPort: portFrom(env.ZORVAN_GATEWAY_PORT, env.ZORVAN_GATEWAY_URL, 18080),
+    webPort: portFrom(env.ZORVAN_WEB_PORT, env.ZORVAN_WEB_URL, 18081),
+    pagesPort: portFrom(env.ZORVAN_PAGES_PORT, env.ZORVAN_PAGES_URL, 18082),
+    log: true,
+  });
+  console.log('Zorvan sandbox');
+  console.log('  gateway: ' + sandbox.gatewayUrl);
+  console.log('  web:     ' + sandbox.webUrl);
+  console.log('  pages:   ' + sandbox.pagesUrl);
+  console.log('Líneas de prueba:');
+  for (const line of demoLines()) console.log('  ' + line);
+
+  const stop = () => {
+    sandbox.close().then(() => process.exit(0));
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+main().catch((e: unknown) => {
+  console.error('sandbox failed to start: ' + (e instanceof Error ? e.message : String(e)));
+  process.exit(1);
+});

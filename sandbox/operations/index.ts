@@ -1,0 +1,4 @@
+// Every area of the gateway's operations; a new area is one file here and one import line.
+import './onboarding';
+import './shell';
+import './payments';

@@ -1,0 +1,175 @@
+import type { SandboxState, SessionRecord } from './state';
+
+/** A deciphered gateway reply: a success, a protocol error or another error envelope. */
+export type Envelope = Record<string, unknown>;
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type Payload = Record<string, any>;
+
+export interface OperationContext {
+  operation: string;
+  payload: Payload;
+  /** The caller's session: always set for operations that need one; for the others when a valid token came. */
+  session: SessionRecord | null;
+  /** Request headers, names in lower case. */
+  headers: Record<string, string>;
+  state: SandboxState;
+}
+
+export type OperationHandler = (ctx: OperationContext) => Envelope | Promise<Envelope>;
+
+export interface OperationDefinition {
+  name: string;
+  session: boolean;
+  handler: OperationHandler;
+}
+
+const operations = new Map<string, OperationDefinition>();
+
+/** Adds an operation of the gateway. A later definition of the same name replaces the earlier one. */
+export function defineOperation(name: string, options: { session: boolean }, handler: OperationHandler): void {
+  operations.set(name, { name, session: options.session, handler });
+}
+
+export function findOperation(name: string): OperationDefinition | undefined {
+  return operations.get(name);
+}
+
+export function operationNames(): string[] {
+  return [...operations.keys()].sort();
+}
+
+// ---- Reply forms -------------------------------------------------------------------------------
+
+/** Success: the service's own reply as the JSON text of `bodyResponse`. */
+export function ok(body: object): Envelope {
+  return { bodyResponse: JSON.stringify(body) };
+}
+
+/** Protocol error ("403" or "500") with its application detail. */
+export function protocolError(code: '403' | '500', exceptionAppCode: string, exceptionAppCause: string): Envelope {
+  return { exceptionProtocol: { code }, appDetail: { exceptionAppCode, exceptionAppCause } };
+}
+
+/** Any other error: a code and a text. */
+export function otherError(code: number | string, errorResponse: string): Envelope {
+  return { code, errorResponse };
+}
+
+/** The refusal the app shows as is (rate limits, attempt limits): "403" with "0279". */
+export function rateLimited(cause: string): Envelope {
+  return protocolError('403', '0279', cause);
+}
+
+/** A business refusal the app reports with its own fixed text: "500" with "0001". */
+export function refused(cause: string): Envelope {
+  return protocolError('500', '0001', cause);
+}
+
+export function badRequest(detail = 'Solicitud inválida'): Envelope {
+  return otherError(400, detail);
+}
+
+// Session refusals: any "403" code but "0279" ends the session in the app.
+export const APP_CODE_NO_SESSION = '0401';
+export const APP_CODE_SESSION_EXPIRED = '0402';
+export const APP_CODE_INTERNAL = '0500';
+
+export function noSession(): Envelope {
+  return protocolError('403', APP_CODE_NO_SESSION, 'Sesión no válida');
+}
+
+export function sessionExpired(): Envelope {
+  return protocolError('403', APP_CODE_SESSION_EXPIRED, 'Sesión expirada');
+}
+
+// ---- Payload checks ----------------------------------------------------------------------------
+
+type FieldRule = 'string' | 'number' | 'boolean' | 'object' | 'array' | RegExp | ((v: unknown) => boolean);
+
+/**
+ * True when every named field is present with its form: a type name, a pattern the text must match,
+ * or a test. Extra fields are allowed.
+ */
+export function hasFields(payload: Payload, rules: Record<string, FieldRule>): boolean {
+  for (const [field, rule] of Object.entries(rules)) {
+    const v = payload[field];
+    if (rule instanceof RegExp) {
+      if (typeof v !== 'string' || !rule.test(v)) return false;
+    } else if (typeof rule === 'function') {
+      if (!rule(v)) return false;
+    } else if (rule === 'array') {
+      if (!Array.isArray(v)) return false;
+    } else if (rule === 'object') {
+      if (typeof v !== 'object' || v === null || Array.isArray(v)) return false;
+    } else if (typeof v !== rule) {
+      return false;
+    }
+  }
+  return true;
+}
+
+export const MSISDN = /^\d{10}$/;
+
+// ---- Control routes ----------------------------------------------------------------------------
+
+export interface ControlContext {
+  body: unknown;
+  query: URLSearchParams;
+  state: SandboxState;
+}
+
+export interface ControlResult {
+  status?: number;
+  body?: unknown;
+}
+
+export type ControlHandler = (ctx: ControlContext) => ControlResult | void | Promise<ControlResult | void>;
+
+const controlRoutes = new Map<string, ControlHandler>();
+
+/** Adds a JSON route under /__control/ on the gateway port, e.g. ('GET', 'outbox'). */
+export function defineControlRoute(method: 'GET' | 'POST' | 'DELETE', path: string, handler: ControlHandler): void {
+  controlRoutes.set(`${method} ${path.replace(/^\/+/, '')}`, handler);
+}
+
+export function findControlRoute(method: string, path: string): ControlHandler | undefined {
+  return controlRoutes.get(`${method.toUpperCase()} ${path.replace(/^\/+/, '')}`);
+}
+
+// ---- Pages of the web host and of the outside sites --------------------------------------------
+
+export interface PageRequest {
+  method: string;
+  path: string;
+  query: URLSearchParams;
+  headers: Record<string, string>;
+  body: string;
+  state: SandboxState;
+}
+
+export interface PageResult {
+  status?: number;
+  headers?: Record<string, string>;
+  body: string;
+}
+
+export type PageContent = string | ((req: PageRequest) => string | PageResult | Promise<string | PageResult>);
+
+export type Site = 'web' | 'pages';
+
+const sites: Record<Site, Map<string, PageContent>> = { web: new Map(), pages: new Map() };
+
+/** A page of the app's web host (card page, SIM order page, link targets). */
+export function registerWebPage(path: string, content: PageContent): void {
+  sites.web.set(path, content);
+}
+
+/** A page of the outside sites (FAQ, claims, community, freemium, roulette). */
+export function registerOutsidePage(path: string, content: PageContent): void {
+  sites.pages.set(path, content);
+}
+
+export function findPage(site: Site, path: string): PageContent | undefined {
+  return sites[site].get(path);
+}

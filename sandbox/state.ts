@@ -1,0 +1,243 @@
+import { createHash, randomBytes, timingSafeEqual } from 'node:crypto';
+import { resolveKey } from './cipher';
+import type { Envelope, Payload } from './registry';
+import { seed, type SeedAccount, type SeedData } from './seed';
+
+export type LineState = '1' | '2' | '3' | '4' | '5';
+
+export interface LineRecord {
+  msisdn: string;
+  state: LineState;
+  /** With state "2": 1 sends the line to account creation, anything else to SIM activation. */
+  checkMsisdnResultCode?: number;
+  accountId?: string;
+}
+
+export interface Account extends Omit<SeedAccount, 'password'> {
+  passwordSalt: string;
+  passwordHash: string | null;
+}
+
+export interface SessionRecord {
+  token: string;
+  accountId: string;
+  msisdn: string;
+  issuedAt: number;
+  expiresAt: number;
+  /** Ended by the control endpoint or replaced by a newer login of the same account. */
+  ended?: 'expired' | 'replaced';
+}
+
+export interface Fault {
+  operation?: string;
+  delayMs?: number;
+  transportFailure?: boolean;
+  envelope?: Envelope;
+  once?: boolean;
+}
+
+export interface LoggedRequest {
+  operation: string;
+  payload: Payload;
+  withToken: boolean;
+  at: string;
+}
+
+export interface SandboxUrls {
+  gateway: string;
+  web: string;
+  pages: string;
+}
+
+export interface StateOptions {
+  key?: string;
+  sessionTtlMs?: number;
+  urls?: Partial<SandboxUrls>;
+}
+
+const DEFAULT_SESSION_TTL_MS = 2 * 60 * 60 * 1000;
+const REQUEST_LOG_LIMIT = 2000;
+
+// Later features keep their own records here: each slice is built anew from its seed on reset.
+const sliceSeeds = new Map<string, () => unknown>();
+
+/** Declares a named part of the state with its seed function (run at creation and on every reset). */
+export function defineSlice<T>(name: string, init: () => T): void {
+  sliceSeeds.set(name, init);
+}
+
+type IdentityVerifier = (token: string) => { email: string } | null;
+let identityVerifier: IdentityVerifier = () => null;
+
+/** How "login" checks an outside identity token; until one is set, every token is refused. */
+export function defineIdentityVerifier(verify: IdentityVerifier): void {
+  identityVerifier = verify;
+}
+
+export function verifyIdentityToken(token: string): { email: string } | null {
+  try {
+    return identityVerifier(token);
+  } catch {
+    return null;
+  }
+}
+
+function hashPassword(salt: string, password: string): string {
+  return createHash('sha256').update(salt + '\u0000' + password, 'utf8').digest('hex');
+}
+
+export class SandboxState {
+  readonly key: Buffer;
+  readonly sessionTtlMs: number;
+  urls: SandboxUrls;
+
+  accounts = new Map<string, Account>();
+  lines = new Map<string, LineRecord>();
+  sessions = new Map<string, SessionRecord>();
+  /** Parameter groups: group name → ordered {key, value} list. */
+  parameters = new Map<string, { key: string; value: string }[]>();
+  maintenance: Record<string, unknown> | null = null;
+  gatewaySwitch: { id: number; urlimage: string; textcomms: string }[] = [];
+  loginFailures = new Map<string, { count: number; lockedUntil: number }>();
+  faults: Fault[] = [];
+  requests: LoggedRequest[] = [];
+  private slices = new Map<string, unknown>();
+
+  constructor(options: StateOptions = {}) {
+    this.key = resolveKey(options.key);
+    this.sessionTtlMs = options.sessionTtlMs ?? DEFAULT_SESSION_TTL_MS;
+    this.urls = {
+      gateway: options.urls?.gateway ?? process.env.ZORVAN_GATEWAY_URL ?? 'http://127.0.0.1:18080',
+      web: options.urls?.web ?? process.env.ZORVAN_WEB_URL ?? 'http://127.0.0.1:18081',
+      pages: options.urls?.pages ?? process.env.ZORVAN_PAGES_URL ?? 'http://127.0.0.1:18082',
+    };
+    this.reset();
+  }
+
+  /** Back to the seed: accounts, lines, parameters, no sessions, no faults, an empty request log. */
+  reset(): void {
+    const data: SeedData = seed();
+    this.accounts.clear();
+    for (const { password, ...rest } of data.accounts) {
+      const salt = 'seed-' + rest.idUser;
+      this.accounts.set(rest.idUser, {
+        ...rest,
+        passwordSalt: salt,
+        passwordHash: password === null ? null : hashPassword(salt, password),
+      });
+    }
+    this.lines = new Map(data.lines.map((l) => [l.msisdn, { ...l }]));
+    this.parameters = new Map(Object.entries(data.parameters).map(([g, list]) => [g, list.map((p) => ({ ...p }))]));
+    this.maintenance = null;
+    this.gatewaySwitch = data.gatewaySwitch.map((g) => ({ ...g }));
+    this.sessions.clear();
+    this.loginFailures.clear();
+    this.faults = [];
+    this.requests = [];
+    this.slices.clear();
+    for (const [name, init] of sliceSeeds) this.slices.set(name, init());
+  }
+
+  /** A slice declared with defineSlice (built on first use when declared after this state). */
+  slice<T>(name: string): T {
+    if (!this.slices.has(name)) {
+      const init = sliceSeeds.get(name);
+      if (!init) throw new Error('Unknown state slice ' + name);
+      this.slices.set(name, init());
+    }
+    return this.slices.get(name) as T;
+  }
+
+  now(): number {
+    return Date.now();
+  }
+
+  // ---- accounts and lines ----
+
+  accountOfLine(msisdn: string): Account | undefined {
+    const line = this.lines.get(msisdn);
+    return line?.accountId ? this.accounts.get(line.accountId) : undefined;
+  }
+
+  setPassword(account: Account, password: string): void {
+    account.passwordHash = hashPassword(account.passwordSalt, password);
+  }
+
+  checkPassword(account: Account, password: string): boolean {
+    if (account.passwordHash === null) return false;
+    const a = Buffer.from(hashPassword(account.passwordSalt, password), 'hex');
+    const b = Buffer.from(account.passwordHash, 'hex');
+    return a.length === b.length && timingSafeEqual(a, b);
+  }
+
+  // ---- sessions ----
+
+  /** A new session for the account; the account's earlier sessions end (one device at a time). */
+  openSession(accountId: string, msisdn: string): SessionRecord {
+    for (const s of this.sessions.values()) {
+      if (s.accountId === accountId && !s.ended) s.ended = 'replaced';
+    }
+    const now = this.now();
+    const record: SessionRecord = {
+      token: randomBytes(24).toString('hex'),
+      accountId,
+      msisdn,
+      issuedAt: now,
+      expiresAt: now + this.sessionTtlMs,
+    };
+    this.sessions.set(record.token, record);
+    return record;
+  }
+
+  /** The session of a bare token: 'missing' and 'unknown' for no usable token, 'expired' for one that ended. */
+  resolveSession(token: string | undefined): SessionRecord | 'missing' | 'unknown' | 'expired' {
+    if (!token) return 'missing';
+    const record = this.sessions.get(token);
+    if (!record || record.ended === 'replaced') return 'unknown';
+    if (record.ended === 'expired' || record.expiresAt <= this.now()) return 'expired';
+    return record;
+  }
+
+  /** Ends sessions: those of a line's account, one token, or all; returns how many ended. */
+  expireSessions(filter: { msisdn?: string; token?: string } = {}): number {
+    const accountId = filter.msisdn ? this.lines.get(filter.msisdn)?.accountId : undefined;
+    let count = 0;
+    for (const s of this.sessions.values()) {
+      if (s.ended) continue;
+      const hit = filter.token
+        ? s.token === filter.token
+        : filter.msisdn
+          ? s.msisdn === filter.msisdn || (accountId !== undefined && s.accountId === accountId)
+          : true;
+      if (hit) {
+        s.ended = 'expired';
+        count++;
+      }
+    }
+    return count;
+  }
+
+  // ---- faults and the request log ----
+
+  addFault(fault: Fault): void {
+    this.faults.push(fault);
+  }
+
+  /** The first fault for this operation (or for any); a one-time fault is used up. */
+  takeFault(operation: string): Fault | undefined {
+    const i = this.faults.findIndex((f) => f.operation === undefined || f.operation === operation);
+    if (i < 0) return undefined;
+    const fault = this.faults[i];
+    if (fault.once) this.faults.splice(i, 1);
+    return fault;
+  }
+
+  logRequest(operation: string, payload: Payload, withToken: boolean): void {
+    this.requests.push({ operation, payload, withToken, at: new Date(this.now()).toISOString() });
+    if (this.requests.length > REQUEST_LOG_LIMIT) this.requests.splice(0, this.requests.length - REQUEST_LOG_LIMIT);
+  }
+}
+
+export function createState(options?: StateOptions): SandboxState {
+  return new SandboxState(options);
+}

@@ -1,0 +1,23 @@
+import { placeholderScreen } from '@/shell/app/Placeholder';
+
+// Stand-ins until each screen is built; the route table takes its screens from here.
+export const HomeScreen = placeholderScreen('home');
+export const NoActivatedScreen = placeholderScreen('noActivated');
+export const PreActivatedScreen = placeholderScreen('preActivated');
+export const OnboardingScreen = placeholderScreen('onboarding');
+export const ResetPasswordScreen = placeholderScreen('recuperar-clave');
+export const IntroCarouselScreen = placeholderScreen('carrusel');
+export const LoginScreen = placeholderScreen('inicio-sesion');
+export const ValidateOtpScreen = placeholderScreen('validar-otp');
+export const PreCreateAccountScreen = placeholderScreen('pre-crear-cuenta');
+export const CreateAccountScreen = placeholderScreen('crear-cuenta');
+export const ActivateChipScreen = placeholderScreen('activar-chip');
+export const ValidateChipScreen = placeholderScreen('validar-chip');
+export const AddPassportScreen = placeholderScreen('agregar-pasaporte');
+export const AddNewLineScreen = placeholderScreen('nueva-lineaValidar');
+export const AddLineValidateScreen = placeholderScreen('nueva-linea');
+export const AddLineResponseScreen = placeholderScreen('nueva-linea-respuesta');
+export const BirthAndGenderForm = placeholderScreen('gbform');
+export const AddRemainingData = placeholderScreen('addremainingdata');
+export const ValidateEmailScreen = placeholderScreen('validar-email');
+export const ChatChipActivationScreen = placeholderScreen('chat-activacion-chip');

@@ -1,0 +1,37 @@
+// First: the font-size lock goes in as this module loads, before any screen module draws text.
+import { lockFontScaling } from './fontScaling';
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { onRestart } from '@/platform/restart';
+import { hideSplash } from '@/platform/splash';
+import { NotifState } from '@/shell/notif';
+import { colors } from '@/shell/theme';
+import MainStack from './MainStack';
+import { navigationRef } from './navigationRef';
+
+const theme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: colors.white } };
+
+/** The app's root: notification state around the one navigation stack. */
+export default function AppRoot() {
+  // A restart draws everything below under a new key: a fresh stack at "home", fresh state.
+  const [generation, setGeneration] = useState(0);
+
+  lockFontScaling();
+
+  useEffect(() => onRestart(() => setGeneration((n) => n + 1)), []);
+
+  useEffect(() => {
+    hideSplash();
+  }, []);
+
+  return (
+    <SafeAreaProvider>
+      <NotifState key={generation}>
+        <NavigationContainer ref={navigationRef} theme={theme}>
+          <MainStack />
+        </NavigationContainer>
+      </NotifState>
+    </SafeAreaProvider>
+  );
+}

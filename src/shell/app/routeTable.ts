@@ -1,0 +1,88 @@
+import type { ComponentType } from 'react';
+import * as commerce from '@/commerce';
+import * as dashboard from '@/dashboard';
+import * as onboarding from '@/onboarding';
+import * as selfcare from '@/selfcare';
+import * as shell from '@/shell';
+import { ROUTE_NAMES, type RouteName } from './routes';
+
+// Screens take the navigation and route props of the stack.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type ScreenComponent = ComponentType<any>;
+
+export interface RouteEntry {
+  name: RouteName;
+  component: ScreenComponent;
+  /** Slides in from the right when true; appears at once when false. */
+  animated: boolean;
+}
+
+// Two screens serve two routes each: the dashboard ("mi-cuenta", "balance") and the combo change
+// ("cambiar-combo-recurrente", "suscribete").
+const SCREENS: Record<RouteName, ScreenComponent> = {
+  home: onboarding.HomeScreen,
+  noActivated: onboarding.NoActivatedScreen,
+  preActivated: onboarding.PreActivatedScreen,
+  onboarding: onboarding.OnboardingScreen,
+  'recuperar-clave': onboarding.ResetPasswordScreen,
+  'generic-response': shell.GenericResponseScreen,
+  header: shell.HeaderBar,
+  carrusel: onboarding.IntroCarouselScreen,
+  'inicio-sesion': onboarding.LoginScreen,
+  'mi-cuenta': dashboard.MyAccountScreen,
+  'validar-otp': onboarding.ValidateOtpScreen,
+  'pre-crear-cuenta': onboarding.PreCreateAccountScreen,
+  'crear-cuenta': onboarding.CreateAccountScreen,
+  'activar-chip': onboarding.ActivateChipScreen,
+  'validar-chip': onboarding.ValidateChipScreen,
+  'agregar-pasaporte': onboarding.AddPassportScreen,
+  freemium: selfcare.FreemiumScreen,
+  balance: dashboard.MyAccountScreen,
+  'notification-list': selfcare.NotificationListScreen,
+  ruleta: selfcare.RuletaScreen,
+  'add-card': commerce.AddCardPaymentezScreen,
+  'tu-saldo': selfcare.RechargeBalanceScreen,
+  recarga: commerce.RechargeScreen,
+  'medio-pago': commerce.PaymentMethodSelector,
+  pago: commerce.PaymentIframeScreen,
+  'carrito-recarga': commerce.PaymentCartScreen,
+  compra: commerce.PurchaseScreen,
+  'tu-perfil': selfcare.ProfileScreen,
+  terminos: selfcare.TermsScreen,
+  'configuracion-medios': commerce.SettingsPaymentsScreen,
+  'ayuda-chat': selfcare.ChatScreen,
+  reclamos: selfcare.ClaimsScreen,
+  'buscar-tracking': selfcare.SearchTrackingScreen,
+  tracking: selfcare.TrackingScreen,
+  'webview-zorvan': shell.WebViewScreen,
+  ayuda: selfcare.HelpScreen,
+  'carrito-compra': commerce.ShoppingCartScreen,
+  'cambiar-combo-recurrente': commerce.ChangeComboScreen,
+  'notificacion-suscripcion': commerce.SubscriptionNotificationScreen,
+  suscribete: commerce.ChangeComboScreen,
+  comunidad_zorvan: selfcare.CommunityScreen,
+  suscripciones: commerce.SubscriptionsScreen,
+  'nueva-lineaValidar': onboarding.AddNewLineScreen,
+  'nueva-linea': onboarding.AddLineValidateScreen,
+  'nueva-linea-respuesta': onboarding.AddLineResponseScreen,
+  'detalle-consumo': selfcare.ConsumptionDetailScreen,
+  chat: selfcare.ChatbotScreen,
+  'electronic-bild': commerce.ElectronicBillScreen,
+  gbform: onboarding.BirthAndGenderForm,
+  addremainingdata: onboarding.AddRemainingData,
+  'validar-email': onboarding.ValidateEmailScreen,
+  mantenimiento: shell.MaintenanceScreen,
+  'chat-activacion-chip': onboarding.ChatChipActivationScreen,
+  'metodo-pago': commerce.DebitPaymentezScreen,
+  'eleccion-tarjeta': commerce.SelectTypeCardScreen,
+  'review-transaction': commerce.ReviewTransactionScreen,
+  'review-chuta': commerce.ReviewChutaScreen,
+  'review-card': commerce.ReviewCardScreen,
+};
+
+/** The stack's registrations, in order. */
+export const ROUTES: readonly RouteEntry[] = ROUTE_NAMES.map(([name, animated]) => ({
+  name,
+  component: SCREENS[name],
+  animated,
+}));

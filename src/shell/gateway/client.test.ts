@@ -1,0 +1,362 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { StackActions } from '@react-navigation/native';
+import { Platform } from 'react-native';
+import { settings } from '@/config';
+import { navigationRef } from '@/shell/app/navigationRef';
+import { flushStorage, getData, storeData } from '@/shell/storage';
+// The stand-in's own handlers, called in process: the same code the end-to-end runs reach over HTTP.
+import { createGatewayHandler, createState, encipher, protocolError, type HandlerResponse } from '../../../sandbox';
+import { CLOSED_SESSION_PARAMS, callPostService, gatewayActive, isAllowedGatewayUrl, resetSessionEndGuard } from './client';
+import { decryptor, stripPadding } from './cipher';
+
+jest.mock('@/platform/device', () => ({
+  getBrand: jest.fn(() => 'TestBrand'),
+  getDeviceName: jest.fn(() => Promise.resolve('TestModel')),
+}));
+const device = jest.requireMock('@/platform/device') as { getBrand: jest.Mock; getDeviceName: jest.Mock };
+
+const state = createState();
+const handler = createGatewayHandler(state);
+
+type FetchInit = { method: string; headers: Record<string, string>; body: string; signal?: AbortSignal };
+type Override = (url: string, init: FetchInit) => Promise<HandlerResponse> | HandlerResponse;
+
+let fetchCalls: { url: string; init: FetchInit }[] = [];
+let override: Override | null = null;
+let honourAbort = true;
+
+function abortion(signal: AbortSignal | undefined): Promise<never> {
+  return new Promise((_, reject) => {
+    signal?.addEventListener('abort', () => reject(Object.assign(new Error('Aborted'), { name: 'AbortError' })));
+  });
+}
+
+// A fetch that hands the request to the stand-in and drops the connection when it is told to.
+const fakeFetch = jest.fn(async (url: string, init: FetchInit) => {
+  fetchCalls.push({ url, init });
+  const pending = Promise.resolve(
+    override ? override(url, init) : handler({ method: init.method, path: new URL(url).pathname, headers: init.headers, body: init.body }),
+  );
+  const out = await (honourAbort ? Promise.race([pending, abortion(init.signal)]) : pending);
+  if (out.transportFailure) throw new TypeError('Network request failed');
+  return { status: out.status, ok: out.status < 400, text: async () => out.body };
+});
+
+const reply = (body: unknown): HandlerResponse => ({ status: 200, headers: {}, body: JSON.stringify(body) });
+const envelopeReply = (envelope: object): HandlerResponse =>
+  reply({ data: encipher(JSON.stringify(envelope), state.key) });
+
+const op = (operation: string, payload: object = {}) => JSON.stringify({ operation, payload: JSON.stringify(payload) });
+const CHECK = op('getMsisdnstate', { msisdn: '0991000001', systemIdOr: '1', country: 'EC', language: 'ES' });
+const LOGIN = op('login', { msisdn: '0991000001', channel: 'MOVIL', password: 'Zorvan.2024' });
+const USER_INFO = op('getUserInformation');
+
+async function settle(): Promise<void> {
+  for (let i = 0; i < 30; i++) {
+    await flushStorage();
+    await new Promise((r) => setImmediate(r));
+  }
+}
+
+async function send(request: string, needsSession: boolean, navigation?: { replace: jest.Mock }) {
+  const calls: any[] = [];
+  callPostService(request, (r) => calls.push(r), needsSession, navigation);
+  await settle();
+  return calls;
+}
+
+async function signIn(): Promise<string> {
+  const [login] = await send(LOGIN, false);
+  storeData('session', JSON.stringify(login));
+  await flushStorage();
+  return login.token;
+}
+
+const storedKeys = async () => [...(await AsyncStorage.getAllKeys())].sort();
+const fault = (operation: string, envelope: Record<string, unknown>) => state.addFault({ operation, envelope, once: true });
+
+const defaultGatewayUrl = settings.gatewayUrl;
+const defaultTimeout = settings.requestTimeoutMs;
+
+beforeAll(() => {
+  (global as { fetch: unknown }).fetch = fakeFetch;
+});
+
+beforeEach(async () => {
+  state.reset();
+  resetSessionEndGuard();
+  fetchCalls = [];
+  override = null;
+  honourAbort = true;
+  settings.gatewayUrl = defaultGatewayUrl;
+  settings.requestTimeoutMs = defaultTimeout;
+  await AsyncStorage.clear();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+describe('reply normalisation', () => {
+  it('hands over the service object of bodyResponse', async () => {
+    expect(await send(CHECK, false)).toEqual([{ resultCode: '3', resultMessage: 'OK' }]);
+  });
+
+  it.each<[string, Record<string, unknown>, object]>([
+    ['empty bodyResponse', { bodyResponse: '' }, { resCode: undefined, resMsg: undefined }],
+    ['an empty object (short reply)', {}, { resCode: undefined, resMsg: undefined }],
+    ['403 + 0279', protocolError('403', '0279', 'Muchos intentos¬espera'), { resCode: -98, resMsg: 'Muchos intentos¬espera' }],
+    ['500 + 0001', protocolError('500', '0001', 'No se pudo'), { resCode: 500, resMsg: 'No se pudo' }],
+    ['500 + other code', protocolError('500', '0042', 'Otro'), protocolError('500', '0042', 'Otro')],
+    ['other envelope', { code: 404, errorResponse: 'No existe' }, { resCode: 404, resMsg: 'No existe' }],
+    [
+      'numeric 403 (codes compare as texts)',
+      { exceptionProtocol: { code: 403 }, appDetail: { exceptionAppCode: '0401' }, code: 403, errorResponse: 'x' },
+      { resCode: 403, resMsg: 'x' },
+    ],
+    [
+      'application detail nested in exceptionProtocol',
+      { exceptionProtocol: { code: '500', appDetail: { exceptionAppCode: '0001', exceptionAppCause: 'Anidado' } } },
+      { resCode: 500, resMsg: 'Anidado' },
+    ],
+    ['protocol error without appDetail', { exceptionProtocol: { code: '500' } }, { errorCode: -99, msg: 'protocol error without appDetail' }],
+    ['bodyResponse that is not JSON', { bodyResponse: '{oops' }, { errorCode: -99, msg: 'bodyResponse is not JSON' }],
+    ['bodyResponse that is not an object', { bodyResponse: '7' }, { errorCode: -99, msg: 'bodyResponse is not an object' }],
+  ])('%s', async (_name, envelope, expected) => {
+    fault('getMsisdnstate', envelope);
+    expect(await send(CHECK, false)).toEqual([expected]);
+  });
+
+  it('gives a session-less 403 to the caller and wipes nothing', async () => {
+    storeData('selectedLine', '0991000001');
+    fault('getMsisdnstate', protocolError('403', '0401', 'Sesión no válida'));
+    const nav = { replace: jest.fn() };
+    expect(await send(CHECK, false, nav)).toEqual([{ resCode: 403, resMsg: 'Sesión no válida' }]);
+    expect(nav.replace).not.toHaveBeenCalled();
+    expect(await storedKeys()).toEqual(['selectedLine']);
+  });
+
+  it('reads the stand-in refusals the login screen acts on', async () => {
+    const wrong = op('login', { msisdn: '0991000001', channel: 'MOVIL', password: 'mala' });
+    for (let i = 0; i < 4; i++) {
+      expect(await send(wrong, false)).toEqual([{ resCode: 500, resMsg: expect.any(String) }]);
+    }
+    const [locked] = await send(wrong, false);
+    expect(locked.resCode).toBe(-98);
+    expect(locked.resMsg).toContain('¬');
+    expect(await send(op('noSuchOperation'), false)).toEqual([{ resCode: 404, resMsg: 'Operación no disponible' }]);
+  });
+});
+
+describe('failures of transport, cipher and parsing', () => {
+  it.each<[string, Override, string]>([
+    ['dropped connection', () => ({ status: 0, headers: {}, body: '', transportFailure: true }), 'network failure'],
+    ['body that is not JSON', () => ({ status: 502, headers: {}, body: '<html>Bad gateway</html>' }), 'reply body is not JSON'],
+    ['body without data', () => reply({}), 'reply has no data'],
+    ['data of odd length', () => reply({ data: 'abc' }), 'reply cannot be deciphered'],
+    ['deciphered text that is not JSON', () => reply({ data: encipher('hola, {no json}', state.key) }), 'deciphered reply is not JSON'],
+  ])('%s gives -99 once', async (_name, o, msg) => {
+    override = o;
+    expect(await send(CHECK, false)).toEqual([{ errorCode: -99, msg }]);
+    expect(console.error).toHaveBeenCalledWith('Catch del invocador', msg, 'en la peticion ', 'getMsisdnstate');
+  });
+
+  it('gives -99 for a reply enciphered under another key', async () => {
+    override = () => reply({ data: encipher('{"bodyResponse":"{}"}', Buffer.from('x'.repeat(32))) });
+    expect(await send(CHECK, false)).toEqual([{ errorCode: -99, msg: expect.any(String) }]);
+  });
+
+  it('handles an HTTP error status with the usual body like a 200 reply', async () => {
+    override = () => ({ ...envelopeReply({ bodyResponse: '{"resultCode":"0"}' }), status: 503 });
+    expect(await send(CHECK, false)).toEqual([{ resultCode: '0' }]);
+  });
+
+  it('logs a throwing callback and does not call it again', async () => {
+    const callback = jest.fn(() => {
+      throw new TypeError('boom');
+    });
+    callPostService(CHECK, callback, false);
+    await settle();
+    expect(callback).toHaveBeenCalledTimes(1);
+    expect(console.error).toHaveBeenCalledWith('Catch del invocador', 'callback TypeError', 'en la peticion ', 'getMsisdnstate');
+  });
+
+  it.each([true, false])('times out once and ignores a late reply (fetch honours abort: %s)', async (abortable) => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    honourAbort = abortable;
+    state.addFault({ operation: 'getMsisdnstate', delayMs: 60_000 });
+    const callback = jest.fn();
+    callPostService(CHECK, callback, false);
+    await settle();
+    jest.advanceTimersByTime(29_999);
+    await settle();
+    expect(callback).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    await settle();
+    expect(callback).toHaveBeenCalledWith({ errorCode: -99, msg: 'timeout' });
+    expect(fetchCalls[0].init.signal?.aborted).toBe(true);
+    jest.advanceTimersByTime(60_000);
+    await settle();
+    expect(callback).toHaveBeenCalledTimes(1);
+  });
+
+  it('refuses a gateway address that is not https, and sends nothing', async () => {
+    settings.gatewayUrl = 'http://gateway.example.com';
+    expect(await send(CHECK, false)).toEqual([{ errorCode: -99, msg: 'gateway address is not https' }]);
+    expect(fetchCalls).toHaveLength(0);
+  });
+
+  it.each([
+    ['https://gateway.zorvan.ec', true],
+    ['http://127.0.0.1:18080', true],
+    ['http://127.9.8.7', true],
+    ['http://localhost:18080/', true],
+    ['http://[::1]:18080', true],
+    ['http://127.0.0.1.example.com', false],
+    ['http://10.0.0.1', false],
+    ['http://user@127.0.0.1', false],
+    ['ftp://127.0.0.1', false],
+    ['https://', false],
+  ])('address %s allowed: %s', (url, allowed) => {
+    expect(isAllowedGatewayUrl(url)).toBe(allowed);
+  });
+});
+
+describe('request form', () => {
+  const ORDER = ['Content-Type', 'platform', 'appVersion', 'os', 'osVersion', 'devicemanufacturer', 'devicemodel'];
+
+  it('sends the headers in order, Authorization last and only with session', async () => {
+    const token = await signIn();
+    device.getBrand.mockReturnValueOnce('OtherBrand');
+    await send(USER_INFO, true);
+    const [withoutSession, withSession] = fetchCalls.map((c) => c.init.headers);
+    expect(Object.keys(withoutSession)).toEqual(ORDER);
+    expect(Object.keys(withSession)).toEqual([...ORDER, 'Authorization']);
+    expect(withoutSession).toEqual({
+      'Content-Type': 'application/json',
+      platform: 'MOVIL',
+      appVersion: '1.4.1',
+      os: Platform.OS,
+      osVersion: String(Platform.Version),
+      devicemanufacturer: 'TestBrand',
+      devicemodel: 'TestModel',
+    });
+    expect(withSession.devicemanufacturer).toBe('OtherBrand');
+    expect(withSession.Authorization).toBe(token);
+    expect(device.getDeviceName).toHaveBeenCalledTimes(1);
+    expect(fetchCalls[0].url).toBe(settings.gatewayUrl + '/ms-zorvan-gateway/zorvan/request');
+  });
+
+  it('posts {"data": lowercase hex} of the trimmed envelope', async () => {
+    await send('  \n' + CHECK + '  ', false);
+    const body = JSON.parse(fetchCalls[0].init.body);
+    expect(Object.keys(body)).toEqual(['data']);
+    expect(body.data).toMatch(/^[0-9a-f]+$/);
+    expect(stripPadding(decryptor(body.data))).toBe(CHECK);
+  });
+
+  it.each([
+    ['no session stored', null],
+    ['a session that does not parse', 'not json {'],
+    ['a session without token', JSON.stringify({ resultCode: '0' })],
+  ])('sends nothing and never calls back with %s', async (_name, stored) => {
+    if (stored !== null) storeData('session', stored);
+    expect(await send(USER_INFO, true)).toEqual([]);
+    expect(fetchCalls).toHaveLength(0);
+  });
+
+  it('logs operation names and codes, never the request, the token or the reply', async () => {
+    const token = await signIn();
+    fault('getUserInformation', protocolError('500', '0042', 'Ana Pérez Andrade'));
+    await send(USER_INFO, true);
+    await send(op('login', { msisdn: '0991000001', channel: 'MOVIL', password: 'secreto-xyz' }), false);
+    const logged = [...(console.log as jest.Mock).mock.calls, ...(console.error as jest.Mock).mock.calls]
+      .flat()
+      .map(String)
+      .join('\n');
+    expect(logged).toContain('REQUEST ==>> getUserInformation');
+    expect(logged).toContain('RESPONSE ==> protocol=500 app=0042');
+    for (const secret of [token, 'secreto-xyz', 'Zorvan.2024', 'Ana Pérez', '0991000001']) {
+      expect(logged).not.toContain(secret);
+    }
+  });
+});
+
+describe('session end', () => {
+  const seedStore = () => {
+    storeData('selectedLine', '0991000001');
+    storeData('chat-0991000001', [{ id: 1 }]);
+  };
+
+  it('on a refused token: wipes the store, shows the closed-session page through the caller, no callback', async () => {
+    await signIn();
+    seedStore();
+    state.expireSessions();
+    const nav = { replace: jest.fn() };
+    expect(await send(USER_INFO, true, nav)).toEqual([]);
+    expect(nav.replace).toHaveBeenCalledWith('generic-response', CLOSED_SESSION_PARAMS);
+    expect(await storedKeys()).toEqual([]);
+  });
+
+  it('without a handle shows the page on the current screen through the root navigator', async () => {
+    await signIn();
+    jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+    jest.spyOn(navigationRef, 'getCurrentRoute').mockReturnValue({ key: 'b', name: 'balance' } as never);
+    const dispatch = jest.spyOn(navigationRef, 'dispatch').mockImplementation(() => undefined);
+    state.expireSessions();
+    expect(await send(USER_INFO, true)).toEqual([]);
+    expect(dispatch).toHaveBeenCalledWith(StackActions.replace('generic-response', { ...CLOSED_SESSION_PARAMS }));
+    expect(await storedKeys()).toEqual([]);
+  });
+
+  it('happens once when several requests see the expiry together', async () => {
+    await signIn();
+    state.expireSessions();
+    const nav = { replace: jest.fn() };
+    const callback = jest.fn();
+    for (let i = 0; i < 3; i++) callPostService(USER_INFO, callback, true, nav);
+    await settle();
+    expect(nav.replace).toHaveBeenCalledTimes(1);
+    expect(callback).not.toHaveBeenCalled();
+  });
+
+  it('keeps the session on a 403 + 0279 refusal of a session call', async () => {
+    await signIn();
+    fault('getUserInformation', protocolError('403', '0279', 'Espera un momento'));
+    expect(await send(USER_INFO, true)).toEqual([{ resCode: -98, resMsg: 'Espera un momento' }]);
+    const session = await new Promise((r) => getData('session', r));
+    expect(session).not.toBeNull();
+  });
+});
+
+describe('gatewayActive', () => {
+  const active = async () => {
+    const calls: unknown[] = [];
+    gatewayActive((list) => calls.push(list));
+    await settle();
+    return calls;
+  };
+
+  it.each([
+    [[{ id: 1 }, { id: 2 }], [{ id: 2 }]],
+    [[{ id: 1 }, { id: '2' }], [{ id: 1 }]],
+    [[{ id: 2 }], [{ id: 2 }]],
+    [[{ id: 1 }], [{ id: 1 }]],
+  ])('picks from %j', async (list, expected) => {
+    await signIn();
+    state.gatewaySwitch = list as never;
+    expect(await active()).toEqual([expected]);
+    const request = JSON.parse(stripPadding(decryptor(JSON.parse(fetchCalls[1].init.body).data)));
+    expect(request).toEqual({ operation: 'getgatewayisactive', payload: '{}' });
+    expect(fetchCalls[1].init.headers.Authorization).toBeDefined();
+  });
+
+  it('never calls back on a reply without the list', async () => {
+    await signIn();
+    fault('getgatewayisactive', protocolError('500', '0001', 'No disponible'));
+    expect(await active()).toEqual([]);
+  });
+});

@@ -1,0 +1,387 @@
+import { Platform } from 'react-native';
+import { StackActions } from '@react-navigation/native';
+import { APP_VERSION, settings } from '@/config';
+import { getBrand, getDeviceName } from '@/platform/device';
+import { navigationRef } from '@/shell/app/navigationRef';
+import { appConstants } from '@/shell/constants';
+import { clearAll, getData, removeValue } from '@/shell/storage';
+import { decryptor, encryptor, stripPadding } from './cipher';
+
+/**
+ * What a callback receives: a service's own reply object, or one of the client's error shapes
+ * ({resCode, resMsg}, {errorCode: -99, msg}). Each screen reads the fields of its own operation.
+ */
+export type GatewayReply = { [field: string]: any };
+
+/** The client's own failure: transport, cipher, parsing or time limit. */
+export interface TransportFailure {
+  errorCode: -99;
+  msg: string;
+}
+
+export type GatewayCallback = (reply: GatewayReply) => void;
+
+/** The part of a screen's navigation handle the session end needs. */
+export interface ReplaceNavigation {
+  replace: (name: string, params?: object) => void;
+}
+
+export interface GatewaySwitch {
+  id: number | string;
+  urlimage?: string;
+  textcomms?: string;
+  [field: string]: unknown;
+}
+
+export const GATEWAY_REQUEST_PATH = '/ms-zorvan-gateway/zorvan/request';
+const ROUTE_GENERIC_RESPONSE = 'generic-response';
+
+export const CLOSED_SESSION_PARAMS = {
+  Title: 'Sesión cerrada',
+  description: 'Has iniciado sesión en otro dispositivo',
+  isSuccess: false,
+  btn: 'RESET_SUCCESS_BTN',
+  url: 'kill_session',
+} as const;
+
+// Several requests can see the same expiry at once: one session end, one closed-session page.
+const SESSION_END_WINDOW_MS = 5000;
+let lastSessionEnd = Number.NEGATIVE_INFINITY;
+
+let deviceModel = '';
+getDeviceName()
+  .then((name) => {
+    deviceModel = typeof name === 'string' ? name : '';
+    console.log('device name ' + deviceModel);
+  })
+  .catch((e: unknown) => console.log('device name unavailable: ' + kindOf(e)));
+
+function kindOf(e: unknown): string {
+  if (e instanceof Error) return e.name || 'Error';
+  return typeof e;
+}
+
+/** A failure whose kind is safe to log and to hand to the caller. */
+class GatewayFailure extends Error {
+  constructor(readonly kind: string) {
+    super(kind);
+    this.name = 'GatewayFailure';
+  }
+}
+
+function operationOf(requestJson: unknown): string {
+  try {
+    const op = (JSON.parse(String(requestJson)) as { operation?: unknown } | null)?.operation;
+    return typeof op === 'string' ? op : '(sin operación)';
+  } catch {
+    return '(sin operación)';
+  }
+}
+
+function isRecord(v: unknown): v is Record<string, unknown> {
+  return typeof v === 'object' && v !== null && !Array.isArray(v);
+}
+
+/** https everywhere; plain http only to this machine's loopback (the local stand-in). */
+export function isAllowedGatewayUrl(url: string): boolean {
+  const m = /^([a-z][a-z0-9+.-]*):\/\/(\[[^\]]*\]|[^/:?#]*)(:\d+)?(?:[/?#]|$)/i.exec(url.trim());
+  if (!m) return false;
+  const scheme = m[1].toLowerCase();
+  const host = m[2].toLowerCase();
+  if (scheme === 'https') return host.length > 0;
+  if (scheme !== 'http') return false;
+  if (host === 'localhost' || host === '[::1]') return true;
+  const octets = host.split('.');
+  return (
+    octets.length === 4 &&
+    octets[0] === '127' &&
+    octets.every((o) => /^\d{1,3}$/.test(o) && Number(o) <= 255)
+  );
+}
+
+const DEFAULT_TIME_LIMIT_MS = 30000;
+
+// A setting that is not a positive number must not turn into an immediate timeout.
+function timeLimitMs(): number {
+  const ms = settings.requestTimeoutMs;
+  return Number.isFinite(ms) && ms > 0 ? ms : DEFAULT_TIME_LIMIT_MS;
+}
+
+function requestUrl(): string {
+  return settings.gatewayUrl.trim().replace(/\/+$/, '') + GATEWAY_REQUEST_PATH;
+}
+
+function buildHeaders(token: string | null): Record<string, string> {
+  const headers: Record<string, string> = {
+    'Content-Type': 'application/json',
+    platform: appConstants.PLATFORM_WEB,
+    appVersion: APP_VERSION,
+    os: Platform.OS,
+    osVersion: String(Platform.Version),
+    devicemanufacturer: getBrand(),
+    devicemodel: deviceModel,
+  };
+  if (token !== null) headers.Authorization = token;
+  return headers;
+}
+
+/** The envelope's codes only: the reply itself may carry personal data. */
+function envelopeCodes(reply: Record<string, unknown>): string {
+  const protocol = isRecord(reply.exceptionProtocol) ? reply.exceptionProtocol.code : undefined;
+  const detail = appDetailOf(reply);
+  const appCode = detail ? detail.exceptionAppCode : undefined;
+  return `protocol=${String(protocol)} app=${String(appCode)} code=${String(reply.code)}`;
+}
+
+// The application detail stands beside exceptionProtocol; a peer that nests it inside is read too.
+function appDetailOf(reply: Record<string, unknown>): Record<string, unknown> | null {
+  if (isRecord(reply.appDetail)) return reply.appDetail;
+  const protocol = reply.exceptionProtocol;
+  if (isRecord(protocol) && isRecord(protocol.appDetail)) return protocol.appDetail;
+  return null;
+}
+
+/** Deciphered text → reply object: padding off, end trimmed to the closing brace, parsed. */
+function readEnvelope(data: unknown): Record<string, unknown> {
+  if (typeof data !== 'string') throw new GatewayFailure('reply has no data');
+  let text: string;
+  try {
+    text = stripPadding(decryptor(data));
+  } catch {
+    throw new GatewayFailure('reply cannot be deciphered');
+  }
+  const limit = Math.floor(text.length / 2);
+  let dropped = 0;
+  while (text.length > 0 && text[text.length - 1] !== '}' && dropped < limit) {
+    text = text.slice(0, -1);
+    dropped++;
+  }
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    throw new GatewayFailure('deciphered reply is not JSON');
+  }
+  if (!isRecord(parsed)) throw new GatewayFailure('deciphered reply is not an object');
+  return parsed;
+}
+
+type Outcome = { kind: 'reply'; reply: GatewayReply } | { kind: 'session-end' };
+
+function normalise(reply: Record<string, unknown>, opName: string, carriedToken: boolean): Outcome {
+  const body = reply.bodyResponse;
+  if (body !== undefined && body !== null && body !== '') {
+    if (typeof body !== 'string') throw new GatewayFailure('bodyResponse is not JSON');
+    let inner: unknown;
+    try {
+      inner = JSON.parse(body);
+    } catch {
+      throw new GatewayFailure('bodyResponse is not JSON');
+    }
+    // Screens read fields of the reply; a bare value would make them fail inside their callback.
+    if (typeof inner !== 'object' || inner === null) throw new GatewayFailure('bodyResponse is not an object');
+    return { kind: 'reply', reply: inner as GatewayReply };
+  }
+
+  console.log('REQUEST ==>> ' + opName);
+  console.log('RESPONSE ==> ' + envelopeCodes(reply));
+
+  const protocol = isRecord(reply.exceptionProtocol) ? reply.exceptionProtocol.code : undefined;
+  if (protocol === '403' || protocol === '500') {
+    const detail = appDetailOf(reply);
+    if (!detail) throw new GatewayFailure('protocol error without appDetail');
+    const appCode = detail.exceptionAppCode;
+    const cause = detail.exceptionAppCause;
+    if (protocol === '403') {
+      if (appCode === '0279') return { kind: 'reply', reply: { resCode: -98, resMsg: cause } };
+      // Only a refused token means the session is over; without one the refusal is the caller's to show.
+      if (carriedToken) return { kind: 'session-end' };
+      return { kind: 'reply', reply: { resCode: 403, resMsg: cause } };
+    }
+    if (appCode === '0001') return { kind: 'reply', reply: { resCode: 500, resMsg: cause } };
+    return { kind: 'reply', reply: reply as GatewayReply };
+  }
+  return { kind: 'reply', reply: { resCode: reply.code, resMsg: reply.errorResponse } };
+}
+
+function currentRouteIsClosedSession(): boolean {
+  try {
+    if (!navigationRef.isReady()) return false;
+    const route = navigationRef.getCurrentRoute();
+    const params = route?.params as { url?: unknown } | undefined;
+    return route?.name === ROUTE_GENERIC_RESPONSE && params?.url === CLOSED_SESSION_PARAMS.url;
+  } catch {
+    return false;
+  }
+}
+
+function endSession(opName: string, navigation: ReplaceNavigation | null): void {
+  const now = Date.now();
+  if (now - lastSessionEnd < SESSION_END_WINDOW_MS || currentRouteIsClosedSession()) {
+    console.log('SESSION VENCIDA: ya atendida (' + opName + ')');
+    return;
+  }
+  lastSessionEnd = now;
+  console.log('SESSION VENCIDA: ' + opName + (navigation ? ' con navegación' : ' sin navegación'));
+  removeValue('session');
+  clearAll();
+  const params = { ...CLOSED_SESSION_PARAMS };
+  try {
+    if (navigation && typeof navigation.replace === 'function') {
+      navigation.replace(ROUTE_GENERIC_RESPONSE, params);
+    } else if (navigationRef.isReady()) {
+      navigationRef.dispatch(StackActions.replace(ROUTE_GENERIC_RESPONSE, params));
+    } else {
+      console.log('SESSION VENCIDA: sin navegación lista');
+    }
+  } catch (e) {
+    console.error('SESSION VENCIDA: navegación fallida ' + kindOf(e));
+  }
+}
+
+function logFailure(kind: string, opName: string): void {
+  console.error('Catch del invocador', kind, 'en la peticion ', opName);
+}
+
+/**
+ * Sends one operation through the gateway and calls back at most once with the normalised reply.
+ * Never calls back when a session is needed and none is stored (or it cannot be read), nor when the
+ * back end ends the session (the closed-session page is shown instead).
+ */
+export function callPostService(
+  requestJson: string,
+  callback: GatewayCallback,
+  needsSession: boolean,
+  navigation: ReplaceNavigation | null = null,
+): void {
+  const opName = operationOf(requestJson);
+  let delivered = false;
+
+  const deliver = (reply: GatewayReply): void => {
+    if (delivered) return;
+    delivered = true;
+    try {
+      callback(reply);
+    } catch (e) {
+      // A screen's fault stays the screen's: logged, never fed back as a second reply.
+      logFailure('callback ' + kindOf(e), opName);
+    }
+  };
+
+  const fail = (kind: string): void => {
+    logFailure(kind, opName);
+    deliver({ errorCode: -99, msg: kind });
+  };
+
+  if (!needsSession) {
+    send(null, null);
+    return;
+  }
+  getData<unknown>('session', (stored) => {
+    if (stored === null || stored === undefined) return;
+    let token: unknown;
+    try {
+      const session = typeof stored === 'string' ? (JSON.parse(stored) as unknown) : stored;
+      token = isRecord(session) ? session.token : undefined;
+    } catch {
+      token = undefined;
+    }
+    if (typeof token !== 'string' || token === '') {
+      console.error('Session ilegible: no se envía ' + opName);
+      return;
+    }
+    send(token, navigation);
+  });
+
+  function send(token: string | null, nav: ReplaceNavigation | null): void {
+    const url = requestUrl();
+    if (!isAllowedGatewayUrl(url)) {
+      fail('gateway address is not https');
+      return;
+    }
+    let body: string;
+    try {
+      body = JSON.stringify({ data: encryptor(String(requestJson).trim()) });
+    } catch {
+      fail('request cannot be enciphered');
+      return;
+    }
+
+    let settled = false;
+    const controller = typeof AbortController === 'function' ? new AbortController() : null;
+    const timer = setTimeout(() => {
+      if (settled) return;
+      settled = true;
+      controller?.abort();
+      logFailure('timeout', opName);
+      deliver({ errorCode: -99, msg: 'timeout' });
+    }, timeLimitMs());
+
+    const finish = (): boolean => {
+      if (settled) return false; // too late: the caller already had its timeout
+      settled = true;
+      clearTimeout(timer);
+      return true;
+    };
+
+    const run = async (): Promise<void> => {
+      let text: string;
+      try {
+        const res = await fetch(url, {
+          method: 'POST',
+          headers: buildHeaders(token),
+          body,
+          ...(controller ? { signal: controller.signal } : {}),
+        });
+        text = await res.text();
+      } catch {
+        if (finish()) fail('network failure');
+        return;
+      }
+      if (!finish()) return;
+      let outcome: Outcome;
+      try {
+        let wire: unknown;
+        try {
+          wire = JSON.parse(text);
+        } catch {
+          throw new GatewayFailure('reply body is not JSON');
+        }
+        outcome = normalise(readEnvelope(isRecord(wire) ? wire.data : undefined), opName, token !== null);
+      } catch (e) {
+        fail(e instanceof GatewayFailure ? e.kind : 'reply handling ' + kindOf(e));
+        return;
+      }
+      if (outcome.kind === 'session-end') endSession(opName, nav);
+      else deliver(outcome.reply);
+    };
+    void run();
+  }
+}
+
+/**
+ * The active card gateway: one record of the "getgatewayisactive" list (the second when it is
+ * Paymentez, id 2, else the first); a shorter list as received. A reply without the list calls nothing.
+ */
+export function gatewayActive(callback: (gateways: GatewaySwitch[]) => void): void {
+  const request = JSON.stringify({ operation: appConstants.ENDPOINT_GET_GATEWAY_ACTIVE, payload: JSON.stringify({}) });
+  callPostService(
+    request,
+    (reply) => {
+      const list: unknown = reply?.gatewaySwitch;
+      if (!Array.isArray(list)) return;
+      if (list.length >= 2) {
+        const second = list[1] as GatewaySwitch | null;
+        callback([second && second.id === 2 ? second : (list[0] as GatewaySwitch)]);
+      } else {
+        callback(list as GatewaySwitch[]);
+      }
+    },
+    true,
+  );
+}
+
+/** Starts a fresh session-end window (for tests that end several sessions in a row). */
+export function resetSessionEndGuard(): void {
+  lastSessionEnd = Number.NEGATIVE_INFINITY;
+}

@@ -1,0 +1,9 @@
+export { encryptor, decryptor, toHex, toBytes, stripPadding } from './cipher';
+export {
+  callPostService,
+  gatewayActive,
+  isAllowedGatewayUrl,
+  CLOSED_SESSION_PARAMS,
+  GATEWAY_REQUEST_PATH,
+} from './client';
+export type { GatewayReply, GatewayCallback, GatewaySwitch, ReplaceNavigation, TransportFailure } from './client';

@@ -1,0 +1,138 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { settings } from '@/config';
+import { MEMORY_ONLY_KEYS, type StorageKey } from './registry';
+import { opensslDecrypt, opensslEncrypt } from './salted';
+
+// Every operation joins one serial queue, so the device store sees them in the order they were
+// issued: a read issued after an unawaited write returns the written value.
+let tail: Promise<void> = Promise.resolve();
+
+function enqueue(task: () => Promise<void> | void): void {
+  tail = tail.then(task).catch(() => undefined);
+}
+
+/** Resolves once every operation issued so far has been applied (for tests and orderly shutdowns). */
+export function flushStorage(): Promise<void> {
+  return tail;
+}
+
+// Passwords and one-time codes live here, as JSON texts, for the life of the process.
+const memory = new Map<string, string>();
+const MEMORY_ONLY = new Set(MEMORY_ONLY_KEYS);
+// The account-creation record is stored without its password, which waits here.
+const CREATE_USER_KEY = 'dataToCreateUser';
+const PASS_FIELD = 'pass';
+const CREATE_USER_PASS = '\u0000dataToCreateUser.pass';
+
+function kindOf(e: unknown): string {
+  if (e instanceof Error) return e.name || 'Error';
+  return typeof e;
+}
+
+function isPlainRecord(v: unknown): v is Record<string, unknown> {
+  return typeof v === 'object' && v !== null && !Array.isArray(v);
+}
+
+const READ_FAILURE = 'Internal Error Data: ';
+const WRITE_FAILURE = 'Error Interno Store: ';
+
+/** Writes the value under the key, replacing what it held. Nothing is reported to the caller. */
+export function storeData(key: StorageKey, value: unknown): void {
+  // Serialised now: later changes to the caller's object must not leak into the stored value.
+  let json: string | undefined;
+  let pass: string | undefined;
+  try {
+    if (key === CREATE_USER_KEY && isPlainRecord(value) && PASS_FIELD in value) {
+      const { [PASS_FIELD]: secret, ...rest } = value;
+      pass = JSON.stringify(secret);
+      json = JSON.stringify(rest);
+    } else {
+      json = JSON.stringify(value);
+    }
+  } catch (e) {
+    console.log(WRITE_FAILURE + 'encode ' + kindOf(e));
+    return;
+  }
+  if (json === undefined) return; // no JSON form (undefined, a function): nothing to write
+
+  const text = json;
+  enqueue(async () => {
+    if (MEMORY_ONLY.has(key)) {
+      memory.set(key, text);
+      return;
+    }
+    if (key === CREATE_USER_KEY) {
+      if (pass === undefined) memory.delete(CREATE_USER_PASS);
+      else memory.set(CREATE_USER_PASS, pass);
+    }
+    try {
+      await AsyncStorage.setItem(key, opensslEncrypt(text, settings.cipherKey));
+    } catch (e) {
+      console.log(WRITE_FAILURE + 'write ' + kindOf(e));
+    }
+  });
+}
+
+async function readValue(key: string): Promise<unknown> {
+  if (MEMORY_ONLY.has(key)) {
+    const text = memory.get(key);
+    return text === undefined ? null : JSON.parse(text);
+  }
+  const stored = await AsyncStorage.getItem(key);
+  if (stored === null || stored === undefined) return null;
+  const value: unknown = JSON.parse(opensslDecrypt(stored, settings.cipherKey));
+  if (key === CREATE_USER_KEY && isPlainRecord(value)) {
+    const pass = memory.get(CREATE_USER_PASS);
+    if (pass !== undefined) return { ...value, [PASS_FIELD]: JSON.parse(pass) };
+  }
+  return value;
+}
+
+/**
+ * Calls back once with the stored value (null when absent). A read that fails is logged by its
+ * kind and calls back with null; a callback that raises is logged and never called again.
+ */
+export function getData<T = unknown>(key: StorageKey, callback: (value: T | null) => void): void {
+  enqueue(async () => {
+    let value: unknown = null;
+    try {
+      value = await readValue(key);
+    } catch (e) {
+      console.log(READ_FAILURE + 'read ' + kindOf(e));
+      value = null;
+    }
+    try {
+      callback((value ?? null) as T | null);
+    } catch (e) {
+      console.log(READ_FAILURE + 'callback ' + kindOf(e));
+    }
+  });
+}
+
+/** Deletes one key; a failure is logged and not reported. */
+export function removeValue(key: StorageKey): void {
+  enqueue(async () => {
+    if (MEMORY_ONLY.has(key)) {
+      memory.delete(key);
+      return;
+    }
+    if (key === CREATE_USER_KEY) memory.delete(CREATE_USER_PASS);
+    try {
+      await AsyncStorage.removeItem(key);
+    } catch (e) {
+      console.log('removeValue failed: ' + kindOf(e));
+    }
+  });
+}
+
+/** The full wipe: every key of every subsystem, chat histories and in-memory secrets included. */
+export function clearAll(): void {
+  enqueue(async () => {
+    memory.clear();
+    try {
+      await AsyncStorage.clear();
+    } catch (e) {
+      console.log(WRITE_FAILURE + 'clear ' + kindOf(e));
+    }
+  });
+}

@@ -1,0 +1,1 @@
+export { uiTexts, translations, LANGUAGE, t, text, isTextKey, type TextKey } from './texts';
