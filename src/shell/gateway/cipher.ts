@@ -13,6 +13,20 @@ function keyBytes(): Uint8Array {
   return cachedKey.bytes;
 }
 
+const HEX_PAIRS: string[] = Array.from({ length: 256 }, (_, i) => (i < 16 ? '0' : '') + i.toString(16));
+const HEX_VALUES: Int8Array = (() => {
+  const t = new Int8Array(128).fill(-1);
+  for (let i = 0; i < 16; i++) {
+    t['0123456789abcdef'.charCodeAt(i)] = i;
+    t['0123456789ABCDEF'.charCodeAt(i)] = i;
+  }
+  return t;
+})();
+
+function hexValue(code: number): number {
+  return code < 128 ? HEX_VALUES[code] : -1;
+}
+
 export function toHex(bytes: ArrayLike<number> | ArrayBufferView): string {
   let view: ArrayLike<number>;
   if (Array.isArray(bytes)) {
@@ -22,12 +36,9 @@ export function toHex(bytes: ArrayLike<number> | ArrayBufferView): string {
   } else {
     throw new TypeError('The `bytes` argument must be an array or a view of `ArrayBuffer`');
   }
-  let out = '';
-  for (let i = 0; i < view.length; i++) {
-    const b = Number(view[i]) & 0xff;
-    out += (b < 16 ? '0' : '') + b.toString(16);
-  }
-  return out;
+  const parts = new Array<string>(view.length);
+  for (let i = 0; i < view.length; i++) parts[i] = HEX_PAIRS[view[i] & 0xff];
+  return parts.join('');
 }
 
 export function toBytes(hexString: unknown): Uint8Array {
@@ -44,8 +55,10 @@ export function toBytes(hexString: unknown): Uint8Array {
   const out = new Uint8Array(hexString.length / 2);
   for (let i = 0; i < out.length; i++) {
     // Read as far as the pair holds hex digits from its start; a pair with none gives 0.
-    const n = parseInt(hexString.substr(i * 2, 2), 16);
-    out[i] = Number.isNaN(n) ? 0 : n;
+    const hi = hexValue(hexString.charCodeAt(i * 2));
+    if (hi < 0) continue;
+    const lo = hexValue(hexString.charCodeAt(i * 2 + 1));
+    out[i] = lo < 0 ? hi : hi * 16 + lo;
   }
   return out;
 }

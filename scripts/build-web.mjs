@@ -1,0 +1,81 @@
+// Exports the web build (expo export --platform web) when its inputs changed since the last export.
+// Settings are baked in at build time, so the env settings that app.config.ts reads are part of the inputs.
+//   node scripts/build-web.mjs [--out dist] [--force]
+import crypto from 'node:crypto';
+import fs from 'node:fs';
+import path from 'node:path';
+import { bin, isMain, main, root, run } from './lib/run.mjs';
+
+const STAMP = '.build-inputs';
+const INPUT_DIRS = ['src', 'assets'];
+const INPUT_FILES = ['app.config.ts', 'app.json', 'index.ts', 'package-lock.json', 'tsconfig.json', 'babel.config.js', 'metro.config.js'];
+
+/** The ZORVAN_* variables app.config.ts reads. */
+export function settingNames() {
+  const text = fs.readFileSync(path.join(root, 'app.config.ts'), 'utf8');
+  return [...new Set(text.match(/\bZORVAN_[A-Z0-9_]+/g) ?? [])].sort();
+}
+
+function listFiles(dir, out) {
+  let entries;
+  try {
+    entries = fs.readdirSync(dir, { withFileTypes: true });
+  } catch {
+    return;
+  }
+  for (const entry of entries) {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) listFiles(full, out);
+    // Tests and benchmarks are not bundled.
+    else if (entry.isFile() && !/\.(test|bench)\.[jt]sx?$/.test(entry.name)) out.push(full);
+  }
+}
+
+/** A digest of everything the export depends on: sources, config, lock file and settings. */
+export function inputsHash(env = process.env) {
+  const hash = crypto.createHash('sha256');
+  const files = [];
+  for (const dir of INPUT_DIRS) listFiles(path.join(root, dir), files);
+  for (const file of INPUT_FILES) if (fs.existsSync(path.join(root, file))) files.push(path.join(root, file));
+  for (const file of files.sort()) {
+    hash.update(path.relative(root, file)).update('\0').update(fs.readFileSync(file)).update('\0');
+  }
+  for (const name of settingNames()) hash.update(`${name}=${env[name] ?? '<unset>'}\0`);
+  return hash.digest('hex');
+}
+
+export function isStale(outDir, env = process.env) {
+  const stamp = path.resolve(root, outDir, STAMP);
+  if (!fs.existsSync(path.resolve(root, outDir, 'index.html')) || !fs.existsSync(stamp)) return true;
+  return fs.readFileSync(stamp, 'utf8').trim() !== inputsHash(env);
+}
+
+/** Builds `outDir` with the settings in `env` unless it is current. Returns true when it built. */
+export async function buildWeb({ outDir = 'dist', env = process.env, force = false } = {}) {
+  const digest = inputsHash(env);
+  if (!force && !isStale(outDir, env)) {
+    console.log(`${outDir}/ is up to date`);
+    return false;
+  }
+  console.log(`Exporting the web build to ${outDir}/`);
+  // Metro keeps a transform cache across exports; --clear keeps settings of an earlier export out of this one.
+  await run(bin('expo'), ['export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
+    env: { ...env, CI: '1', EXPO_OFFLINE: '1' },
+    stdio: ['ignore', 'inherit', 'inherit'],
+  });
+  fs.writeFileSync(path.resolve(root, outDir, STAMP), `${digest}\n`);
+  return true;
+}
+
+function parseArgs(argv) {
+  const opts = { outDir: 'dist', force: false };
+  for (let i = 0; i < argv.length; i++) {
+    if (argv[i] === '--out') opts.outDir = argv[++i];
+    else if (argv[i] === '--force') opts.force = true;
+    else throw new Error(`Unknown option ${argv[i]} (use --out DIR, --force)`);
+  }
+  if (!opts.outDir) throw new Error('--out needs a folder');
+  return opts;
+}
+
+if (isMain(import.meta.url)) main(async () => void (await buildWeb(parseArgs(process.argv.slice(2)))));

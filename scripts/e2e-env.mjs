@@ -1,0 +1,19 @@
+// Settings of the end-to-end build and its stand-in: fixed ports apart from `npm start`'s, and nothing
+// inherited from the caller's ZORVAN_* settings, so the build always talks to the test stand-in.
+import fs from 'node:fs';
+import path from 'node:path';
+import { root } from './lib/run.mjs';
+
+export const E2E_OUT_DIR = 'dist-e2e';
+export const ports = JSON.parse(fs.readFileSync(path.join(root, 'e2e', 'ports.json'), 'utf8'));
+
+export function e2eEnv(base = process.env) {
+  const env = Object.fromEntries(Object.entries(base).filter(([name]) => !name.startsWith('ZORVAN_')));
+  return {
+    ...env,
+    ZORVAN_GATEWAY_PORT: String(ports.gateway),
+    ZORVAN_WEB_PORT: String(ports.web),
+    ZORVAN_PAGES_PORT: String(ports.pages),
+    ZORVAN_APP_PORT: String(ports.app),
+  };
+}

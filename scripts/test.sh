@@ -1,0 +1,25 @@
+#!/usr/bin/env bash
+# npm test: type check, unit and component tests, the Android bundle, end-to-end tests.
+# Any failing step stops the run with a non-zero exit.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+
+step() { printf '\n== %s\n' "$*"; }
+
+step 'dependencies'
+node scripts/ensure-deps.mjs
+node scripts/ensure-chromium.mjs
+
+step 'type check (tsc --noEmit)'
+npx tsc --noEmit
+
+step 'unit and component tests (jest)'
+npx jest --ci
+
+step 'Android bundle (expo export --platform android)'
+CI=1 EXPO_OFFLINE=1 npx expo export --platform android --output-dir dist-android
+
+step 'end-to-end tests (playwright)'
+node scripts/e2e.mjs
+
+printf '\nAll test steps passed.\n'
