@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { defineConfig } from '@playwright/test';
-import ports from './e2e/ports.json';
+import { ports } from './e2e/testPorts';
 
 // Debian's Chromium (or CHROMIUM_PATH); Playwright never downloads a browser here.
 function chromiumPath(): string {
@@ -15,6 +15,9 @@ function chromiumPath(): string {
   }
   throw new Error('Chromium not found on PATH: install it (apt-get install chromium) or set CHROMIUM_PATH.');
 }
+
+// Where scripts/e2e.mjs put the build for these ports.
+const appDir = process.env.ZORVAN_E2E_PORT_BASE ? `dist-e2e-${process.env.ZORVAN_E2E_PORT_BASE}` : 'dist-e2e';
 
 const serverEnv = {
   ZORVAN_GATEWAY_PORT: String(ports.gateway),
@@ -61,7 +64,7 @@ export default defineConfig({
     },
     {
       // Built by scripts/e2e.mjs (npm run e2e) with the settings of these ports.
-      command: `node scripts/serve.mjs --dir dist-e2e --port ${ports.app}`,
+      command: `node scripts/serve.mjs --dir ${appDir} --port ${ports.app}`,
       url: `http://127.0.0.1:${ports.app}/`,
       env: serverEnv,
       reuseExistingServer: false,

@@ -1,5 +1,5 @@
 import { test as base, expect, type Locator, type Page } from '@playwright/test';
-import ports from './ports.json';
+import { ports } from './testPorts';
 
 export const gatewayUrl = `http://127.0.0.1:${ports.gateway}`;
 export const webUrl = `http://127.0.0.1:${ports.web}`;

@@ -59,8 +59,10 @@ export async function buildWeb({ outDir = 'dist', env = process.env, force = fal
   }
   console.log(`Exporting the web build to ${outDir}/`);
   // Metro keeps a transform cache across exports; --clear keeps settings of an earlier export out of this one.
+  // Each output folder has its own cache, so parallel exports do not clear each other's.
+  const cache = path.join(root, 'node_modules', '.cache', 'metro-' + path.basename(path.resolve(root, outDir)));
   await run(bin('expo'), ['export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
-    env: { ...env, CI: '1', EXPO_OFFLINE: '1' },
+    env: { ...env, CI: '1', EXPO_OFFLINE: '1', ZORVAN_METRO_CACHE: cache },
     stdio: ['ignore', 'inherit', 'inherit'],
   });
   fs.writeFileSync(path.resolve(root, outDir, STAMP), `${digest}\n`);

@@ -4,8 +4,14 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { root } from './lib/run.mjs';
 
-export const E2E_OUT_DIR = 'dist-e2e';
-export const ports = JSON.parse(fs.readFileSync(path.join(root, 'e2e', 'ports.json'), 'utf8'));
+const fixed = JSON.parse(fs.readFileSync(path.join(root, 'e2e', 'ports.json'), 'utf8'));
+// ZORVAN_E2E_PORT_BASE moves the whole set (as e2e/ports.ts does), for parallel runs on one machine.
+const portBase = Number(process.env.ZORVAN_E2E_PORT_BASE);
+const moved = Number.isInteger(portBase) && portBase > 0;
+export const ports = moved
+  ? { gateway: portBase, web: portBase + 1, pages: portBase + 2, app: portBase + 10 }
+  : fixed;
+export const E2E_OUT_DIR = moved ? `dist-e2e-${portBase}` : 'dist-e2e';
 
 export function e2eEnv(base = process.env) {
   const env = Object.fromEntries(Object.entries(base).filter(([name]) => !name.startsWith('ZORVAN_')));
@@ -15,5 +21,6 @@ export function e2eEnv(base = process.env) {
     ZORVAN_WEB_PORT: String(ports.web),
     ZORVAN_PAGES_PORT: String(ports.pages),
     ZORVAN_APP_PORT: String(ports.app),
+    ...(moved ? { ZORVAN_E2E_PORT_BASE: String(portBase) } : {}),
   };
 }
