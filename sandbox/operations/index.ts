@@ -2,3 +2,6 @@
 import './onboarding';
 import './shell';
 import './payments';
+import './widgets';
+import '../identity';
+import '../pushRelay';

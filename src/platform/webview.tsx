@@ -1,0 +1,103 @@
+import { useCallback } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import NativeWebView from 'react-native-webview';
+import type {
+  ShouldStartLoadRequest,
+  WebViewErrorEvent,
+  WebViewHttpErrorEvent,
+  WebViewMessageEvent,
+  WebViewNavigation,
+} from 'react-native-webview/lib/WebViewTypes';
+
+export type WebViewSource = { uri: string } | { html: string; baseUrl?: string };
+
+export interface WebViewProps {
+  source: WebViewSource;
+  testID?: string;
+  style?: StyleProp<ViewStyle>;
+  /** Accessible name of the page (the web frame's title). */
+  title?: string;
+  javaScriptEnabled?: boolean;
+  domStorageEnabled?: boolean;
+  /** Shows a spinner until the first page has loaded. */
+  startInLoadingState?: boolean;
+  scalesPageToFit?: boolean;
+  onLoadStart?: () => void;
+  onLoadEnd?: () => void;
+  /** A page that could not be loaded; the description carries no address. */
+  onError?: (description: string) => void;
+  /**
+   * Page messages. Without it the page has no bridge at all. On the web only messages from
+   * `allowedMessageOrigins` (exact origins; by default the origin of `source.uri`) are passed on.
+   */
+  onMessage?: (data: string) => void;
+  allowedMessageOrigins?: readonly string[];
+  /**
+   * Asked before the page's own top-level navigations (links, redirects, form posts); false keeps the
+   * view where it is. The web frame cannot see a cross-origin page navigate, so it is not asked there.
+   */
+  onShouldStartLoad?: (url: string) => boolean;
+  /** The address the view shows after each navigation (on the web: the address it was given). */
+  onNavigationChange?: (url: string) => void;
+}
+
+// Only web pages load inside; anything else (intent:, file:, tel:...) reaches onShouldStartLoad first
+// and is never handed to the system by the view itself.
+const ORIGIN_WHITELIST = ['https://*', 'http://*', 'about:blank'];
+
+/** The app's web view: file access off, one window, no automatic pop-ups, no mixed content. */
+export function WebView({
+  source,
+  testID,
+  style,
+  javaScriptEnabled = true,
+  domStorageEnabled = true,
+  startInLoadingState = false,
+  scalesPageToFit = true,
+  onLoadStart,
+  onLoadEnd,
+  onError,
+  onMessage,
+  onShouldStartLoad,
+  onNavigationChange,
+}: WebViewProps) {
+  const shouldStart = useCallback(
+    (request: ShouldStartLoadRequest) => {
+      // Sub-frames (embedded videos, maps) follow the page that holds them.
+      if (request.isTopFrame === false) return true;
+      if (request.url === 'about:blank') return true;
+      return onShouldStartLoad ? onShouldStartLoad(request.url) : true;
+    },
+    [onShouldStartLoad],
+  );
+
+  return (
+    <NativeWebView
+      testID={testID}
+      style={style}
+      source={source}
+      originWhitelist={ORIGIN_WHITELIST}
+      javaScriptEnabled={javaScriptEnabled}
+      domStorageEnabled={domStorageEnabled}
+      startInLoadingState={startInLoadingState}
+      scalesPageToFit={scalesPageToFit}
+      allowFileAccess={false}
+      allowFileAccessFromFileURLs={false}
+      allowUniversalAccessFromFileURLs={false}
+      setSupportMultipleWindows={false}
+      javaScriptCanOpenWindowsAutomatically={false}
+      mixedContentMode="never"
+      onShouldStartLoadWithRequest={shouldStart}
+      onLoadStart={onLoadStart ? () => onLoadStart() : undefined}
+      onLoadEnd={onLoadEnd ? () => onLoadEnd() : undefined}
+      onError={onError ? (e: WebViewErrorEvent) => onError(e.nativeEvent.description || 'load error') : undefined}
+      onHttpError={onError ? (e: WebViewHttpErrorEvent) => onError('HTTP ' + e.nativeEvent.statusCode) : undefined}
+      onNavigationStateChange={
+        onNavigationChange ? (nav: WebViewNavigation) => onNavigationChange(nav.url) : undefined
+      }
+      {...(onMessage ? { onMessage: (e: WebViewMessageEvent) => onMessage(e.nativeEvent.data) } : {})}
+    />
+  );
+}
+
+export default WebView;

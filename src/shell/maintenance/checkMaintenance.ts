@@ -1,0 +1,179 @@
+import { APP_VERSION, settings } from '@/config';
+import type { StackNavigation } from '@/shell/app/routes';
+import { callPostService, type GatewayReply } from '@/shell/gateway';
+import { getData, storeData } from '@/shell/storage';
+import { isOlderVersion } from './version';
+
+/** The reply of "checkmaintenance": the notice the back end wants shown, if any. */
+export interface CheckMaintenanceReply {
+  updateDate?: string | number;
+  resultCode?: string;
+  isCheckVersion?: string;
+  appLastVersion?: string;
+  isAppBlock?: string;
+  title?: string;
+  msg?: string;
+  img?: string;
+  btnLabel?: string;
+  btnAction?: string;
+  [field: string]: unknown;
+}
+
+export interface MaintenanceParams {
+  data: CheckMaintenanceReply;
+}
+
+export interface MaintenanceCaller {
+  navigation?: Pick<StackNavigation, 'push' | 'reset'> | null;
+}
+
+export const ROUTE_MAINTENANCE = 'mantenimiento';
+const OPERATION_CHECK = 'checkmaintenance';
+const OPERATION_PARAMETER = 'getparameterbykey';
+const TOTAL_BLOCK_REQUEST = { key: 'TOTAL_BLOCK', group: 'CAMPAIGN_GROUP' } as const;
+
+// ---- Which notice screen is up ------------------------------------------------------------------
+// One notice at a time: the screen reports itself here, and a notice just dispatched counts until
+// its screen mounts (or a short while, should it never mount).
+const PENDING_MS = 2000;
+let mounted = 0;
+let blocksMounted = 0;
+let pending: { block: boolean; at: number } | null = null;
+
+export type NoticeShown = 'none' | 'notice' | 'block';
+
+export function noticeShown(): NoticeShown {
+  if (pending && Date.now() - pending.at > PENDING_MS) pending = null;
+  if (blocksMounted > 0 || pending?.block) return 'block';
+  if (mounted > 0 || pending) return 'notice';
+  return 'none';
+}
+
+/** Called by the notice screen while it is on the stack; returns its release. */
+export function registerNoticeScreen(block: boolean): () => void {
+  mounted++;
+  if (block) blocksMounted++;
+  pending = null;
+  let released = false;
+  return () => {
+    if (released) return;
+    released = true;
+    mounted--;
+    if (block) blocksMounted--;
+  };
+}
+
+/** Forgets every notice screen (tests, and the app root when it is rebuilt). */
+export function resetNoticeTracking(): void {
+  mounted = 0;
+  blocksMounted = 0;
+  pending = null;
+}
+
+// ---- The gate ----------------------------------------------------------------------------------
+
+function isRecord(v: unknown): v is Record<string, unknown> {
+  return typeof v === 'object' && v !== null && !Array.isArray(v);
+}
+
+function updateDateOf(v: unknown): string | null {
+  if (!isRecord(v)) return null;
+  const d = v.updateDate;
+  if (d === undefined || d === null || d === '') return null;
+  return String(d);
+}
+
+/** A notice is there when the reply names one (`updateDate`) and does not say "none" (`resultCode` "1"). */
+export function hasNotice(reply: unknown): reply is CheckMaintenanceReply {
+  return updateDateOf(reply) !== null && (reply as CheckMaintenanceReply).resultCode !== '1';
+}
+
+/** A version notice is for older apps only, whichever branch shows it. */
+export function passesVersionTest(reply: CheckMaintenanceReply, appVersion: string = APP_VERSION): boolean {
+  return reply.isCheckVersion !== 'S' || isOlderVersion(appVersion, reply.appLastVersion);
+}
+
+function show(navigation: MaintenanceCaller['navigation'], notice: CheckMaintenanceReply): void {
+  if (!navigation) return;
+  const block = notice.isAppBlock === 'S';
+  const current = noticeShown();
+  // Never a second notice on a first; only a block may take the place of a plain notice.
+  if (current === 'block' || (current === 'notice' && !block)) {
+    console.log('Mainteneance: aviso ya visible');
+    return;
+  }
+  pending = { block, at: Date.now() };
+  const params: MaintenanceParams = { data: notice };
+  try {
+    if (block) {
+      // A blocked app has nothing behind the notice to go back to.
+      navigation.reset({ index: 0, routes: [{ name: ROUTE_MAINTENANCE, params }] });
+    } else {
+      navigation.push(ROUTE_MAINTENANCE, params);
+    }
+  } catch (e) {
+    pending = null;
+    console.log('Mainteneance: no se pudo abrir ' + (e instanceof Error ? e.name : typeof e));
+  }
+}
+
+/** Asks for "TOTAL_BLOCK", then shows the block notice once, whatever the answer or its absence. */
+function confirmBlock(navigation: MaintenanceCaller['navigation'], notice: CheckMaintenanceReply): void {
+  let decided = false;
+  const decide = () => {
+    if (decided) return;
+    decided = true;
+    clearTimeout(timer);
+    show(navigation, notice);
+  };
+  // A request that needs a session never answers without one; the notice must not wait on it.
+  const timer = setTimeout(decide, settings.requestTimeoutMs + 1000);
+  getData<unknown>('session', (session) => {
+    if (session === null || session === undefined) {
+      decide();
+      return;
+    }
+    const request = JSON.stringify({ operation: OPERATION_PARAMETER, payload: JSON.stringify(TOTAL_BLOCK_REQUEST) });
+    callPostService(
+      request,
+      (reply: GatewayReply) => {
+        const first = Array.isArray(reply?.parameters) ? reply.parameters[0] : undefined;
+        const value = isRecord(first) ? first.value : undefined;
+        console.log('Mainteneance', 'resultCode=' + String(reply?.resultCode ?? reply?.resCode ?? reply?.errorCode), 'TOTAL_BLOCK=' + String(value));
+        decide();
+      },
+      true,
+    );
+  });
+}
+
+/**
+ * The maintenance gate: asks for the current notice and opens "mantenimiento" when it is new, or
+ * when it blocks the app, or when it asks an older app to update.
+ */
+export function checkMaintenance({ navigation }: MaintenanceCaller): void {
+  const request = JSON.stringify({ operation: OPERATION_CHECK, payload: JSON.stringify({}) });
+  callPostService(
+    request,
+    (reply: GatewayReply) => {
+      if (!hasNotice(reply)) return;
+      const notice = reply;
+      if (!passesVersionTest(notice)) return;
+      getData<unknown>('mScreen', (stored) => {
+        const storedDate = updateDateOf(stored);
+        if (storedDate === null || storedDate !== updateDateOf(notice)) {
+          storeData('mScreen', notice);
+          show(navigation, notice);
+          return;
+        }
+        // Shown before: only a block or a version notice (for an older app) comes back.
+        if (notice.isAppBlock === 'S') {
+          confirmBlock(navigation, notice);
+          return;
+        }
+        if (notice.isCheckVersion === 'S') show(navigation, notice);
+      });
+    },
+    false,
+  );
+}

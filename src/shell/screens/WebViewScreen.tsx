@@ -1,0 +1,155 @@
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { classifyAddress, openExternal, schemeOf, type AddressKind } from '@/platform/links';
+import { WebView } from '@/platform/webview';
+import type { StackNavigation } from '@/shell/app/routes';
+import { getData, type WebviewUrl } from '@/shell/storage';
+import HeaderBar from '@/shell/widgets/HeaderBar';
+import { colors } from '@/shell/theme';
+
+export interface WebViewScreenProps {
+  navigation?: StackNavigation;
+  /** Inside the sheet: no header. */
+  isModal?: boolean;
+  /** Called once the page has been handed to the system browser (the sheet closes itself then). */
+  onExternal?: () => void;
+}
+
+const DEFAULT_BACK = 'balance';
+
+/** The record as stored, or null when it is not one (a reader must not trust the store's shape). */
+export function readWebviewRecord(value: unknown): WebviewUrl | null {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return null;
+  const { url, back } = value as { url?: unknown; back?: unknown };
+  if (typeof url !== 'string' || url.trim() === '') return null;
+  return typeof back === 'string' && back !== '' ? { url, back } : { url };
+}
+
+/** Decides, for a navigation inside the page, whether it stays in the view. */
+export function allowInPage(url: string): boolean {
+  const kind = classifyAddress(url);
+  if (kind === 'inapp') return true;
+  if (kind === 'browser') void openExternal(url);
+  else console.log('webview: navegación rechazada, esquema ' + schemeOf(url));
+  return false;
+}
+
+/** An outside page in a web view; the address comes from the stored "WebviewUrl" record. */
+export default function WebViewScreen({ navigation, isModal = false, onExternal }: WebViewScreenProps) {
+  const [url, setUrl] = useState<string | null>(null);
+  const [back, setBack] = useState<string>(DEFAULT_BACK);
+  const [kind, setKind] = useState<AddressKind | null>(null);
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
+  const external = useRef(onExternal);
+  external.current = onExternal;
+
+  // Read once, when the page is created; a sheet shown again is a new page and reads again.
+  useEffect(() => {
+    let alive = true;
+    getData<unknown>('WebviewUrl', (value) => {
+      if (!alive) return;
+      const record = readWebviewRecord(value);
+      if (!record) return;
+      const address = record.url.trim();
+      const k = classifyAddress(address);
+      if (record.back) setBack(record.back);
+      setKind(k);
+      setUrl(address);
+      if (k === 'browser') {
+        void openExternal(address).then((opened) => {
+          if (alive && opened) external.current?.();
+        });
+      } else if (k === 'blocked') {
+        console.log('webview: dirección rechazada, esquema ' + schemeOf(address));
+      }
+    });
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  const onError = useCallback((description: string) => {
+    console.log('webview: la página no cargó (' + description + ')');
+    setFailed(true);
+  }, []);
+
+  const retry = useCallback(() => {
+    setFailed(false);
+    setAttempt((n) => n + 1);
+  }, []);
+
+  let body: ReactNode = null;
+  if (url !== null && kind === 'inapp') {
+    body = (
+      <View style={styles.fill}>
+        <WebView
+          key={attempt}
+          testID="webview.screen.view"
+          title="Zorvan"
+          style={styles.fill}
+          source={{ uri: url }}
+          javaScriptEnabled
+          domStorageEnabled
+          startInLoadingState
+          scalesPageToFit
+          onShouldStartLoad={allowInPage}
+          onError={onError}
+        />
+        {failed ? (
+          <View style={styles.notice} testID="webview.screen.error">
+            <Text style={styles.noticeText}>No pudimos cargar la página. Revisa tu conexión e inténtalo de nuevo.</Text>
+            <Pressable testID="webview.screen.retry" accessibilityRole="button" onPress={retry} style={styles.retry}>
+              <Text style={styles.retryText}>Reintentar</Text>
+            </Pressable>
+          </View>
+        ) : null}
+      </View>
+    );
+  } else if (url !== null && kind === 'browser') {
+    body = (
+      <View style={styles.message} testID="webview.screen.external">
+        <Text style={styles.noticeText}>Abrimos esta página en tu navegador.</Text>
+      </View>
+    );
+  } else if (url !== null) {
+    body = (
+      <View style={styles.message} testID="webview.screen.blocked">
+        <Text style={styles.noticeText}>No podemos abrir esta página.</Text>
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.page} testID="webview.screen">
+      {isModal ? null : <HeaderBar navigation={navigation} backUrl={back} />}
+      {body}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  fill: { flex: 1 },
+  notice: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    backgroundColor: colors.white,
+  },
+  message: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  noticeText: { color: colors.textDark, fontSize: 16, textAlign: 'center' },
+  retry: {
+    marginTop: 16,
+    paddingHorizontal: 24,
+    paddingVertical: 10,
+    borderRadius: 20,
+    backgroundColor: colors.brand,
+  },
+  retryText: { color: colors.white, fontSize: 16, fontWeight: '600' },
+});

@@ -1,0 +1,175 @@
+import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
+import { AppState, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { getDeliveredNotifications, removeAllDeliveredNotifications } from '@/platform/push';
+import { safeNavigate, type StackNavigation } from '@/shell/app/routes';
+import { useNotif } from '@/shell/notif';
+import { storeData } from '@/shell/storage';
+import { t } from '@/shell/texts';
+import { HouseIcon, QuestionIcon, UserCircleIcon } from './FooterTabBarIcons';
+
+export type FooterSection = 'cuenta' | 'perfil' | 'ayuda';
+
+export interface FooterTabBarProps {
+  navigation: StackNavigation;
+  /** The section whose main screen shows the bar; its tab is current and does not navigate. */
+  WhatScreen?: FooterSection | string;
+  isNotHome?: boolean;
+  isNotProfile?: boolean;
+  isNotHelp?: boolean;
+  /** The account tab leaves a stack of "balance" alone instead of popping to the first screen. */
+  isReplaceFlag?: boolean;
+  /** The account screen's release of its foreground listener. */
+  removeUpdate?: () => void;
+}
+
+export const CHAT_NOTIFICATION_TITLE = 'Nuevo mensaje de Chat';
+const ACTIVE_COLOR = '#5144B8';
+const DIMMED_OPACITY = 0.6;
+const BADGE_COLOR = '#ec5462';
+
+interface Tab {
+  section: FooterSection;
+  textKey: 'FOOTER_BAR_HOME' | 'FOOTER_BAR_PROFILE' | 'FOOTER_BAR_HELP';
+  Icon: ComponentType<{ color: string; size?: number }>;
+}
+
+const TABS: readonly Tab[] = [
+  { section: 'cuenta', textKey: 'FOOTER_BAR_HOME', Icon: HouseIcon },
+  { section: 'perfil', textKey: 'FOOTER_BAR_PROFILE', Icon: UserCircleIcon },
+  { section: 'ayuda', textKey: 'FOOTER_BAR_HELP', Icon: QuestionIcon },
+];
+
+function kindOf(e: unknown): string {
+  return e instanceof Error ? e.name || 'Error' : typeof e;
+}
+
+/** The bottom bar of the main screens: "Cuenta", "Perfil" and "Ayuda", with the chat badge on help. */
+export default function FooterTabBar({
+  navigation,
+  WhatScreen,
+  isNotHome = false,
+  isNotProfile = false,
+  isNotHelp = false,
+  isReplaceFlag = false,
+  removeUpdate,
+}: FooterTabBarProps) {
+  const { isChatNotification, changeBadgeState, changeSendingStatus } = useNotif();
+  const insets = useSafeAreaInsets();
+  const [isBadge, setIsBadge] = useState(false);
+  const alive = useRef(true);
+
+  // A chat message still in the system tray lights the badge; nothing here turns it off again.
+  const checkDelivered = useCallback(() => {
+    getDeliveredNotifications()
+      .then((list) => {
+        if (!alive.current || !Array.isArray(list)) return;
+        for (const item of list) {
+          if (item?.title === CHAT_NOTIFICATION_TITLE) {
+            storeData('isBadgeHelpChat', true);
+            setIsBadge(true);
+          }
+        }
+      })
+      .catch((e: unknown) => console.log('FooterTabBar: notificaciones no disponibles ' + kindOf(e)));
+  }, []);
+
+  useEffect(() => {
+    alive.current = true;
+    checkDelivered();
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state === 'active') checkDelivered();
+    });
+    return () => {
+      alive.current = false;
+      subscription.remove();
+    };
+  }, [checkDelivered]);
+
+  const isCurrent = (section: FooterSection): boolean => {
+    if (WhatScreen === section) return true;
+    if (section === 'cuenta') return isNotHome;
+    if (section === 'perfil') return isNotProfile;
+    return isNotHelp;
+  };
+
+  const handlePress = (section: FooterSection) => {
+    if (WhatScreen === 'cuenta') removeUpdate?.();
+    if (section === WhatScreen) return;
+    if (section === 'cuenta') {
+      changeSendingStatus(false);
+      // A stack with nothing under this screen has no first screen to pop to.
+      if (isReplaceFlag || navigation.canGoBack?.() === false) safeNavigate(navigation, 'reset', 'balance');
+      else navigation.popToTop();
+      return;
+    }
+    if (section === 'ayuda') {
+      changeBadgeState(false);
+      changeSendingStatus(true);
+      storeData('isBadgeHelpChat', false);
+      try {
+        removeAllDeliveredNotifications();
+      } catch (e) {
+        console.log('FooterTabBar: no se pudieron quitar las notificaciones ' + kindOf(e));
+      }
+      safeNavigate(navigation, 'navigate', 'ayuda');
+      return;
+    }
+    changeSendingStatus(true);
+    safeNavigate(navigation, 'navigate', 'tu-perfil');
+  };
+
+  return (
+    <View style={[styles.bar, { paddingBottom: Math.max(insets.bottom, 6) }]} testID="footer.bar">
+      {TABS.map(({ section, textKey, Icon }) => {
+        const current = isCurrent(section);
+        const showBadge = section === 'ayuda' && !current && (isChatNotification || isBadge);
+        return (
+          <Pressable
+            key={section}
+            testID={`footer.tab.${section}`}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: current }}
+            onPress={() => handlePress(section)}
+            style={styles.tab}
+          >
+            <View style={[styles.content, !current && styles.dimmed]}>
+              <Icon color={ACTIVE_COLOR} />
+              <Text style={styles.label}>{t(textKey)}</Text>
+            </View>
+            {showBadge ? <View style={styles.badge} testID="footer.tab.ayuda.badge" /> : null}
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    backgroundColor: '#FFFFFF',
+    paddingTop: 8,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#E6E6E6',
+    shadowColor: '#000000',
+    shadowOpacity: 0.08,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: -2 },
+    elevation: 8,
+  },
+  tab: { flex: 1, alignItems: 'center' },
+  content: { alignItems: 'center' },
+  dimmed: { opacity: DIMMED_OPACITY },
+  label: { marginTop: 2, fontSize: 12, fontWeight: '600', color: ACTIVE_COLOR },
+  badge: {
+    position: 'absolute',
+    top: 0,
+    left: '50%',
+    marginLeft: 10,
+    width: 10,
+    height: 10,
+    borderRadius: 5,
+    backgroundColor: BADGE_COLOR,
+  },
+});

@@ -1,0 +1,183 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { callPostService } from '@/shell/gateway';
+import { flushStorage, getData, storeData, type AccountAlert } from '@/shell/storage';
+import SectionAlertBanner, { parseEndDate, pickAlert, validateEndDate } from './SectionAlertBanner';
+
+jest.mock('@/shell/gateway', () => ({ callPostService: jest.fn() }));
+const callPost = callPostService as jest.Mock;
+
+const pad = (n: number) => String(n).padStart(2, '0');
+const local = (ms: number) => {
+  const d = new Date(ms);
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
+};
+const HOUR = 3600_000;
+const NOW = new Date(2027, 5, 15, 12, 0, 0).getTime();
+const future = () => local(Date.now() + 24 * HOUR);
+
+const alert = (idAlert: number | string, over: Partial<AccountAlert> = {}): AccountAlert => ({
+  idAlert,
+  section: 'RECARGA',
+  endDate: future(),
+  alertState: 'ACTIVO',
+  type: 'INFORMATIVO',
+  name: 'Alerta ' + idAlert,
+  message: 'Mensaje ' + idAlert,
+  ...over,
+});
+
+async function settle() {
+  await act(async () => {
+    for (let i = 0; i < 4; i++) await flushStorage();
+  });
+}
+
+const storedAlerts = (): Promise<unknown> => new Promise((resolve) => getData('alertasCuenta', resolve));
+
+async function banner(list: unknown, section = 'RECARGA') {
+  if (list !== undefined) storeData('alertasCuenta', list);
+  storeData('userData', { idUser: 1001, name: 'Ana' });
+  render(<SectionAlertBanner section={section} />);
+  await settle();
+}
+
+beforeEach(async () => {
+  callPost.mockReset();
+  await require('@react-native-async-storage/async-storage').clear();
+});
+
+describe('end dates', () => {
+  it.each([
+    ['2027-06-15 07:01:00', true], // 4 h 59 min ago
+    ['2027-06-15 07:00:00', true], // exactly 5 h ago
+    ['2027-06-15 06:59:59', false], // 5 h and 1 s ago
+    ['2027-06-16 00:00:00', true],
+    ['2020-01-01 00:00:00', false],
+  ])('%s is live: %p', (endDate, live) => {
+    expect(validateEndDate(endDate, NOW)).toBe(live);
+  });
+
+  it.each([
+    '2027-06-15 07:01', // no seconds
+    '2027/06/15 07:01:00',
+    '2027-06-1507:01:00', // no blank
+    '2027-02-30 10:00:00',
+    '2027-13-01 10:00:00',
+    '2027-06-15 24:00:00',
+    '',
+    undefined,
+    20270615,
+  ])('%p does not read as a date', (endDate) => {
+    expect(parseEndDate(endDate)).toBeNull();
+    expect(validateEndDate(endDate, NOW)).toBe(false);
+  });
+
+  it('reads the local time', () => {
+    expect(parseEndDate('2027-06-15 07:01:02')?.getTime()).toBe(new Date(2027, 5, 15, 7, 1, 2).getTime());
+  });
+});
+
+describe('choice of the alert', () => {
+  const live = '2027-06-16 00:00:00';
+  it('takes the last alert of the section that is active and live', () => {
+    const list = [
+      alert(1, { endDate: live }),
+      alert(2, { endDate: live }),
+      alert(3, { endDate: live, section: 'COMPRA' }),
+      alert(4, { endDate: live, alertState: 'INACTIVO' }),
+      alert(5, { endDate: '2027-06-15 06:00:00' }),
+    ];
+    expect(pickAlert(list, 'RECARGA', NOW)?.idAlert).toBe(2);
+  });
+
+  it('skips an alert whose end cannot be read and goes on with the later ones', () => {
+    const list = [alert(1, { endDate: live }), alert(2, { endDate: '2027-06-16T00:00:00' }), alert(3, { endDate: live })];
+    expect(pickAlert(list, 'RECARGA', NOW)?.idAlert).toBe(3);
+    expect(pickAlert(list.slice(0, 2), 'RECARGA', NOW)?.idAlert).toBe(1);
+  });
+
+  it.each([[null], ['texto'], [{}], [[null, 'x', 7]]])('nothing in %p', (list) => {
+    expect(pickAlert(list, 'RECARGA', NOW)).toBeNull();
+  });
+});
+
+describe('SectionAlertBanner', () => {
+  it('shows nothing without a stored list', async () => {
+    await banner(undefined);
+    expect(screen.queryByTestId('alert.banner')).toBeNull();
+  });
+
+  it.each([
+    ['INFORMATIVO', '#8B8C8E', '#E2ECDD'],
+    ['ADVERTENCIA', '#EBD083', '#F3F1E8'],
+    ['ERROR', '#B86F6E', '#EBE8E4'],
+    ['EXITO', '#8FB889', '#E2ECDD'],
+  ])('%s: accent %s on border and title, badge %s with its icon', async (type, accent, background) => {
+    await banner([alert(7, { type, section: 'AYUDA' })], 'AYUDA');
+    const card = StyleSheet.flatten(screen.getByTestId('alert.banner').props.style);
+    expect(card).toMatchObject({ borderLeftColor: accent, backgroundColor: '#F7F7F7' });
+    expect(StyleSheet.flatten(screen.getByTestId('alert.banner.title').props.style).color).toBe(accent);
+    expect(StyleSheet.flatten(screen.getByTestId(`alert.banner.icon.${type}`).props.style).backgroundColor).toBe(background);
+    expect(screen.getByTestId('alert.banner.title')).toHaveTextContent('Alerta 7');
+    expect(screen.getByTestId('alert.banner.message')).toHaveTextContent('Mensaje 7');
+  });
+
+  it('an alert of another type has no accent and no icon', async () => {
+    await banner([alert(8, { type: 'PROMO' })]);
+    expect(screen.getByTestId('alert.banner.title')).toHaveTextContent('Alerta 8');
+    expect(screen.queryByTestId(/alert\.banner\.icon/)).toBeNull();
+  });
+
+  it.each(['0', '1'])('closing with resultCode %p marks it read, drops every copy from the list and hides the banner', async (resultCode) => {
+    await banner([alert(1), alert(9), alert(2, { section: 'COMPRA' }), alert('9')]);
+    expect(screen.getByTestId('alert.banner.title')).toHaveTextContent('Alerta 9');
+    callPost.mockImplementation((_r, cb) => cb({ resultCode }));
+    fireEvent.press(screen.getByTestId('alert.banner.close'));
+    await settle();
+
+    const [request, , needsSession, navigation] = callPost.mock.calls[0];
+    const sent = JSON.parse(request);
+    expect(sent.operation).toBe('createAlertReadByAccount');
+    expect(sent.payload).toBe('{"idAlert":"9","accountId":"1001"}');
+    expect(needsSession).toBe(true);
+    expect(navigation).toBeUndefined();
+    expect(screen.queryByTestId('alert.banner')).toBeNull();
+    expect(((await storedAlerts()) as AccountAlert[]).map((a) => a.idAlert)).toEqual([1, 2]);
+  });
+
+  it.each([
+    ['another resultCode', { resultCode: '2' }],
+    ['an error reply', { resCode: 500, resMsg: 'x' }],
+    ['a transport failure', { errorCode: -99, msg: 'network failure' }],
+  ])('%s leaves the banner and the list as they were; pressing again sends again', async (_, reply) => {
+    const list = [alert(3)];
+    await banner(list);
+    callPost.mockImplementation((_r, cb) => cb(reply));
+    fireEvent.press(screen.getByTestId('alert.banner.close'));
+    await settle();
+    expect(screen.getByTestId('alert.banner')).toBeTruthy();
+    expect(await storedAlerts()).toEqual(list);
+    fireEvent.press(screen.getByTestId('alert.banner.close'));
+    expect(callPost).toHaveBeenCalledTimes(2);
+  });
+
+  it('sends once while a close is on its way', async () => {
+    await banner([alert(3)]);
+    fireEvent.press(screen.getByTestId('alert.banner.close'));
+    fireEvent.press(screen.getByTestId('alert.banner.close'));
+    expect(callPost).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps what the account screen stored meanwhile', async () => {
+    await banner([alert(3), alert(4, { section: 'COMPRA' })]);
+    let answer: (r: object) => void = () => {};
+    callPost.mockImplementation((_r, cb) => (answer = cb));
+    fireEvent.press(screen.getByTestId('alert.banner.close'));
+    storeData('alertasCuenta', [alert(3), alert(5, { section: 'PERFIL' })]);
+    await settle();
+    act(() => answer({ resultCode: '0' }));
+    await settle();
+    expect(((await storedAlerts()) as AccountAlert[]).map((a) => a.idAlert)).toEqual([5]);
+  });
+});

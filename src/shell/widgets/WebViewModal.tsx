@@ -1,0 +1,59 @@
+import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import WebViewScreen from '@/shell/screens/WebViewScreen';
+import { colors } from '@/shell/theme';
+
+export interface WebViewModalProps {
+  modalVisible: boolean;
+  /** The caller's own setter: the sheet asks to be hidden with false. */
+  setVisible: (visible: boolean) => void;
+}
+
+const STRIP_COLOR = 'rgba(0, 0, 0, 0.3)';
+const STRIP_HEIGHT = Platform.OS === 'ios' ? 35 : 20;
+const BAR_HEIGHT = 45;
+
+// The system back button does not close the sheet: only the strip and "Cerrar" do.
+const ignoreBack = () => {};
+
+/** A sheet that slides up over the screen with the page stored under "WebviewUrl". */
+export default function WebViewModal({ modalVisible, setVisible }: WebViewModalProps) {
+  const close = () => setVisible(false);
+  return (
+    <Modal visible={modalVisible} animationType="slide" transparent onRequestClose={ignoreBack}>
+      {modalVisible ? (
+        <View style={styles.sheet} testID="webview.modal">
+          <Pressable
+            testID="webview.modal.strip"
+            accessibilityRole="button"
+            accessibilityLabel="Cerrar"
+            onPress={close}
+            style={styles.strip}
+          />
+          <View style={styles.bar}>
+            <Pressable testID="webview.modal.close" accessibilityRole="button" onPress={close} hitSlop={8}>
+              <Text style={styles.close}>Cerrar</Text>
+            </Pressable>
+          </View>
+          {/* Shown again, the sheet builds a new page, which reads the record stored just before. */}
+          <WebViewScreen isModal onExternal={close} />
+        </View>
+      ) : null}
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { flex: 1 },
+  strip: { height: STRIP_HEIGHT, width: '100%', backgroundColor: STRIP_COLOR },
+  bar: {
+    height: BAR_HEIGHT,
+    backgroundColor: colors.white,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    paddingHorizontal: 16,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.divider,
+  },
+  close: { color: colors.brand, fontSize: 16, fontWeight: '600' },
+});
