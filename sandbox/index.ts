@@ -2,6 +2,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 import { createGatewayHandler, type HandlerRequest, type HandlerResponse } from './gateway';
 import { createPageHandler } from './pages';
+import { installPushRelay } from './pushRelay';
 import { createState, type SandboxState } from './state';
 
 export { createGatewayHandler, GATEWAY_PATH, CONTROL_PREFIX } from './gateway';
@@ -90,6 +91,7 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<RunningSa
   const host = opts.host ?? '127.0.0.1';
   const state = createState({ key: opts.key });
   const gateway = serve(createGatewayHandler(state, { log: opts.log }));
+  installPushRelay(gateway, state);
   const web = serve(createPageHandler('web', state));
   const pages = serve(createPageHandler('pages', state));
   const servers = [gateway, web, pages];

@@ -49,7 +49,7 @@ function credentialsValid(state: SandboxState, account: Account, payload: Record
     // No password for these accounts: the identity token must belong to the account's address.
     if (password !== '' || typeof payload.googleToken !== 'string' || payload.googleToken === '') return false;
     const identity = verifyIdentityToken(payload.googleToken);
-    return !!identity && identity.email.toLowerCase() === account.mail.toLowerCase();
+    return !!identity && identity.email.trim().toLowerCase() === account.mail.trim().toLowerCase();
   }
   if (account.source !== 'PASSWORD' || password === '') return false;
   return state.checkPassword(account, password);

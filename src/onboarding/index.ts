@@ -1,13 +1,13 @@
 import { placeholderScreen } from '@/shell/app/Placeholder';
 
 // Stand-ins until each screen is built; the route table takes its screens from here.
-export const HomeScreen = placeholderScreen('home');
+export { default as HomeScreen } from './HomeScreen';
 export const NoActivatedScreen = placeholderScreen('noActivated');
 export const PreActivatedScreen = placeholderScreen('preActivated');
 export const OnboardingScreen = placeholderScreen('onboarding');
 export const ResetPasswordScreen = placeholderScreen('recuperar-clave');
 export const IntroCarouselScreen = placeholderScreen('carrusel');
-export const LoginScreen = placeholderScreen('inicio-sesion');
+export { default as LoginScreen } from './LoginScreen';
 export const ValidateOtpScreen = placeholderScreen('validar-otp');
 export const PreCreateAccountScreen = placeholderScreen('pre-crear-cuenta');
 export const CreateAccountScreen = placeholderScreen('crear-cuenta');

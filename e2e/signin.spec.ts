@@ -1,0 +1,124 @@
+import type { Page } from '@playwright/test';
+import { byTestId, expect, gatewayUrl, test } from './fixtures';
+
+const PASSWORD_LINE = '0991000001';
+const PASSWORD = 'Zorvan.2024';
+const REFUSED_LOGIN = /status of 500 .*\/ms-zorvan-gateway\/zorvan\/request/;
+
+/** The dashboard, whether its screen or its stand-in page is registered. */
+function dashboard(page: Page) {
+  return page.locator(
+    ['dashboard.screen', 'placeholder.mi-cuenta', 'placeholder.balance'].map((id) => `[data-testid="${id}"]:visible`).join(', '),
+  );
+}
+
+/** The push relay's control routes (the fixture's `control` covers the gateway's). */
+async function pushControl<T = unknown>(method: 'GET' | 'POST', name: string, body?: unknown): Promise<T> {
+  const res = await fetch(`${gatewayUrl}/__control/${name}`, {
+    method,
+    headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!res.ok) throw new Error(`control ${name}: HTTP ${res.status}`);
+  return (await res.json()) as T;
+}
+
+async function enterLine(page: Page, line: string) {
+  await page.goto('/');
+  await byTestId(page, 'home.number.input').fill(line);
+  await expect(byTestId(page, 'home.number.input')).toHaveValue(`${line.slice(0, 3)}-${line.slice(3, 6)}-${line.slice(6)}`);
+  await byTestId(page, 'home.continue.button').click();
+}
+
+async function signInWithPassword(page: Page, password = PASSWORD) {
+  await enterLine(page, PASSWORD_LINE);
+  await expect(byTestId(page, 'login.screen')).toBeVisible();
+  await byTestId(page, 'login.password.input').fill(password);
+  await byTestId(page, 'login.submit.button').click();
+}
+
+test.describe('sign-in', () => {
+  test('a line with an account signs in with its password and reaches the dashboard', async ({ page, control }) => {
+    await signInWithPassword(page);
+    await expect(dashboard(page)).toBeVisible();
+    const [login] = await control.requests('login');
+    expect(login.payload).toEqual({ msisdn: PASSWORD_LINE, channel: 'MOVIL', password: PASSWORD });
+  });
+
+  test('a wrong password shows its message and stays on the form', async ({ page, allowConsoleError }) => {
+    // The gateway answers a refused login with HTTP 500, which the browser reports.
+    allowConsoleError(REFUSED_LOGIN);
+    await signInWithPassword(page, 'Incorrecta.1');
+    await expect(byTestId(page, 'login.password.error')).toHaveText('¡Chuta! Ingresaste mal tu contraseña');
+    await expect(byTestId(page, 'login.screen')).toBeVisible();
+    await expect(dashboard(page)).toHaveCount(0);
+  });
+
+  test('a line that is not activated reaches the not-a-customer page', async ({ page }) => {
+    await enterLine(page, '0990000001');
+    await expect(byTestId(page, 'placeholder.noActivated').or(byTestId(page, 'noActivated.screen'))).toBeVisible();
+  });
+
+  test('a Google account signs in through the account chooser', async ({ page, control }) => {
+    await enterLine(page, '0995000001');
+    await expect(byTestId(page, 'google.chooser')).toBeVisible();
+    await byTestId(page, 'google.chooser.account.g-diego').click();
+    await expect(dashboard(page)).toBeVisible();
+    const [login] = await control.requests('login');
+    expect(Object.keys(login.payload)).toEqual(['msisdn', 'channel', 'password', 'googleToken']);
+    expect(login.payload).toMatchObject({ msisdn: '0995000001', password: '' });
+  });
+
+  test('a Google account of another e-mail is refused with the error page, which starts over', async ({
+    page,
+    allowConsoleError,
+  }) => {
+    allowConsoleError(REFUSED_LOGIN);
+    await enterLine(page, '0995000001');
+    await byTestId(page, 'google.chooser.account.g-fernanda').click();
+    await expect(byTestId(page, 'generic.title')).toHaveText('¡Chuta!');
+    await expect(byTestId(page, 'generic.body')).toHaveText('Algo ha salido mal,\nintentémoslo de nuevo');
+    await byTestId(page, 'generic.button').click();
+    await expect(byTestId(page, 'home.number.input')).toHaveValue('');
+  });
+
+  test('a Facebook account is told that its sign-in is not available', async ({ page }) => {
+    await enterLine(page, '0995000002');
+    await expect(byTestId(page, 'generic.title')).toHaveText('Lo sentimos');
+    await expect(byTestId(page, 'generic.button')).toHaveText('Entendido');
+    await byTestId(page, 'generic.button').click();
+    await expect(byTestId(page, 'home.number.input')).toBeVisible();
+  });
+
+  test('a stored session opens the dashboard at the next start', async ({ page, control }) => {
+    await signInWithPassword(page);
+    await expect(dashboard(page)).toBeVisible();
+    await page.reload();
+    await expect(dashboard(page)).toBeVisible();
+    await expect(byTestId(page, 'home.number.input')).toHaveCount(0);
+    expect(await control.requests('login')).toHaveLength(1);
+  });
+
+  test('a tapped notification opens the notification list', async ({ page }) => {
+    await signInWithPassword(page);
+    await expect(dashboard(page)).toBeVisible();
+
+    let token = '';
+    await expect
+      .poll(async () => {
+        const devices = await pushControl<{ token: string; connected: number }[]>('GET', 'push/devices');
+        token = devices.find((d) => d.connected > 0)?.token ?? '';
+        return token;
+      })
+      .not.toBe('');
+    await pushControl('POST', 'push/send', { token, title: 'Zorvan', message: 'Tienes una notificación nueva', data: {} });
+
+    const banner = byTestId(page, 'push.banner');
+    await expect(banner).toContainText('Tienes una notificación nueva');
+    // Received while the app is open: shown, not routed until tapped.
+    await expect(dashboard(page)).toBeVisible();
+    await banner.click();
+    await expect(byTestId(page, 'placeholder.notification-list').or(byTestId(page, 'notifications.screen'))).toBeVisible();
+    await expect(banner).toHaveCount(0);
+  });
+});

@@ -1,0 +1,439 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Keyboard,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { initSdk } from '@/platform/analytics';
+import { getTrackingStatus, requestTrackingPermission } from '@/platform/tracking';
+import { LogoZorvan } from '@/images';
+import type { StackNavigation } from '@/shell/app/routes';
+import { appConstants } from '@/shell/constants';
+import { callPostService, type GatewayReply } from '@/shell/gateway';
+import { getData, storeData } from '@/shell/storage';
+import { t } from '@/shell/texts';
+import { colors } from '@/shell/theme';
+import WebViewModal from '@/shell/widgets/WebViewModal';
+import { configureGoogleSignIn, googleSignIn, type GoogleSignInHost } from './googleSignInFlow';
+import { ArrowRight, HomeBackground, HomeOverlay } from './HomeScreenPictures';
+import { registerForPush } from './pushRegistration';
+import { checkMsisdnRequest, isBirthdayMissing } from './requests';
+
+interface Props {
+  navigation: StackNavigation;
+}
+
+export const NOT_ACTIVATED_PARAMS = {
+  titulo: '¡Chuta!',
+  parr1: 'El número que ingresaste',
+  parr2: ' no es Zorvan.',
+  parr3: 'Tranquilo, pide tu chip gratis aquí',
+} as const;
+
+export const FACEBOOK_PARAMS = {
+  Title: 'Lo sentimos',
+  description: 'El inicio de sesión con Facebook,¬ no se encuentra disponible en este momento.',
+  isSuccess: false,
+  btn: 'Entendido',
+  url: 'home',
+} as const;
+
+const PUSH_REGISTRATION_DELAY_MS = 100;
+const LINE_DIGITS = 10;
+const lineCharacters = new RegExp(appConstants.REGEX_NUMERIC_LINE_PATTERN);
+
+/** The typed text through the mask "999-999-9999": digits only, at most 10, grouped 3-3-4. */
+export function maskLine(text: string): string {
+  const digits = text.replace(/\D/g, '').slice(0, LINE_DIGITS);
+  const groups = [digits.slice(0, 3), digits.slice(3, 6), digits.slice(6)].filter((g) => g !== '');
+  return groups.join('-');
+}
+
+function kindOf(e: unknown): string {
+  if (e instanceof Error) return e.name || 'Error';
+  return typeof e;
+}
+
+/** Starts the attribution analytics service; on iOS the tracking question comes first. */
+export async function inicializeAppsflyer(): Promise<void> {
+  if (Platform.OS === 'ios') {
+    try {
+      if ((await getTrackingStatus()) === 'not-determined') await requestTrackingPermission();
+    } catch (e) {
+      console.log('tracking prompt failed ' + kindOf(e));
+    }
+  }
+  try {
+    await initSdk({
+      devKey: appConstants.DEV_KEY,
+      isDebug: appConstants.IS_DEBUG,
+      appId: appConstants.APP_ID,
+      timeToWaitForATTUserAuthorization: 10,
+    });
+    console.log('analytics start ok');
+  } catch (e) {
+    console.log('analytics start failed ' + kindOf(e));
+  }
+}
+
+/** The start screen: signed-in customers go on to the dashboard, the others type their line. */
+export default function HomeScreen({ navigation }: Props) {
+  const { height, width } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+
+  const [numbert, setNumbert] = useState('');
+  const [numberError1, setNumberError1] = useState('');
+  const [numberError2, setNumberError2] = useState('');
+  const [errorInput, setErrorInput] = useState(false);
+  const [buttonDisabled, setButtonDisabled] = useState(true);
+  const [botonEnabled, setBotonEnabled] = useState(false);
+  const [isLoading, setIsLoading] = useState(false);
+  const [isValidating, setIsValidating] = useState(true);
+  const [showCarousel, setShowCarousel] = useState(true);
+  const [focus, setFocus] = useState(false);
+  const [modalVisible, setModalVisibleState] = useState(false);
+  // A Google sign-in succeeded here; read by callbacks that outlive the render they were made in.
+  const isGmail = useRef(false);
+  const waiting = useRef(false);
+  const pushTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    configureGoogleSignIn();
+    return () => {
+      mounted.current = false;
+      if (pushTimer.current !== null) clearTimeout(pushTimer.current);
+      pushTimer.current = null;
+    };
+  }, []);
+
+  // Start check: a stored session goes on to the dashboard, or to the birthday form when the
+  // stored record lacks a birthday.
+  useEffect(() => {
+    getData<string>('session', (session) => {
+      storeData('isDeep', 'false');
+      if (session === null) {
+        setIsValidating(false);
+        return;
+      }
+      getData<Record<string, unknown>>('userData', (userData) => {
+        if (userData !== null && typeof userData === 'object' && isBirthdayMissing(userData)) {
+          navigation.push('gbform');
+        } else {
+          navigation.replace(appConstants.ROUTE_MY_ACCOUNT);
+        }
+        setIsValidating(false);
+      });
+    });
+  }, [navigation]);
+
+  const googleHost: GoogleSignInHost = {
+    navigation,
+    setLoading: (loading) => {
+      if (mounted.current) setIsLoading(loading);
+    },
+    setGmail: (signedIn) => {
+      isGmail.current = signedIn;
+    },
+    isGmail: () => isGmail.current,
+  };
+
+  const clearErrors = () => {
+    setNumberError1('');
+    setNumberError2('');
+    setErrorInput(false);
+  };
+
+  const handleChange = () => clearErrors();
+
+  const onChangeInput = (masked: string) => {
+    handleChange();
+    const digits = masked.replace(/-/g, '');
+    if (digits.length > LINE_DIGITS - 1) {
+      setBotonEnabled(true);
+      setButtonDisabled(false);
+    } else {
+      setBotonEnabled(false);
+      setButtonDisabled(true);
+    }
+    if (lineCharacters.test(masked)) setNumbert(masked);
+  };
+
+  const validateNumber = (line: string): boolean => {
+    let valid = true;
+    if (line === '') {
+      setNumberError1(t('WITHOUT_LOGIN_BTN_ERROR'));
+      setErrorInput(true);
+      valid = false;
+    } else {
+      setNumberError1('');
+    }
+    if (line.length !== LINE_DIGITS) {
+      setNumberError2(t('WITHOUT_LOGIN_BTN_ERROR2'));
+      setErrorInput(true);
+      valid = false;
+    } else {
+      setNumberError2('');
+    }
+    return valid;
+  };
+
+  const hideCarousel = () => {
+    setShowCarousel(false);
+    if (numbert === '') setFocus((f) => !f);
+  };
+
+  const showCarouselAgain = () => {
+    Keyboard.dismiss();
+    setShowCarousel(true);
+  };
+
+  const setModalVisible = useCallback((visible: boolean) => {
+    storeData('WebviewUrl', { url: appConstants.URL_PEDIR_CHIP });
+    setModalVisibleState(visible);
+  }, []);
+
+  const routeByLineState = (reply: GatewayReply, line: string) => {
+    switch (reply?.resultCode) {
+      case appConstants.LINE_STATUS_NOT_ACTIVATED:
+        navigation.push(appConstants.ROUTE_NO_ACTIVATED, { ...NOT_ACTIVATED_PARAMS });
+        break;
+      case appConstants.LINE_STATUS_ACTIVATED_NO_ACCOUNT:
+        if (reply.checkMsisdnResultCode === 1) {
+          storeData('number', { currentLine: line, urlOk: appConstants.ROUTE_PRE_CREATE_ACCOUNT });
+          storeData('selectedLine', line);
+          storeData('isInsideApp', false);
+          storeData('screenOtp', 'CREATE_ACCOUNT');
+          navigation.push(appConstants.ROUTE_VALIDATE_OTP);
+          if (pushTimer.current !== null) clearTimeout(pushTimer.current);
+          pushTimer.current = setTimeout(() => {
+            pushTimer.current = null;
+            registerForPush(navigation);
+          }, PUSH_REGISTRATION_DELAY_MS);
+        } else {
+          storeData('numberAux', { currentLine: line, urlOk: appConstants.ROUTE_ACTIVATE_CHIP });
+          storeData('selectedLineAux', line);
+          storeData('isSessionActive', false);
+          navigation.push(appConstants.ROUTE_ACTIVATE_CHIP);
+        }
+        break;
+      case appConstants.LINE_STATUS_ACTIVATED_WITH_ACCOUNT:
+        storeData('number', { currentLine: line, urlOk: appConstants.ROUTE_RESET_PASSWORD, isMigrate: false });
+        storeData('selectedLine', line);
+        storeData('isInsideApp', false);
+        navigation.push(appConstants.ROUTE_LOGIN);
+        break;
+      case appConstants.LINE_STATUS_MIGRATED:
+        storeData('number', { currentLine: line, urlOk: appConstants.ROUTE_RESET_PASSWORD, isMigrate: true });
+        storeData('selectedLine', line);
+        storeData('isInsideApp', false);
+        storeData('screenOtp', 'RECOVER_PASSWORD');
+        navigation.push(appConstants.ROUTE_VALIDATE_OTP);
+        break;
+      case appConstants.LINE_STATUS_ACTIVATED_WITH_SSO:
+        if (reply.source === 'FACEBOOK') {
+          navigation.replace('generic-response', { ...FACEBOOK_PARAMS });
+        } else if (reply.source === 'GOOGLE') {
+          void googleSignIn(line, googleHost);
+        }
+        break;
+      default:
+        // A refusal, a failure or an unknown state: the form stays as it was.
+        break;
+    }
+  };
+
+  const handleClick = () => {
+    // While a reply or a sign-in is awaited the button shows its spinner and takes no press.
+    if (buttonDisabled || isLoading || waiting.current) return;
+    Keyboard.dismiss();
+    void inicializeAppsflyer();
+    setShowCarousel(true);
+    setButtonDisabled(true);
+    const line = numbert.replace(/-/g, '');
+    if (!validateNumber(line)) {
+      setButtonDisabled(false);
+      setErrorInput(true);
+      return;
+    }
+    waiting.current = true;
+    setIsLoading(true);
+    callPostService(
+      checkMsisdnRequest(line),
+      (reply) => {
+        waiting.current = false;
+        if (!mounted.current) return;
+        setButtonDisabled(false);
+        setIsLoading(false);
+        routeByLineState(reply, line);
+      },
+      false,
+    );
+  };
+
+  if (isValidating) {
+    return <View style={styles.blank} testID="home.validating" />;
+  }
+
+  const inputStyle = errorInput ? styles.inputError : focus ? styles.inputFocus : styles.input;
+  const pictureHeight = height * 0.45;
+
+  return (
+    <View style={styles.page} testID="home.screen">
+      <View style={[styles.band, { paddingTop: insets.top }]} testID="home.header">
+        <LogoZorvan width={110} height={32} />
+      </View>
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        {/* Taps outside the field bring the pictures back. */}
+        <Pressable onPress={showCarouselAgain} accessible={false} testID="home.backdrop.top">
+          {showCarousel && (
+            <View style={[styles.pictures, { height: pictureHeight }]} testID="home.pictures">
+              <View style={StyleSheet.absoluteFill}>
+                <HomeBackground width={width} height={pictureHeight} />
+              </View>
+              <View style={StyleSheet.absoluteFill}>
+                <HomeOverlay width={width} height={pictureHeight} />
+              </View>
+            </View>
+          )}
+          <View style={styles.heading}>
+            <Text style={styles.title}>Ingresa tu</Text>
+            <Text style={styles.titleStrong}>número Zorvan</Text>
+          </View>
+        </Pressable>
+        <View style={styles.form}>
+          <TextInput
+            testID="home.number.input"
+            accessibilityLabel="Número Zorvan"
+            style={inputStyle}
+            value={numbert}
+            onChangeText={(text) => onChangeInput(maskLine(text))}
+            onFocus={hideCarousel}
+            keyboardType="numeric"
+            inputMode="numeric"
+            maxLength={12}
+            placeholder="000 - 000 - 0000"
+            placeholderTextColor={colors.textGrey}
+            returnKeyType="done"
+            onSubmitEditing={handleClick}
+          />
+          {numberError1 !== '' && (
+            <Text style={styles.error} testID="home.number.error1">
+              {numberError1}
+            </Text>
+          )}
+          {numberError2 !== '' && (
+            <Text style={styles.error} testID="home.number.error2">
+              {numberError2}
+            </Text>
+          )}
+          <Pressable
+            testID="home.continue.button"
+            accessibilityRole="button"
+            accessibilityState={{ disabled: buttonDisabled, busy: isLoading }}
+            onPress={handleClick}
+            style={[styles.button, botonEnabled ? styles.buttonActive : styles.buttonInactive]}
+          >
+            {isLoading ? (
+              <ActivityIndicator testID="home.continue.spinner" color={colors.white} />
+            ) : (
+              <Text style={styles.buttonText}>{t('HOME_BTN')}</Text>
+            )}
+          </Pressable>
+        </View>
+        <Pressable
+          testID="home.chip.link"
+          accessibilityRole="link"
+          onPress={() => setModalVisible(true)}
+          style={styles.chip}
+        >
+          <Text style={styles.chipText}>{t('HOME_CHIP')}</Text>
+          <ArrowRight />
+        </Pressable>
+        <Pressable onPress={showCarouselAgain} accessible={false} style={styles.filler} />
+      </ScrollView>
+      <WebViewModal modalVisible={modalVisible} setVisible={setModalVisible} />
+    </View>
+  );
+}
+
+const BRAND_INACTIVE = '#F9B3CB';
+
+const styles = StyleSheet.create({
+  blank: { flex: 1, backgroundColor: colors.white },
+  page: { flex: 1, backgroundColor: colors.white },
+  band: {
+    backgroundColor: colors.brand,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingBottom: 10,
+    minHeight: 56,
+  },
+  scroll: { flex: 1 },
+  content: { flexGrow: 1, paddingBottom: 24 },
+  pictures: { width: '100%', overflow: 'hidden', backgroundColor: colors.brand },
+  heading: { paddingHorizontal: 28, paddingTop: 24 },
+  form: { paddingHorizontal: 28 },
+  filler: { flexGrow: 1, minHeight: 24 },
+  title: { fontSize: 22, color: colors.textDark },
+  titleStrong: { fontSize: 26, fontWeight: '700', color: colors.textDark, marginBottom: 18 },
+  input: {
+    borderWidth: 1,
+    borderColor: colors.divider,
+    borderRadius: 10,
+    paddingHorizontal: 14,
+    paddingVertical: 12,
+    fontSize: 18,
+    color: colors.textDark,
+    letterSpacing: 1,
+  },
+  inputFocus: {
+    borderWidth: 1.5,
+    borderColor: colors.link,
+    borderRadius: 10,
+    paddingHorizontal: 14,
+    paddingVertical: 12,
+    fontSize: 18,
+    color: colors.textDark,
+    letterSpacing: 1,
+  },
+  inputError: {
+    borderWidth: 1.5,
+    borderColor: colors.error,
+    borderRadius: 10,
+    paddingHorizontal: 14,
+    paddingVertical: 12,
+    fontSize: 18,
+    color: colors.textDark,
+    letterSpacing: 1,
+  },
+  error: { color: colors.error, fontSize: 13, marginTop: 6 },
+  button: {
+    marginTop: 24,
+    height: 50,
+    borderRadius: 25,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonActive: { backgroundColor: colors.brand },
+  buttonInactive: { backgroundColor: BRAND_INACTIVE },
+  buttonText: { fontSize: 17, fontWeight: '700', color: colors.white },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 28,
+    paddingVertical: 8,
+    gap: 6,
+  },
+  chipText: { color: colors.brand, fontSize: 15, fontWeight: '600' },
+});

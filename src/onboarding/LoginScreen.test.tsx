@@ -1,0 +1,186 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { StackNavigation } from '@/shell/app/routes';
+import { clearAll, flushStorage } from '@/shell/storage';
+import * as push from '@/platform/push';
+import LoginScreen, { acceptPassword } from './LoginScreen';
+import { fakeNavigation, readStored, scriptGateway, seedStore, settle, type Script } from './HomeScreen.testSupport';
+
+jest.mock('@/shell/gateway', () => ({ callPostService: jest.fn() }));
+jest.mock('@/platform/push', () => ({
+  configure: jest.fn(),
+  localNotification: jest.fn(),
+  cancelAllLocalNotifications: jest.fn(),
+  hasPermission: jest.fn(() => Promise.resolve(false)),
+  requestPermission: jest.fn(() => Promise.resolve(false)),
+  getToken: jest.fn(() => Promise.reject(new Error('none'))),
+}));
+
+const LINE = '0991000001';
+const PASSWORD = 'Zorvan.2024';
+const WRONG = '¡Chuta! Ingresaste mal tu contraseña';
+const record = (extra: object) => ({ idUser: '1001', name: 'Ana', mail: 'ana@example.com', ...extra });
+
+const pushRegistrations = () =>
+  (push.configure as jest.Mock).mock.calls.length + (push.hasPermission as jest.Mock).mock.calls.length;
+
+async function open(script: Script, stored: Record<string, unknown> = { selectedLine: LINE }) {
+  await seedStore(stored);
+  const sent = scriptGateway(script);
+  const nav = fakeNavigation();
+  render(<LoginScreen navigation={nav as unknown as StackNavigation} />);
+  await settle();
+  return { nav, sent };
+}
+
+async function submit(password: string | null = PASSWORD) {
+  if (password !== null) fireEvent.changeText(screen.getByTestId('login.password.input'), password);
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('login.submit.button'));
+  });
+  await settle();
+}
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  clearAll();
+  await flushStorage();
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('password keystrokes', () => {
+  it.each(['%', '&', '|', '¨', '¬', '°', '\\', '=', '{', '}', '[', ']', '<', '>', '"'])(
+    'refuses a text holding %p',
+    (ch) => {
+      expect(acceptPassword('abc' + ch)).toBeNull();
+    },
+  );
+
+  it.each(['Zorvan.2024', 'a!b@c#d$e*f(g)h_i-j+k?l', 'ñandú 12', ''])('accepts %p', (text) => {
+    expect(acceptPassword(text)).toBe(text);
+  });
+
+  it('a refused character leaves the field as it was and clears the message', async () => {
+    await open({ login: () => ({ resCode: 500, resMsg: 'x' }) });
+    await submit('abc');
+    expect(screen.getByTestId('login.password.error')).toHaveTextContent(WRONG);
+    fireEvent.changeText(screen.getByTestId('login.password.input'), 'abc<');
+    expect(screen.getByTestId('login.password.input').props.value).toBe('abc');
+    expect(screen.queryByTestId('login.password.error')).toBeNull();
+  });
+});
+
+describe('login errors', () => {
+  it.each([
+    ['a -98 refusal shows the server text, line by line', { resCode: -98, resMsg: 'Superaste los intentos.¬Intenta en 15 minutos.' }, 'Superaste los intentos.\nIntenta en 15 minutos.'],
+    ['a 500 refusal', { resCode: 500, resMsg: 'Usuario o contraseña incorrectos' }, WRONG],
+    ['a transport failure', { errorCode: -99, msg: 'network failure' }, WRONG],
+    ['another envelope', { resCode: 404, resMsg: 'Operación no disponible' }, WRONG],
+  ])('%s', async (_what, reply, shown) => {
+    const { nav, sent } = await open({ login: () => reply });
+    await submit();
+    expect(screen.getByTestId('login.password.error').props.children).toBe(shown);
+    expect(screen.queryByTestId('login.submit.spinner')).toBeNull();
+    expect(sent).toHaveLength(1);
+    expect(await readStored('session')).toBeNull();
+    expect(nav.reset).not.toHaveBeenCalled();
+  });
+
+  it('an empty password shows the message and sends nothing', async () => {
+    const { sent } = await open({});
+    await submit(null);
+    expect(screen.getByTestId('login.password.error')).toHaveTextContent(WRONG);
+    expect(sent).toHaveLength(0);
+  });
+
+  it('without a stored line a press sends nothing and shows nothing', async () => {
+    const { sent } = await open({}, {});
+    await submit();
+    expect(sent).toHaveLength(0);
+    expect(screen.queryByTestId('login.password.error')).toBeNull();
+  });
+});
+
+describe('successful login', () => {
+  it('sends the line and password without session, never stores the password', async () => {
+    const { sent } = await open({ login: () => ({ token: 'tok' }), getUserInformation: () => record({ birthday: '15/03/1990' }) });
+    await submit();
+    expect(sent[0]).toEqual({
+      operation: 'login',
+      payload: { msisdn: LINE, channel: 'MOVIL', password: PASSWORD },
+      needsSession: false,
+    });
+    expect(sent[1]).toMatchObject({ operation: 'getUserInformation', payload: {}, needsSession: true });
+    const storage = jest.requireMock('@react-native-async-storage/async-storage');
+    const keys: string[] = await storage.getAllKeys();
+    expect(keys.length).toBeGreaterThan(0);
+    for (const key of keys) expect(JSON.stringify(await readStored(key))).not.toContain(PASSWORD);
+  });
+
+  it('with a birthday: session and isDeep true stored, push registered, stack reset to the dashboard, no userData', async () => {
+    const { nav } = await open({ login: () => ({ token: 'tok', resultCode: '0' }), getUserInformation: () => record({ birthday: '15/03/1990' }) });
+    await submit();
+    expect(nav.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'mi-cuenta' }] });
+    expect(JSON.parse((await readStored('session')) as string)).toEqual({ token: 'tok', resultCode: '0' });
+    expect(await readStored('isDeep')).toBe(true);
+    expect(await readStored('userData')).toBeNull();
+    expect(pushRegistrations()).toBe(1);
+  });
+
+  it('without a birthday: the record is stored and the birthday form pushed', async () => {
+    const { nav } = await open({ login: () => ({ token: 'tok' }), getUserInformation: () => record({ birthday: '' }) });
+    await submit();
+    expect(nav.push).toHaveBeenCalledWith('gbform');
+    expect(await readStored('userData')).toEqual(record({ birthday: '' }));
+    expect(pushRegistrations()).toBe(0);
+  });
+
+  it('a failed record fetch stops the spinner, opens nothing and keeps the session', async () => {
+    const { nav } = await open({ login: () => ({ token: 'tok' }), getUserInformation: () => ({ resCode: 500, resMsg: 'x' }) });
+    await submit();
+    expect(screen.queryByTestId('login.submit.spinner')).toBeNull();
+    expect(nav.reset).not.toHaveBeenCalled();
+    expect(nav.push).not.toHaveBeenCalled();
+    expect(await readStored('userData')).toBeNull();
+    expect(await readStored('session')).not.toBeNull();
+  });
+
+  it('takes no second press while the sign-in is on its way', async () => {
+    const { sent } = await open({ login: () => ({ token: 'tok' }), getUserInformation: () => null });
+    fireEvent.changeText(screen.getByTestId('login.password.input'), PASSWORD);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('login.submit.button'));
+      fireEvent.press(screen.getByTestId('login.submit.button'));
+    });
+    await settle();
+    await submit(null);
+    expect(sent.map((s) => s.operation)).toEqual(['login', 'getUserInformation']);
+  });
+});
+
+describe('opening and links', () => {
+  it.each([
+    [{ name: 'Ana', birthday: '' }, 'gbform'],
+    [{ name: 'Ana', birthday: '15/03/1990' }, 'mi-cuenta'],
+    [undefined, 'mi-cuenta'],
+  ])('with a stored session (record %p) the stack is reset to %s', async (userData, route) => {
+    const { nav } = await open({}, { selectedLine: LINE, session: '{"token":"t"}', ...(userData ? { userData } : {}) });
+    expect(nav.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: route }] });
+  });
+
+  it('the recovery link works without a password', async () => {
+    const { nav } = await open({});
+    fireEvent.press(screen.getByTestId('login.forgot.link'));
+    await settle();
+    expect(await readStored('screenOtp')).toBe('RECOVER_PASSWORD');
+    expect(nav.push).toHaveBeenCalledWith('validar-otp');
+  });
+
+  it('the eye shows and hides the password', async () => {
+    await open({});
+    expect(screen.getByTestId('login.password.input').props.secureTextEntry).toBe(true);
+    fireEvent.press(screen.getByTestId('login.password.toggle'));
+    expect(screen.getByTestId('login.password.input').props.secureTextEntry).toBe(false);
+  });
+});

@@ -1,0 +1,287 @@
+import { useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Keyboard,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+import type { StackNavigation } from '@/shell/app/routes';
+import { appConstants } from '@/shell/constants';
+import { callPostService, type GatewayReply } from '@/shell/gateway';
+import { getData, storeData } from '@/shell/storage';
+import { t } from '@/shell/texts';
+import { colors } from '@/shell/theme';
+import HeaderBar from '@/shell/widgets/HeaderBar';
+import { EyeOpen, EyeSlash } from './LoginScreenIcons';
+import { registerForPush } from './pushRegistration';
+import { isBirthdayMissing, isUserRecord, loginRequest, hasToken, userInformationRequest } from './requests';
+
+interface Props {
+  navigation: StackNavigation;
+}
+
+// Characters the password field refuses: a text holding any of them keeps the previous one.
+const REFUSED_CHARACTERS = /[%&|¨¬°\\={}[\]<>"]/;
+const WRONG_PASSWORD = '¡Chuta! Ingresaste mal tu contraseña';
+
+/** The keystroke rule of the password field: the new text, or null when it is refused. */
+export function acceptPassword(text: string): string | null {
+  return REFUSED_CHARACTERS.test(text) ? null : text;
+}
+
+/** The message a failed "login" shows under the field. */
+export function loginErrorText(reply: GatewayReply): string {
+  if (reply?.resCode === -98) {
+    // The back end's own text; "¬" separates its lines.
+    return typeof reply.resMsg === 'string' && reply.resMsg !== '' ? reply.resMsg.split('¬').join('\n') : t('LOGIN_ERROR');
+  }
+  if (reply?.resCode === 500) return WRONG_PASSWORD;
+  return t('LOGIN_ERROR');
+}
+
+/** Password login for a line whose account has one. */
+export default function LoginScreen({ navigation }: Props) {
+  const [userName, setUserName] = useState('');
+  const [userPass, setUserPass] = useState('');
+  const [userPassError, setUserPassError] = useState('');
+  const [, setUserNameError] = useState('');
+  const [showPass, setShowPass] = useState(true);
+  const [buttonDisabled, setButtonDisabled] = useState(false);
+  const [isLoading, setIsLoading] = useState(false);
+  const [isFocus, setIsFocus] = useState(false);
+
+  const mounted = useRef(true);
+  const waiting = useRef(false);
+
+  useEffect(() => {
+    mounted.current = true;
+    const shown = Keyboard.addListener('keyboardDidShow', () => setIsFocus(true));
+    const hidden = Keyboard.addListener('keyboardDidHide', () => setIsFocus(false));
+    return () => {
+      mounted.current = false;
+      shown.remove();
+      hidden.remove();
+    };
+  }, []);
+
+  useEffect(() => {
+    getData<string>('session', (session) => {
+      if (session === null) return;
+      getData<Record<string, unknown>>('userData', (userData) => {
+        const route = userData !== null && typeof userData === 'object' && isBirthdayMissing(userData) ? 'gbform' : 'mi-cuenta';
+        navigation.reset({ index: 0, routes: [{ name: route }] });
+      });
+    });
+    getData<string>('selectedLine', (line) => {
+      if (typeof line === 'string' && mounted.current) setUserName(line);
+    });
+  }, [navigation]);
+
+  const clearErrors = () => {
+    setUserPassError('');
+  };
+
+  const handleChange = () => clearErrors();
+
+  const onChangeTextPass = (text: string) => {
+    handleChange();
+    const accepted = acceptPassword(text);
+    if (accepted !== null) setUserPass(accepted);
+  };
+
+  const toggleShow = () => setShowPass((hidden) => !hidden);
+
+  const validateForm = (): boolean => {
+    if (userName === '') {
+      setUserNameError(t('LOGIN_ERROR_INVALID_PASSWORD'));
+      return false;
+    }
+    if (userPass === '') {
+      setUserPassError(t('LOGIN_ERROR_INVALID_PASSWORD'));
+      return false;
+    }
+    return true;
+  };
+
+  const settle = (update: () => void) => {
+    if (mounted.current) update();
+  };
+
+  const validateBirthdayandGender = () => {
+    callPostService(
+      userInformationRequest(),
+      (record) => {
+        waiting.current = false;
+        if (!isUserRecord(record)) {
+          // The session stays stored; a new press signs in again.
+          settle(() => setIsLoading(false));
+          return;
+        }
+        if (isBirthdayMissing(record)) {
+          settle(() => setIsLoading(false));
+          storeData('userData', record);
+          navigation.push('gbform');
+          return;
+        }
+        registerForPush(navigation);
+        settle(() => setIsLoading(false));
+        navigation.reset({ index: 0, routes: [{ name: 'mi-cuenta' }] });
+        settle(() => setUserPass(''));
+      },
+      true,
+    );
+  };
+
+  const handleSubmit = () => {
+    // A login already on its way: a second one would end the first one's session.
+    if (buttonDisabled || isLoading || waiting.current) return;
+    Keyboard.dismiss();
+    setUserPassError('');
+    setIsFocus(false);
+    setButtonDisabled(true);
+    if (!validateForm()) {
+      setButtonDisabled(false);
+      return;
+    }
+    setUserNameError('');
+    setUserPassError('');
+    setIsLoading(true);
+    waiting.current = true;
+    callPostService(
+      loginRequest(userName, userPass),
+      (reply) => {
+        settle(() => setButtonDisabled(false));
+        if (hasToken(reply)) {
+          storeData('isDeep', true);
+          storeData('session', JSON.stringify(reply));
+          validateBirthdayandGender();
+          return;
+        }
+        waiting.current = false;
+        settle(() => {
+          setIsLoading(false);
+          setUserPassError(loginErrorText(reply));
+        });
+      },
+      false,
+    );
+  };
+
+  const handleChangePasswordLink = () => {
+    storeData('screenOtp', 'RECOVER_PASSWORD');
+    navigation.push(appConstants.ROUTE_VALIDATE_OTP);
+  };
+
+  const fieldStyle = userPassError !== '' ? styles.fieldError : isFocus ? styles.fieldFocus : styles.field;
+
+  return (
+    <View style={styles.page} testID="login.screen">
+      <HeaderBar navigation={navigation} backUrl="home" />
+      <KeyboardAvoidingView style={styles.body} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <Text style={[styles.title, isFocus && styles.titleCompact]} testID="login.title">
+            {t('LOGIN_CONTENT_TITLE')}
+          </Text>
+          <Text style={[styles.subtitle, isFocus && styles.subtitleCompact]}>{t('LOGIN_CONTENT_SUBTITLE')}</Text>
+          <Text style={styles.label}>Contraseña</Text>
+          <View style={fieldStyle}>
+            <TextInput
+              testID="login.password.input"
+              accessibilityLabel="Contraseña"
+              style={styles.input}
+              value={userPass}
+              onChangeText={onChangeTextPass}
+              secureTextEntry={showPass}
+              maxLength={30}
+              autoCapitalize="none"
+              autoCorrect={false}
+              autoComplete="password"
+              textContentType="password"
+              returnKeyType="go"
+              onSubmitEditing={handleSubmit}
+            />
+            <Pressable
+              testID="login.password.toggle"
+              accessibilityRole="button"
+              accessibilityLabel={showPass ? 'Mostrar contraseña' : 'Ocultar contraseña'}
+              onPress={toggleShow}
+              hitSlop={10}
+              style={styles.eye}
+            >
+              {showPass ? <EyeSlash /> : <EyeOpen />}
+            </Pressable>
+          </View>
+          {userPassError !== '' && (
+            <Text style={styles.error} testID="login.password.error">
+              {userPassError}
+            </Text>
+          )}
+          <Pressable
+            testID="login.forgot.link"
+            accessibilityRole="link"
+            onPress={handleChangePasswordLink}
+            style={styles.forgot}
+          >
+            <Text style={styles.forgotText}>{t('LOGIN_CONTENT_FORGOT_PASSWORD')}</Text>
+          </Pressable>
+          <Pressable
+            testID="login.submit.button"
+            accessibilityRole="button"
+            accessibilityState={{ busy: isLoading }}
+            onPress={handleSubmit}
+            style={styles.button}
+          >
+            {isLoading ? (
+              <ActivityIndicator testID="login.submit.spinner" color={colors.white} />
+            ) : (
+              <Text style={styles.buttonText}>{t('LOGIN_CONTENT_BTN_LOGIN')}</Text>
+            )}
+          </Pressable>
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </View>
+  );
+}
+
+const field = {
+  flexDirection: 'row' as const,
+  alignItems: 'center' as const,
+  borderWidth: 1,
+  borderColor: colors.divider,
+  borderRadius: 10,
+  paddingHorizontal: 14,
+};
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  body: { flex: 1 },
+  content: { paddingHorizontal: 28, paddingTop: 36, paddingBottom: 24 },
+  title: { fontSize: 26, fontWeight: '700', color: colors.textDark, marginBottom: 10 },
+  titleCompact: { marginBottom: 4 },
+  subtitle: { fontSize: 16, color: colors.textGrey, marginBottom: 32 },
+  subtitleCompact: { marginBottom: 16 },
+  label: { fontSize: 14, color: colors.textDark, marginBottom: 8, fontWeight: '600' },
+  field,
+  fieldFocus: { ...field, borderWidth: 1.5, borderColor: colors.link },
+  fieldError: { ...field, borderWidth: 1.5, borderColor: colors.error },
+  input: { flex: 1, paddingVertical: 12, fontSize: 17, color: colors.textDark },
+  eye: { paddingLeft: 10, paddingVertical: 8 },
+  error: { color: colors.error, fontSize: 13, marginTop: 6 },
+  forgot: { alignSelf: 'flex-start', marginTop: 16, paddingVertical: 4 },
+  forgotText: { color: colors.link, fontSize: 15, fontWeight: '600' },
+  button: {
+    marginTop: 32,
+    height: 50,
+    borderRadius: 25,
+    backgroundColor: colors.brand,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { fontSize: 17, fontWeight: '700', color: colors.white },
+});
