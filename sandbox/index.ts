@@ -3,6 +3,8 @@ import type { AddressInfo } from 'node:net';
 import { createGatewayHandler, type HandlerRequest, type HandlerResponse } from './gateway';
 import { createPageHandler } from './pages';
 import { installPushRelay } from './pushRelay';
+import { installChat, type ChatService } from './chat';
+import { defineControlRoute } from './registry';
 import { createState, type SandboxState } from './state';
 
 export { createGatewayHandler, GATEWAY_PATH, CONTROL_PREFIX } from './gateway';
@@ -86,12 +88,41 @@ function closeServer(server: Server): Promise<void> {
   });
 }
 
+// The chat service of each running stand-in, for the control routes under /__control/chat/.
+const chats = new WeakMap<SandboxState, ChatService>();
+for (const name of ['say', 'raw', 'drop', 'sent', 'connections', 'cases', 'settings', 'reset']) {
+  for (const method of ['GET', 'POST'] as const) {
+    defineControlRoute(method, `chat/${name}`, ({ state, body }) => {
+      const chat = chats.get(state);
+      if (!chat) return { status: 404, body: { error: 'no chat service' } };
+      return chat.handleControl(name, body, method);
+    });
+  }
+}
+
 /** Starts the gateway, the app's web host and the outside pages on the loopback address. */
 export async function startSandbox(opts: SandboxOptions = {}): Promise<RunningSandbox> {
   const host = opts.host ?? '127.0.0.1';
   const state = createState({ key: opts.key });
   const gateway = serve(createGatewayHandler(state, { log: opts.log }));
   installPushRelay(gateway, state);
+  const chat = installChat(gateway, {
+    key: state.key.toString('utf8'),
+    log: opts.log,
+    isCustomerLine: (msisdn) => !!state.accountOfLine(msisdn),
+    resolveSession: (token) => {
+      const session = state.resolveSession(token);
+      if (typeof session !== 'object') return null;
+      const lines = state.accounts.get(session.accountId)?.mobileLines.map((l) => l.mobileLine) ?? [];
+      return { accountId: session.accountId, lines };
+    },
+  });
+  chats.set(state, chat);
+  const resetState = state.reset.bind(state);
+  state.reset = () => {
+    resetState();
+    chat.reset();
+  };
   const web = serve(createPageHandler('web', state));
   const pages = serve(createPageHandler('pages', state));
   const servers = [gateway, web, pages];
@@ -111,6 +142,7 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<RunningSa
     pagesUrl: state.urls.pages,
     state,
     close: async () => {
+      chat.close();
       await Promise.all(servers.map(closeServer));
     },
   };

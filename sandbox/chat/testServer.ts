@@ -1,0 +1,47 @@
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { installChat, type ChatService } from './index';
+
+// The chat service on a real HTTP server on a free port, for tests in process.
+
+// Under the React Native test environment the "uuid" that sockjs needs resolves to its browser
+// build; the server only wants random ids.
+jest.mock('uuid', () => ({ v4: () => require('node:crypto').randomUUID() }));
+
+export const TEST_KEY = 'sandbox-test-key-0123456789abcde';
+
+export interface TestChatServer {
+  url: string;
+  chat: ChatService;
+  close(): Promise<void>;
+}
+
+export interface TestChatOptions {
+  /** token → the account's lines */
+  sessions?: Record<string, string[]>;
+  /** Lines that belong to an account (support chats need their session). */
+  customerLines?: string[];
+}
+
+export async function startChatServer(opts: TestChatOptions = {}): Promise<TestChatServer> {
+  const sessions = opts.sessions ?? {};
+  const customers = new Set(opts.customerLines ?? Object.values(sessions).flat());
+  const server = createServer((_req, res) => res.writeHead(404).end());
+  const chat = installChat(server, {
+    key: TEST_KEY,
+    resolveSession: (token) => (sessions[token] ? { accountId: 'acc-' + token, lines: sessions[token] } : null),
+    isCustomerLine: (line) => customers.has(line),
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', () => resolve()));
+  const { port } = server.address() as AddressInfo;
+  return {
+    url: `http://127.0.0.1:${port}`,
+    chat,
+    close: () =>
+      new Promise<void>((resolve) => {
+        chat.close();
+        server.close(() => resolve());
+        server.closeAllConnections();
+      }),
+  };
+}

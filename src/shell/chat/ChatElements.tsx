@@ -1,0 +1,129 @@
+import { Image, Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { findLinks, isWebAddress, openLink } from './links';
+import { processButtonText } from './markup';
+import { chatColors, chatSizes } from './theme';
+
+interface TextProps {
+  text: string;
+  testID?: string;
+}
+
+/** An agent's plain text: web addresses inside it are violet links; a text that is itself an https address is one. */
+export function PlainText({ text, testID }: TextProps) {
+  if (text.startsWith('https') && isWebAddress(text)) {
+    return (
+      <Text testID={testID} style={[styles.text, styles.link]} onPress={() => openLink(text)} accessibilityRole="link">
+        {text}
+      </Text>
+    );
+  }
+  return (
+    <Text testID={testID} style={styles.text}>
+      {findLinks(text).map((s, i) =>
+        s.url ? (
+          <Text key={i} style={styles.link} onPress={() => openLink(s.url!)} accessibilityRole="link">
+            {s.text}
+          </Text>
+        ) : (
+          s.text
+        ),
+      )}
+    </Text>
+  );
+}
+
+/** The user's own text, white on violet; addresses underlined and tappable. */
+export function UserText({ text, testID }: TextProps) {
+  return (
+    <Text testID={testID} style={[styles.text, styles.userText]}>
+      {findLinks(text).map((s, i) =>
+        s.url ? (
+          <Text key={i} style={styles.userLink} onPress={() => openLink(s.url!)} accessibilityRole="link">
+            {s.text}
+          </Text>
+        ) : (
+          s.text
+        ),
+      )}
+    </Text>
+  );
+}
+
+/** A picture of a message, half the screen wide and a fifth of its height, scaled to fit. */
+export function ChatPicture({ uri, testID }: { uri: string | null; testID?: string }) {
+  const { width, height } = useWindowDimensions();
+  const size = { width: width * chatSizes.pictureWidth, height: height * chatSizes.pictureHeight };
+  if (!uri) return <Text testID={testID} style={[styles.text, styles.missing, size]} />;
+  return <Image testID={testID} source={{ uri }} style={size} resizeMode="contain" accessibilityIgnoresInvertColors />;
+}
+
+/** Pictures from agents load only from web addresses. */
+export function isLoadablePicture(uri: string): boolean {
+  return isWebAddress(uri);
+}
+
+interface OptionProps {
+  markup: string;
+  onPress: (markup: string) => void;
+  testID?: string;
+}
+
+/** An option of a robot message: a white pill with a violet border and label. */
+export function OptionPill({ markup, onPress, testID }: OptionProps) {
+  const { width } = useWindowDimensions();
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      onPress={() => onPress(markup)}
+      style={[styles.pill, { width: width * chatSizes.optionWidth }]}
+    >
+      <Text style={styles.pillText}>{processButtonText(markup)}</Text>
+    </Pressable>
+  );
+}
+
+/** An option of a carousel card: a grey button. */
+export function CardButton({ markup, onPress, testID }: OptionProps) {
+  const { width } = useWindowDimensions();
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      onPress={() => onPress(markup)}
+      style={[styles.cardButton, { minWidth: width * chatSizes.cardButtonMinWidth }]}
+    >
+      <Text style={styles.cardButtonText}>{processButtonText(markup)}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  text: { color: chatColors.text, fontSize: 14, lineHeight: 19 },
+  link: { color: chatColors.violet },
+  userText: { color: chatColors.white },
+  userLink: { color: chatColors.white, textDecorationLine: 'underline' },
+  missing: { backgroundColor: chatColors.carouselBox, borderRadius: 6 },
+  pill: {
+    alignSelf: 'flex-start',
+    backgroundColor: chatColors.white,
+    borderColor: chatColors.violet,
+    borderWidth: 1,
+    borderRadius: 20,
+    paddingVertical: 9,
+    paddingHorizontal: 14,
+    marginVertical: 4,
+    alignItems: 'center',
+  },
+  pillText: { color: chatColors.violet, fontWeight: 'bold', textAlign: 'center', fontSize: 14 },
+  cardButton: {
+    alignSelf: 'center',
+    backgroundColor: chatColors.cardButton,
+    borderRadius: 18,
+    paddingVertical: 8,
+    paddingHorizontal: 12,
+    marginTop: 8,
+    alignItems: 'center',
+  },
+  cardButtonText: { color: chatColors.text, fontSize: 13, textAlign: 'center' },
+});

@@ -1,0 +1,65 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+import { Animated, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { chatColors } from './theme';
+
+interface Props {
+  visible: boolean;
+  /** Back button; also a tap outside the sheet when `closeOnBackdrop`. */
+  onClose: () => void;
+  closeOnBackdrop?: boolean;
+  children: ReactNode;
+  testID?: string;
+}
+
+/** A centred sheet over a dim backdrop that zooms in from the top. */
+export default function ChatSheet({ visible, onClose, closeOnBackdrop = true, children, testID }: Props) {
+  const progress = useRef(new Animated.Value(0)).current;
+
+  useEffect(() => {
+    if (!visible) {
+      progress.setValue(0);
+      return;
+    }
+    const anim = Animated.timing(progress, { toValue: 1, duration: 220, useNativeDriver: false });
+    anim.start();
+    return () => anim.stop();
+  }, [visible, progress]);
+
+  const style = {
+    opacity: progress,
+    transform: [
+      { translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [-120, 0] }) },
+      { scale: progress.interpolate({ inputRange: [0, 1], outputRange: [0.6, 1] }) },
+    ],
+  };
+
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose} statusBarTranslucent>
+      <View style={styles.fill}>
+        <Pressable
+          testID={testID ? `${testID}.backdrop` : undefined}
+          style={[StyleSheet.absoluteFill, styles.backdrop]}
+          onPress={closeOnBackdrop ? onClose : undefined}
+          accessible={false}
+        />
+        <Animated.View testID={testID} style={[styles.sheet, style]}>
+          {children}
+        </Animated.View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  backdrop: { backgroundColor: chatColors.backdrop },
+  sheet: {
+    width: '86%',
+    maxWidth: 420,
+    backgroundColor: chatColors.white,
+    borderRadius: 14,
+    paddingVertical: 22,
+    paddingHorizontal: 18,
+    alignItems: 'center',
+  },
+});

@@ -1,0 +1,60 @@
+import { act } from '@testing-library/react-native';
+import { clearAll, flushStorage, getData, storeData, type ChatHistory } from '@/shell/storage';
+import { appendHistory, historySettled, readHistory } from './history';
+
+const LINE = '0991000001';
+
+async function settle() {
+  for (let i = 0; i < 50 && !historySettled(); i++) {
+    await act(async () => {
+      await flushStorage();
+      jest.advanceTimersByTime(200);
+    });
+  }
+  await flushStorage();
+}
+
+const stored = () => new Promise<ChatHistory | null>((resolve) => getData<ChatHistory>('chat-' + LINE, resolve));
+const entry = (text: string) => ({ text, agent: 'user', type: 'user', date: '2027-01-01T10:00:00.000Z' });
+
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  clearAll();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('chat history', () => {
+  it('keeps every append made close together, in order, after what was stored', async () => {
+    storeData('chat-' + LINE, [entry('antes')]);
+    for (const t of ['a', 'b', 'c']) appendHistory(LINE, entry(t));
+    await act(async () => {
+      await flushStorage();
+    });
+    appendHistory(LINE, entry('d'));
+    await settle();
+    expect((await stored())?.map((e) => e.text)).toEqual(['antes', 'a', 'b', 'c', 'd']);
+  });
+
+  it('writes 200 ms after an append, and a read waits for the appends before it', async () => {
+    appendHistory(LINE, entry('uno'));
+    const seen = jest.fn();
+    readHistory(LINE, seen);
+    await act(async () => {
+      await flushStorage();
+      jest.advanceTimersByTime(199);
+      await flushStorage();
+    });
+    expect(seen).not.toHaveBeenCalled();
+    expect(await stored()).toBeNull();
+    await settle();
+    expect(seen).toHaveBeenCalledWith([entry('uno')]);
+  });
+
+  it('reads an unreadable history as empty', async () => {
+    storeData('chat-' + LINE, { not: 'a list' });
+    const seen = jest.fn();
+    readHistory(LINE, seen);
+    await settle();
+    expect(seen).toHaveBeenCalledWith([]);
+  });
+});
