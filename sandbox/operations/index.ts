@@ -3,5 +3,6 @@ import './onboarding';
 import './shell';
 import './payments';
 import './widgets';
+import './dashboard';
 import '../identity';
 import '../pushRelay';

@@ -1,4 +1,4 @@
-import { placeholderScreen } from '@/shell/app/Placeholder';
-
-// Stand-ins until each screen is built; the route table takes its screens from here.
-export const MyAccountScreen = placeholderScreen('balance');
+// The dashboard's screens for the route table: "balance" and "mi-cuenta" are the same screen.
+export { default as MyAccountScreen } from './MyAccountScreen';
+// Run by the app root once when the app loads.
+export { iosPushSetup } from './iosPushSetup';

@@ -5,7 +5,7 @@ import { settings } from '@/config';
 import { navigationRef } from '@/shell/app/navigationRef';
 import { flushStorage, getData, storeData } from '@/shell/storage';
 // The stand-in's own handlers, called in process: the same code the end-to-end runs reach over HTTP.
-import { createGatewayHandler, createState, encipher, protocolError, type HandlerResponse } from '../../../sandbox';
+import { createGatewayHandler, createState, encipher, protocolError, type HandlerResponse } from '../../../sandbox/gateway-api';
 import { CLOSED_SESSION_PARAMS, callPostService, gatewayActive, isAllowedGatewayUrl, resetSessionEndGuard } from './client';
 import { decryptor, stripPadding } from './cipher';
 

@@ -10,6 +10,8 @@ export const STORED_KEYS = [
   'attempsAssociate',
   'attempsEmail',
   'BalanceGeneral',
+  // The line whose balance "BalanceGeneral" holds, so a line never shows another line's balance.
+  'BalanceGeneralLine',
   'CadType',
   'comboData',
   'consumos',
@@ -203,6 +205,7 @@ export interface StoredValues {
   attempsAssociate: AttempsRecord;
   attempsEmail: AttempsRecord;
   BalanceGeneral: unknown;
+  BalanceGeneralLine: string;
   CadType: number;
   comboData: ComboData;
   consumos: ConsumosRecord;

@@ -1,0 +1,139 @@
+/** @jest-environment node */
+import { createGatewayHandler, createState, decipher, encipher, GATEWAY_PATH } from '../index';
+
+const state = createState();
+const handle = createGatewayHandler(state);
+
+async function call(operation: string, payload: object, token?: string) {
+  const data = encipher(JSON.stringify({ operation, payload: JSON.stringify(payload) }), state.key);
+  const headers: Record<string, string> = {
+    'Content-Type': 'application/json',
+    platform: 'MOVIL',
+    appVersion: '1.4.1',
+    os: 'web',
+    osVersion: '1',
+    devicemanufacturer: 'TestBrand',
+    devicemodel: 'TestModel',
+  };
+  if (token) headers.Authorization = token;
+  const res = await handle({ method: 'POST', path: GATEWAY_PATH, headers, body: JSON.stringify({ data }) });
+  const envelope = JSON.parse(decipher(JSON.parse(res.body).data, state.key));
+  return { envelope, body: envelope.bodyResponse ? JSON.parse(envelope.bodyResponse) : undefined };
+}
+
+async function control(method: string, path: string, body?: object) {
+  const res = await handle({ method, path: '/__control/' + path, headers: {}, body: body ? JSON.stringify(body) : '' });
+  return { status: res.status, body: JSON.parse(res.body) };
+}
+
+async function token(msisdn = '0991000001', password = 'Zorvan.2024'): Promise<string> {
+  const { body } = await call('login', { msisdn, channel: 'MOVIL', password });
+  return body.token;
+}
+
+const balanceRequest = (msisdn: string) => ({
+  channel: 'MOVIL',
+  msisdn,
+  urlOK: 'http://127.0.0.1:18081/#/freemium-exito',
+  urlKO: 'http://127.0.0.1:18081/#/freemium-error',
+  networkAccessType: 'wifi',
+});
+
+beforeEach(() => state.reset());
+
+describe('getBalance', () => {
+  it('answers the account\'s lines with their own balances', async () => {
+    const t = await token();
+    const a = await call('getBalance', balanceRequest('0991000001'), t);
+    const b = await call('getBalance', balanceRequest('0991000002'), t);
+    expect(a.body).toMatchObject({ resultCode: '0', rechargeBalace: 12.5, rechargePromotionalBalace: 2 });
+    expect(a.body.combos[0].total.data).toMatchObject({ amount: 5, remaining: 2.35, remainingPercent: 47, unity: 'GB' });
+    expect(a.body.aditionalProducts).toHaveLength(1);
+    expect(b.body.rechargeBalace).toBe(3.75);
+    expect(b.body.combos[0].total.min).toMatchObject({ amount: -1, remaining: -1 });
+    expect(b.body.combos[0].total.sms).toMatchObject({ amount: 0, remaining: 0 });
+    // Every successful reply carries the freemium record.
+    expect(b.body.freemium).toEqual({ freemiumUrl: '', freemiumRendered: false, msgFremium: '' });
+  });
+
+  it('answers a suspended line with "0" and refuses a line of another account', async () => {
+    const t = await token();
+    expect((await call('getBalance', balanceRequest('0991000003'), t)).body.resultCode).toBe('0');
+    const other = await call('getBalance', balanceRequest('0992000001'), t);
+    expect(other.envelope.appDetail.exceptionAppCode).toBe('0001');
+  });
+
+  it('points the free-data offer at its page with the app\'s return addresses', async () => {
+    // The offer line belongs to a Google account; its balance is moved to a line signed in here.
+    const t = await token();
+    await control('POST', 'dashboard/balance', {
+      msisdn: '0991000001',
+      balance: { ...(await control('GET', 'dashboard/balance?msisdn=0995000001')).body },
+    });
+    const offer = await call('getBalance', balanceRequest('0991000001'), t);
+    const url = new URL(offer.body.freemium.freemiumUrl);
+    expect(url.pathname).toBe('/freemium/oferta');
+    expect(url.searchParams.get('ok')).toBe('http://127.0.0.1:18081/#/freemium-exito');
+    expect(offer.body.freemium.freemiumRendered).toBe(true);
+  });
+
+  it('refuses on demand with the rate-limit refusal, then answers again', async () => {
+    const t = await token();
+    await control('POST', 'dashboard/rate-limit', { msisdn: '0991000001', message: 'Muchas consultas¬Espera' });
+    const refused = await call('getBalance', balanceRequest('0991000001'), t);
+    expect(refused.envelope.exceptionProtocol.code).toBe('500');
+    expect(refused.envelope.appDetail.exceptionAppCode).toBe('0001');
+    expect(JSON.parse(refused.envelope.appDetail.exceptionAppCause)).toEqual({ resultCode: '1', resultMessage: 'Muchas consultas¬Espera' });
+    expect((await call('getBalance', balanceRequest('0991000002'), t)).body.resultCode).toBe('0');
+    expect((await call('getBalance', balanceRequest('0991000001'), t)).body.resultCode).toBe('0');
+  });
+
+  it('refuses a malformed request', async () => {
+    const { envelope } = await call('getBalance', { channel: 'MOVIL', msisdn: '123' }, await token());
+    expect(envelope.code).toBe(400);
+  });
+});
+
+describe('header operations', () => {
+  it('counts the unread notifications of a line of the account', async () => {
+    const t = await token();
+    const { body } = await call('getnotificationscount', { accountId: '1001', msisdn: '0991000001' }, t);
+    expect(body).toMatchObject({ resultCode: '0', notifications: [{ count: '3' }] });
+    const other = await call('getnotificationscount', { accountId: '1002', msisdn: '0991000001' }, t);
+    expect(other.envelope.appDetail.exceptionAppCode).toBe('0001');
+  });
+
+  it('keeps the uploaded push token, "null" included', async () => {
+    const t = await token();
+    const payload = { channel: 'MOVIL', accountId: '1001', platform: 'ANDROID', token: 'null', sessionMsisdn: '0991000001' };
+    expect((await call('updateplatformtoken', payload, t)).body.resultCode).toBe('0');
+    expect((await control('GET', 'dashboard/tokens')).body['1001']).toMatchObject({ platform: 'ANDROID', token: 'null' });
+  });
+});
+
+describe('updatemsisdnalias', () => {
+  it('renames a line of the account, which the account record then shows', async () => {
+    const t = await token();
+    const done = await call('updatemsisdnalias', { channel: 'MOVIL', msisdn: '0991000002', alias: 'Oficina Ñandú' }, t);
+    expect(done.body.resultCode).toBe('0');
+    const info = await call('getUserInformation', {}, t);
+    expect(info.body.mobileLines[1]).toMatchObject({ mobileLine: '0991000002', alias: 'Oficina Ñandú' });
+  });
+
+  it.each([['Casa 2'], ['x'.repeat(31)]])('refuses the alias %p', async (alias) => {
+    const { body } = await call('updatemsisdnalias', { channel: 'MOVIL', msisdn: '0991000002', alias }, await token());
+    expect(body.resultCode).toBe('1');
+  });
+});
+
+describe('getuserbdayinfobyaccount', () => {
+  it('greets with UTF-8 byte texts only on the birthday', async () => {
+    const t = await token();
+    const req = { channel: 'MOVIL', accountId: '1001' };
+    expect((await call('getuserbdayinfobyaccount', req, t)).body.resultCode).toBe('1');
+    await control('POST', 'dashboard/birthday', { accountId: '1001', today: true });
+    const { body } = await call('getuserbdayinfobyaccount', req, t);
+    expect(body.resultCode).toBe('0');
+    expect(Buffer.from(body.title, 'latin1').toString('utf8')).toBe('¡Feliz cumpleaños!');
+  });
+});

@@ -1,0 +1,260 @@
+// What the account dashboard asks of the back end: the balance of a line, the unread count, the
+// push token, line aliases and the birthday greeting; plus control routes to steer them in tests.
+import {
+  badRequest,
+  defineControlRoute,
+  defineOperation,
+  hasFields,
+  MSISDN,
+  ok,
+  protocolError,
+  refused,
+  registerOutsidePage,
+  type Payload,
+} from '../registry';
+import { BIRTHDAY_TEXTS, seedBalances, seedUnread, utf8Bytes, type SeedBalance } from '../seed-dashboard';
+import { defineSlice, type SandboxState, type SessionRecord } from '../state';
+
+export interface RateLimit {
+  /** The line refused; null refuses every line. */
+  msisdn: string | null;
+  message: string;
+  /** How many more "getBalance" requests are refused. */
+  times: number;
+}
+
+export interface TokenRecord {
+  platform: string;
+  token: string;
+  sessionMsisdn: string;
+  at: string;
+}
+
+interface DashboardSlice {
+  /** Balances by line; built from the seed with the sites' address on first use. */
+  balances: Map<string, SeedBalance> | null;
+  unread: Map<string, number>;
+  rateLimits: RateLimit[];
+  /** accountId → the last push token uploaded. */
+  tokens: Map<string, TokenRecord>;
+  /** Accounts greeted as if today were their birthday. */
+  birthdayToday: Set<string>;
+}
+
+defineSlice<DashboardSlice>('dashboard', () => ({
+  balances: null,
+  unread: seedUnread(),
+  rateLimits: [],
+  tokens: new Map(),
+  birthdayToday: new Set(),
+}));
+
+function dashboardOf(state: SandboxState): DashboardSlice {
+  const slice = state.slice<DashboardSlice>('dashboard');
+  if (slice.balances === null) slice.balances = seedBalances(state.urls.pages);
+  return slice;
+}
+
+/** The balance record of a line, to read or change (purchases and recharges move it). */
+export function balanceOf(state: SandboxState, msisdn: string): SeedBalance {
+  const balances = dashboardOf(state).balances!;
+  let record = balances.get(msisdn);
+  if (!record) {
+    // A line without a seeded balance (one associated later): no bundle, no money.
+    record = {
+      rechargeBalace: 0,
+      rechargePromotionalBalace: 0,
+      expiraionDatePromotionalBalance: '',
+      combos: [],
+      aditionalProducts: [],
+      freemium: { freemiumUrl: '', freemiumRendered: false, msgFremium: '' },
+    };
+    balances.set(msisdn, record);
+  }
+  return record;
+}
+
+function accountLine(state: SandboxState, session: SessionRecord, msisdn: string) {
+  return state.accounts.get(session.accountId)?.mobileLines.find((l) => l.mobileLine === msisdn);
+}
+
+const TEXT = (v: unknown) => typeof v === 'string';
+const ACCOUNT_ID = (v: unknown) => (typeof v === 'string' || typeof v === 'number') && String(v) !== '';
+const ALIAS = /^[a-zA-ZáéíóúÁÉÍÓÚñÑ ]{0,30}$/;
+const MOVIL = (v: unknown) => v === 'MOVIL';
+
+const OFFER_PATH = '/freemium/oferta';
+
+function takeRateLimit(slice: DashboardSlice, msisdn: string): RateLimit | null {
+  const i = slice.rateLimits.findIndex((r) => r.times > 0 && (r.msisdn === null || r.msisdn === msisdn));
+  if (i < 0) return null;
+  const limit = slice.rateLimits[i];
+  limit.times -= 1;
+  if (limit.times <= 0) slice.rateLimits.splice(i, 1);
+  return limit;
+}
+
+defineOperation('getBalance', { session: true }, ({ payload, session, state }) => {
+  if (
+    !hasFields(payload, { channel: MOVIL, msisdn: MSISDN, urlOK: 'string', urlKO: 'string', networkAccessType: TEXT })
+  ) {
+    return badRequest();
+  }
+  if (!accountLine(state, session!, payload.msisdn)) return refused('La línea no pertenece a la cuenta');
+  const slice = dashboardOf(state);
+  const limit = takeRateLimit(slice, payload.msisdn);
+  if (limit) {
+    // The refusal travels as the cause of a "500" "0001": the JSON text of a reply with code "1".
+    return protocolError('500', '0001', JSON.stringify({ resultCode: '1', resultMessage: limit.message }));
+  }
+  const reply = JSON.parse(JSON.stringify(balanceOf(state, payload.msisdn))) as SeedBalance;
+  if (reply.freemium.freemiumUrl !== '') {
+    const query = new URLSearchParams({ msisdn: payload.msisdn, ok: payload.urlOK, ko: payload.urlKO });
+    reply.freemium.freemiumUrl = `${reply.freemium.freemiumUrl}?${query.toString()}`;
+  }
+  return ok({ resultCode: '0', resultMessage: 'OK', ...reply });
+});
+
+defineOperation('getnotificationscount', { session: true }, ({ payload, session, state }) => {
+  if (!hasFields(payload, { accountId: ACCOUNT_ID, msisdn: MSISDN })) return badRequest();
+  if (String(payload.accountId) !== session!.accountId) return refused('La cuenta no corresponde a la sesión');
+  if (!accountLine(state, session!, payload.msisdn)) return refused('La línea no pertenece a la cuenta');
+  const count = dashboardOf(state).unread.get(payload.msisdn) ?? 0;
+  return ok({ resultCode: '0', resultMessage: 'OK', notifications: [{ msisdn: payload.msisdn, count: String(count) }] });
+});
+
+defineOperation('updateplatformtoken', { session: true }, ({ payload, session, state }) => {
+  if (
+    !hasFields(payload, {
+      channel: MOVIL,
+      accountId: ACCOUNT_ID,
+      platform: TEXT,
+      token: TEXT,
+      sessionMsisdn: TEXT,
+    })
+  ) {
+    return badRequest();
+  }
+  if (String(payload.accountId) !== session!.accountId) return refused('La cuenta no corresponde a la sesión');
+  dashboardOf(state).tokens.set(session!.accountId, {
+    platform: payload.platform,
+    token: payload.token,
+    sessionMsisdn: payload.sessionMsisdn,
+    at: new Date(state.now()).toISOString(),
+  });
+  return ok({ resultCode: '0', resultMessage: 'OK' });
+});
+
+defineOperation('updatemsisdnalias', { session: true }, ({ payload, session, state }) => {
+  if (!hasFields(payload, { channel: MOVIL, msisdn: MSISDN, alias: 'string' })) return badRequest();
+  const line = accountLine(state, session!, payload.msisdn);
+  if (!line) return refused('La línea no pertenece a la cuenta');
+  if (!ALIAS.test(payload.alias)) return ok({ resultCode: '1', resultMessage: 'El apodo no es válido' });
+  line.alias = payload.alias;
+  return ok({ resultCode: '0', resultMessage: 'OK' });
+});
+
+function isBirthdayToday(birthday: string | undefined, now: Date): boolean {
+  const m = /^(\d{1,2})\/(\d{1,2})\/\d{4}$/.exec(birthday ?? '');
+  return !!m && Number(m[1]) === now.getDate() && Number(m[2]) === now.getMonth() + 1;
+}
+
+defineOperation('getuserbdayinfobyaccount', { session: true }, ({ payload, session, state }) => {
+  if (!hasFields(payload, { channel: MOVIL, accountId: ACCOUNT_ID })) return badRequest();
+  if (String(payload.accountId) !== session!.accountId) return refused('La cuenta no corresponde a la sesión');
+  const account = state.accounts.get(session!.accountId);
+  const today =
+    dashboardOf(state).birthdayToday.has(session!.accountId) || isBirthdayToday(account?.birthday, new Date(state.now()));
+  if (!today) return ok({ resultCode: '1', resultMessage: 'Hoy no es el cumpleaños' });
+  return ok({
+    resultCode: '0',
+    resultMessage: 'OK',
+    title: utf8Bytes(BIRTHDAY_TEXTS.title),
+    btnLabel: utf8Bytes(BIRTHDAY_TEXTS.btnLabel),
+    message: utf8Bytes(BIRTHDAY_TEXTS.message),
+  });
+});
+
+// The free-data offer the balance reply points at.
+registerOutsidePage(OFFER_PATH, ({ query }) => {
+  const esc = (s: string) => s.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+  const ok = esc(query.get('ok') ?? '');
+  const ko = esc(query.get('ko') ?? '');
+  return (
+    '<!doctype html><html lang="es"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">' +
+    '<title>Freemium Zorvan</title></head><body><h1>500 MB gratis</h1>' +
+    `<p>Activa tus megas gratis de hoy.</p><p><a href="${ok}">Activar</a> · <a href="${ko}">Ahora no</a></p></body></html>`
+  );
+});
+
+// ---- Control routes ---------------------------------------------------------------------------------
+
+function record(body: unknown): Payload {
+  return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Payload) : {};
+}
+
+/** {msisdn?, message?, times?}: the next `times` (1) "getBalance" of that line (any line) are refused; times 0 clears. */
+defineControlRoute('POST', 'dashboard/rate-limit', ({ body, state }) => {
+  const b = record(body);
+  if (b.msisdn !== undefined && b.msisdn !== null && !(typeof b.msisdn === 'string' && MSISDN.test(b.msisdn))) {
+    return { status: 400, body: { error: 'msisdn must be 10 digits' } };
+  }
+  const times = b.times === undefined ? 1 : Number(b.times);
+  if (!Number.isInteger(times) || times < 0) return { status: 400, body: { error: 'times must be a whole number' } };
+  const slice = dashboardOf(state);
+  const msisdn = typeof b.msisdn === 'string' ? b.msisdn : null;
+  slice.rateLimits = slice.rateLimits.filter((r) => r.msisdn !== msisdn);
+  if (times > 0) {
+    const message =
+      typeof b.message === 'string' && b.message !== ''
+        ? b.message
+        : 'Has realizado muchas consultas de saldo.¬Intenta de nuevo en unos minutos.';
+    slice.rateLimits.push({ msisdn, message, times });
+  }
+  return { body: { ok: true } };
+});
+
+/** {msisdn, balance}: replaces what "getBalance" answers for the line (fields of the reply, no result code). */
+defineControlRoute('POST', 'dashboard/balance', ({ body, state }) => {
+  const b = record(body);
+  if (typeof b.msisdn !== 'string' || !MSISDN.test(b.msisdn) || typeof b.balance !== 'object' || b.balance === null) {
+    return { status: 400, body: { error: 'msisdn (10 digits) and balance (object) are needed' } };
+  }
+  dashboardOf(state).balances!.set(b.msisdn, b.balance as SeedBalance);
+  return { body: { ok: true } };
+});
+
+/** ?msisdn=: what "getBalance" answers for the line. */
+defineControlRoute('GET', 'dashboard/balance', ({ query, state }) => {
+  const msisdn = query.get('msisdn') ?? '';
+  if (!MSISDN.test(msisdn)) return { status: 400, body: { error: 'msisdn must be 10 digits' } };
+  return { body: balanceOf(state, msisdn) };
+});
+
+/** {msisdn, count}: the unread notifications of a line. */
+defineControlRoute('POST', 'dashboard/unread', ({ body, state }) => {
+  const b = record(body);
+  const count = Number(b.count);
+  if (typeof b.msisdn !== 'string' || !MSISDN.test(b.msisdn) || !Number.isInteger(count) || count < 0) {
+    return { status: 400, body: { error: 'msisdn (10 digits) and count (whole number) are needed' } };
+  }
+  dashboardOf(state).unread.set(b.msisdn, count);
+  return { body: { ok: true } };
+});
+
+/** The push tokens uploaded, by account. */
+defineControlRoute('GET', 'dashboard/tokens', ({ state }) => ({
+  body: Object.fromEntries(dashboardOf(state).tokens),
+}));
+
+/** {accountId, today}: greets the account as if today were (or were not) its birthday. */
+defineControlRoute('POST', 'dashboard/birthday', ({ body, state }) => {
+  const b = record(body);
+  if (typeof b.accountId !== 'string' || typeof b.today !== 'boolean') {
+    return { status: 400, body: { error: 'accountId (text) and today (yes/no) are needed' } };
+  }
+  const set = dashboardOf(state).birthdayToday;
+  if (b.today) set.add(b.accountId);
+  else set.delete(b.accountId);
+  return { body: { ok: true } };
+});

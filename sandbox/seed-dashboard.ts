@@ -1,0 +1,193 @@
+// Balances of the demo lines ("getBalance" replies without their result code), unread counts and
+// the texts of the birthday greeting. Each line shows one kind of balance the app must draw.
+
+export interface QuotaPart {
+  amount: number;
+  remaining: number;
+  unity: string;
+  expired: string | null;
+  remainingPercent: number;
+}
+
+export interface QuotaBalance {
+  amount: number;
+  remaining: number;
+  remainingPercent: number;
+  unity: string;
+  balanceCombo?: QuotaPart;
+  balanceComboInter?: QuotaPart;
+  balanceComodin?: QuotaPart;
+}
+
+export interface SeedBalance {
+  rechargeBalace: number;
+  rechargePromotionalBalace: number;
+  expiraionDatePromotionalBalance: string;
+  combos: {
+    expiration: string;
+    socialNet: { description: string }[];
+    total: { data: QuotaBalance; min: QuotaBalance; sms: QuotaBalance };
+  }[];
+  aditionalProducts: { title: string; subTitle: string; remainingTitle: string; remainingAmount: string }[];
+  freemium: { freemiumUrl: string; freemiumRendered: boolean; msgFremium: string };
+}
+
+/** A text as the back end sends display texts: one character per byte of its UTF-8 form. */
+export function utf8Bytes(text: string): string {
+  return String.fromCharCode(...Buffer.from(text, 'utf8'));
+}
+
+const part = (amount: number, remaining: number, unity: string, expired: string | null = null): QuotaPart => ({
+  amount,
+  remaining,
+  unity,
+  expired,
+  remainingPercent: amount > 0 ? Math.round((remaining / amount) * 1000) / 10 : amount === -1 ? 100 : 0,
+});
+
+/** A quota made of a bundle part and a wildcard part; the totals and the share left follow from them. */
+function quota(unity: string, combo: QuotaPart, comodin: QuotaPart = part(0, 0, unity)): QuotaBalance {
+  const unlimited = combo.amount === -1 || comodin.amount === -1;
+  const amount = unlimited ? -1 : round(combo.amount + comodin.amount);
+  const remaining = unlimited ? -1 : round(combo.remaining + comodin.remaining);
+  return {
+    amount,
+    remaining,
+    remainingPercent: unlimited ? 100 : amount > 0 ? Math.round((remaining / amount) * 1000) / 10 : 0,
+    unity,
+    balanceCombo: combo,
+    balanceComboInter: part(0, 0, unity),
+    balanceComodin: comodin,
+  };
+}
+
+const round = (n: number) => Math.round(n * 100) / 100;
+
+const noFreemium = () => ({ freemiumUrl: '', freemiumRendered: false, msgFremium: '' });
+
+/** A line without a bundle: the three quotas at 0. */
+function noBundle(rechargeBalace: number, freemium = noFreemium()): SeedBalance {
+  return {
+    rechargeBalace,
+    rechargePromotionalBalace: 0,
+    expiraionDatePromotionalBalance: '',
+    combos: [
+      {
+        expiration: '',
+        socialNet: [],
+        total: { data: quota('GB', part(0, 0, 'GB')), min: quota('MIN', part(0, 0, 'MIN')), sms: quota('SMS', part(0, 0, 'SMS')) },
+      },
+    ],
+    aditionalProducts: [],
+    freemium,
+  };
+}
+
+/**
+ * Balances by line. `pagesUrl` is the outside sites' address (the freemium offer page lives there).
+ */
+export function seedBalances(pagesUrl: string): Map<string, SeedBalance> {
+  return new Map<string, SeedBalance>([
+    // Ana, "Mi línea": a combo with its apps, a promotional balance and an extra product.
+    [
+      '0991000001',
+      {
+        rechargeBalace: 12.5,
+        rechargePromotionalBalace: 2,
+        expiraionDatePromotionalBalance: '2027-01-20',
+        combos: [
+          {
+            expiration: '2027-01-31',
+            socialNet: [{ description: 'whatsapp' }, { description: 'spotify' }, { description: 'appzorvan' }],
+            total: {
+              data: quota('GB', part(5, 2.35, 'GB')),
+              min: quota('MIN', part(300, 120, 'MIN')),
+              sms: quota('SMS', part(100, 100, 'SMS')),
+            },
+          },
+        ],
+        aditionalProducts: [
+          { title: 'Bono Redes', subTitle: 'WhatsApp sin consumo', remainingTitle: 'Te quedan', remainingAmount: '7 días' },
+        ],
+        freemium: noFreemium(),
+      },
+    ],
+    // Ana, "Trabajo": unlimited minutes, SMS outside the bundle, data from wildcards only.
+    [
+      '0991000002',
+      {
+        rechargeBalace: 3.75,
+        rechargePromotionalBalace: 0,
+        expiraionDatePromotionalBalance: '',
+        combos: [
+          {
+            expiration: '',
+            socialNet: [{ description: 'appzorvan' }, { description: 'whatsapp' }],
+            total: {
+              data: quota('GB', part(0, 0, 'GB'), part(2, 0.5, 'GB', '2027-01-25')),
+              min: quota('MIN', part(-1, -1, 'MIN', '2027-01-28'), part(0, 0, 'MIN', '2027-01-28')),
+              sms: quota('SMS', part(0, 0, 'SMS'), part(0, 0, 'SMS', '2027-01-10')),
+            },
+          },
+        ],
+        aditionalProducts: [],
+        freemium: noFreemium(),
+      },
+    ],
+    // Ana, "Antigua": suspended, and still answered with "0".
+    ['0991000003', noBundle(0)],
+    // Bruno: large figures (minutes and SMS are grouped, data never).
+    [
+      '0992000001',
+      {
+        rechargeBalace: 1234.5,
+        rechargePromotionalBalace: 0,
+        expiraionDatePromotionalBalance: '',
+        combos: [
+          {
+            expiration: '2027-02-14',
+            socialNet: [{ description: 'whatsapp' }, { description: 'youtube' }],
+            total: {
+              data: quota('MB', part(3000, 1500.5, 'MB')),
+              min: quota('MIN', part(1000, 999, 'MIN')),
+              sms: quota('SMS', part(1234567, 1234000, 'SMS')),
+            },
+          },
+        ],
+        aditionalProducts: [
+          { title: 'Bono Video', subTitle: 'YouTube', remainingTitle: 'Te quedan', remainingAmount: '2 GB' },
+          { title: 'Bono Música', subTitle: 'Spotify', remainingTitle: 'Te quedan', remainingAmount: '5 días' },
+        ],
+        freemium: noFreemium(),
+      },
+    ],
+    // Carla: no bundle at all.
+    ['0994000001', noBundle(0.5)],
+    // Diego: no bundle, with the free-data offer.
+    [
+      '0995000001',
+      noBundle(0, {
+        freemiumUrl: pagesUrl + '/freemium/oferta',
+        freemiumRendered: true,
+        msgFremium: utf8Bytes('¡Tienes 500 MB gratis! Actívalos en la sección Freemium.'),
+      }),
+    ],
+    // Elena: answered with an empty list of combos.
+    ['0995000002', { ...noBundle(8), combos: [] }],
+  ]);
+}
+
+/** Unread notifications by line. */
+export function seedUnread(): Map<string, number> {
+  return new Map([
+    ['0991000001', 3],
+    ['0991000002', 0],
+    ['0992000001', 1],
+  ]);
+}
+
+export const BIRTHDAY_TEXTS = {
+  title: '¡Feliz cumpleaños!',
+  btnLabel: '¡Gracias!',
+  message: 'Hoy celebramos contigo:/nte regalamos 1 GB para tu día.',
+};

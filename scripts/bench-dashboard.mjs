@@ -1,0 +1,228 @@
+// Dashboard benchmark on the web export against the stand-in (no injected delay):
+//  1. time from the sign-in press to the balance shown, as a ratio to the time the same page needs
+//     to show the start screen;
+//  2. the requests the dashboard sends from its opening to a settled screen: each operation once.
+// Uses the end-to-end build and ports (scripts/e2e-env.mjs; ZORVAN_E2E_PORT_BASE moves them).
+//   node scripts/bench-dashboard.mjs [--rounds N] [--json]
+// Exits non-zero when the dashboard sends an operation more than once or a round fails.
+import { spawn } from 'node:child_process';
+import { chromium } from 'playwright-core';
+import { buildWeb } from './build-web.mjs';
+import { ensureChromium } from './ensure-chromium.mjs';
+import { ensureDeps } from './ensure-deps.mjs';
+import { E2E_OUT_DIR, e2eEnv, ports } from './e2e-env.mjs';
+import { bin, isMain, main, root } from './lib/run.mjs';
+
+const LINE = '0991000001';
+const PASSWORD = 'Zorvan.2024';
+const BALANCE_TEXT = '$12.50';
+// The operations the dashboard sends at opening, with a record not yet stored; each one once.
+const DASHBOARD_OPERATIONS = ['checkmaintenance', 'getUserInformation', 'getBalance', 'getnotificationscount', 'updateplatformtoken'];
+// The token goes 3 s after the header opens; the screen is settled once nothing more comes.
+const QUIET_MS = 1500;
+const SETTLE_LIMIT_MS = 15000;
+
+const gatewayUrl = `http://127.0.0.1:${ports.gateway}`;
+const appUrl = `http://127.0.0.1:${ports.app}`;
+
+function parseArgs(argv) {
+  const opts = { rounds: 5, json: false };
+  for (let i = 0; i < argv.length; i++) {
+    if (argv[i] === '--rounds') opts.rounds = Number(argv[++i]);
+    else if (argv[i] === '--json') opts.json = true;
+    else throw new Error(`Unknown option ${argv[i]} (use --rounds N, --json)`);
+  }
+  if (!Number.isInteger(opts.rounds) || opts.rounds < 1) throw new Error('--rounds needs a whole number above 0');
+  return opts;
+}
+
+const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+
+async function control(method, name, body) {
+  const res = await fetch(`${gatewayUrl}/__control/${name}`, {
+    method,
+    headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!res.ok) throw new Error(`control ${name}: HTTP ${res.status}`);
+  return res.json();
+}
+
+async function waitFor(url, what, limitMs = 60000) {
+  const until = Date.now() + limitMs;
+  while (Date.now() < until) {
+    try {
+      const res = await fetch(url);
+      if (res.ok) return;
+    } catch {
+      // not up yet
+    }
+    await sleep(200);
+  }
+  throw new Error(`${what} did not answer at ${url}`);
+}
+
+/** Starts a child process of this run; its output is kept for a failure report. */
+function start(command, args, env) {
+  const child = spawn(command, args, { cwd: root, env, stdio: ['ignore', 'pipe', 'pipe'] });
+  const lines = [];
+  const keep = (chunk) => {
+    lines.push(...String(chunk).split('\n'));
+    if (lines.length > 200) lines.splice(0, lines.length - 200);
+  };
+  child.stdout.on('data', keep);
+  child.stderr.on('data', keep);
+  return { child, lines };
+}
+
+function stop(proc) {
+  if (proc && proc.child.exitCode === null) proc.child.kill('SIGTERM');
+}
+
+const visible = (page, testId) => page.locator(`[data-testid="${testId}"]:visible`);
+
+const median = (list) => {
+  const s = [...list].sort((a, b) => a - b);
+  const mid = Math.floor(s.length / 2);
+  return s.length % 2 ? s[mid] : (s[mid - 1] + s[mid]) / 2;
+};
+
+/** Milliseconds from the navigation to the number field of the start screen. */
+async function timeStartScreen(browser) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const t0 = performance.now();
+  await page.goto(appUrl + '/');
+  await visible(page, 'home.number.input').waitFor({ state: 'visible' });
+  const ms = performance.now() - t0;
+  await context.close();
+  return ms;
+}
+
+/** Operations after the sign-in: the login's own record request, then the dashboard's. */
+function dashboardOperations(requests) {
+  const names = requests.map((r) => r.operation);
+  const login = names.lastIndexOf('login');
+  const afterLogin = names.slice(login + 1);
+  const loginRecord = afterLogin.indexOf('getUserInformation');
+  return afterLogin.slice(loginRecord + 1);
+}
+
+/** Signs in; milliseconds from the press of "Ingresar" to the balance on the card, and the requests. */
+async function timeSignInToBalance(browser) {
+  await control('POST', 'reset', {});
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await page.goto(appUrl + '/');
+  await visible(page, 'home.number.input').fill(LINE);
+  await visible(page, 'home.continue.button').click();
+  await visible(page, 'login.password.input').fill(PASSWORD);
+  const submit = visible(page, 'login.submit.button');
+  await submit.waitFor({ state: 'visible' });
+  const t0 = performance.now();
+  await submit.click();
+  await page.waitForFunction(
+    (text) => {
+      const nodes = document.querySelectorAll('[data-testid="balance.row.amount"]');
+      return Array.from(nodes).some((n) => n.textContent === text && n.getClientRects().length > 0);
+    },
+    BALANCE_TEXT,
+    { polling: 'raf', timeout: 20000 },
+  );
+  const ms = performance.now() - t0;
+
+  // Settled: the token upload has gone and nothing new came for QUIET_MS.
+  const until = Date.now() + SETTLE_LIMIT_MS;
+  let last = -1;
+  let quietSince = Date.now();
+  let ops = [];
+  while (Date.now() < until) {
+    ops = dashboardOperations(await control('GET', 'requests'));
+    if (ops.length !== last) {
+      last = ops.length;
+      quietSince = Date.now();
+    } else if (ops.includes('updateplatformtoken') && Date.now() - quietSince >= QUIET_MS) {
+      break;
+    }
+    await sleep(100);
+  }
+  await context.close();
+  return { ms, ops };
+}
+
+export async function benchDashboard({ rounds = 5, json = false } = {}) {
+  await ensureDeps();
+  const executablePath = await ensureChromium();
+  const env = e2eEnv();
+  await buildWeb({ outDir: E2E_OUT_DIR, env });
+
+  const sandbox = start(process.execPath, [bin('tsx'), 'sandbox/main.ts'], env);
+  const server = start(process.execPath, ['scripts/serve.mjs', '--dir', E2E_OUT_DIR, '--port', String(ports.app)], env);
+  let browser;
+  try {
+    await waitFor(`${gatewayUrl}/__control/health`, 'the stand-in');
+    await waitFor(appUrl + '/', 'the app server');
+    browser = await chromium.launch({
+      executablePath,
+      headless: true,
+      args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    });
+
+    // A first pass of each warms the browser and the servers; it is not counted.
+    await timeStartScreen(browser);
+    await timeSignInToBalance(browser);
+
+    const startTimes = [];
+    const balance = [];
+    const counts = [];
+    for (let i = 0; i < rounds; i++) {
+      startTimes.push(await timeStartScreen(browser));
+      const round = await timeSignInToBalance(browser);
+      balance.push(round.ms);
+      counts.push(round.ops);
+    }
+
+    const startMs = median(startTimes);
+    const balanceMs = median(balance);
+    const lastOps = counts[counts.length - 1];
+    const tally = Object.fromEntries(DASHBOARD_OPERATIONS.map((op) => [op, lastOps.filter((o) => o === op).length]));
+    const extra = [...new Set(lastOps.filter((o) => !DASHBOARD_OPERATIONS.includes(o)))];
+    const repeated = counts.flatMap((ops) => [...new Set(ops)].filter((op) => ops.filter((o) => o === op).length > 1));
+    const missing = DASHBOARD_OPERATIONS.filter((op) => tally[op] === 0);
+    const result = {
+      rounds,
+      startScreenMs: Math.round(startMs),
+      signInToBalanceMs: Math.round(balanceMs),
+      ratio: Math.round((balanceMs / startMs) * 100) / 100,
+      requests: lastOps.length,
+      perOperation: tally,
+      otherOperations: extra,
+      repeated: [...new Set(repeated)],
+      missing,
+    };
+
+    if (json) {
+      console.log(JSON.stringify(result));
+    } else {
+      console.log('\nDashboard on the web export, stand-in without delay (median of ' + rounds + ' rounds)');
+      console.log(`  start screen shown:            ${result.startScreenMs} ms`);
+      console.log(`  sign-in press → balance shown: ${result.signInToBalanceMs} ms (the card waits 1 s after the reply)`);
+      console.log(`  ratio:                         ${result.ratio}`);
+      console.log(`  requests from opening to settled: ${result.requests}`);
+      for (const op of DASHBOARD_OPERATIONS) console.log(`    ${op.padEnd(24)} ${tally[op]}`);
+      if (extra.length) console.log(`    other: ${extra.join(', ')}`);
+    }
+    if (result.repeated.length) throw new Error('The dashboard sent an operation more than once: ' + result.repeated.join(', '));
+    if (missing.length) throw new Error('The dashboard did not send: ' + missing.join(', '));
+    return result;
+  } catch (err) {
+    console.error('stand-in output (last lines):\n  ' + sandbox.lines.slice(-20).join('\n  '));
+    throw err;
+  } finally {
+    await browser?.close().catch(() => undefined);
+    stop(server);
+    stop(sandbox);
+  }
+}
+
+if (isMain(import.meta.url)) main(() => benchDashboard(parseArgs(process.argv.slice(2))));

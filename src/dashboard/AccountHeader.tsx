@@ -1,0 +1,148 @@
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { StackNavigation } from '@/shell/app/routes';
+import { appConstants } from '@/shell/constants';
+import { callPostService, type ReplaceNavigation } from '@/shell/gateway';
+import { getData, type TokenRecord } from '@/shell/storage';
+import { t } from '@/shell/texts';
+import SectionAlertBanner from '@/shell/widgets/SectionAlertBanner';
+import { HeaderPlaceholderBars } from './AccountHeaderSkeleton';
+import { convertLine } from './format';
+import { ChevronIcon, EnvelopeIcon } from './icons';
+import { palette } from './palette';
+import { sendTokenRequest } from './requests';
+import { linesOf, type UserRecord } from './types';
+
+const LINES_DELAY_MS = 100;
+/** The push token goes to the back end this long after the header first opens. */
+export const TOKEN_DELAY_MS = 3000;
+
+export interface AccountHeaderProps {
+  userInfo: UserRecord | null;
+  currentLine: string;
+  isLoadingHeader: boolean;
+  notificacionCounter: number;
+  /** The account alerts of the current load have arrived: the alert banner shows. */
+  isLoading: boolean;
+  /** Changes with each arrival of the alerts, so that the banner reads the list anew. */
+  alertRound?: number;
+  isShowLineSelector: boolean;
+  isSuspended: boolean;
+  navigation?: StackNavigation;
+  handleLineSelector: (open: boolean) => void;
+  removeUpdate: () => void;
+  /**
+   * Called each time the header is drawn anew; the dashboard runs the opening actions (the first
+   * line choice, the token upload 3 s later) on the first call only.
+   */
+  onOpen: () => void;
+}
+
+/**
+ * Uploads the device's push token for the account: the stored "TokenUser" record, sent with the
+ * selected line. Nothing is sent when no record is stored; a silenced device sends "null".
+ */
+export function sendToken(accountId: string, navigation?: ReplaceNavigation | null): void {
+  getData<TokenRecord>('TokenUser', (record) => {
+    if (!record || typeof record !== 'object') return;
+    getData<string>('selectedLine', (line) => {
+      const request = sendTokenRequest({
+        accountId,
+        platform: String(record.OS ?? ''),
+        token: record.tokenU === null || record.tokenU === undefined ? 'null' : String(record.tokenU),
+        sessionMsisdn: line ?? '',
+      });
+      callPostService(request, () => {}, true, navigation ?? null);
+    });
+  });
+}
+
+/**
+ * The top block of the dashboard: the account's alert banner, the greeting, the unread messages
+ * and the chip of the selected line.
+ */
+export default function AccountHeader(props: AccountHeaderProps) {
+  const { userInfo, currentLine, isLoadingHeader, notificacionCounter, isShowLineSelector, navigation } = props;
+  const [linesReady, setLinesReady] = useState(false);
+  const onOpen = useRef(props.onOpen);
+  onOpen.current = props.onOpen;
+
+  useEffect(() => {
+    const linesTimer = setTimeout(() => setLinesReady(true), LINES_DELAY_MS);
+    onOpen.current();
+    return () => clearTimeout(linesTimer);
+  }, []);
+
+  const lines = linesReady ? linesOf(userInfo) : [];
+  const showChip = typeof lines[0]?.mobileLine === 'string' && lines[0].mobileLine !== '';
+  const count = Number.isFinite(notificacionCounter) ? notificacionCounter : 0;
+
+  const isShowSelector = () => props.handleLineSelector(!isShowLineSelector);
+  const handleClick = () => {
+    props.removeUpdate();
+    navigation?.push(appConstants.ROUTE_NOTIFICATION_LIST);
+  };
+
+  return (
+    <View style={styles.box} testID="account.header">
+      {props.isLoading ? <SectionAlertBanner key={props.alertRound ?? 0} section="CUENTA" /> : null}
+      {isLoadingHeader || !userInfo ? (
+        <HeaderPlaceholderBars />
+      ) : (
+        <View style={styles.content}>
+          <Text style={styles.greeting} testID="account.header.greeting" numberOfLines={1}>
+            {t('ACCOUNT_HEADER_GREETING') + (userInfo.name ?? '')}
+          </Text>
+          <View style={styles.row}>
+            <Pressable
+              testID="account.header.messages"
+              accessibilityRole="link"
+              onPress={handleClick}
+              style={styles.messages}
+            >
+              <EnvelopeIcon size={18} color={count !== 0 ? palette.violet : palette.envelopeIdle} />
+              <Text style={styles.messagesText} testID="account.header.messages.text">
+                {count !== 0 ? `${count} ${t('ACCOUNT_HEADER_NOTIFICATION')}` : '0 mensajes sin leer'}
+              </Text>
+            </Pressable>
+            {showChip ? (
+              <Pressable
+                testID="account.header.line.chip"
+                accessibilityRole="button"
+                accessibilityState={{ expanded: isShowLineSelector }}
+                onPress={isShowSelector}
+                style={[styles.chip, isShowLineSelector ? styles.chipOpen : null]}
+              >
+                <Text style={[styles.chipText, isShowLineSelector ? styles.chipTextOpen : null]} testID="account.header.line.chip.text">
+                  {convertLine(currentLine)}
+                </Text>
+                <ChevronIcon direction="down" size={10} color={isShowLineSelector ? palette.white : palette.violet} />
+              </Pressable>
+            ) : null}
+          </View>
+        </View>
+      )}
+      <View style={styles.separator} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { backgroundColor: palette.white },
+  content: { paddingHorizontal: 20, paddingTop: 14, paddingBottom: 10 },
+  greeting: { fontSize: 22, fontWeight: 'bold', color: palette.textDark },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 8 },
+  messages: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  messagesText: { fontSize: 13, color: palette.midGrey, marginLeft: 6 },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 6,
+    paddingHorizontal: 12,
+    borderRadius: 16,
+  },
+  chipOpen: { backgroundColor: palette.violet },
+  chipText: { fontSize: 14, fontWeight: 'bold', color: palette.violet, marginRight: 6 },
+  chipTextOpen: { color: palette.white },
+  separator: { height: 1, backgroundColor: palette.divider },
+});

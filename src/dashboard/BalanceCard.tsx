@@ -1,0 +1,376 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+import { Platform, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import type { StackNavigation } from '@/shell/app/routes';
+import { appConstants } from '@/shell/constants';
+import { useDebouncedPress } from '@/shell/hooks/useDebouncedPress';
+import { useNotif } from '@/shell/notif';
+import { storeData } from '@/shell/storage';
+import { t } from '@/shell/texts';
+import AdditionalProductsSlider from './AdditionalProductsSlider';
+import ConsumptionRingChart from './ConsumptionRingChart';
+import EmptyRingChart from './EmptyRingChart';
+import { decodeUtf8Bytes, formatBalance, formatDate, formatNumber, orderSocialIcon, SN_ZORVAN } from './format';
+import { CartIcon, ChevronIcon, PhoneIcon, SignalIcon, SmsIcon, SpotifyIcon, WhatsappIcon, ZorvanAppIcon } from './icons';
+import LineSelector from './LineSelector';
+import { palette } from './palette';
+import SuspendedLineCard from './SuspendedLineCard';
+import { EMPTY_BALANCE, type BalanceCombo, type GetBalanceReply, type QuotaBalance } from './types';
+
+export interface BalanceCardProps {
+  navigation?: StackNavigation;
+  balanceData?: GetBalanceReply | null;
+  isSuspended?: boolean;
+  isShowLineSelector?: boolean | null;
+  /** The dashboard's line change. */
+  handleLineSelector: (line: string) => void;
+  removeUpdate?: () => void;
+  isLoading?: boolean;
+}
+
+type Tab = 'data' | 'min' | 'sms';
+
+interface Taken {
+  balanceData: GetBalanceReply;
+  isSuspended: boolean;
+  isShowLineSelector: boolean;
+}
+
+/** A record the card draws: present, not marked with a null `resCode`, with a list of combos (maybe empty). */
+function isTakeable(record: GetBalanceReply | null | undefined): record is GetBalanceReply {
+  if (!record || typeof record !== 'object') return false;
+  if ('resCode' in record && record.resCode === null) return false;
+  return Array.isArray(record.combos);
+}
+
+const isZero = (v: unknown) => v === 0;
+
+/** getSocialNetIcon: the badge of an included app; other apps leave their slot empty. */
+export function getSocialNetIcon(description: unknown): ReactNode {
+  switch (description) {
+    case appConstants.SN_WHATSAPP:
+      return <WhatsappIcon />;
+    case appConstants.SN_SPOTIFY:
+      return <SpotifyIcon />;
+    case SN_ZORVAN:
+      return <ZorvanAppIcon />;
+    default:
+      return null;
+  }
+}
+
+/** The selected line's balance: combo and rings, expiry, included apps, products and main balance. */
+export default function BalanceCard(props: BalanceCardProps) {
+  const { navigation, handleLineSelector, removeUpdate } = props;
+  const { height } = useWindowDimensions();
+  const { changeBadgeState, changeSendingStatus } = useNotif();
+
+  // A record that cannot be drawn is not taken at all: the card keeps what it shows.
+  const taken = useRef<Taken>({ balanceData: EMPTY_BALANCE, isSuspended: false, isShowLineSelector: false });
+  if (isTakeable(props.balanceData)) {
+    taken.current = {
+      balanceData: props.balanceData,
+      isSuspended: !!props.isSuspended,
+      isShowLineSelector: !!props.isShowLineSelector,
+    };
+  }
+  const { balanceData, isSuspended, isShowLineSelector } = taken.current;
+
+  useEffect(() => {
+    changeBadgeState(false);
+    // Once per opening of the card.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const consumptionPress = useDebouncedPress(200);
+  const purchasePress = useDebouncedPress(200);
+  const rechargePress = useDebouncedPress(200);
+  const balancePress = useDebouncedPress(100);
+
+  const leave = (route: string) => {
+    removeUpdate?.();
+    navigation?.push(route);
+    changeSendingStatus(true);
+  };
+  const handleConsumptionDetail = (tab: Tab) => {
+    storeData('datailsDefaulTab', tab);
+    leave(appConstants.ROUTE_CONSUMPTION_DETAIL);
+  };
+  const goToPurchase = () => leave(appConstants.ROUTE_PURCHASE);
+  const handleYourBalance = () => leave(appConstants.ROUTE_RECHARGE_BALANCE);
+  const handleRecharge = () => leave(appConstants.ROUTE_RECHARGE);
+
+  const combo: BalanceCombo | undefined = balanceData.combos?.[0];
+  const total = combo?.total;
+  const noCombo = !total || (isZero(total.data?.remaining) && isZero(total.min?.remaining) && isZero(total.sms?.remaining));
+  const products = Array.isArray(balanceData.aditionalProducts) ? balanceData.aditionalProducts : [];
+  const minHeight = Platform.OS === 'ios' ? 350 : height * 0.45;
+  const freemiumRendered = balanceData.freemium?.freemiumRendered === true;
+
+  const buyButton = (extra?: object) => (
+    <Pressable
+      testID="balance.card.buy.button"
+      accessibilityRole="button"
+      onPress={() => purchasePress(goToPurchase)}
+      style={[styles.buyButton, extra]}
+    >
+      <CartIcon />
+      <Text style={styles.buyText}>{t('BALANCE_CONSUMPTION_BUY_BTN')}</Text>
+    </Pressable>
+  );
+
+  let main: ReactNode;
+  if (isShowLineSelector) {
+    main = (
+      <View style={[styles.card, { minHeight }]}>
+        <LineSelector navigation={navigation} handleLineSelector={(line) => handleLineSelector(line)} />
+      </View>
+    );
+  } else if (isSuspended) {
+    main = <SuspendedLineCard navigation={navigation} />;
+  } else if (noCombo) {
+    const decoded = decodeUtf8Bytes(balanceData.freemium?.msgFremium);
+    const raw = balanceData.freemium?.msgFremium;
+    // A text that is not UTF-8 bytes is shown as it came; none at all gets the standing invitation.
+    const message = decoded ?? (typeof raw === 'string' && raw !== '' ? raw : t('BALANCE_CONSUMPTION_TEXT_NO_COMBO'));
+    main = (
+      <View style={[styles.card, { minHeight }]} testID="balance.card.nocombo">
+        <View style={styles.columns}>
+          <View style={styles.ringColumn}>
+            <EmptyRingChart chartData={total} />
+          </View>
+          <View style={styles.noComboTexts}>
+            <Text style={styles.noComboTitle}>{t('BALANCE_CONSUMPTION_TITLE_NO_COMBO')}</Text>
+            <Text style={styles.noComboMessage} testID="balance.card.nocombo.message">
+              {message}
+            </Text>
+          </View>
+        </View>
+        {buyButton(freemiumRendered ? styles.buyFreemium : styles.buyPlain)}
+      </View>
+    );
+  } else {
+    const apps = orderSocialIcon(combo?.socialNet);
+    main = (
+      <View style={[styles.card, { minHeight }]} testID="balance.card.combo">
+        <Text style={styles.comboTitle} testID="balance.card.title">
+          {t('BALANCE_CONSUMPTION_TITLE')}
+        </Text>
+        <Pressable
+          testID="balance.card.consumption.link"
+          accessibilityRole="link"
+          onPress={() => consumptionPress(handleConsumptionDetail, 'data')}
+          style={styles.linkRow}
+        >
+          <Text style={styles.link}>{t('BALANCE_CONSUMPTION_CHECK_DETAILS')} </Text>
+          <ChevronIcon direction="right" color={palette.violet} size={10} />
+        </Pressable>
+        <View style={styles.columns}>
+          <View style={styles.ringColumn}>
+            <ConsumptionRingChart chartData={total} />
+            <Text style={styles.expiry} testID="balance.card.expiry">
+              Vence{': '}
+              <Text style={styles.bold}>{formatDate(combo)}</Text>
+            </Text>
+          </View>
+          <View style={styles.rows}>
+            <QuotaRow
+              tab="data"
+              title="Datos"
+              quota={total?.data}
+              color={palette.data}
+              icon={(c) => <SignalIcon color={c} />}
+              onPress={() => consumptionPress(handleConsumptionDetail, 'data')}
+            />
+            <QuotaRow
+              tab="min"
+              title="Minutos"
+              quota={total?.min}
+              color={palette.minutes}
+              icon={(c) => <PhoneIcon color={c} />}
+              onPress={() => consumptionPress(handleConsumptionDetail, 'min')}
+            />
+            <QuotaRow
+              tab="sms"
+              title="SMS"
+              quota={total?.sms}
+              color={palette.sms}
+              icon={(c) => <SmsIcon color={c} />}
+              onPress={() => consumptionPress(handleConsumptionDetail, 'sms')}
+            />
+          </View>
+        </View>
+        <View style={styles.bottomRow}>
+          {buyButton(apps.length > 0 ? styles.buyHalf : styles.buyPlain)}
+          {apps.length > 0 ? (
+            <View style={styles.appsBox} testID="balance.card.apps">
+              <Text style={styles.appsTitle}>
+                <Text style={styles.bold}>{t('BALANCE_CONSUMPTION_INCUDE_1')}</Text> {t('BALANCE_CONSUMPTION_INCUDE_2')}
+              </Text>
+              <View style={styles.appsSlots}>
+                {apps.map((entry, i) => (
+                  <View key={i} style={styles.appSlot} testID={`balance.card.apps.slot.${i}`} accessibilityLabel={String(entry?.description ?? '')}>
+                    {getSocialNetIcon(entry?.description)}
+                  </View>
+                ))}
+              </View>
+            </View>
+          ) : null}
+        </View>
+      </View>
+    );
+  }
+
+  return (
+    <View testID="balance.card">
+      {main}
+      {!isSuspended && products.length > 0 ? (
+        <View>
+          <AdditionalProductsSlider entries={products} />
+          <View style={styles.divider} />
+        </View>
+      ) : null}
+      {!isSuspended ? (
+        <View style={styles.balanceRow} testID="balance.row">
+          <Pressable
+            testID="balance.row.detail"
+            accessibilityRole="button"
+            onPress={() => balancePress(handleYourBalance)}
+            style={styles.balanceLeft}
+          >
+            <Text style={styles.balanceTitle}>{t('BALANCE_CONSUMPTION_YOUR_BALANCE_TITLE')}</Text>
+            <Text style={styles.balanceAmount} testID="balance.row.amount">
+              {formatBalance(balanceData.rechargeBalace)}
+            </Text>
+            <View style={styles.detailRow}>
+              <Text style={styles.link}>Ver detalle </Text>
+              <ChevronIcon direction="right" color={palette.violet} size={10} />
+            </View>
+          </Pressable>
+          <Pressable
+            testID="balance.row.recharge.button"
+            accessibilityRole="button"
+            onPress={() => rechargePress(handleRecharge)}
+            style={styles.rechargeButton}
+          >
+            <Text style={styles.rechargeText}>{t('BALANCE_CONSUMPTION_RECHARGE_BTN')}</Text>
+          </Pressable>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+interface QuotaRowProps {
+  tab: Tab;
+  title: string;
+  quota?: QuotaBalance;
+  color: string;
+  icon: (color: string) => ReactNode;
+  onPress: () => void;
+}
+
+function QuotaRow({ tab, title, quota, color, icon, onPress }: QuotaRowProps) {
+  const amount = quota?.amount;
+  const remaining = quota?.remaining;
+  // Not in the bundle: the whole row in light grey.
+  const off = Number(amount) === 0 && amount !== undefined && amount !== null && amount !== '';
+  const accent = off ? palette.lightGrey : color;
+  const muted = off ? palette.lightGrey : palette.midGrey;
+  const known = remaining !== undefined && remaining !== null;
+
+  let figures: ReactNode = null;
+  if (tab === 'min' && (amount === -1 || amount === '-1')) {
+    figures = <Text style={[styles.bold, { color: accent }]}>ilimitados</Text>;
+  } else if (known) {
+    const left = tab === 'data' ? ' ' + String(remaining) : tab === 'sms' ? ' ' + formatNumber(remaining) : formatNumber(remaining);
+    const of =
+      tab === 'data'
+        ? t('BALANCE_CONSUMPTION_OF') + String(amount ?? '') + ' ' + String(quota?.unity ?? '')
+        : t('BALANCE_CONSUMPTION_OF') + formatNumber(amount);
+    figures = (
+      <>
+        <Text style={[styles.bold, { color: accent }]}>{left}</Text>
+        <Text style={{ color: muted }}>{of}</Text>
+      </>
+    );
+  }
+
+  return (
+    <Pressable testID={`balance.card.row.${tab}`} accessibilityRole="button" onPress={onPress} style={styles.quotaRow}>
+      <View style={styles.quotaIcon}>{icon(accent)}</View>
+      <View style={styles.quotaTexts}>
+        <Text style={[styles.quotaTitle, { color: muted }]}>{title}</Text>
+        <Text style={styles.quotaFigures} testID={`balance.card.row.${tab}.figures`}>
+          {figures}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: palette.white,
+    borderBottomLeftRadius: 20,
+    borderBottomRightRadius: 20,
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+  },
+  comboTitle: { fontSize: 18, fontWeight: 'bold', color: palette.textDark, textAlign: 'center' },
+  linkRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 2 },
+  link: { fontSize: 13, color: palette.violet, fontWeight: '600' },
+  detailRow: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
+  columns: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
+  ringColumn: { width: '55%', alignItems: 'center' },
+  expiry: { marginTop: 10, fontSize: 13, color: palette.midGrey },
+  bold: { fontWeight: 'bold' },
+  rows: { flex: 1 },
+  quotaRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  quotaIcon: { width: 24, alignItems: 'center' },
+  quotaTexts: { flex: 1, marginLeft: 8 },
+  quotaTitle: { fontSize: 13 },
+  quotaFigures: { fontSize: 14, marginTop: 2 },
+  bottomRow: { flexDirection: 'row', alignItems: 'center', marginTop: 14 },
+  buyButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: palette.brand,
+    borderRadius: 24,
+    paddingVertical: 11,
+    paddingHorizontal: 16,
+  },
+  buyText: { color: palette.white, fontSize: 15, fontWeight: 'bold', marginLeft: 8 },
+  buyPlain: { alignSelf: 'center', minWidth: '55%', marginTop: 16 },
+  buyFreemium: { alignSelf: 'center', minWidth: '55%', marginTop: 8, marginBottom: 8 },
+  buyHalf: { width: '52%' },
+  appsBox: { flex: 1, marginLeft: 10, alignItems: 'center' },
+  appsTitle: { fontSize: 12, color: palette.textDark },
+  appsSlots: { flexDirection: 'row', marginTop: 4 },
+  appSlot: { width: 22, height: 22, alignItems: 'center', justifyContent: 'center', marginHorizontal: 2 },
+  noComboTexts: { flex: 1, paddingLeft: 8 },
+  noComboTitle: { fontSize: 16, fontWeight: 'bold', color: palette.textDark },
+  noComboMessage: { fontSize: 13, color: palette.midGrey, marginTop: 8 },
+  divider: { height: 1, backgroundColor: palette.divider },
+  balanceRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: palette.white,
+    paddingHorizontal: 20,
+    paddingVertical: 16,
+    marginTop: 10,
+    borderRadius: 16,
+  },
+  balanceLeft: { flex: 1 },
+  balanceTitle: { fontSize: 13, color: palette.midGrey },
+  balanceAmount: { fontSize: 28, fontWeight: 'bold', color: palette.textDark },
+  rechargeButton: {
+    borderRadius: 24,
+    borderWidth: 2,
+    borderColor: palette.brand,
+    paddingVertical: 10,
+    paddingHorizontal: 28,
+  },
+  rechargeText: { color: palette.brand, fontSize: 15, fontWeight: 'bold' },
+});

@@ -1,0 +1,143 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { callPostService } from '@/shell/gateway';
+import { getData, storeData } from '@/shell/storage';
+import LineSelector from './LineSelector';
+import { fakeNavigation, renderWithNotif, settle } from './testSupport';
+
+jest.mock('@/shell/gateway', () => ({ callPostService: jest.fn() }));
+const post = callPostService as jest.Mock;
+
+const lines = (n: number) =>
+  Array.from({ length: n }, (_, i) => ({
+    mobileLine: '09910000' + String(i + 1).padStart(2, '0'),
+    alias: 'Línea ' + (i + 1),
+    mobileLineStatus: 'ACTIVO',
+  }));
+const user = (n = 3) => ({ idUser: '1001', name: 'Ana', mobileLines: lines(n) });
+
+/** Replies to the requests in order: each entry answers the next request sent. */
+function replyWith(...replies: object[]) {
+  post.mockImplementation((_req: string, cb: (r: object) => void) => {
+    const next = replies.shift();
+    if (next) cb(next);
+  });
+}
+
+const payloadOf = (call: unknown[]) => {
+  const op = JSON.parse(call[0] as string);
+  return { operation: op.operation, payload: JSON.parse(op.payload) };
+};
+
+async function open(n = 3, selected = '0991000002') {
+  storeData('selectedLine', selected);
+  storeData('userData', user(n));
+  const navigation = fakeNavigation();
+  const handleLineSelector = jest.fn();
+  renderWithNotif(<LineSelector navigation={navigation} handleLineSelector={handleLineSelector} />);
+  await settle();
+  return { navigation, handleLineSelector };
+}
+
+describe('LineSelector', () => {
+  beforeEach(() => {
+    post.mockReset();
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('shows placeholders until the records are read, then one row per line with the selected one marked', async () => {
+    storeData('selectedLine', '0991000002');
+    renderWithNotif(<LineSelector handleLineSelector={jest.fn()} />);
+    expect(screen.getAllByTestId('line.selector.placeholder')).toHaveLength(3);
+    storeData('userData', user());
+    await settle();
+    expect(screen.getByTestId('line.selector.row.0991000002.number')).toHaveTextContent('099 100 0002');
+    expect(screen.getByTestId('line.selector.row.0991000002')).toHaveTextContent(/Línea seleccionada/);
+    expect(screen.getByTestId('line.selector.row.0991000001')).not.toHaveTextContent(/Línea seleccionada/);
+  });
+
+  it.each([
+    [9, true],
+    [10, false],
+  ])('with %p lines the add link shows: %p', async (n, shown) => {
+    const { navigation } = await open(n, '0991000001');
+    const add = screen.queryByTestId('line.selector.add.button');
+    expect(add !== null).toBe(shown);
+    if (add) {
+      fireEvent.press(add);
+      expect(navigation.push).toHaveBeenCalledWith('nueva-linea');
+    }
+  });
+
+  it('hands a tapped line to the dashboard, also the selected one', async () => {
+    const { handleLineSelector } = await open();
+    fireEvent.press(screen.getByTestId('line.selector.row.0991000003'));
+    fireEvent.press(screen.getByTestId('line.selector.row.0991000002'));
+    expect(handleLineSelector.mock.calls).toEqual([['0991000003'], ['0991000002']]);
+  });
+
+  it('filters the alias as it is typed: letters, accents, ñ and blanks, at most 30', async () => {
+    await open();
+    fireEvent.press(screen.getByTestId('line.selector.edit.button'));
+    const input = () => screen.getByTestId('line.selector.alias.input');
+    expect(input().props.value).toBe('Línea 2');
+    fireEvent.changeText(input(), 'Ana María');
+    expect(input().props.value).toBe('Ana María');
+    fireEvent.changeText(input(), 'Ana María 2');
+    fireEvent.changeText(input(), 'Ñusta ü');
+    expect(input().props.value).toBe('Ana María');
+    fireEvent.changeText(input(), 'a'.repeat(31));
+    expect(input().props.value).toBe('Ana María');
+    fireEvent.changeText(input(), '');
+    expect(input().props.value).toBe('');
+  });
+
+  it('moves the edit to another row, dropping the typed text; Cancelar puts the selection back', async () => {
+    const { handleLineSelector } = await open();
+    fireEvent.press(screen.getByTestId('line.selector.edit.button'));
+    fireEvent.changeText(screen.getByTestId('line.selector.alias.input'), 'Borrador');
+    fireEvent.press(screen.getByTestId('line.selector.row.0991000003'));
+    expect(screen.getByTestId('line.selector.row.0991000003')).toHaveTextContent(/Edita tu línea/);
+    expect(screen.getByTestId('line.selector.alias.input').props.value).toBe('Línea 3');
+    expect(handleLineSelector).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('line.selector.cancel.button'));
+    expect(screen.queryByTestId('line.selector.alias.input')).toBeNull();
+    expect(screen.getByTestId('line.selector.row.0991000002')).toHaveTextContent(/Línea seleccionada/);
+  });
+
+  it('saves an alias of another line, stores the new record and returns the mark to the selected line', async () => {
+    await open();
+    const updated = user();
+    updated.mobileLines[2].alias = 'Casa';
+    replyWith({ resultCode: '0' }, updated);
+    fireEvent.press(screen.getByTestId('line.selector.edit.button'));
+    fireEvent.press(screen.getByTestId('line.selector.row.0991000003'));
+    fireEvent.changeText(screen.getByTestId('line.selector.alias.input'), 'Casa');
+    fireEvent.press(screen.getByTestId('line.selector.save.button'));
+    await settle();
+    expect(post.mock.calls.map(payloadOf)).toEqual([
+      { operation: 'updatemsisdnalias', payload: { channel: 'MOVIL', msisdn: '0991000003', alias: 'Casa' } },
+      { operation: 'getUserInformation', payload: {} },
+    ]);
+    expect(post.mock.calls.every((c) => c[2] === true)).toBe(true);
+    expect(screen.getByTestId('line.selector.row.0991000003.alias')).toHaveTextContent('Casa');
+    expect(screen.getByTestId('line.selector.row.0991000002')).toHaveTextContent(/Línea seleccionada/);
+    expect(screen.queryByTestId('line.selector.alias.input')).toBeNull();
+    let stored: any;
+    getData('userData', (v) => (stored = v));
+    await settle();
+    expect(stored.mobileLines[2].alias).toBe('Casa');
+  });
+
+  it('stays in edit mode with the typed text when the change is refused, and sends an empty alias empty', async () => {
+    await open();
+    replyWith({ resultCode: '1', resultMessage: 'No' });
+    fireEvent.press(screen.getByTestId('line.selector.edit.button'));
+    fireEvent.changeText(screen.getByTestId('line.selector.alias.input'), '');
+    fireEvent.press(screen.getByTestId('line.selector.save.button'));
+    await settle();
+    expect(post).toHaveBeenCalledTimes(1);
+    expect(payloadOf(post.mock.calls[0]).payload.alias).toBe('');
+    expect(screen.getByTestId('line.selector.alias.input').props.value).toBe('');
+  });
+});

@@ -1,0 +1,281 @@
+import { Fragment, useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import type { StackNavigation } from '@/shell/app/routes';
+import { appConstants, formatText } from '@/shell/constants';
+import { callPostService } from '@/shell/gateway';
+import { getData, storeData } from '@/shell/storage';
+import { t } from '@/shell/texts';
+import { replyCodes } from './balanceReply';
+import { convertLine } from './format';
+import { PencilIcon, PlusCircleIcon, SaveIcon, SelectionMark } from './icons';
+import { palette } from './palette';
+import { changeAliasRequest, userInfoRequest } from './requests';
+import { isUserRecord, linesOf, type MobileLine } from './types';
+
+const MAX_ALIAS = 30;
+const MAX_LINES_FOR_ADD = 9;
+
+interface Props {
+  navigation?: StackNavigation;
+  handleLineSelector: (line: string) => void;
+}
+
+interface SelectorState {
+  lineList: MobileLine[];
+  currentLine: string | null;
+  auxLine: string | null;
+  changeName: boolean;
+  nickName: string;
+  nickNameAux: string;
+  indexSelected: number;
+  isLoading: boolean;
+}
+
+const aliasOf = (list: MobileLine[], line: string | null) =>
+  list.find((l) => l.mobileLine === line)?.alias ?? '';
+
+/** The account's lines: switch the dashboard to one, rename one, or go to associate another. */
+export default function LineSelector({ navigation, handleLineSelector }: Props) {
+  const [state, setRecord] = useState<SelectorState>({
+    lineList: [],
+    currentLine: null,
+    auxLine: null,
+    changeName: false,
+    nickName: '',
+    nickNameAux: '',
+    indexSelected: 0,
+    isLoading: true,
+  });
+  // Replies land after taps and after each other: they read and change the latest record.
+  const rec = useRef(state);
+  const mounted = useRef(true);
+  const setState = (patch: Partial<SelectorState>) => {
+    rec.current = { ...rec.current, ...patch };
+    if (mounted.current) setRecord(rec.current);
+  };
+
+  useEffect(() => {
+    mounted.current = true;
+    getData<string>('selectedLine', (line) => {
+      if (!mounted.current) return;
+      setState({ currentLine: line, auxLine: line });
+      getData('userData', (record) => {
+        if (!mounted.current || record === null) return;
+        const list = linesOf(record);
+        const index = list.findIndex((l) => l.mobileLine === line);
+        const alias = index >= 0 ? (list[index].alias ?? '') : '';
+        setState({ lineList: list, isLoading: false, nickName: alias, nickNameAux: alias, indexSelected: Math.max(index, 0) });
+      });
+    });
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const onChangeLine = (line: string) => {
+    const s = rec.current;
+    if (s.changeName) {
+      // A tap inside the row being edited (its input, its save link) keeps what was typed.
+      if (line === s.currentLine) return;
+      const index = s.lineList.findIndex((l) => l.mobileLine === line);
+      setState({ currentLine: line, nickName: aliasOf(s.lineList, line), indexSelected: Math.max(index, 0) });
+      return;
+    }
+    handleLineSelector(line);
+  };
+
+  const startEdit = () => {
+    const s = rec.current;
+    const index = s.lineList.findIndex((l) => l.mobileLine === s.auxLine);
+    setState({ changeName: true, currentLine: s.auxLine, nickName: s.nickNameAux, indexSelected: Math.max(index, 0) });
+  };
+
+  const cancelEdit = () => {
+    const s = rec.current;
+    const index = s.lineList.findIndex((l) => l.mobileLine === s.auxLine);
+    setState({ changeName: false, currentLine: s.auxLine, nickName: s.nickNameAux, indexSelected: Math.max(index, 0) });
+  };
+
+  const onAliasChange = (text: string) => {
+    if (text.length <= MAX_ALIAS && formatText(text)) setState({ nickName: text });
+  };
+
+  const changeNickname = () => {
+    const { currentLine, nickName } = rec.current;
+    if (!currentLine) return;
+    const request = changeAliasRequest(currentLine, nickName);
+    console.log('data para acualizar el alias', appConstants.ENDPOINT_CHANGE_ALIAS);
+    callPostService(
+      request,
+      (reply) => {
+        console.log('respuesta de actualizar alias', replyCodes(reply));
+        if (!mounted.current || reply?.resultCode !== '0') return;
+        callPostService(
+          userInfoRequest(),
+          (info) => {
+            console.log('respuesta del userinfo', isUserRecord(info) ? 'registro válido' : replyCodes(info));
+            if (!mounted.current) return;
+            let list = rec.current.lineList;
+            if (isUserRecord(info)) {
+              storeData('userData', info);
+              list = linesOf(info);
+            }
+            const back = rec.current.auxLine;
+            const index = list.findIndex((l) => l.mobileLine === back);
+            const alias = aliasOf(list, back);
+            setState({
+              changeName: false,
+              lineList: list,
+              currentLine: back,
+              nickName: alias,
+              nickNameAux: alias,
+              indexSelected: Math.max(index, 0),
+            });
+          },
+          true,
+        );
+      },
+      true,
+    );
+  };
+
+  const addLine = () => navigation?.push(appConstants.ROUTE_ADD_LINE_VALIDATE);
+
+  const { lineList, currentLine, changeName, nickName, indexSelected, isLoading } = state;
+
+  return (
+    <View style={styles.card} testID="line.selector">
+      <View style={styles.titleRow}>
+        <Text style={styles.title}>{t('LINE_SELECTOR_TITLE')}</Text>
+        {changeName ? (
+          <Text style={styles.edit} onPress={cancelEdit} testID="line.selector.cancel.button" accessibilityRole="button">
+            Cancelar
+          </Text>
+        ) : (
+          <View style={styles.editRow}>
+            <PencilIcon color={palette.violet} />
+            <Text style={styles.edit} onPress={startEdit} testID="line.selector.edit.button" accessibilityRole="button">
+              Editar
+            </Text>
+          </View>
+        )}
+      </View>
+
+      {isLoading ? (
+        [0, 1, 2].map((i) => (
+          <Fragment key={i}>
+            <View style={styles.row} testID="line.selector.placeholder">
+              <View style={styles.placeholderMark} />
+              <View style={styles.placeholderBar} />
+            </View>
+            <View style={styles.divider} />
+          </Fragment>
+        ))
+      ) : (
+        <>
+          {lineList.map((item, i) => {
+            const marked = item.mobileLine === currentLine;
+            const editing = marked && changeName;
+            // No divider next to the marked row.
+            const divider = i < lineList.length - 1 && i !== indexSelected && i + 1 !== indexSelected;
+            return (
+              <Fragment key={item.mobileLine}>
+                <Pressable
+                  testID={`line.selector.row.${item.mobileLine}`}
+                  accessibilityRole="button"
+                  accessibilityState={{ selected: marked }}
+                  onPress={() => onChangeLine(item.mobileLine)}
+                  style={[styles.row, marked ? styles.rowMarked : null]}
+                >
+                  <SelectionMark on={marked} />
+                  <View style={styles.rowTexts}>
+                    {editing ? <Text style={styles.editHint}>Edita tu línea</Text> : null}
+                    <Text style={styles.number} testID={`line.selector.row.${item.mobileLine}.number`}>
+                      {convertLine(item.mobileLine)}
+                    </Text>
+                    {editing ? (
+                      <View>
+                        <Text style={styles.aliasLabel}>Apodo de la línea</Text>
+                        <View style={styles.aliasRow}>
+                          <TextInput
+                            testID="line.selector.alias.input"
+                            style={styles.aliasInput}
+                            value={nickName}
+                            onChangeText={onAliasChange}
+                            maxLength={MAX_ALIAS}
+                            autoCorrect={false}
+                            numberOfLines={1}
+                          />
+                          <Pressable
+                            testID="line.selector.save.button"
+                            accessibilityRole="button"
+                            onPress={changeNickname}
+                            style={styles.saveRow}
+                          >
+                            <SaveIcon color={palette.violet} />
+                            <Text style={styles.save}>Guardar</Text>
+                          </Pressable>
+                        </View>
+                      </View>
+                    ) : (
+                      <Text style={styles.alias} testID={`line.selector.row.${item.mobileLine}.alias`}>
+                        {item.alias ?? ''}
+                      </Text>
+                    )}
+                  </View>
+                  {marked && !changeName ? <Text style={styles.selected}>{t('SELECTED_LINE_SELECTED')}</Text> : null}
+                </Pressable>
+                {divider ? <View style={styles.divider} /> : null}
+              </Fragment>
+            );
+          })}
+          {lineList.length <= MAX_LINES_FOR_ADD ? (
+            <Pressable testID="line.selector.add.button" accessibilityRole="button" onPress={addLine} style={styles.addRow}>
+              <Text style={styles.add}>{t('SELECTED_LINE_ADD_BTN')}</Text>
+              <Text> </Text>
+              <PlusCircleIcon color={palette.violet} />
+            </Pressable>
+          ) : null}
+        </>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: palette.white, paddingVertical: 12 },
+  titleRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+    paddingBottom: 10,
+  },
+  title: { fontSize: 16, fontWeight: 'bold', color: palette.textDark },
+  editRow: { flexDirection: 'row', alignItems: 'center' },
+  edit: { fontSize: 14, color: palette.violet, marginLeft: 4, fontWeight: '600' },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 12, backgroundColor: palette.white },
+  rowMarked: { backgroundColor: palette.selectedRow },
+  rowTexts: { flex: 1, marginLeft: 12 },
+  editHint: { fontSize: 12, color: palette.violet, marginBottom: 2 },
+  number: { fontSize: 16, fontWeight: 'bold', color: palette.textDark },
+  alias: { fontSize: 13, color: palette.midGrey, marginTop: 2 },
+  aliasLabel: { fontSize: 12, color: palette.midGrey, marginTop: 6 },
+  aliasRow: { flexDirection: 'row', alignItems: 'center' },
+  aliasInput: {
+    flex: 1,
+    borderBottomWidth: 1,
+    borderBottomColor: palette.violet,
+    paddingVertical: 4,
+    fontSize: 14,
+    color: palette.textDark,
+  },
+  saveRow: { flexDirection: 'row', alignItems: 'center', marginLeft: 10 },
+  save: { fontSize: 14, color: palette.violet, marginLeft: 4, fontWeight: '600' },
+  selected: { fontSize: 12, color: palette.violet },
+  divider: { height: 1, backgroundColor: palette.divider, marginHorizontal: 20 },
+  placeholderMark: { width: 18, height: 18, borderRadius: 9, backgroundColor: palette.skeleton },
+  placeholderBar: { flex: 1, height: 14, borderRadius: 6, marginLeft: 12, backgroundColor: palette.skeleton },
+  addRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingTop: 14 },
+  add: { fontSize: 14, color: palette.violet, fontWeight: '600' },
+});

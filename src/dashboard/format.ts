@@ -1,0 +1,141 @@
+import type { BalanceCombo, QuotaBalance, SocialNetEntry } from './types';
+
+/**
+ * An amount of dollars: "$" and the value rounded to two decimals ("." as the point, no grouping).
+ * A number is used as it is; a text is read as a decimal number from its start. Nothing readable
+ * gives "$0". toFixed rounds on the exact binary value and takes the larger magnitude on a tie,
+ * so 2.675 gives $2.67 and 0.125 gives $0.13.
+ */
+export function formatBalance(value: unknown): string {
+  let n: number;
+  if (typeof value === 'number') n = value;
+  else if (typeof value === 'string') n = parseFloat(value);
+  else return '$0';
+  if (!Number.isFinite(n)) return '$0';
+  return '$' + n.toFixed(2);
+}
+
+/**
+ * A count of minutes or SMS: above 999, one "," before the last three digits of the integer part
+ * (1000 → 1,000; 1234567 → 1234,567; 1500.5 → 1,500.5); otherwise the value unchanged.
+ */
+export function formatNumber(value: unknown): string {
+  const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
+  if (!Number.isFinite(n) || !(n > 999)) return value === undefined || value === null ? '' : String(value);
+  const text = String(n);
+  const dot = text.indexOf('.');
+  const whole = dot < 0 ? text : text.slice(0, dot);
+  const rest = dot < 0 ? '' : text.slice(dot);
+  if (!/^\d+$/.test(whole)) return text;
+  return whole.slice(0, -3) + ',' + whole.slice(-3) + rest;
+}
+
+function localDate(y: number, m: number, d: number, hh = 0, mm = 0, ss = 0): Date | null {
+  const date = new Date(y, m - 1, d, hh, mm, ss);
+  // Rejects 31-02 and the like instead of rolling over into the next month.
+  if (date.getFullYear() !== y || date.getMonth() !== m - 1 || date.getDate() !== d) return null;
+  return date;
+}
+
+/**
+ * Reads a date text of the back end. Texts without a time zone (date only, or date and time) are
+ * the phone's local time, so "2027-01-31" stays the 31st wherever the phone is; texts with a zone
+ * go through the platform's parser.
+ */
+export function parseDateText(text: unknown): Date | null {
+  if (typeof text !== 'string') return null;
+  const s = text.trim();
+  if (s === '') return null;
+  let m = /^(\d{4})-(\d{1,2})-(\d{1,2})(?:[ T](\d{1,2}):(\d{2})(?::(\d{2})(?:\.\d+)?)?)?$/.exec(s);
+  if (m) return localDate(+m[1], +m[2], +m[3], +(m[4] ?? 0), +(m[5] ?? 0), +(m[6] ?? 0));
+  m = /^(\d{1,2})[/-](\d{1,2})[/-](\d{4})(?:[ T](\d{1,2}):(\d{2})(?::(\d{2}))?)?$/.exec(s);
+  if (m) return localDate(+m[3], +m[2], +m[1], +(m[4] ?? 0), +(m[5] ?? 0), +(m[6] ?? 0));
+  const t = Date.parse(s);
+  return Number.isNaN(t) ? null : new Date(t);
+}
+
+const two = (n: number) => (n < 10 ? '0' : '') + n;
+
+/** DD-MM-YYYY of a date, in local time. */
+export function dayText(date: Date): string {
+  return `${two(date.getDate())}-${two(date.getMonth() + 1)}-${date.getFullYear()}`;
+}
+
+/**
+ * The combo's expiry as DD-MM-YYYY: its own `expiration` when set; else, when the data quota has a
+ * wildcard record, the latest wildcard expiry of the three quotas; else the empty text.
+ */
+export function formatDate(combo: BalanceCombo | null | undefined): string {
+  if (!combo) return '';
+  if (typeof combo.expiration === 'string' && combo.expiration.trim() !== '') {
+    const d = parseDateText(combo.expiration);
+    return d ? dayText(d) : '';
+  }
+  const total = combo.total;
+  if (!total?.data?.balanceComodin) return '';
+  let latest: Date | null = null;
+  for (const quota of [total.data, total.min, total.sms] as (QuotaBalance | undefined)[]) {
+    const d = parseDateText(quota?.balanceComodin?.expired);
+    if (d && (latest === null || d.getTime() > latest.getTime())) latest = d;
+  }
+  return latest ? dayText(latest) : '';
+}
+
+export const SN_ZORVAN = 'appzorvan';
+
+/** The included apps in drawing order: as received when the first is the Zorvan app, else reversed. */
+export function orderSocialIcon(list: SocialNetEntry[] | null | undefined): SocialNetEntry[] {
+  if (!Array.isArray(list)) return [];
+  const copy = list.slice();
+  return copy[0]?.description === SN_ZORVAN ? copy : copy.reverse();
+}
+
+/** A line as three groups joined by single blanks: "099 100 0001". */
+export function convertLine(line: unknown): string {
+  if (typeof line !== 'string') return '';
+  return `${line.slice(0, 3)} ${line.slice(3, 6)} ${line.slice(6, 10)}`;
+}
+
+/** The back end marks line breaks of display texts with "¬". */
+export function lineBreaks(text: unknown): string {
+  return typeof text === 'string' ? text.split('¬').join('\n') : '';
+}
+
+/**
+ * Decodes a text whose characters are the bytes of UTF-8 text. Null when a character is not a
+ * byte or the bytes are not well-formed UTF-8.
+ */
+export function decodeUtf8Bytes(text: unknown): string | null {
+  if (typeof text !== 'string') return null;
+  let out = '';
+  let i = 0;
+  const byte = (k: number) => {
+    const c = text.charCodeAt(k);
+    return k < text.length && c <= 0xff ? c : -1;
+  };
+  while (i < text.length) {
+    const b0 = byte(i);
+    if (b0 < 0) return null;
+    if (b0 < 0x80) {
+      out += String.fromCharCode(b0);
+      i += 1;
+      continue;
+    }
+    let need: number;
+    let cp: number;
+    let min: number;
+    if (b0 >= 0xc2 && b0 <= 0xdf) [need, cp, min] = [1, b0 & 0x1f, 0x80];
+    else if (b0 >= 0xe0 && b0 <= 0xef) [need, cp, min] = [2, b0 & 0x0f, 0x800];
+    else if (b0 >= 0xf0 && b0 <= 0xf4) [need, cp, min] = [3, b0 & 0x07, 0x10000];
+    else return null;
+    for (let k = 1; k <= need; k++) {
+      const b = byte(i + k);
+      if (b < 0 || (b & 0xc0) !== 0x80) return null;
+      cp = (cp << 6) | (b & 0x3f);
+    }
+    if (cp < min || cp > 0x10ffff || (cp >= 0xd800 && cp <= 0xdfff)) return null;
+    out += String.fromCodePoint(cp);
+    i += need + 1;
+  }
+  return out;
+}
