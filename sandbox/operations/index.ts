@@ -6,3 +6,4 @@ import './widgets';
 import './dashboard';
 import '../identity';
 import '../pushRelay';
+import './promotions';

@@ -190,8 +190,17 @@ describe('opening with a stored account record', () => {
     await lastOf('getnotificationscount').reply({ resultCode: '0', notifications: [{ count: '1' }] });
     await lastOf('getAlertsByAccount').reply({ resultCode: '0', alert: [] });
     await advance(5000);
+    // The banners and the services menu each ask for their own carousel category.
     expect(ops().sort()).toEqual(
-      ['getAlertsByAccount', 'getBalance', 'getnotificationscount', 'updateplatformtoken'].sort(),
+      [
+        'carouselftp.home',
+        'carouselftp.home',
+        'getAlertsByAccount',
+        'getBalance',
+        'getnotificationscount',
+        'getparametersbygroup',
+        'updateplatformtoken',
+      ].sort(),
     );
   });
 

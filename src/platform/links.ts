@@ -43,3 +43,6 @@ export function openStore(url: string): Promise<boolean> {
   console.log('openStore: dirección rechazada, esquema ' + scheme);
   return Promise.resolve(false);
 }
+
+// The link that opened the app and the links that arrive while it runs.
+export { getInitialLink, addLinkListener, type LinkListener } from './linksLaunch';

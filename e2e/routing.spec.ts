@@ -1,0 +1,159 @@
+import type { Page } from '@playwright/test';
+import { byTestId, expect, gatewayUrl, test, webUrl } from './fixtures';
+
+const PASSWORD_LINE = '0991000001';
+const PASSWORD = 'Zorvan.2024';
+const GOOGLE_LINE = '0995000001';
+
+/** A screen by its route: its stand-in page or the screen itself. */
+function screenOf(page: Page, route: string) {
+  return byTestId(page, `placeholder.${route}`).or(byTestId(page, `${route}.screen`));
+}
+
+const dashboard = (page: Page) => byTestId(page, 'dashboard.screen');
+
+/** The app's address carrying a link of the web host, as a phone hands it over. */
+const withLink = (target: string) => '/?link=' + encodeURIComponent(target);
+
+async function control<T = unknown>(name: string, body?: unknown): Promise<T> {
+  const res = await fetch(`${gatewayUrl}/__control/${name}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!res.ok) throw new Error(`control ${name}: HTTP ${res.status}`);
+  return (await res.json()) as T;
+}
+
+async function enterLine(page: Page, line: string, address = '/') {
+  await page.goto(address);
+  await byTestId(page, 'home.number.input').fill(line);
+  await byTestId(page, 'home.continue.button').click();
+}
+
+async function signInWithPassword(page: Page, address = '/') {
+  await enterLine(page, PASSWORD_LINE, address);
+  await expect(byTestId(page, 'login.screen')).toBeVisible();
+  await byTestId(page, 'login.password.input').fill(PASSWORD);
+  await byTestId(page, 'login.submit.button').click();
+}
+
+async function signInWithGoogle(page: Page, address = '/') {
+  await enterLine(page, GOOGLE_LINE, address);
+  await expect(byTestId(page, 'google.chooser')).toBeVisible();
+  await byTestId(page, 'google.chooser.account.g-diego').click();
+}
+
+/** The dashboard has opened and asked its first balance: whatever it does with a link is done. */
+async function dashboardSettled(page: Page, c: { requests(op?: string): Promise<unknown[]> }) {
+  await expect(dashboard(page)).toBeVisible();
+  await expect.poll(async () => (await c.requests('getBalance')).length).toBeGreaterThan(0);
+  await page.waitForTimeout(500);
+}
+
+/** A link of the web host arriving while the app runs: the app's address changes to a new `?link=`. */
+async function arriveLink(page: Page, target: string) {
+  await page.evaluate((address) => window.history.pushState(null, '', address), withLink(target));
+}
+
+/** The device the app registered with the push relay, once its stream is open. */
+async function connectedDevice(): Promise<string> {
+  let token = '';
+  await expect
+    .poll(async () => {
+      const devices = await control<{ token: string; connected: number }[]>('push/devices');
+      token = devices.find((d) => d.connected > 0)?.token ?? '';
+      return token;
+    })
+    .not.toBe('');
+  return token;
+}
+
+test.describe('the link that opened the app', () => {
+  test('"#recarga" opened before sign-in opens the recharge after a Google sign-in, once', async ({ page, control: c }) => {
+    await signInWithGoogle(page, withLink(`${webUrl}/#recarga`));
+    await expect(screenOf(page, 'recarga')).toBeVisible();
+    // The dashboard stays beneath it.
+    await byTestId(page, 'header.back.button').click();
+    await dashboardSettled(page, c);
+    await expect(screenOf(page, 'recarga')).toHaveCount(0);
+  });
+
+  test('"#recarga" opened before sign-in is not acted on after a password sign-in', async ({ page, control: c }) => {
+    await signInWithPassword(page, withLink(`${webUrl}/#recarga`));
+    await dashboardSettled(page, c);
+    await expect(screenOf(page, 'recarga')).toHaveCount(0);
+  });
+
+  test('a link of another host, or of a fragment not in the table, opens nothing', async ({ page, control: c }) => {
+    await signInWithGoogle(page, withLink('https://evil.example/?next=' + encodeURIComponent(`${webUrl}/#recarga`)));
+    await dashboardSettled(page, c);
+    await expect(screenOf(page, 'recarga')).toHaveCount(0);
+  });
+});
+
+test.describe('links that arrive while the app runs', () => {
+  test('each opens its screen; a second time it comes back to the one already open', async ({ page, control: c }) => {
+    await signInWithPassword(page);
+    await dashboardSettled(page, c);
+
+    await arriveLink(page, `${webUrl}/#compra?utm_source=sms`);
+    await expect(screenOf(page, 'compra')).toBeVisible();
+
+    await arriveLink(page, `${webUrl}/#tarjetas`);
+    await expect(screenOf(page, 'configuracion-medios')).toBeVisible();
+
+    // "compra" is in the stack already: it is brought back, not stacked again.
+    await arriveLink(page, `${webUrl}/#compra`);
+    await expect(screenOf(page, 'compra')).toBeVisible();
+    await byTestId(page, 'header.back.button').click();
+    await expect(dashboard(page)).toBeVisible();
+  });
+
+  test('a link of another host, or a fragment that only starts like one, is ignored', async ({ page, control: c }) => {
+    await signInWithPassword(page);
+    await dashboardSettled(page, c);
+    await arriveLink(page, 'https://evil.example/#recarga');
+    await arriveLink(page, `${webUrl}/#suscripciones`);
+    await page.waitForTimeout(500);
+    await expect(dashboard(page)).toBeVisible();
+    await expect(screenOf(page, 'recarga')).toHaveCount(0);
+    await expect(screenOf(page, 'suscripciones')).toHaveCount(0);
+  });
+});
+
+test.describe('tapped notifications', () => {
+  for (const [keyword, route] of [
+    ['chatsupport', 'ayuda-chat'],
+    ['expired', 'configuracion-medios'],
+    ['suscribe', 'cambiar-combo-recurrente'],
+    ['chat', 'ayuda-chat'],
+    ['other', 'notification-list'],
+  ] as const) {
+    test(`"${keyword}" opens ${route} only once tapped`, async ({ page, control: c }) => {
+      await signInWithPassword(page);
+      await dashboardSettled(page, c);
+      const token = await connectedDevice();
+      await control('push/keyword', { keyword, token });
+
+      const banner = byTestId(page, 'push.banner');
+      await expect(banner).toBeVisible();
+      await page.waitForTimeout(300);
+      await expect(dashboard(page)).toBeVisible();
+      await banner.click();
+      await expect(screenOf(page, route)).toBeVisible();
+      await byTestId(page, 'header.back.button').click();
+      await expect(dashboard(page)).toBeVisible();
+    });
+  }
+
+  test('"birthday" reloads the account record on the dashboard', async ({ page, control: c }) => {
+    await signInWithPassword(page);
+    await dashboardSettled(page, c);
+    const before = (await c.requests('getUserInformation')).length;
+    await control('push/keyword', { keyword: 'birthday', token: await connectedDevice() });
+    await byTestId(page, 'push.banner').click();
+    await expect.poll(async () => (await c.requests('getUserInformation')).length).toBe(before + 1);
+    await expect(dashboard(page)).toBeVisible();
+  });
+});

@@ -1,0 +1,51 @@
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import type { StackNavigation } from '@/shell/app/routes';
+import BannerPicture from './BannerPicture';
+import { useBannerPress } from './handlePress';
+import type { CarouselItem } from './requests';
+
+export interface PromoBannersProps {
+  images: CarouselItem[];
+  navigation?: StackNavigation;
+  /** Not called: a banner tap keeps the dashboard's foreground listener. */
+  removeUpdate?: () => void;
+  /** The route the dashboard was opened as, where "home" and "balance" return. */
+  dashboardRoute?: string;
+}
+
+/** How many list positions the section shows before its toggle. */
+export const FIRST_POSITIONS = 2;
+
+/** The section title and the banners of the first two list positions. */
+export default function PromoBanners({ images, navigation, dashboardRoute }: PromoBannersProps) {
+  // The list it opened with: a reload empties the dashboard's list, which closes this widget.
+  const [items] = useState(images);
+  const onPress = useBannerPress(navigation, dashboardRoute);
+  const title = items[0]?.content;
+  return (
+    <View style={styles.section} testID="banners.section">
+      {typeof title === 'string' && title !== '' ? (
+        <Text style={styles.title} testID="banners.title">
+          {title}
+        </Text>
+      ) : null}
+      {items.slice(0, FIRST_POSITIONS).map((item, i) =>
+        item.status === true ? (
+          <BannerPicture
+            key={i}
+            testID={`banners.item.${i + 1}`}
+            url={item.url}
+            label={item.title}
+            onPress={() => onPress(item.urlAction, item.title)}
+          />
+        ) : null,
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { paddingHorizontal: 16, paddingTop: 16 },
+  title: { fontSize: 18, fontWeight: '700', color: '#3C3C3B', marginBottom: 12 },
+});

@@ -1,0 +1,33 @@
+// The server-driven lists of the dashboard: promotional banners and the services menu.
+import { appConstants } from '@/shell/constants';
+
+export type CarouselCategory = 'promotionalBanner' | 'additionalServices';
+
+export interface CarouselftpRequest {
+  category: CarouselCategory;
+}
+
+/** One item of a "carouselftp.home" list. */
+export interface CarouselItem {
+  /** false hides the item (it keeps its place in the list). */
+  status?: boolean;
+  /** The picture's address. */
+  url?: string;
+  /** An action keyword, a route name or a web address. */
+  urlAction?: string;
+  title?: string;
+  /** The section title, read from the first item. */
+  content?: string;
+}
+
+export function carouselRequest(category: CarouselCategory): string {
+  const payload: CarouselftpRequest = { category };
+  return JSON.stringify({ operation: appConstants.ENDPOINT_CAROUSELFTP, payload: JSON.stringify(payload) });
+}
+
+/** The items of a reply, or null when it holds no list. */
+export function carouselItems(reply: unknown): CarouselItem[] | null {
+  const list = (reply as { urlList?: unknown } | null)?.urlList;
+  if (!Array.isArray(list)) return null;
+  return list.map((item) => (typeof item === 'object' && item !== null ? (item as CarouselItem) : {}));
+}

@@ -1,0 +1,125 @@
+import { useEffect, useState } from 'react';
+import { Platform, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import type { StackNavigation } from '@/shell/app/routes';
+import { callPostService } from '@/shell/gateway';
+import BirthdayPicture from './BirthdayPicture';
+import { popupColors } from './colors';
+import Confetti from './Confetti';
+import { parameterValue, publicParamsRequest } from './requests';
+
+export interface BirthdayPopupProps {
+  /** The account's first name. */
+  name: string;
+  message: string;
+  btnLabel: string;
+  footer: string;
+  closeBirthday: () => void;
+  navigation?: StackNavigation;
+}
+
+export const ANIMATION_PARAM = 'BIRTHDAY_ANIMATION_DURATION';
+const FALL_MS = 2500;
+// A duration the server sets beyond this is taken as this: the confetti ends in reasonable time.
+const MAX_ANIMATION_S = 60;
+
+/** "/n" in the back end's texts marks a line break (in the message and the footer alike). */
+export function withLineBreaks(text: string): string {
+  return text.split('/n').join('\n');
+}
+
+/** The birthday greeting with confetti, over the dashboard. */
+export default function BirthdayPopup({ name, message, btnLabel, footer, closeBirthday }: BirthdayPopupProps) {
+  const { width, height } = useWindowDimensions();
+  const [fallDuration, setFallDuration] = useState(FALL_MS);
+
+  useEffect(() => {
+    let alive = true;
+    let timer: ReturnType<typeof setTimeout> | null = null;
+    callPostService(
+      publicParamsRequest(),
+      (reply) => {
+        if (!alive || reply?.resultCode !== '0') return;
+        const seconds = parseInt(parameterValue(reply.parameters, ANIMATION_PARAM) ?? '', 10);
+        if (!Number.isFinite(seconds) || seconds < 0) return;
+        timer = setTimeout(() => {
+          timer = null;
+          if (alive) setFallDuration(0);
+        }, Math.min(seconds, MAX_ANIMATION_S) * 1000);
+      },
+      false,
+    );
+    return () => {
+      alive = false;
+      if (timer !== null) clearTimeout(timer);
+      console.log('detiene el confeti');
+    };
+  }, []);
+
+  // Where the pop-up is drawn below a strip, the card still ends inside it.
+  const [room, setRoom] = useState<number | null>(null);
+  const top = height * 0.03;
+  const wanted = height * (Platform.OS === 'ios' ? 0.95 : 0.9);
+  const cardHeight = room === null ? wanted : Math.max(0, Math.min(wanted, room - top - 8));
+  return (
+    <View
+      style={StyleSheet.absoluteFill}
+      testID="birthday.popup"
+      onLayout={(e) => setRoom(e.nativeEvent.layout.height)}
+    >
+      <View
+        style={[styles.card, { top, height: cardHeight, left: width * 0.06, right: width * 0.06 }]}
+      >
+        <View style={styles.upper}>
+          <BirthdayPicture size={Math.min(140, height * 0.18)} />
+          <Text style={styles.title}>Happy Zorvan to you</Text>
+          <Text style={styles.name} testID="birthday.name">
+            {name}
+          </Text>
+        </View>
+        <View style={styles.lower}>
+          <ScrollView contentContainerStyle={styles.lowerContent}>
+            <Text style={styles.message} testID="birthday.message">
+              {withLineBreaks(message)}
+            </Text>
+            <Pressable testID="birthday.close.button" accessibilityRole="button" onPress={closeBirthday} style={styles.button}>
+              <Text style={styles.buttonText}>{btnLabel !== '' ? btnLabel : 'Cerrar'}</Text>
+            </Pressable>
+            <Text style={styles.footer} testID="birthday.footer">
+              {withLineBreaks(footer)}
+            </Text>
+          </ScrollView>
+        </View>
+      </View>
+      <Confetti fallDuration={fallDuration} testID="birthday.confetti" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    position: 'absolute',
+    backgroundColor: popupColors.white,
+    borderRadius: 16,
+    overflow: 'hidden',
+    shadowColor: '#000',
+    shadowOpacity: 0.2,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 6,
+  },
+  upper: { flex: 58, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
+  title: { marginTop: 12, fontSize: 22, fontWeight: '700', color: popupColors.textDark, textAlign: 'center' },
+  name: { marginTop: 4, fontSize: 22, fontWeight: '700', color: popupColors.violet, textAlign: 'center' },
+  lower: { flex: 42, backgroundColor: popupColors.violet },
+  lowerContent: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
+  message: { color: popupColors.white, fontSize: 16, textAlign: 'center' },
+  button: {
+    marginTop: 16,
+    backgroundColor: popupColors.white,
+    borderRadius: 24,
+    paddingVertical: 12,
+    paddingHorizontal: 40,
+  },
+  buttonText: { color: popupColors.violet, fontSize: 16, fontWeight: '700' },
+  footer: { marginTop: 14, color: popupColors.white, fontSize: 13, textAlign: 'center' },
+});

@@ -1,0 +1,95 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+import { popupColors as palette } from './colors';
+import type { StackNavigation } from '@/shell/app/routes';
+
+export interface RatingPopupProps {
+  closeRating: () => void;
+  ScoreApp: () => void;
+  navigation?: StackNavigation;
+}
+
+export const STAR_ON = '#FD1266';
+export const STAR_OFF = '#9B9B9B';
+const CROSS_GREY = '#9B9B9B';
+const STARS = [1, 2, 3, 4, 5] as const;
+
+function Star({ color }: { color: string }) {
+  return (
+    <Svg width={36} height={36} viewBox="0 0 24 24">
+      <Path
+        d="M12 2.5l2.9 6.1 6.6.8-4.9 4.6 1.3 6.6L12 17.3l-5.9 3.3 1.3-6.6-4.9-4.6 6.6-.8z"
+        fill={color}
+      />
+    </Svg>
+  );
+}
+
+/** Asks the customer to rate the app in the store. The stars are only a gesture: nothing is sent. */
+export default function RatingPopup({ closeRating, ScoreApp }: RatingPopupProps) {
+  const { width, height } = useWindowDimensions();
+  const [chosen, setChosen] = useState(5);
+  return (
+    <View style={StyleSheet.absoluteFill} testID="rating.popup">
+      <View style={[styles.card, { top: height * 0.19, left: width * 0.06, right: width * 0.06 }]}>
+        <Pressable
+          testID="rating.close.button"
+          accessibilityRole="button"
+          accessibilityLabel="Cerrar"
+          onPress={closeRating}
+          hitSlop={10}
+          style={styles.close}
+        >
+          <Text style={styles.cross}>✕</Text>
+        </Pressable>
+        <Text style={styles.title}>¡Califica App Zorvan!</Text>
+        <View style={styles.stars}>
+          {STARS.map((k) => (
+            <Pressable
+              key={k}
+              testID={`rating.star.${k}`}
+              accessibilityRole="button"
+              accessibilityLabel={`${k} estrellas`}
+              accessibilityState={{ selected: k <= chosen }}
+              onPress={() => setChosen(k)}
+            >
+              <Star color={k <= chosen ? STAR_ON : STAR_OFF} />
+            </Pressable>
+          ))}
+        </View>
+        <Pressable testID="rating.score.button" accessibilityRole="button" onPress={ScoreApp} style={styles.button}>
+          <Text style={styles.buttonText}>Calificar</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    position: 'absolute',
+    backgroundColor: palette.white,
+    borderRadius: 16,
+    paddingHorizontal: 20,
+    paddingTop: 36,
+    paddingBottom: 24,
+    alignItems: 'center',
+    shadowColor: '#000',
+    shadowOpacity: 0.2,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 6,
+  },
+  close: { position: 'absolute', top: 12, right: 14 },
+  cross: { fontSize: 18, color: CROSS_GREY },
+  title: { fontSize: 20, fontWeight: '700', color: palette.textDark, textAlign: 'center' },
+  stars: { flexDirection: 'row', justifyContent: 'center', marginVertical: 20, gap: 6 },
+  button: {
+    backgroundColor: palette.brand,
+    borderRadius: 24,
+    paddingVertical: 12,
+    paddingHorizontal: 48,
+  },
+  buttonText: { color: palette.white, fontSize: 16, fontWeight: '700' },
+});

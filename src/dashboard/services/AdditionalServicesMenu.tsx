@@ -1,0 +1,129 @@
+import { useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { pictureAddress } from '@/dashboard/banners/picture';
+import { openExternal, schemeOf } from '@/platform/links';
+import { safeNavigate, type StackNavigation } from '@/shell/app/routes';
+import { useDebouncedPress } from '@/shell/hooks/useDebouncedPress';
+import { storeData, type WebviewUrl } from '@/shell/storage';
+import WebViewModal from '@/shell/widgets/WebViewModal';
+import { serviceAction, type ServiceMenuEntry } from './serviceMenu';
+
+export interface AdditionalServicesMenuProps {
+  entries: ServiceMenuEntry[];
+  navigation?: StackNavigation;
+}
+
+/** Up to this many entries share one row; more make a carousel. */
+export const ROW_LIMIT = 4;
+const TILE_WIDTH = 100;
+const TAP_DELAY_MS = 150;
+const TEXT_DARK = '#3C3C3B';
+
+function Tile({ entry, index, size, onPress }: { entry: ServiceMenuEntry; index: number; size: number; onPress: () => void }) {
+  const [uri] = useState(() => pictureAddress(entry.img));
+  return (
+    <Pressable
+      testID={`services.entry.${index}`}
+      accessibilityRole="button"
+      accessibilityLabel={entry.title}
+      onPress={onPress}
+      style={styles.tile}
+    >
+      <View style={[styles.pictureBox, { width: size, height: size }]}>
+        {uri ? <Image source={{ uri, cache: 'reload' }} resizeMode="contain" style={styles.picture} /> : null}
+      </View>
+      <Text style={styles.label} numberOfLines={2}>
+        {entry.title}
+      </Text>
+    </Pressable>
+  );
+}
+
+/** The menu of additional services: a row of up to four tiles, or a carousel of more. */
+export default function AdditionalServicesMenu({ entries, navigation }: AdditionalServicesMenuProps) {
+  const { width } = useWindowDimensions();
+  // The entries it opened with: a reload empties the dashboard's list, which closes this menu.
+  const [items] = useState(entries);
+  const [modalVisible, setModalVisible] = useState(false);
+  const debounced = useDebouncedPress(TAP_DELAY_MS);
+
+  const openWebview = (url: string) => {
+    const record: WebviewUrl = { url };
+    storeData('WebviewUrl', record);
+    setModalVisible(true);
+  };
+
+  const redirectTo = (entry: ServiceMenuEntry) => {
+    const action = serviceAction(entry.link);
+    switch (action.kind) {
+      case 'sheet':
+        openWebview(action.url);
+        return;
+      case 'browser':
+        void openExternal(action.url);
+        return;
+      case 'push':
+        safeNavigate(navigation, 'push', action.route);
+        return;
+      case 'none':
+        console.log('servicios: enlace sin destino, esquema ' + schemeOf(entry.link));
+    }
+  };
+
+  const size = width * 0.2;
+  const tiles = items.map((entry, i) => (
+    <Tile key={i} entry={entry} index={i + 1} size={size} onPress={() => debounced(redirectTo, entry)} />
+  ));
+
+  return (
+    <View style={styles.section} testID="services.menu">
+      <Text style={styles.title} testID="services.title">
+        {items[0]?.content ?? ''}
+      </Text>
+      {items.length > ROW_LIMIT ? (
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          style={{ width }}
+          contentContainerStyle={styles.carousel}
+          testID="services.carousel"
+        >
+          {tiles.map((tile, i) => (
+            <View key={i} style={{ width: TILE_WIDTH }}>
+              {tile}
+            </View>
+          ))}
+        </ScrollView>
+      ) : (
+        <View style={[styles.row, items.length >= 3 ? styles.spread : styles.packed]} testID="services.row">
+          {tiles}
+        </View>
+      )}
+      <WebViewModal modalVisible={modalVisible} setVisible={setModalVisible} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { paddingTop: 16, paddingBottom: 24 },
+  title: { fontSize: 18, fontWeight: '700', color: TEXT_DARK, marginBottom: 12, paddingHorizontal: 16 },
+  row: { flexDirection: 'row', paddingHorizontal: 16 },
+  spread: { justifyContent: 'space-between' },
+  packed: { justifyContent: 'flex-start', gap: 16 },
+  carousel: { paddingHorizontal: 8, alignItems: 'flex-start' },
+  tile: { alignItems: 'center' },
+  pictureBox: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: 12,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+    shadowColor: '#000',
+    shadowOpacity: 0.08,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 2,
+  },
+  picture: { width: '100%', height: '100%' },
+  label: { marginTop: 6, fontSize: 12, color: TEXT_DARK, textAlign: 'center', maxWidth: TILE_WIDTH },
+});

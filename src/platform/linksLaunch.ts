@@ -1,0 +1,26 @@
+// The link that opened the app and the links that arrive while it runs, as the system hands them over.
+import { Linking } from 'react-native';
+
+export type LinkListener = (url: string) => void;
+
+function kindOf(e: unknown): string {
+  return e instanceof Error ? e.name || 'Error' : typeof e;
+}
+
+/** The address that opened the app; null when it was opened without one. */
+export function getInitialLink(): Promise<string | null> {
+  return Linking.getInitialURL()
+    .then((url) => (typeof url === 'string' && url !== '' ? url : null))
+    .catch((e: unknown) => {
+      console.log('links: sin enlace inicial ' + kindOf(e));
+      return null;
+    });
+}
+
+/** Calls the listener with each address that arrives while the app runs; returns the release. */
+export function addLinkListener(listener: LinkListener): () => void {
+  const subscription = Linking.addEventListener('url', (event: { url?: unknown }) => {
+    if (typeof event?.url === 'string' && event.url !== '') listener(event.url);
+  });
+  return () => subscription.remove();
+}
