@@ -324,11 +324,13 @@ export function installChat(server: Server, deps: ChatDeps): ChatService {
       if (typeof envelope.payload !== 'string') return { operation, request: null, refusal: 'payload no es texto' };
       const request = record(JSON.parse(envelope.payload));
       if (operation !== 'sendMessageToSlot1') return { operation, request, refusal: 'operación desconocida' };
+      const shape = requestShapeFault(request);
+      if (shape) return { operation, request, refusal: shape };
       if (request.msisdn !== conn.line || request.accountId !== conn.line) return { operation, request, refusal: 'otra línea' };
       const expected = conn.kind === 'support' ? SUPPORT_CHAT : ACTIVATION_CHAT;
       if (request.typeOfChat !== expected) return { operation, request, refusal: 'tipo de chat no permitido' };
-      if (typeof request.message !== 'string' || !Array.isArray(request.attachments)) {
-        return { operation, request, refusal: 'campos inválidos' };
+      if (conn.kind === 'activation' && (request.firstName !== 'user' || request.lastName !== 'user')) {
+        return { operation, request, refusal: 'nombres inválidos' };
       }
       return { operation, request };
     } catch {
@@ -543,6 +545,29 @@ export function installChat(server: Server, deps: ChatDeps): ChatService {
     },
   };
   return service;
+}
+
+const REQUEST_FIELDS = ['typeOfChat', 'channel', 'msisdn', 'firstName', 'lastName', 'accountId', 'message', 'attachments'];
+const ATTACHMENT_FIELDS = ['fileName', 'base64File', 'fileExtension'];
+const sameKeys = (r: Record<string, unknown>, keys: string[]) => Object.keys(r).join(',') === keys.join(',');
+const textOrNull = (v: unknown) => v === null || typeof v === 'string';
+
+/** What is wrong with a `SendMessageToSlot1Request`: its fields, their order and their types. */
+export function requestShapeFault(request: Record<string, unknown>): string | null {
+  if (!sameKeys(request, REQUEST_FIELDS)) return 'campos inválidos';
+  if (request.channel !== 'MOVIL') return 'canal inválido';
+  if (typeof request.msisdn !== 'string' || typeof request.accountId !== 'string') return 'campos inválidos';
+  if (!textOrNull(request.firstName) || !textOrNull(request.lastName)) return 'campos inválidos';
+  if (typeof request.message !== 'string' || !Array.isArray(request.attachments)) return 'campos inválidos';
+  if (request.attachments.length > 1) return 'adjuntos inválidos';
+  for (const a of request.attachments) {
+    const r = record(a);
+    if (!sameKeys(r, ATTACHMENT_FIELDS) || !textOrNull(r.fileName)) return 'adjuntos inválidos';
+    // Bare Base64 (no "data:" prefix) and "." followed by the MIME subtype.
+    if (typeof r.base64File !== 'string' || !/^[A-Za-z0-9+/\r\n]+={0,2}$/.test(r.base64File)) return 'adjuntos inválidos';
+    if (typeof r.fileExtension !== 'string' || !/^\.[\w.+-]+$/.test(r.fileExtension)) return 'adjuntos inválidos';
+  }
+  return null;
 }
 
 function hostOf(server: Server): string {

@@ -12,7 +12,10 @@ import {
   type ChatSupportMessage,
   type SendMessageToSlot1Request,
 } from '@/shell/chat/protocol';
-import { startChatServer, type TestChatServer } from './testServer';
+import { chatKeyBytes, encipherText } from './frameCipher';
+import { startChatServer, TEST_KEY, type TestChatServer } from './testServer';
+
+const key = chatKeyBytes(TEST_KEY);
 
 const ANA = '0991000001';
 const BRUNO = '0992000001';
@@ -148,14 +151,43 @@ describe('chat stand-in', () => {
     await until(() => s.raw.length === 1);
     expect(s.messages).toEqual([]); // the app skips the 500 answer
 
-    s.send('Activación de chip con pasaporte \nNúmero: ' + FREE, { typeOfChat: ACTIVATION_CHAT });
+    const passport = { typeOfChat: ACTIVATION_CHAT, firstName: 'user', lastName: 'user' } as const;
+    s.send('Activación de chip con pasaporte \nNúmero: ' + FREE, passport);
     s.send('', {
-      typeOfChat: ACTIVATION_CHAT,
+      ...passport,
       attachments: [{ fileName: null, base64File: 'iVBORw0KGgo=', fileExtension: '.png' }],
     });
     await until(() => s.messages.some((m) => m.text === 'Aceptar'));
     expect(s.messages.map((m) => m.text)).toEqual(['Recibimos tus datos. Estamos revisando tu pasaporte.', 'Aceptar']);
     expect(srv.chat.cases()).toEqual([expect.objectContaining({ line: FREE, kind: 'activation', decided: 'accept' })]);
+    await s.close();
+  });
+
+  it('refuses a request whose fields differ from the operation\'s', async () => {
+    const s = await connect(ANA, 'ana');
+    const good = {
+      typeOfChat: SUPPORT_CHAT,
+      channel: 'MOVIL',
+      msisdn: ANA,
+      firstName: 'Ana',
+      lastName: null,
+      accountId: ANA,
+      message: 'hola',
+      attachments: [{ fileName: null, base64File: 'iVBORw0KGgo=', fileExtension: '.png' }],
+    };
+    const { channel, ...rest } = good;
+    const bad: [string, object][] = [
+      ['fields out of order', { channel, ...rest }],
+      ['another channel', { ...good, channel: 'WEB' }],
+      ['a prefixed picture', { ...good, attachments: [{ ...good.attachments[0], base64File: 'data:image/png;base64,iVBO' }] }],
+      ['an extension without its dot', { ...good, attachments: [{ ...good.attachments[0], fileExtension: 'png' }] }],
+    ];
+    for (const payload of [good, ...bad.map((b) => b[1])]) {
+      const operation = JSON.stringify({ operation: 'sendMessageToSlot1', payload: JSON.stringify(payload) });
+      s.client.publish({ destination: '/zorvan/chatsupport', body: JSON.stringify({ data: encipherText(operation, key) }) });
+    }
+    await until(() => srv.chat.sent().length === 1 + bad.length);
+    expect(srv.chat.sent().map((f) => f.accepted)).toEqual([true, ...bad.map(() => false)]);
     await s.close();
   });
 

@@ -16,7 +16,12 @@ const WRONG_CREDENTIALS = 'Usuario o contraseña incorrectos';
 
 defineOperation('getMsisdnstate', { session: false }, ({ payload, state }) => {
   if (
-    !hasFields(payload, { msisdn: MSISDN, systemIdOr: 'string', country: 'string', language: 'string' })
+    !hasFields(payload, {
+      msisdn: MSISDN,
+      systemIdOr: (v) => v === '1',
+      country: (v) => v === 'EC',
+      language: (v) => v === 'ES',
+    })
   ) {
     return badRequest();
   }

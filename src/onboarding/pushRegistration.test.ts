@@ -46,8 +46,8 @@ describe('push facility handler', () => {
     installedHandler().onRegister?.({ os: 'android', token: 'device-token' });
     expect(await readStored('TokenUser')).toEqual({ OS: 'ANDROID', tokenU: 'device-token' });
     expect(await readStored('TokenAux')).toEqual({ OS: 'ANDROID', tokenU: 'device-token' });
+    expect(installedHandler().permissions).toEqual({ badge: true, sound: true });
     expect(installedHandler()).toMatchObject({
-      permissions: { badge: true, sound: true },
       largeIcon: 'ic_launcher',
       smallIcon: 'ic_notification',
       popInitialNotification: true,

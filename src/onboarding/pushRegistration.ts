@@ -49,7 +49,7 @@ export function handleAndroidNotifications(navigation?: PushNavigation): void {
       }
       push.localNotification({ id: 0, message: notification.message, playSound: true, soundName: 'default' });
     },
-    permissions: { alert: true, badge: true, sound: true },
+    permissions: { badge: true, sound: true },
     largeIcon: 'ic_launcher',
     smallIcon: 'ic_notification',
     popInitialNotification: true,

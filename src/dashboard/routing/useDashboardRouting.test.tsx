@@ -123,7 +123,13 @@ describe('notifications on Android and the web', () => {
       expect.objectContaining({ channelId: 'channel-id', channelName: 'My channel', importance: 4, vibrate: true }),
       expect.any(Function),
     );
-    expect(mockPush.config).toMatchObject({ requestPermissions: true, popInitialNotification: true });
+    expect(mockPush.config).toMatchObject({
+      requestPermissions: true,
+      popInitialNotification: true,
+      largeIcon: 'ic_launcher',
+      smallIcon: 'ic_notification',
+    });
+    expect(mockPush.config!.permissions).toEqual({ badge: true, sound: true });
     expect(push.onForegroundMessage).not.toHaveBeenCalled();
   });
 

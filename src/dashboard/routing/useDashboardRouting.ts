@@ -125,7 +125,7 @@ function installAndroid(): void {
   push.configure({
     onRegister: handleRegistration,
     onNotification: handleNotification,
-    permissions: { alert: true, badge: true, sound: true },
+    permissions: { badge: true, sound: true },
     largeIcon: 'ic_launcher',
     smallIcon: 'ic_notification',
     popInitialNotification: true,

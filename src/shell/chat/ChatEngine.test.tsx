@@ -198,13 +198,17 @@ describe('ChatEngine, support chat', () => {
     srv.chat.sendRaw(LINE, { code: 404 });
     srv.chat.sendRaw(LINE, { code: 500, bodyResponse: JSON.stringify({ text: 'no', session: {} }) }, { encipher: true });
     srv.chat.sendRaw(LINE, { bodyResponse: JSON.stringify({ text: 'sin sesión' }) }, { encipher: true });
-    srv.chat.sendRaw(LINE, { bodyResponse: JSON.stringify({ text: 'oculto', agent: null, session: {} }) }, { encipher: true });
+    // A numeric case id in `data` is taken as the case id too.
+    srv.chat.sendRaw(LINE, { bodyResponse: JSON.stringify({ data: [{ case_id: 77 }], text: 'oculto', agent: null, session: {} }) }, { encipher: true });
     srv.chat.agentSay(LINE, 'Aceptar', { agent: 'Carla' });
     await until(() => texts().includes('Aceptar'), 50);
     expect(texts()).toEqual(['Aceptar']);
     await settle();
     const history = await stored<ChatHistory>('chat-' + LINE);
-    expect(history?.map((h) => h.text)).toEqual(['oculto', 'Aceptar']);
+    expect(history?.map((h) => [h.text, h.caseId])).toEqual([
+      ['oculto', '77'],
+      ['Aceptar', srv.chat.cases()[0].caseId],
+    ]);
   });
 
   it('sends a confirmed picture with its file name and counts it; past the limit it shows the notice', async () => {

@@ -285,8 +285,10 @@ export default function ChatEngine(props: ChatEngineProps) {
 
   const receive = useCallback(
     (msg: ChatSupportMessage) => {
-      const firstCase = Array.isArray(msg.data) ? msg.data[0]?.case_id : undefined;
-      if (typeof firstCase === 'string' && firstCase !== '') caseIdRef.current = firstCase;
+      const firstCase: unknown = Array.isArray(msg.data) ? msg.data[0]?.case_id : undefined;
+      if ((typeof firstCase === 'string' && firstCase !== '') || typeof firstCase === 'number') {
+        caseIdRef.current = String(firstCase);
+      }
       if (msg.text === undefined || !msg.session) return;
       if (typeof msg.session.caseId === 'string' && msg.session.caseId !== '') caseIdRef.current = msg.session.caseId;
       const text = typeof msg.text === 'string' ? msg.text : '';
@@ -351,6 +353,8 @@ export default function ChatEngine(props: ChatEngineProps) {
           }
           lineRef.current = line;
           const history = await new Promise<ChatHistory>((resolve) => readHistory(line, resolve));
+          // Once a case is known it is kept across reopenings: a history whose last entry has no
+          // case yet (or the passport chat, which keeps none) would otherwise start a new one.
           const caseId = caseIdRef.current ?? caseIdFromHistory(history);
           const token = tokenOf(await readStore<unknown>('session'));
           readImageCount();
@@ -358,6 +362,7 @@ export default function ChatEngine(props: ChatEngineProps) {
         },
         onConnected: (target, first) => {
           setOffline(false);
+          // The case the address named is this conversation's case until a message says otherwise.
           if (!caseIdRef.current && target.caseId !== NEW_CASE) caseIdRef.current = target.caseId;
           if (first) showHistory(target.history);
           later(CONNECTED_DELAY_MS, () => {

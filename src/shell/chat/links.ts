@@ -1,11 +1,11 @@
 import { Linking } from 'react-native';
+import { parseWebAddress } from '@/platform/links';
 
-// Links in chat messages: only web addresses are recognised and opened; anything else is text.
-
-const WEB = /^https?:\/\/[^\s/?#]+\S*$/i;
+// Links in chat messages: only http and https addresses are recognised and opened; anything else
+// is text. The app's one address reader decides what is well formed (no user part, no blanks).
 
 export function isWebAddress(text: string): boolean {
-  return WEB.test(text.trim());
+  return parseWebAddress(text) !== null;
 }
 
 /** Opens a web address in the system browser; false (and nothing opened) for any other scheme. */

@@ -88,7 +88,7 @@ describe('links', () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     expect(openLink(' https://zorvan.ec ')).toBe(true);
     expect(openLink('http://127.0.0.1:18082/x')).toBe(true);
-    for (const bad of ['javascript:alert(1)', 'intent://x', 'file:///etc/passwd', 'tel:0999', 'https://']) {
+    for (const bad of ['javascript:alert(1)', 'intent://x', 'file:///etc/passwd', 'tel:0999', 'https://', 'https://zorvan.ec@evil.example']) {
       expect(openLink(bad)).toBe(false);
     }
     expect(open.mock.calls).toEqual([['https://zorvan.ec'], ['http://127.0.0.1:18082/x']]);

@@ -38,7 +38,7 @@ export interface UnreadMessage {
 }
 
 export interface ChatSupportMessage {
-  data?: { case_id?: string | null }[] | null;
+  data?: { case_id?: string | number | null }[] | null;
   text?: string | null;
   agent?: string | null;
   session?: { caseId?: string | null; unreadMessages?: UnreadMessage[] | null } | null;
