@@ -3,7 +3,7 @@ import { NotifContext } from '@/shell/notif';
 import { getData } from '@/shell/storage';
 import BalanceCard, { type BalanceCardProps } from './BalanceCard';
 import { comboReply, fakeNavigation, renderWithNotif, settle } from './testSupport';
-import type { GetBalanceReply } from './types';
+import { EMPTY_BALANCE, type GetBalanceReply } from './types';
 
 function show(balanceData: GetBalanceReply | null, props: Partial<BalanceCardProps> = {}) {
   const navigation = fakeNavigation();
@@ -81,10 +81,13 @@ describe('BalanceCard', () => {
     expect(text('balance.row.amount')).toBe('$12.50');
   });
 
-  it('draws the placeholder with "$0" when it has taken no record', () => {
-    show(null);
+  it.each([
+    ['its own placeholder ($0.00) when it has taken no record', null, '$0.00'],
+    ['the dashboard\'s empty record, which has no balance, as "$0"', EMPTY_BALANCE, '$0'],
+  ] as const)('draws %s', (_name, record, amount) => {
+    show(record);
     expect(screen.getByTestId('balance.card.combo')).toBeTruthy();
-    expect(text('balance.row.amount')).toBe('$0');
+    expect(text('balance.row.amount')).toBe(amount);
     expect(text('balance.card.row.data.figures')).toBe('');
   });
 

@@ -44,6 +44,13 @@ function isTakeable(record: GetBalanceReply | null | undefined): record is GetBa
 
 const isZero = (v: unknown) => v === 0;
 
+/** What a card that has taken no record yet draws: the empty combo and a balance of 0. */
+const CARD_PLACEHOLDER: GetBalanceReply = {
+  ...EMPTY_BALANCE,
+  rechargeBalace: 0,
+  freemium: { freemiumRendered: false },
+};
+
 /** getSocialNetIcon: the badge of an included app; other apps leave their slot empty. */
 export function getSocialNetIcon(description: unknown): ReactNode {
   switch (description) {
@@ -65,7 +72,7 @@ export default function BalanceCard(props: BalanceCardProps) {
   const { changeBadgeState, changeSendingStatus } = useNotif();
 
   // A record that cannot be drawn is not taken at all: the card keeps what it shows.
-  const taken = useRef<Taken>({ balanceData: EMPTY_BALANCE, isSuspended: false, isShowLineSelector: false });
+  const taken = useRef<Taken>({ balanceData: CARD_PLACEHOLDER, isSuspended: false, isShowLineSelector: false });
   if (isTakeable(props.balanceData)) {
     taken.current = {
       balanceData: props.balanceData,

@@ -119,6 +119,7 @@ describe('LineSelector', () => {
       { operation: 'updatemsisdnalias', payload: { channel: 'MOVIL', msisdn: '0991000003', alias: 'Casa' } },
       { operation: 'getUserInformation', payload: {} },
     ]);
+    expect(Object.keys(payloadOf(post.mock.calls[0]).payload)).toEqual(['channel', 'msisdn', 'alias']);
     expect(post.mock.calls.every((c) => c[2] === true)).toBe(true);
     expect(screen.getByTestId('line.selector.row.0991000003.alias')).toHaveTextContent('Casa');
     expect(screen.getByTestId('line.selector.row.0991000002')).toHaveTextContent(/Línea seleccionada/);

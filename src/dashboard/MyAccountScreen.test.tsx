@@ -1,6 +1,7 @@
 import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppState } from 'react-native';
+import { appConstants } from '@/shell/constants';
 import { callPostService } from '@/shell/gateway';
 import { checkMaintenance } from '@/shell/maintenance';
 import { clearAll, getData, storeData } from '@/shell/storage';
@@ -142,7 +143,13 @@ describe('opening with a stored account record', () => {
 
     const balance = lastOf('getBalance');
     expect(Object.keys(balance.payload)).toEqual(['channel', 'msisdn', 'urlOK', 'urlKO', 'networkAccessType']);
-    expect(balance.payload).toMatchObject({ channel: 'MOVIL', msisdn: LINE_A, networkAccessType: 'wifi' });
+    expect(balance.payload).toMatchObject({
+      channel: 'MOVIL',
+      msisdn: LINE_A,
+      urlOK: appConstants.LANDING_FREEMIUM_OK,
+      urlKO: appConstants.LANDING_FREEMIUM_KO,
+      networkAccessType: 'wifi',
+    });
     expect(balance.session).toBe(true);
     expect(screen.getByTestId('balance.skeleton')).toBeTruthy();
 
@@ -169,7 +176,7 @@ describe('opening with a stored account record', () => {
     storeData('TokenUser', { OS: 'ANDROID', tokenU: null });
     await openDashboard();
     const counter = lastOf('getnotificationscount');
-    expect(counter.payload).toEqual({ accountId: '1001', msisdn: LINE_A });
+    expect(Object.entries(counter.payload)).toEqual([['accountId', '1001'], ['msisdn', LINE_A]]);
     expect(await read('NotificationMSISDN')).toEqual({ msisdn: LINE_A, accountId: '1001' });
     expect(screen.getByTestId('account.header.messages.text')).toHaveTextContent('0 mensajes sin leer');
     await counter.reply({ resultCode: '0', notifications: [{ count: '3' }] });
@@ -180,7 +187,13 @@ describe('opening with a stored account record', () => {
     await advance(1);
     const token = lastOf('updateplatformtoken');
     // A silenced device keeps sending "null".
-    expect(token.payload).toEqual({ channel: 'MOVIL', accountId: '1001', platform: 'ANDROID', token: 'null', sessionMsisdn: LINE_A });
+    expect(Object.entries(token.payload)).toEqual([
+      ['channel', 'MOVIL'],
+      ['accountId', '1001'],
+      ['platform', 'ANDROID'],
+      ['token', 'null'],
+      ['sessionMsisdn', LINE_A],
+    ]);
     expect(token.navigation).toBeTruthy();
   });
 

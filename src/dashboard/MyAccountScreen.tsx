@@ -338,6 +338,8 @@ export default function MyAccountScreen({ navigation, route }: { navigation: Das
           setState({ isNotNetwork: true });
           isNotConnection();
         }
+        // With the navigation, an expired session ends on the result page instead of leaving the
+        // placeholder on for good (the client never calls back then).
         callPostService(
           balanceRequest(line, connection.type),
           (reply) => onBalanceReply(seq, line, reply, done),

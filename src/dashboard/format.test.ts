@@ -42,6 +42,7 @@ describe('formatNumber', () => {
     [-1, '-1'],
     [0, '0'],
     [12.25, '12.25'],
+    [999.5, '999.5'],
   ])('%p → %s', (value, text) => {
     expect(formatNumber(value)).toBe(text);
   });

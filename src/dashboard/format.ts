@@ -26,7 +26,8 @@ export function formatNumber(value: unknown): string {
   const dot = text.indexOf('.');
   const whole = dot < 0 ? text : text.slice(0, dot);
   const rest = dot < 0 ? '' : text.slice(dot);
-  if (!/^\d+$/.test(whole)) return text;
+  // 999.5 is above 999 but its integer part has nothing to group.
+  if (!/^\d{4,}$/.test(whole)) return text;
   return whole.slice(0, -3) + ',' + whole.slice(-3) + rest;
 }
 
