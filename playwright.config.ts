@@ -17,7 +17,8 @@ function chromiumPath(): string {
 }
 
 // Where scripts/e2e.mjs put the build for these ports.
-const appDir = process.env.ZORVAN_E2E_PORT_BASE ? `dist-e2e-${process.env.ZORVAN_E2E_PORT_BASE}` : 'dist-e2e';
+const portBase = process.env.ZORVAN_E2E_PORT_BASE;
+const appDir = portBase ? `dist-e2e-${portBase}` : 'dist-e2e';
 
 const serverEnv = {
   ZORVAN_GATEWAY_PORT: String(ports.gateway),
@@ -28,6 +29,8 @@ const serverEnv = {
 
 export default defineConfig({
   testDir: './e2e',
+  // Runs side by side (moved ports) keep their own results, which Playwright clears at each start.
+  outputDir: portBase ? `test-results-${portBase}` : 'test-results',
   // Every test resets the one shared stand-in, so tests run one at a time.
   workers: 1,
   fullyParallel: false,
