@@ -1,5 +1,8 @@
 import { byTestId, expect, test } from './fixtures';
 
+// The gateway answers a refused token with HTTP 403, which the browser reports.
+const REFUSED_TOKEN = /status of 403 .*\/ms-zorvan-gateway\/zorvan\/request/;
+
 test.describe('app start', () => {
   test('opens on home', async ({ page }) => {
     await page.goto('/');
@@ -21,5 +24,34 @@ test.describe('app start', () => {
   test('an unknown address still serves the app', async ({ page }) => {
     await page.goto('/some/deep/path');
     await expect(byTestId(page, 'home.number.input')).toBeVisible();
+  });
+
+  test('the closed-session page restarts the app on an empty home', async ({ page, control, allowConsoleError }) => {
+    allowConsoleError(REFUSED_TOKEN);
+    await page.goto('/');
+    await byTestId(page, 'home.number.input').fill('0991000001');
+    await byTestId(page, 'home.continue.button').click();
+    await byTestId(page, 'login.password.input').fill('Zorvan.2024');
+    await byTestId(page, 'login.submit.button').click();
+    await expect(byTestId(page, 'dashboard.screen')).toBeVisible();
+
+    // The next start finds the stored session, which the back end no longer honours.
+    await control.expireSession({ msisdn: '0991000001' });
+    await page.reload();
+    await expect(byTestId(page, 'generic.title')).toHaveText('Sesión cerrada');
+    await expect(byTestId(page, 'header.back.button')).toHaveCount(0);
+    await expect(byTestId(page, 'generic.button')).toHaveText('Entendido');
+    await byTestId(page, 'generic.button').click();
+
+    const input = byTestId(page, 'home.number.input');
+    await expect(input).toHaveValue('');
+    await expect(page.locator('[data-testid="home.screen"]')).toHaveCount(1);
+    await expect(page.locator('[data-testid="dashboard.screen"]')).toHaveCount(0);
+    await input.fill('0991234567');
+    await expect(input).toHaveValue('099-123-4567');
+    // The store was wiped: the next start stays on home.
+    await page.reload();
+    await expect(byTestId(page, 'home.number.input')).toBeVisible();
+    await expect(page.locator('[data-testid="generic.title"]')).toHaveCount(0);
   });
 });

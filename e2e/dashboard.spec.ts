@@ -132,7 +132,6 @@ test.describe('dashboard', () => {
     allowConsoleError(REFUSED_REQUEST);
     await signIn(page);
     await expect(byTestId(page, 'balance.row.amount')).toHaveText('$12.50');
-    expect(await page.evaluate(() => window.localStorage.getItem('session'))).not.toBeNull();
     await c.expireSession({ msisdn: LINE });
     await chooseLine(page, SECOND_LINE);
     await expect(byTestId(page, 'generic.title')).toHaveText('Sesión cerrada');
@@ -140,14 +139,5 @@ test.describe('dashboard', () => {
     await expect(byTestId(page, 'dashboard.screen')).toHaveCount(0);
     await expect(byTestId(page, 'header.back.button')).toHaveCount(0);
 
-    // "Entendido" restarts the app: a fresh stack at "home" with an empty store, still usable.
-    await byTestId(page, 'generic.button').click();
-    const input = byTestId(page, 'home.number.input');
-    await expect(input).toBeVisible();
-    const kept = await page.evaluate(() => ['session', 'userData', 'selectedLine', 'BalanceGeneral'].map((k) => window.localStorage.getItem(k)));
-    expect(kept).toEqual([null, null, null, null]);
-    await input.fill(LINE);
-    await byTestId(page, 'home.continue.button').click();
-    await expect(page.locator('input[type="password"]:visible')).toBeVisible();
   });
 });

@@ -2,3 +2,4 @@ export { default as LogoZorvan } from './LogoZorvan';
 export { default as BackArrow } from './BackArrow';
 export { default as SuccessPicture } from './SuccessPicture';
 export { default as ErrorPicture } from './ErrorPicture';
+export { default as EyeIcon } from './EyeIcon';

@@ -36,6 +36,7 @@ describe('hex codec', () => {
   it('writes two lowercase digits per byte from the low 8 bits', () => {
     expect(toHex([0, 15, 16, 255, 256, -1])).toBe('000f10ff00ff');
     expect(toHex(new Uint8Array([1, 171]))).toBe('01ab');
+    expect(toHex(new Uint16Array([256, 1, 0x1ff]))).toBe('0001ff');
   });
 
   it('reads pairs leniently', () => {

@@ -28,16 +28,22 @@ function hexValue(code: number): number {
 }
 
 export function toHex(bytes: ArrayLike<number> | ArrayBufferView): string {
-  let view: ArrayLike<number>;
+  let view: ArrayLike<number | bigint>;
   if (Array.isArray(bytes)) {
     view = bytes;
-  } else if (ArrayBuffer.isView(bytes)) {
+  } else if (bytes instanceof DataView) {
     view = new Uint8Array(bytes.buffer, bytes.byteOffset, bytes.byteLength);
+  } else if (ArrayBuffer.isView(bytes)) {
+    // Element by element, as for a list: a Uint16Array of [256, 1] gives "0001".
+    view = bytes as unknown as ArrayLike<number | bigint>;
   } else {
     throw new TypeError('The `bytes` argument must be an array or a view of `ArrayBuffer`');
   }
   const parts = new Array<string>(view.length);
-  for (let i = 0; i < view.length; i++) parts[i] = HEX_PAIRS[view[i] & 0xff];
+  for (let i = 0; i < view.length; i++) {
+    const v = view[i];
+    parts[i] = HEX_PAIRS[(typeof v === 'bigint' ? Number(v & BigInt(0xff)) : v) & 0xff];
+  }
   return parts.join('');
 }
 

@@ -323,6 +323,16 @@ describe('session end', () => {
     expect(callback).not.toHaveBeenCalled();
   });
 
+  it('ends the session of a later sign-in too, however soon it comes', async () => {
+    const navs = [{ replace: jest.fn() }, { replace: jest.fn() }];
+    for (const nav of navs) {
+      await signIn();
+      state.expireSessions();
+      expect(await send(USER_INFO, true, nav)).toEqual([]);
+    }
+    expect(navs.map((nav) => nav.replace.mock.calls.length)).toEqual([1, 1]);
+  });
+
   it('keeps the session on a 403 + 0279 refusal of a session call', async () => {
     await signIn();
     fault('getUserInformation', protocolError('403', '0279', 'Espera un momento'));

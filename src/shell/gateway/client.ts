@@ -45,8 +45,8 @@ export const CLOSED_SESSION_PARAMS = {
 } as const;
 
 // Several requests can see the same expiry at once: one session end, one closed-session page.
-const SESSION_END_WINDOW_MS = 5000;
-let lastSessionEnd = Number.NEGATIVE_INFINITY;
+// Keyed by the refused token, so the session of a later sign-in still ends on its own.
+let endedToken: string | null = null;
 
 let deviceModel = '';
 getDeviceName()
@@ -215,13 +215,12 @@ function currentRouteIsClosedSession(): boolean {
   }
 }
 
-function endSession(opName: string, navigation: ReplaceNavigation | null): void {
-  const now = Date.now();
-  if (now - lastSessionEnd < SESSION_END_WINDOW_MS || currentRouteIsClosedSession()) {
+function endSession(opName: string, navigation: ReplaceNavigation | null, token: string): void {
+  if (token === endedToken || currentRouteIsClosedSession()) {
     console.log('SESSION VENCIDA: ya atendida (' + opName + ')');
     return;
   }
-  lastSessionEnd = now;
+  endedToken = token;
   console.log('SESSION VENCIDA: ' + opName + (navigation ? ' con navegación' : ' sin navegación'));
   removeValue('session');
   clearAll();
@@ -352,7 +351,7 @@ export function callPostService(
         fail(e instanceof GatewayFailure ? e.kind : 'reply handling ' + kindOf(e));
         return;
       }
-      if (outcome.kind === 'session-end') endSession(opName, nav);
+      if (outcome.kind === 'session-end') endSession(opName, nav, token ?? '');
       else deliver(outcome.reply);
     };
     void run();
@@ -381,7 +380,7 @@ export function gatewayActive(callback: (gateways: GatewaySwitch[]) => void): vo
   );
 }
 
-/** Starts a fresh session-end window (for tests that end several sessions in a row). */
+/** Forgets the last ended session (for tests that end the same session twice). */
 export function resetSessionEndGuard(): void {
-  lastSessionEnd = Number.NEGATIVE_INFINITY;
+  endedToken = null;
 }
