@@ -138,6 +138,5 @@ test.describe('dashboard', () => {
     await expect(byTestId(page, 'generic.body')).toHaveText('Has iniciado sesión en otro dispositivo');
     await expect(byTestId(page, 'dashboard.screen')).toHaveCount(0);
     await expect(byTestId(page, 'header.back.button')).toHaveCount(0);
-
   });
 });
