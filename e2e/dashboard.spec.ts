@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { byTestId, expect, gatewayUrl, test } from './fixtures';
+import { byTestId, controlCall, expect, test } from './fixtures';
+import { signInWithPassword } from './steps';
 
 const LINE = '0991000001';
 const SECOND_LINE = '0991000002';
@@ -8,23 +9,11 @@ const PASSWORD = 'Zorvan.2024';
 // Refusals travel as HTTP 4xx/5xx, which the browser reports on its console.
 const REFUSED_REQUEST = /status of (403|500) .*\/ms-zorvan-gateway\/zorvan\/request/;
 
-async function control(name: string, body: unknown): Promise<void> {
-  const res = await fetch(`${gatewayUrl}/__control/${name}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  if (!res.ok) throw new Error(`control ${name}: HTTP ${res.status}`);
-}
+const control = (name: string, body: unknown) => controlCall('POST', name, body);
 
 /** Signs in through the start and login screens, up to the dashboard. */
 async function signIn(page: Page, line = LINE, password = PASSWORD) {
-  await page.goto('/');
-  await byTestId(page, 'home.number.input').fill(line);
-  await byTestId(page, 'home.continue.button').click();
-  await expect(byTestId(page, 'login.screen')).toBeVisible();
-  await byTestId(page, 'login.password.input').fill(password);
-  await byTestId(page, 'login.submit.button').click();
+  await signInWithPassword(page, { line, password });
   await expect(byTestId(page, 'dashboard.screen')).toBeVisible();
 }
 

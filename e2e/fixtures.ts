@@ -35,7 +35,8 @@ export interface Control {
   requests(operation?: string): Promise<LoggedRequest[]>;
 }
 
-async function controlCall(method: 'GET' | 'POST', name: string, body?: unknown): Promise<unknown> {
+/** One call of the stand-in's control routes; the reply parsed, null when it is empty. */
+export async function controlCall<T = unknown>(method: 'GET' | 'POST', name: string, body?: unknown): Promise<T> {
   const res = await fetch(`${gatewayUrl}/__control/${name}`, {
     method,
     headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
@@ -43,7 +44,7 @@ async function controlCall(method: 'GET' | 'POST', name: string, body?: unknown)
   });
   const text = await res.text();
   if (!res.ok) throw new Error(`control ${name}: HTTP ${res.status} ${text.slice(0, 200)}`);
-  return text ? JSON.parse(text) : null;
+  return (text ? JSON.parse(text) : null) as T;
 }
 
 function makeControl(): Control {

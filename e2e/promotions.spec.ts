@@ -1,33 +1,15 @@
 import type { Page } from '@playwright/test';
-import { byTestId, expect, gatewayUrl, test, webUrl } from './fixtures';
+import { byTestId, controlCall, expect, test, webUrl } from './fixtures';
+import { screenOf, signInWithPassword } from './steps';
 
-const LINE = '0991000001';
-const PASSWORD = 'Zorvan.2024';
 const OUTSIDE_PROMO = 'https://promociones.zorvan.example/verano';
-
-function screenOf(page: Page, route: string) {
-  return byTestId(page, `placeholder.${route}`).or(byTestId(page, `${route}.screen`));
-}
 
 const dashboard = (page: Page) => byTestId(page, 'dashboard.screen');
 
-async function control(name: string, body: unknown): Promise<unknown> {
-  const res = await fetch(`${gatewayUrl}/__control/${name}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  if (!res.ok) throw new Error(`control ${name}: HTTP ${res.status}`);
-  return res.json();
-}
+const control = (name: string, body: unknown) => controlCall('POST', name, body);
 
 async function signIn(page: Page) {
-  await page.goto('/');
-  await byTestId(page, 'home.number.input').fill(LINE);
-  await byTestId(page, 'home.continue.button').click();
-  await expect(byTestId(page, 'login.screen')).toBeVisible();
-  await byTestId(page, 'login.password.input').fill(PASSWORD);
-  await byTestId(page, 'login.submit.button').click();
+  await signInWithPassword(page);
   await expect(dashboard(page)).toBeVisible();
 }
 

@@ -1,42 +1,16 @@
 import type { Page } from '@playwright/test';
-import { byTestId, expect, gatewayUrl, test, webUrl } from './fixtures';
+import { byTestId, controlCall, expect, test, webUrl } from './fixtures';
+import { enterLine, screenOf, signInWithPassword } from './steps';
 
-const PASSWORD_LINE = '0991000001';
-const PASSWORD = 'Zorvan.2024';
 const GOOGLE_LINE = '0995000001';
-
-/** A screen by its route: its stand-in page or the screen itself. */
-function screenOf(page: Page, route: string) {
-  return byTestId(page, `placeholder.${route}`).or(byTestId(page, `${route}.screen`));
-}
 
 const dashboard = (page: Page) => byTestId(page, 'dashboard.screen');
 
 /** The app's address carrying a link of the web host, as a phone hands it over. */
 const withLink = (target: string) => '/?link=' + encodeURIComponent(target);
 
-async function control<T = unknown>(name: string, body?: unknown): Promise<T> {
-  const res = await fetch(`${gatewayUrl}/__control/${name}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  if (!res.ok) throw new Error(`control ${name}: HTTP ${res.status}`);
-  return (await res.json()) as T;
-}
-
-async function enterLine(page: Page, line: string, address = '/') {
-  await page.goto(address);
-  await byTestId(page, 'home.number.input').fill(line);
-  await byTestId(page, 'home.continue.button').click();
-}
-
-async function signInWithPassword(page: Page, address = '/') {
-  await enterLine(page, PASSWORD_LINE, address);
-  await expect(byTestId(page, 'login.screen')).toBeVisible();
-  await byTestId(page, 'login.password.input').fill(PASSWORD);
-  await byTestId(page, 'login.submit.button').click();
-}
+const control = <T = unknown>(name: string, body?: unknown) =>
+  controlCall<T>(body === undefined ? 'GET' : 'POST', name, body);
 
 async function signInWithGoogle(page: Page, address = '/') {
   await enterLine(page, GOOGLE_LINE, address);
@@ -80,7 +54,7 @@ test.describe('the link that opened the app', () => {
   });
 
   test('"#recarga" opened before sign-in is not acted on after a password sign-in', async ({ page, control: c }) => {
-    await signInWithPassword(page, withLink(`${webUrl}/#recarga`));
+    await signInWithPassword(page, { address: withLink(`${webUrl}/#recarga`) });
     await dashboardSettled(page, c);
     await expect(screenOf(page, 'recarga')).toHaveCount(0);
   });

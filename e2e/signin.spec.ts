@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { byTestId, expect, gatewayUrl, test } from './fixtures';
+import { byTestId, controlCall, expect, test } from './fixtures';
 
 const PASSWORD_LINE = '0991000001';
 const PASSWORD = 'Zorvan.2024';
@@ -13,15 +13,7 @@ function dashboard(page: Page) {
 }
 
 /** The push relay's control routes (the fixture's `control` covers the gateway's). */
-async function pushControl<T = unknown>(method: 'GET' | 'POST', name: string, body?: unknown): Promise<T> {
-  const res = await fetch(`${gatewayUrl}/__control/${name}`, {
-    method,
-    headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  if (!res.ok) throw new Error(`control ${name}: HTTP ${res.status}`);
-  return (await res.json()) as T;
-}
+const pushControl = controlCall;
 
 async function enterLine(page: Page, line: string) {
   await page.goto('/');

@@ -1,19 +1,18 @@
 /** @jest-environment node */
-import { createGatewayHandler, createPageHandler, createState, decipher, encipher, GATEWAY_PATH } from './index';
+import { createPageHandler, createState } from './index';
+import { inProcessGateway } from './testing';
 import { DEFAULT_CLIENT_ID, TEST_IDENTITIES, issueIdentityToken, verifyToken } from './identity';
 
 const state = createState();
-const gateway = createGatewayHandler(state);
 const pages = createPageHandler('pages', state);
 
 const HEADERS = { 'Content-Type': 'application/json', platform: 'MOVIL', appVersion: '1.4.1', os: 'web', osVersion: '1' };
+const { call } = inProcessGateway(state, HEADERS);
 const GOOGLE_LINE = '0995000001';
 
 async function login(payload: object) {
-  const data = encipher(JSON.stringify({ operation: 'login', payload: JSON.stringify(payload) }), state.key);
-  const res = await gateway({ method: 'POST', path: GATEWAY_PATH, headers: HEADERS, body: JSON.stringify({ data }) });
-  const envelope = JSON.parse(decipher(JSON.parse(res.body).data, state.key));
-  return envelope.bodyResponse ? JSON.parse(envelope.bodyResponse) : envelope;
+  const { envelope, body } = await call('login', payload);
+  return envelope.bodyResponse ? body : envelope;
 }
 
 async function page(method: string, path: string, body?: object) {

@@ -1,11 +1,12 @@
 /** @jest-environment node */
 import { createServer, get, request, type IncomingMessage, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { createGatewayHandler, createState } from './index';
+import { createState } from './index';
 import { installPushRelay } from './pushRelay';
+import { inProcessGateway } from './testing';
 
 const state = createState();
-const gateway = createGatewayHandler(state);
+const { control } = inProcessGateway(state);
 let server: Server;
 let base = '';
 
@@ -43,11 +44,6 @@ async function register(body: object = { platform: 'web' }): Promise<string> {
   const res = await http('POST', '/push/register', { 'Content-Type': 'application/json' }, JSON.stringify(body));
   expect(res.status).toBe(200);
   return (JSON.parse(res.text) as { token: string }).token;
-}
-
-async function control(method: string, path: string, body?: object) {
-  const res = await gateway({ method, path: '/__control/' + path, headers: {}, body: body ? JSON.stringify(body) : '' });
-  return { status: res.status, body: JSON.parse(res.body) };
 }
 
 /** Opens the stream and collects its events' data until `count` arrived. */

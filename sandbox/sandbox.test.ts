@@ -1,9 +1,9 @@
 /** @jest-environment node */
 import { request as httpRequest } from 'node:http';
-import { createGatewayHandler, createState, decipher, encipher, GATEWAY_PATH, startSandbox } from './index';
+import { createState, decipher, encipher, GATEWAY_PATH, startSandbox } from './index';
+import { inProcessGateway } from './testing';
 
 const state = createState();
-const handle = createGatewayHandler(state);
 
 const HEADERS = {
   'Content-Type': 'application/json',
@@ -15,23 +15,7 @@ const HEADERS = {
   devicemodel: 'TestModel',
 };
 
-/** One gateway round trip; the deciphered envelope with the service object parsed out of it. */
-async function call(operation: string, payload: object, token?: string, headers: Record<string, string> = HEADERS) {
-  const data = encipher(JSON.stringify({ operation, payload: JSON.stringify(payload) }), state.key);
-  const res = await handle({
-    method: 'POST',
-    path: GATEWAY_PATH,
-    headers: token ? { ...headers, Authorization: token } : headers,
-    body: JSON.stringify({ data }),
-  });
-  const envelope = JSON.parse(decipher(JSON.parse(res.body).data, state.key));
-  return { status: res.status, envelope, body: envelope.bodyResponse ? JSON.parse(envelope.bodyResponse) : undefined };
-}
-
-async function control(method: string, path: string, body?: object) {
-  const res = await handle({ method, path: '/__control/' + path, headers: {}, body: body ? JSON.stringify(body) : '' });
-  return { status: res.status, body: JSON.parse(res.body) };
-}
+const { handle, call, control } = inProcessGateway(state, HEADERS);
 
 const login = (msisdn: string, password: string, extra: object = {}) =>
   call('login', { msisdn, channel: 'MOVIL', password, ...extra });

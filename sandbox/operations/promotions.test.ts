@@ -1,24 +1,12 @@
 /** @jest-environment node */
-import { createGatewayHandler, createPageHandler, createState, decipher, encipher, GATEWAY_PATH } from '../index';
+import { createPageHandler, createState } from '../index';
+import { inProcessGateway } from '../testing';
 import { registerDevice } from '../pushRelay';
 import { PROMO_OUTSIDE_URL, PUSH_PRESETS, SERVICE_PAGE_PATH } from './promotions';
 
 const state = createState({ urls: { web: 'http://127.0.0.1:18081' } });
-const handle = createGatewayHandler(state);
+const { call, control } = inProcessGateway(state);
 const web = createPageHandler('web', state);
-
-async function call(operation: string, payload: object) {
-  const data = encipher(JSON.stringify({ operation, payload: JSON.stringify(payload) }), state.key);
-  const headers = { 'Content-Type': 'application/json', platform: 'MOVIL', appVersion: '1.4.1', os: 'web', osVersion: '1', devicemanufacturer: 'T', devicemodel: 'T' };
-  const res = await handle({ method: 'POST', path: GATEWAY_PATH, headers, body: JSON.stringify({ data }) });
-  const envelope = JSON.parse(decipher(JSON.parse(res.body).data, state.key));
-  return { envelope, body: envelope.bodyResponse ? JSON.parse(envelope.bodyResponse) : undefined };
-}
-
-async function control(method: string, path: string, body?: object) {
-  const res = await handle({ method, path: '/__control/' + path, headers: {}, body: body ? JSON.stringify(body) : '' });
-  return { status: res.status, body: JSON.parse(res.body) };
-}
 
 beforeEach(() => state.reset());
 

@@ -1,37 +1,11 @@
 /** @jest-environment node */
-import { createGatewayHandler, createPageHandler, createState, decipher, encipher, GATEWAY_PATH } from '../index';
+import { createPageHandler, createState } from '../index';
+import { inProcessGateway } from '../testing';
 import { alertDate } from './widgets';
 
 const state = createState();
-const handle = createGatewayHandler(state);
+const { call, control, token } = inProcessGateway(state);
 const pages = createPageHandler('pages', state);
-
-async function call(operation: string, payload: object, token?: string) {
-  const data = encipher(JSON.stringify({ operation, payload: JSON.stringify(payload) }), state.key);
-  const headers: Record<string, string> = {
-    'Content-Type': 'application/json',
-    platform: 'MOVIL',
-    appVersion: '1.4.1',
-    os: 'web',
-    osVersion: '1',
-    devicemanufacturer: 'TestBrand',
-    devicemodel: 'TestModel',
-  };
-  if (token) headers.Authorization = token;
-  const res = await handle({ method: 'POST', path: GATEWAY_PATH, headers, body: JSON.stringify({ data }) });
-  const envelope = JSON.parse(decipher(JSON.parse(res.body).data, state.key));
-  return { envelope, body: envelope.bodyResponse ? JSON.parse(envelope.bodyResponse) : undefined };
-}
-
-async function control(method: string, path: string, body?: object) {
-  const res = await handle({ method, path: '/__control/' + path, headers: {}, body: body ? JSON.stringify(body) : '' });
-  return { status: res.status, body: JSON.parse(res.body) };
-}
-
-async function token(msisdn = '0991000001', password = 'Zorvan.2024'): Promise<string> {
-  const { body } = await call('login', { msisdn, channel: 'MOVIL', password });
-  return body.token;
-}
 
 beforeEach(() => state.reset());
 

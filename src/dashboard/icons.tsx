@@ -1,11 +1,7 @@
 import Svg, { Circle, G, Path, Rect, Text as SvgText } from 'react-native-svg';
+import type { IconProps } from '@/images/Icon';
 
 // Small line icons of the dashboard, drawn here.
-
-interface IconProps {
-  size?: number;
-  color?: string;
-}
 
 export function SignalIcon({ size = 20, color = '#000' }: IconProps) {
   return (

@@ -3,17 +3,13 @@ import type { ReactElement } from 'react';
 import { act, render } from '@testing-library/react-native';
 import { NotifContext, type NotifContextValue } from '@/shell/notif';
 import { flushStorage } from '@/shell/storage';
+import { fakeNavigation as fakeStack } from '@/testing/navigation';
 import type { GetBalanceReply } from './types';
 
 export function fakeNavigation() {
   const listeners: Record<string, (() => void)[]> = {};
   return {
-    navigate: jest.fn(),
-    push: jest.fn(),
-    replace: jest.fn(),
-    goBack: jest.fn(),
-    popToTop: jest.fn(),
-    reset: jest.fn(),
+    ...fakeStack(),
     isFocused: jest.fn(() => true),
     addListener: jest.fn((event: string, cb: () => void) => {
       (listeners[event] ??= []).push(cb);

@@ -1,24 +1,12 @@
-import Svg, { Circle, Path } from 'react-native-svg';
 import { colors } from '@/shell/theme';
-
-interface Props {
-  size?: number;
-  color?: string;
-}
+import { Line, type IconProps } from './Icon';
+import RingPicture from './RingPicture';
 
 /** A check mark in a ring, for pages that report a success. */
-export default function SuccessPicture({ size = 120, color = colors.success }: Props) {
+export default function SuccessPicture({ size = 120, color = colors.success }: IconProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 120 120">
-      <Circle cx="60" cy="60" r="54" fill="none" stroke={color} strokeWidth={8} />
-      <Path
-        d="M36 62l16 16 32-34"
-        fill="none"
-        stroke={color}
-        strokeWidth={9}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
+    <RingPicture size={size} color={color}>
+      <Line d="M36 62l16 16 32-34" color={color} width={9} />
+    </RingPicture>
   );
 }

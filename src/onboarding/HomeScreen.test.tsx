@@ -1,22 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { StackNavigation } from '@/shell/app/routes';
 import { appConstants } from '@/shell/constants';
-import { clearAll, flushStorage } from '@/shell/storage';
 import * as google from '@/platform/googleSignIn';
 import * as push from '@/platform/push';
+import { startEmpty } from '@/testing/store';
 import HomeScreen, { FACEBOOK_PARAMS, NOT_ACTIVATED_PARAMS, maskLine } from './HomeScreen';
 import { GOOGLE_ERROR_PARAMS } from './googleSignInFlow';
 import { fakeNavigation, readStored, scriptGateway, seedStore, settle, type Script } from './HomeScreen.testSupport';
 
 jest.mock('@/shell/gateway', () => ({ callPostService: jest.fn() }));
-jest.mock('@/platform/push', () => ({
-  configure: jest.fn(),
-  localNotification: jest.fn(),
-  cancelAllLocalNotifications: jest.fn(),
-  hasPermission: jest.fn(() => Promise.resolve(false)),
-  requestPermission: jest.fn(() => Promise.resolve(false)),
-  getToken: jest.fn(() => Promise.reject(new Error('none'))),
-}));
+jest.mock('@/platform/push', () => jest.requireActual('@/testing/push').deniedPush());
 jest.mock('@/platform/googleSignIn', () => {
   const { GoogleSignInError } = jest.requireActual('@/platform/googleSignInTypes');
   return {
@@ -56,10 +49,8 @@ const pushRegistrations = () =>
   (push.configure as jest.Mock).mock.calls.length + (push.hasPermission as jest.Mock).mock.calls.length;
 
 beforeEach(async () => {
-  jest.clearAllMocks();
   jest.spyOn(console, 'log').mockImplementation(() => {});
-  clearAll();
-  await flushStorage();
+  await startEmpty();
 });
 
 afterEach(() => {

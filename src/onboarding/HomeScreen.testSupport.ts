@@ -49,11 +49,4 @@ export async function settle(): Promise<void> {
   }
 }
 
-export const fakeNavigation = () => ({
-  navigate: jest.fn(),
-  push: jest.fn(),
-  replace: jest.fn(),
-  goBack: jest.fn(),
-  popToTop: jest.fn(),
-  reset: jest.fn(),
-});
+export { fakeNavigation } from '@/testing/navigation';

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
-  ActivityIndicator,
   Keyboard,
   Platform,
   Pressable,
@@ -22,9 +21,11 @@ import { getData, storeData } from '@/shell/storage';
 import { t } from '@/shell/texts';
 import { colors } from '@/shell/theme';
 import WebViewModal from '@/shell/widgets/WebViewModal';
+import FieldError from './FieldError';
 import { configureGoogleSignIn, googleSignIn, type GoogleSignInHost } from './googleSignInFlow';
 import { ArrowRight, HomeBackground, HomeOverlay } from './HomeScreenPictures';
 import { registerForPush } from './pushRegistration';
+import SubmitButton from './SubmitButton';
 import { checkMsisdnRequest, isBirthdayMissing } from './requests';
 
 interface Props {
@@ -55,6 +56,13 @@ export function maskLine(text: string): string {
   const digits = text.replace(/\D/g, '').slice(0, LINE_DIGITS);
   const groups = [digits.slice(0, 3), digits.slice(3, 6), digits.slice(6)].filter((g) => g !== '');
   return groups.join('-');
+}
+
+/** Hands the line to the next sign-in step, and the route that step leads to. */
+function keepLine(line: string, next: { urlOk: string; isMigrate?: boolean }): void {
+  storeData('number', { currentLine: line, ...next });
+  storeData('selectedLine', line);
+  storeData('isInsideApp', false);
 }
 
 function kindOf(e: unknown): string {
@@ -209,9 +217,7 @@ export default function HomeScreen({ navigation }: Props) {
         break;
       case appConstants.LINE_STATUS_ACTIVATED_NO_ACCOUNT:
         if (reply.checkMsisdnResultCode === 1) {
-          storeData('number', { currentLine: line, urlOk: appConstants.ROUTE_PRE_CREATE_ACCOUNT });
-          storeData('selectedLine', line);
-          storeData('isInsideApp', false);
+          keepLine(line, { urlOk: appConstants.ROUTE_PRE_CREATE_ACCOUNT });
           storeData('screenOtp', 'CREATE_ACCOUNT');
           navigation.push(appConstants.ROUTE_VALIDATE_OTP);
           if (pushTimer.current !== null) clearTimeout(pushTimer.current);
@@ -227,15 +233,11 @@ export default function HomeScreen({ navigation }: Props) {
         }
         break;
       case appConstants.LINE_STATUS_ACTIVATED_WITH_ACCOUNT:
-        storeData('number', { currentLine: line, urlOk: appConstants.ROUTE_RESET_PASSWORD, isMigrate: false });
-        storeData('selectedLine', line);
-        storeData('isInsideApp', false);
+        keepLine(line, { urlOk: appConstants.ROUTE_RESET_PASSWORD, isMigrate: false });
         navigation.push(appConstants.ROUTE_LOGIN);
         break;
       case appConstants.LINE_STATUS_MIGRATED:
-        storeData('number', { currentLine: line, urlOk: appConstants.ROUTE_RESET_PASSWORD, isMigrate: true });
-        storeData('selectedLine', line);
-        storeData('isInsideApp', false);
+        keepLine(line, { urlOk: appConstants.ROUTE_RESET_PASSWORD, isMigrate: true });
         storeData('screenOtp', 'RECOVER_PASSWORD');
         navigation.push(appConstants.ROUTE_VALIDATE_OTP);
         break;
@@ -326,29 +328,17 @@ export default function HomeScreen({ navigation }: Props) {
             returnKeyType="done"
             onSubmitEditing={handleClick}
           />
-          {numberError1 !== '' && (
-            <Text style={styles.error} testID="home.number.error1">
-              {numberError1}
-            </Text>
-          )}
-          {numberError2 !== '' && (
-            <Text style={styles.error} testID="home.number.error2">
-              {numberError2}
-            </Text>
-          )}
-          <Pressable
+          <FieldError text={numberError1} testID="home.number.error1" />
+          <FieldError text={numberError2} testID="home.number.error2" />
+          <SubmitButton
             testID="home.continue.button"
-            accessibilityRole="button"
-            accessibilityState={{ disabled: buttonDisabled, busy: isLoading }}
+            spinnerTestID="home.continue.spinner"
+            label={t('HOME_BTN')}
+            busy={isLoading}
+            disabled={buttonDisabled}
             onPress={handleClick}
             style={[styles.button, botonEnabled ? styles.buttonActive : styles.buttonInactive]}
-          >
-            {isLoading ? (
-              <ActivityIndicator testID="home.continue.spinner" color={colors.white} />
-            ) : (
-              <Text style={styles.buttonText}>{t('HOME_BTN')}</Text>
-            )}
-          </Pressable>
+          />
         </View>
         <Pressable
           testID="home.chip.link"
@@ -368,6 +358,17 @@ export default function HomeScreen({ navigation }: Props) {
 
 const BRAND_INACTIVE = '#F9B3CB';
 
+const input = {
+  borderWidth: 1,
+  borderColor: colors.divider,
+  borderRadius: 10,
+  paddingHorizontal: 14,
+  paddingVertical: 12,
+  fontSize: 18,
+  color: colors.textDark,
+  letterSpacing: 1,
+};
+
 const styles = StyleSheet.create({
   blank: { flex: 1, backgroundColor: colors.white },
   page: { flex: 1, backgroundColor: colors.white },
@@ -386,47 +387,12 @@ const styles = StyleSheet.create({
   filler: { flexGrow: 1, minHeight: 24 },
   title: { fontSize: 22, color: colors.textDark },
   titleStrong: { fontSize: 26, fontWeight: '700', color: colors.textDark, marginBottom: 18 },
-  input: {
-    borderWidth: 1,
-    borderColor: colors.divider,
-    borderRadius: 10,
-    paddingHorizontal: 14,
-    paddingVertical: 12,
-    fontSize: 18,
-    color: colors.textDark,
-    letterSpacing: 1,
-  },
-  inputFocus: {
-    borderWidth: 1.5,
-    borderColor: colors.link,
-    borderRadius: 10,
-    paddingHorizontal: 14,
-    paddingVertical: 12,
-    fontSize: 18,
-    color: colors.textDark,
-    letterSpacing: 1,
-  },
-  inputError: {
-    borderWidth: 1.5,
-    borderColor: colors.error,
-    borderRadius: 10,
-    paddingHorizontal: 14,
-    paddingVertical: 12,
-    fontSize: 18,
-    color: colors.textDark,
-    letterSpacing: 1,
-  },
-  error: { color: colors.error, fontSize: 13, marginTop: 6 },
-  button: {
-    marginTop: 24,
-    height: 50,
-    borderRadius: 25,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  input,
+  inputFocus: { ...input, borderWidth: 1.5, borderColor: colors.link },
+  inputError: { ...input, borderWidth: 1.5, borderColor: colors.error },
+  button: { marginTop: 24 },
   buttonActive: { backgroundColor: colors.brand },
   buttonInactive: { backgroundColor: BRAND_INACTIVE },
-  buttonText: { fontSize: 17, fontWeight: '700', color: colors.white },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,4 +1,5 @@
 import Svg, { Circle, Defs, G, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
+import { Icon, Line } from '@/images/Icon';
 
 interface SizeProps {
   width: number;
@@ -49,8 +50,8 @@ export function HomeOverlay({ width, height }: SizeProps) {
 /** The small arrow beside the SIM order link. */
 export function ArrowRight({ size = 16, color = PINK }: { size?: number; color?: string }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 16 16">
-      <Path d="M3 8h10M9 4l4 4-4 4" stroke={color} strokeWidth={2} fill="none" strokeLinecap="round" strokeLinejoin="round" />
-    </Svg>
+    <Icon size={size} grid={16}>
+      <Line d="M3 8h10M9 4l4 4-4 4" color={color} width={2} />
+    </Icon>
   );
 }

@@ -1,19 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { StackNavigation } from '@/shell/app/routes';
-import { clearAll, flushStorage } from '@/shell/storage';
 import * as push from '@/platform/push';
+import { startEmpty } from '@/testing/store';
 import LoginScreen, { acceptPassword } from './LoginScreen';
 import { fakeNavigation, readStored, scriptGateway, seedStore, settle, type Script } from './HomeScreen.testSupport';
 
 jest.mock('@/shell/gateway', () => ({ callPostService: jest.fn() }));
-jest.mock('@/platform/push', () => ({
-  configure: jest.fn(),
-  localNotification: jest.fn(),
-  cancelAllLocalNotifications: jest.fn(),
-  hasPermission: jest.fn(() => Promise.resolve(false)),
-  requestPermission: jest.fn(() => Promise.resolve(false)),
-  getToken: jest.fn(() => Promise.reject(new Error('none'))),
-}));
+jest.mock('@/platform/push', () => jest.requireActual('@/testing/push').deniedPush());
 
 const LINE = '0991000001';
 const PASSWORD = 'Zorvan.2024';
@@ -41,10 +34,8 @@ async function submit(password: string | null = PASSWORD) {
 }
 
 beforeEach(async () => {
-  jest.clearAllMocks();
   jest.spyOn(console, 'log').mockImplementation(() => {});
-  clearAll();
-  await flushStorage();
+  await startEmpty();
 });
 
 afterEach(() => jest.restoreAllMocks());

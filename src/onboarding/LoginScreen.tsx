@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import {
-  ActivityIndicator,
   Keyboard,
   KeyboardAvoidingView,
   Platform,
@@ -18,8 +17,10 @@ import { getData, storeData } from '@/shell/storage';
 import { t } from '@/shell/texts';
 import { colors } from '@/shell/theme';
 import HeaderBar from '@/shell/widgets/HeaderBar';
+import FieldError from './FieldError';
 import { EyeOpen, EyeSlash } from './LoginScreenIcons';
 import { registerForPush } from './pushRegistration';
+import SubmitButton from './SubmitButton';
 import { isBirthdayMissing, isUserRecord, loginRequest, hasToken, userInformationRequest } from './requests';
 
 interface Props {
@@ -217,11 +218,7 @@ export default function LoginScreen({ navigation }: Props) {
               {showPass ? <EyeSlash /> : <EyeOpen />}
             </Pressable>
           </View>
-          {userPassError !== '' && (
-            <Text style={styles.error} testID="login.password.error">
-              {userPassError}
-            </Text>
-          )}
+          <FieldError text={userPassError} testID="login.password.error" />
           <Pressable
             testID="login.forgot.link"
             accessibilityRole="link"
@@ -230,19 +227,14 @@ export default function LoginScreen({ navigation }: Props) {
           >
             <Text style={styles.forgotText}>{t('LOGIN_CONTENT_FORGOT_PASSWORD')}</Text>
           </Pressable>
-          <Pressable
+          <SubmitButton
             testID="login.submit.button"
-            accessibilityRole="button"
-            accessibilityState={{ busy: isLoading }}
+            spinnerTestID="login.submit.spinner"
+            label={t('LOGIN_CONTENT_BTN_LOGIN')}
+            busy={isLoading}
             onPress={handleSubmit}
             style={styles.button}
-          >
-            {isLoading ? (
-              <ActivityIndicator testID="login.submit.spinner" color={colors.white} />
-            ) : (
-              <Text style={styles.buttonText}>{t('LOGIN_CONTENT_BTN_LOGIN')}</Text>
-            )}
-          </Pressable>
+          />
         </ScrollView>
       </KeyboardAvoidingView>
     </View>
@@ -272,16 +264,7 @@ const styles = StyleSheet.create({
   fieldError: { ...field, borderWidth: 1.5, borderColor: colors.error },
   input: { flex: 1, paddingVertical: 12, fontSize: 17, color: colors.textDark },
   eye: { paddingLeft: 10, paddingVertical: 8 },
-  error: { color: colors.error, fontSize: 13, marginTop: 6 },
   forgot: { alignSelf: 'flex-start', marginTop: 16, paddingVertical: 4 },
   forgotText: { color: colors.link, fontSize: 15, fontWeight: '600' },
-  button: {
-    marginTop: 32,
-    height: 50,
-    borderRadius: 25,
-    backgroundColor: colors.brand,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { fontSize: 17, fontWeight: '700', color: colors.white },
+  button: { marginTop: 32, backgroundColor: colors.brand },
 });

@@ -2,7 +2,8 @@ import { Platform } from 'react-native';
 import * as push from '@/platform/push';
 import type { PushConfig, PushMessage } from '@/platform/push';
 import { settings } from '@/config';
-import { clearAll, flushStorage } from '@/shell/storage';
+import { flushStorage } from '@/shell/storage';
+import { startEmpty } from '@/testing/store';
 import { handleAndroidNotifications, handleIosNotifications, registerForPush } from './pushRegistration';
 import { fakeNavigation, readStored } from './HomeScreen.testSupport';
 
@@ -32,10 +33,8 @@ const message = (extra: Partial<PushMessage>): PushMessage => ({
 });
 
 beforeEach(async () => {
-  jest.clearAllMocks();
   jest.spyOn(console, 'log').mockImplementation(() => {});
-  clearAll();
-  await flushStorage();
+  await startEmpty();
 });
 
 afterEach(() => jest.restoreAllMocks());

@@ -3,26 +3,17 @@
 // A backend (expo-notifications) plugs in behind the same functions.
 import {
   clearDelivered,
-  deliveredList,
   dispatch,
   reportRegistrationError,
   setHandler,
-  type DeliveredNotification,
   type LocalNotification,
   type PushChannel,
   type PushConfig,
   type PushMessage,
 } from './pushCore';
 
-export type {
-  DeliveredNotification,
-  LocalNotification,
-  PushChannel,
-  PushConfig,
-  PushData,
-  PushMessage,
-  PushRegistration,
-} from './pushCore';
+export type * from './pushCore';
+export { getDeliveredNotifications, getInitialNotification } from './pushCore';
 
 const UNAVAILABLE = 'unavailable';
 
@@ -47,10 +38,6 @@ export function cancelAllLocalNotifications(): void {
 
 export function createChannel(_channel: PushChannel, callback?: (created: boolean) => void): void {
   callback?.(false);
-}
-
-export function getDeliveredNotifications(): Promise<DeliveredNotification[]> {
-  return Promise.resolve(deliveredList());
 }
 
 export function removeAllDeliveredNotifications(): void {
@@ -81,11 +68,6 @@ export function onForegroundMessage(listener: Listener): () => void {
 export function onNotificationOpened(listener: Listener): () => void {
   openedListeners.add(listener);
   return () => void openedListeners.delete(listener);
-}
-
-/** The notification whose tap opened the app, once; null when there was none. */
-export function getInitialNotification(): Promise<PushMessage | null> {
-  return Promise.resolve(null);
 }
 
 // Kept for a backend to call; nothing calls it while the layer is thin.

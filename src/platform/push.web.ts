@@ -13,7 +13,6 @@ import {
   reportRegistration,
   reportRegistrationError,
   setHandler,
-  type DeliveredNotification,
   type LocalNotification,
   type PushChannel,
   type PushConfig,
@@ -21,15 +20,8 @@ import {
   type PushMessage,
 } from './pushCore';
 
-export type {
-  DeliveredNotification,
-  LocalNotification,
-  PushChannel,
-  PushConfig,
-  PushData,
-  PushMessage,
-  PushRegistration,
-} from './pushCore';
+export type * from './pushCore';
+export { getDeliveredNotifications, getInitialNotification } from './pushCore';
 
 const OS = 'web';
 // The registration survives a reload, as a phone's push token does.
@@ -221,10 +213,6 @@ export function createChannel(_channel: PushChannel, callback?: (created: boolea
   callback?.(true);
 }
 
-export function getDeliveredNotifications(): Promise<DeliveredNotification[]> {
-  return Promise.resolve(deliveredList());
-}
-
 export function removeAllDeliveredNotifications(): void {
   for (const entry of deliveredList()) hideBanner(entry.id);
   clearDelivered();
@@ -253,10 +241,6 @@ export function onForegroundMessage(_listener: Listener): () => void {
 
 export function onNotificationOpened(_listener: Listener): () => void {
   return () => undefined;
-}
-
-export function getInitialNotification(): Promise<PushMessage | null> {
-  return Promise.resolve(null);
 }
 
 export function deliverFromBackend(message: PushMessage): void {

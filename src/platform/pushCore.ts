@@ -149,6 +149,15 @@ export function deliveredList(): DeliveredNotification[] {
   return delivered.map((d) => ({ ...d }));
 }
 
+export function getDeliveredNotifications(): Promise<DeliveredNotification[]> {
+  return Promise.resolve(deliveredList());
+}
+
+/** Always null: a tap that opened the app reaches the next handler installed instead (setHandler). */
+export function getInitialNotification(): Promise<PushMessage | null> {
+  return Promise.resolve(null);
+}
+
 /** Back to a fresh facility (tests). */
 export function resetPushCore(): void {
   handler = null;

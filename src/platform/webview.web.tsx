@@ -134,11 +134,7 @@ export default WebView;
 const styles = StyleSheet.create({
   box: { flex: 1, overflow: 'hidden' },
   loading: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
+    ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: '#FFFFFF',

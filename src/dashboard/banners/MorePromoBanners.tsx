@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
-import BannerPicture from './BannerPicture';
+import BannerRange from './BannerRange';
 import { useBannerPress } from './handlePress';
 import { FIRST_POSITIONS, type PromoBannersProps } from './PromoBanners';
 
@@ -22,19 +22,7 @@ export default function MorePromoBanners({ images, navigation, dashboardRoute }:
   const onPress = useBannerPress(navigation, dashboardRoute);
   return (
     <View style={styles.section}>
-      {open
-        ? items.map((item, i) =>
-            i >= FIRST_POSITIONS && item.status === true ? (
-              <BannerPicture
-                key={i}
-                testID={`banners.item.${i + 1}`}
-                url={item.url}
-                label={item.title}
-                onPress={() => onPress(item.urlAction, item.title)}
-              />
-            ) : null,
-          )
-        : null}
+      {open ? <BannerRange items={items} from={FIRST_POSITIONS} onPress={onPress} /> : null}
       <Pressable
         testID="banners.more.toggle"
         accessibilityRole="button"

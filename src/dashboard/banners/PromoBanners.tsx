@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { StackNavigation } from '@/shell/app/routes';
-import BannerPicture from './BannerPicture';
+import BannerRange from './BannerRange';
 import { useBannerPress } from './handlePress';
 import type { CarouselItem } from './requests';
 
@@ -30,17 +30,7 @@ export default function PromoBanners({ images, navigation, dashboardRoute }: Pro
           {title}
         </Text>
       ) : null}
-      {items.slice(0, FIRST_POSITIONS).map((item, i) =>
-        item.status === true ? (
-          <BannerPicture
-            key={i}
-            testID={`banners.item.${i + 1}`}
-            url={item.url}
-            label={item.title}
-            onPress={() => onPress(item.urlAction, item.title)}
-          />
-        ) : null,
-      )}
+      <BannerRange items={items} to={FIRST_POSITIONS} onPress={onPress} />
     </View>
   );
 }

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { logEvent } from '@/platform/analytics';
 import { openExternal } from '@/platform/links';
 import { callPostService } from '@/shell/gateway';
+import { fakeNavigation } from '@/testing/navigation';
 import { bannerAction } from './bannerAction';
 import { BANNER_TAP_DELAY_MS } from './handlePress';
 import { pictureAddress } from './picture';
@@ -18,9 +19,6 @@ jest.mock('@/platform/links', () => ({
 }));
 const call = callPostService as jest.Mock;
 
-function fakeNavigation() {
-  return { navigate: jest.fn(), push: jest.fn(), replace: jest.fn(), goBack: jest.fn(), popToTop: jest.fn(), reset: jest.fn() };
-}
 
 const item = (n: number, over: Partial<CarouselItem> = {}): CarouselItem => ({
   status: true,

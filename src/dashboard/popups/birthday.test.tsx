@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { callPostService } from '@/shell/gateway';
-import { clearAll, flushStorage, storeData } from '@/shell/storage';
+import { flushStorage, storeData } from '@/shell/storage';
+import { startEmpty } from '@/testing/store';
 import { birthdayCheck, isBirthdayToday, type BirthdayCheckResult } from './birthday';
 import BirthdayPopup from './BirthdayPopup';
 
@@ -31,9 +32,7 @@ async function check(rec: object, now: () => Date = fifthOfMarch): Promise<Birth
 
 let log: jest.SpyInstance;
 beforeEach(async () => {
-  clearAll();
-  await flushStorage();
-  jest.clearAllMocks();
+  await startEmpty();
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {

@@ -3,7 +3,8 @@ import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { openStore } from '@/platform/links';
 import { callPostService } from '@/shell/gateway';
-import { clearAll, flushStorage, getData, storeData } from '@/shell/storage';
+import { flushStorage, getData, storeData } from '@/shell/storage';
+import { startEmpty } from '@/testing/store';
 import { nextCount, ratingClosed, ratingScored, ratingStorePage, showAppRating } from './rating';
 import RatingPopup, { STAR_OFF, STAR_ON } from './RatingPopup';
 
@@ -31,9 +32,7 @@ async function count(): Promise<boolean> {
 }
 
 beforeEach(async () => {
-  clearAll();
-  await flushStorage();
-  jest.clearAllMocks();
+  await startEmpty();
   jest.useFakeTimers();
 });
 afterEach(() => jest.useRealTimers());

@@ -4,7 +4,9 @@ import { webHost } from '@/config';
 import type { PushConfig, PushMessage } from '@/platform/push';
 import { appConstants } from '@/shell/constants';
 import { NotifContext, type NotifContextValue } from '@/shell/notif';
-import { clearAll, flushStorage, getData, storeData } from '@/shell/storage';
+import { flushStorage, getData, storeData } from '@/shell/storage';
+import { fakeNavigation } from '@/testing/navigation';
+import { startEmpty } from '@/testing/store';
 import { resetDashboards } from './activeDashboard';
 import { CHAT_TITLE } from './pushRules';
 import { useDashboardRouting, type LinkSource } from './useDashboardRouting';
@@ -39,9 +41,6 @@ const push = jest.requireMock('@/platform/push') as Record<string, jest.Mock>;
 const base = appConstants.DEEPLINK_SCHEMA + webHost;
 const read = (key: string) => new Promise<unknown>((resolve) => getData(key, resolve));
 
-function fakeNavigation() {
-  return { navigate: jest.fn(), push: jest.fn(), replace: jest.fn(), goBack: jest.fn(), popToTop: jest.fn(), reset: jest.fn() };
-}
 type Nav = ReturnType<typeof fakeNavigation>;
 
 function fakeLinks(initial: string | null = null) {
@@ -99,9 +98,7 @@ const message = (over: Partial<PushMessage>): PushMessage => ({
 
 let log: jest.SpyInstance;
 beforeEach(async () => {
-  clearAll();
-  await flushStorage();
-  jest.clearAllMocks();
+  await startEmpty();
   resetDashboards();
   mockPush.config = null;
   mockPush.foreground.clear();

@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { openExternal } from '@/platform/links';
-import { clearAll, flushStorage, getData } from '@/shell/storage';
+import { getData } from '@/shell/storage';
+import { fakeNavigation } from '@/testing/navigation';
+import { startEmpty } from '@/testing/store';
 import AdditionalServicesMenu from './AdditionalServicesMenu';
 import { buildServiceEntries, serviceAction, type ServiceMenuEntry } from './serviceMenu';
 
@@ -14,9 +16,6 @@ jest.mock('@/shell/widgets/WebViewModal', () => {
   return { __esModule: true, default: ({ modalVisible }: { modalVisible: boolean }) => (modalVisible ? <View testID="sheet" /> : null) };
 });
 
-function fakeNavigation() {
-  return { navigate: jest.fn(), push: jest.fn(), replace: jest.fn(), goBack: jest.fn(), popToTop: jest.fn(), reset: jest.fn() };
-}
 const entry = (n: number, link = 'recarga'): ServiceMenuEntry => ({
   title: `Servicio ${n}`,
   link,
@@ -27,9 +26,7 @@ const read = (key: string) => new Promise<unknown>((resolve) => getData(key, res
 
 let log: jest.SpyInstance;
 beforeEach(async () => {
-  clearAll();
-  await flushStorage();
-  jest.clearAllMocks();
+  await startEmpty();
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {

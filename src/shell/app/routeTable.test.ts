@@ -1,5 +1,6 @@
 import * as commerce from '@/commerce';
 import * as dashboard from '@/dashboard';
+import { fakeNavigation } from '@/testing/navigation';
 import { ROUTES } from './routeTable';
 import { isRouteName, safeNavigate, type StackNavigation } from './routes';
 
@@ -92,15 +93,6 @@ describe('route table', () => {
 });
 
 describe('safeNavigate', () => {
-  const fakeNavigation = () => ({
-    navigate: jest.fn(),
-    push: jest.fn(),
-    replace: jest.fn(),
-    goBack: jest.fn(),
-    popToTop: jest.fn(),
-    reset: jest.fn(),
-  });
-
   beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => {}));
   afterEach(() => jest.restoreAllMocks());
 

@@ -1,4 +1,4 @@
-import { Image, Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, useWindowDimensions, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { findLinks, isWebAddress, openLink } from './links';
 import { processButtonText } from './markup';
 import { chatColors, chatSizes } from './theme';
@@ -68,33 +68,38 @@ interface OptionProps {
   testID?: string;
 }
 
-/** An option of a robot message: a white pill with a violet border and label. */
-export function OptionPill({ markup, onPress, testID }: OptionProps) {
-  const { width } = useWindowDimensions();
+/** An option's button: its label is the markup's text, a press hands back the markup. */
+function OptionButton({
+  markup,
+  onPress,
+  testID,
+  style,
+  textStyle,
+}: OptionProps & { style: StyleProp<ViewStyle>; textStyle: StyleProp<TextStyle> }) {
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      onPress={() => onPress(markup)}
-      style={[styles.pill, { width: width * chatSizes.optionWidth }]}
-    >
-      <Text style={styles.pillText}>{processButtonText(markup)}</Text>
+    <Pressable testID={testID} accessibilityRole="button" onPress={() => onPress(markup)} style={style}>
+      <Text style={textStyle}>{processButtonText(markup)}</Text>
     </Pressable>
   );
 }
 
-/** An option of a carousel card: a grey button. */
-export function CardButton({ markup, onPress, testID }: OptionProps) {
+/** An option of a robot message: a white pill with a violet border and label. */
+export function OptionPill(props: OptionProps) {
   const { width } = useWindowDimensions();
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      onPress={() => onPress(markup)}
+    <OptionButton {...props} style={[styles.pill, { width: width * chatSizes.optionWidth }]} textStyle={styles.pillText} />
+  );
+}
+
+/** An option of a carousel card: a grey button. */
+export function CardButton(props: OptionProps) {
+  const { width } = useWindowDimensions();
+  return (
+    <OptionButton
+      {...props}
       style={[styles.cardButton, { minWidth: width * chatSizes.cardButtonMinWidth }]}
-    >
-      <Text style={styles.cardButtonText}>{processButtonText(markup)}</Text>
-    </Pressable>
+      textStyle={styles.cardButtonText}
+    />
   );
 }
 

@@ -1,14 +1,10 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { Icon, Line, type IconProps } from '@/images/Icon';
 import { chatColors } from './theme';
-
-interface IconProps {
-  size?: number;
-  color?: string;
-}
 
 export function PaperClipIcon({ size = 24, color = chatColors.violet }: IconProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
+    <Icon size={size}>
       <Path
         d="M16.5 6.5v10a4.5 4.5 0 0 1-9 0V5a3 3 0 0 1 6 0v10.5a1.5 1.5 0 0 1-3 0V6.5"
         stroke={color}
@@ -16,51 +12,44 @@ export function PaperClipIcon({ size = 24, color = chatColors.violet }: IconProp
         strokeLinecap="round"
         fill="none"
       />
-    </Svg>
+    </Icon>
   );
 }
 
 export function SendArrowIcon({ size = 22, color = chatColors.white }: IconProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
+    <Icon size={size}>
       <Path d="M3 20.5 21.5 12 3 3.5l2.5 8.5L3 20.5Zm2.5-8.5H13" stroke={color} strokeWidth={1.8} strokeLinejoin="round" fill="none" />
-    </Svg>
+    </Icon>
   );
 }
 
 export function CameraIcon({ size = 22, color = chatColors.white }: IconProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
+    <Icon size={size}>
       <Path d="M4 7h3l2-2.5h6L17 7h3a1 1 0 0 1 1 1v10a1 1 0 0 1-1 1H4a1 1 0 0 1-1-1V8a1 1 0 0 1 1-1Z" stroke={color} strokeWidth={1.8} fill="none" />
       <Circle cx={12} cy={12.5} r={3.5} stroke={color} strokeWidth={1.8} fill="none" />
-    </Svg>
+    </Icon>
   );
 }
 
 export function PicturesIcon({ size = 22, color = chatColors.white }: IconProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
+    <Icon size={size}>
       <Rect x={3} y={5} width={18} height={14} rx={1.5} stroke={color} strokeWidth={1.8} fill="none" />
       <Path d="m4 17 5-5 4 4 2.5-2.5L20 18" stroke={color} strokeWidth={1.8} strokeLinejoin="round" fill="none" />
       <Circle cx={15.5} cy={9} r={1.6} fill={color} />
-    </Svg>
+    </Icon>
   );
 }
 
 /** A circled arrow; `left` points back. */
 export function CircledArrowIcon({ size = 28, color = chatColors.arrow, left = false }: IconProps & { left?: boolean }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
+    <Icon size={size}>
       <Circle cx={12} cy={12} r={11} fill={color} />
-      <Path
-        d={left ? 'M13.5 7 8.5 12l5 5' : 'M10.5 7l5 5-5 5'}
-        stroke={chatColors.white}
-        strokeWidth={2.2}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-        fill="none"
-      />
-    </Svg>
+      <Line d={left ? 'M13.5 7 8.5 12l5 5' : 'M10.5 7l5 5-5 5'} color={chatColors.white} width={2.2} />
+    </Icon>
   );
 }
 

@@ -1,6 +1,7 @@
 import { BackHandler } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { openExternal } from '@/platform/links';
+import { fakeNavigation as fakeStack } from '@/testing/navigation';
 import { browserAddress, buttonAction } from './buttonAction';
 import type { CheckMaintenanceReply } from './checkMaintenance';
 import { noticeShown, resetNoticeTracking } from './checkMaintenance';
@@ -15,12 +16,7 @@ const openBrowser = openExternal as jest.Mock;
 const fakeNavigation = (canGoBack = true) => {
   const listeners: Record<string, (e: { preventDefault(): void }) => void> = {};
   const nav = {
-    navigate: jest.fn(),
-    push: jest.fn(),
-    replace: jest.fn(),
-    goBack: jest.fn(),
-    popToTop: jest.fn(),
-    reset: jest.fn(),
+    ...fakeStack(),
     canGoBack: jest.fn(() => canGoBack),
     setOptions: jest.fn(),
     addListener: jest.fn((event: string, listener: (e: { preventDefault(): void }) => void) => {

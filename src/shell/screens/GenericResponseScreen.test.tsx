@@ -1,18 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { StackNavigation } from '@/shell/app/routes';
 import { restartApp } from '@/platform/restart';
+import { fakeNavigation } from '@/testing/navigation';
 import GenericResponseScreen, { buildBody, type GenericResponseParams } from './GenericResponseScreen';
 
 jest.mock('@/platform/restart', () => ({ restartApp: jest.fn(), onRestart: jest.fn(() => () => {}) }));
-
-const fakeNavigation = () => ({
-  navigate: jest.fn(),
-  push: jest.fn(),
-  replace: jest.fn(),
-  goBack: jest.fn(),
-  popToTop: jest.fn(),
-  reset: jest.fn(),
-});
 
 const show = (params: GenericResponseParams, nav = fakeNavigation()) => {
   render(<GenericResponseScreen navigation={nav as StackNavigation} route={{ params }} />);

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { openExternal } from '@/platform/links';
 import type { StackNavigation } from '@/shell/app/routes';
 import { flushStorage, storeData } from '@/shell/storage';
+import { fakeNavigation } from '@/testing/navigation';
 import WebViewModal from '@/shell/widgets/WebViewModal';
 import WebViewScreen, { allowInPage } from './WebViewScreen';
 
@@ -13,15 +14,6 @@ const openBrowser = openExternal as jest.Mock;
 
 // On the allow-list of the test settings.
 const SIM_PAGE = 'http://127.0.0.1:18082/zorvan/pide-tu-sim';
-
-const fakeNavigation = () => ({
-  navigate: jest.fn(),
-  push: jest.fn(),
-  replace: jest.fn(),
-  goBack: jest.fn(),
-  popToTop: jest.fn(),
-  reset: jest.fn(),
-});
 
 async function settle() {
   await act(async () => {

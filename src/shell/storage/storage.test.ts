@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { settings } from '@/config';
 import { chatKey, clearAll, flushStorage, getData, opensslDecrypt, opensslEncrypt, removeValue, storeData } from '@/shell/storage';
+import { startEmpty } from '@/testing/store';
 
 // The mock swaps its backing object on clear(), so always look it up afresh.
 const mock = AsyncStorage as unknown as { __INTERNAL_MOCK_STORAGE__: Record<string, string> };
@@ -16,9 +17,7 @@ const read = <T = unknown>(key: string) => new Promise<T | null>((resolve) => ge
 let log: jest.SpyInstance;
 
 beforeEach(async () => {
-  clearAll();
-  await flushStorage();
-  jest.clearAllMocks();
+  await startEmpty();
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => log.mockRestore());

@@ -4,6 +4,7 @@ import { getDeliveredNotifications, removeAllDeliveredNotifications } from '@/pl
 import type { StackNavigation } from '@/shell/app/routes';
 import { NotifContext, type NotifContextValue } from '@/shell/notif';
 import { flushStorage, getData } from '@/shell/storage';
+import { fakeNavigation as fakeStack } from '@/testing/navigation';
 import FooterTabBar, { type FooterTabBarProps } from './FooterTabBar';
 
 jest.mock('@/platform/push', () => ({
@@ -13,15 +14,7 @@ jest.mock('@/platform/push', () => ({
 const delivered = getDeliveredNotifications as jest.Mock;
 const removeDelivered = removeAllDeliveredNotifications as jest.Mock;
 
-const fakeNavigation = (canGoBack = true) => ({
-  navigate: jest.fn(),
-  push: jest.fn(),
-  replace: jest.fn(),
-  goBack: jest.fn(),
-  popToTop: jest.fn(),
-  reset: jest.fn(),
-  canGoBack: jest.fn(() => canGoBack),
-});
+const fakeNavigation = (canGoBack = true) => ({ ...fakeStack(), canGoBack: jest.fn(() => canGoBack) });
 
 function notif(over: Partial<NotifContextValue> = {}): NotifContextValue {
   return { isChatNotification: false, isSendingHome: false, changeBadgeState: jest.fn(), changeSendingStatus: jest.fn(), ...over };

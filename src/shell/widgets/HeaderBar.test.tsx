@@ -2,16 +2,8 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { StackNavigation } from '@/shell/app/routes';
+import { fakeNavigation } from '@/testing/navigation';
 import HeaderBar from './HeaderBar';
-
-const fakeNavigation = () => ({
-  navigate: jest.fn(),
-  push: jest.fn(),
-  replace: jest.fn(),
-  goBack: jest.fn(),
-  popToTop: jest.fn(),
-  reset: jest.fn(),
-});
 
 describe('HeaderBar', () => {
   beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => {}));
