@@ -101,7 +101,10 @@ async function timeStartScreen(browser) {
 
 /** Operations after the sign-in: the login's own record request, then the dashboard's. */
 function dashboardOperations(requests) {
-  const names = requests.map((r) => r.operation);
+  // One request per operation and carousel category: the banners and the services menu each ask for theirs.
+  const names = requests.map((r) =>
+    typeof r.payload?.category === 'string' ? `${r.operation}:${r.payload.category}` : r.operation,
+  );
   const login = names.lastIndexOf('login');
   const afterLogin = names.slice(login + 1);
   const loginRecord = afterLogin.indexOf('getUserInformation');
