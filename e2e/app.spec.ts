@@ -34,6 +34,9 @@ test.describe('app start', () => {
     await byTestId(page, 'login.password.input').fill('Zorvan.2024');
     await byTestId(page, 'login.submit.button').click();
     await expect(byTestId(page, 'dashboard.screen')).toBeVisible();
+    // Let the dashboard's opening requests end (the token upload is the last), so that the expiry
+    // below is met only by the next start.
+    await expect.poll(async () => (await control.requests('updateplatformtoken')).length).toBeGreaterThan(0);
 
     // The next start finds the stored session, which the back end no longer honours.
     await control.expireSession({ msisdn: '0991000001' });
