@@ -121,6 +121,8 @@ test.describe('dashboard', () => {
     allowConsoleError(REFUSED_REQUEST);
     await signIn(page);
     await expect(byTestId(page, 'balance.row.amount')).toHaveText('$12.50');
+    // The opening requests end first (the token upload is the last), so that only the line choice meets the expiry.
+    await expect.poll(async () => (await c.requests('updateplatformtoken')).length).toBeGreaterThan(0);
     await c.expireSession({ msisdn: LINE });
     await chooseLine(page, SECOND_LINE);
     await expect(byTestId(page, 'generic.title')).toHaveText('Sesión cerrada');
