@@ -1,4 +1,5 @@
 import { byTestId, expect, test } from './fixtures';
+import { PASSWORD_LINE, signInWithPassword } from './steps';
 
 // The gateway answers a refused token with HTTP 403, which the browser reports.
 const REFUSED_TOKEN = /status of 403 .*\/ms-zorvan-gateway\/zorvan\/request/;
@@ -28,18 +29,14 @@ test.describe('app start', () => {
 
   test('the closed-session page restarts the app on an empty home', async ({ page, control, allowConsoleError }) => {
     allowConsoleError(REFUSED_TOKEN);
-    await page.goto('/');
-    await byTestId(page, 'home.number.input').fill('0991000001');
-    await byTestId(page, 'home.continue.button').click();
-    await byTestId(page, 'login.password.input').fill('Zorvan.2024');
-    await byTestId(page, 'login.submit.button').click();
+    await signInWithPassword(page);
     await expect(byTestId(page, 'dashboard.screen')).toBeVisible();
     // Let the dashboard's opening requests end (the token upload is the last), so that the expiry
     // below is met only by the next start.
     await expect.poll(async () => (await control.requests('updateplatformtoken')).length).toBeGreaterThan(0);
 
     // The next start finds the stored session, which the back end no longer honours.
-    await control.expireSession({ msisdn: '0991000001' });
+    await control.expireSession({ msisdn: PASSWORD_LINE });
     await page.reload();
     await expect(byTestId(page, 'generic.title')).toHaveText('Sesión cerrada');
     await expect(byTestId(page, 'header.back.button')).toHaveCount(0);

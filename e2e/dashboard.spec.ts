@@ -1,19 +1,17 @@
 import type { Page } from '@playwright/test';
 import { byTestId, controlCall, expect, test } from './fixtures';
-import { signInWithPassword } from './steps';
+import { PASSWORD_LINE as LINE, signInWithPassword } from './steps';
 
-const LINE = '0991000001';
 const SECOND_LINE = '0991000002';
 const SUSPENDED_LINE = '0991000003';
-const PASSWORD = 'Zorvan.2024';
 // Refusals travel as HTTP 4xx/5xx, which the browser reports on its console.
 const REFUSED_REQUEST = /status of (403|500) .*\/ms-zorvan-gateway\/zorvan\/request/;
 
 const control = (name: string, body: unknown) => controlCall('POST', name, body);
 
 /** Signs in through the start and login screens, up to the dashboard. */
-async function signIn(page: Page, line = LINE, password = PASSWORD) {
-  await signInWithPassword(page, { line, password });
+async function signIn(page: Page) {
+  await signInWithPassword(page);
   await expect(byTestId(page, 'dashboard.screen')).toBeVisible();
 }
 

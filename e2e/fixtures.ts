@@ -1,34 +1,17 @@
 import { test as base, expect, type Locator, type Page } from '@playwright/test';
+// Types only: the stand-in is reached over HTTP.
+import type { Fault, LoggedRequest } from '../sandbox/state';
 import { ports } from './testPorts';
 
 export const gatewayUrl = `http://127.0.0.1:${ports.gateway}`;
 export const webUrl = `http://127.0.0.1:${ports.web}`;
 export const pagesUrl = `http://127.0.0.1:${ports.pages}`;
-export const appUrl = `http://127.0.0.1:${ports.app}`;
-
-/** A fault for the next matching gateway requests (all of them unless `operation` is given). */
-export interface FaultSpec {
-  operation?: string;
-  delayMs?: number;
-  transportFailure?: boolean;
-  /** A reply envelope sent instead of the operation's own (an error envelope, say). */
-  envelope?: Record<string, unknown>;
-  once?: boolean;
-}
-
-/** One operation the gateway received. */
-export interface LoggedRequest {
-  operation: string;
-  payload: Record<string, unknown>;
-  withToken: boolean;
-  at: string;
-}
 
 /** The stand-in's control endpoint. */
 export interface Control {
   /** Back to the seeded state (done before every test). */
   reset(): Promise<void>;
-  fault(spec: FaultSpec): Promise<void>;
+  fault(spec: Fault): Promise<void>;
   /** Ends the sessions of one line or token; with neither, every session. */
   expireSession(filter?: { msisdn?: string; token?: string }): Promise<void>;
   /** The operations received since the last reset, oldest first; only `operation`'s when given. */

@@ -1,20 +1,12 @@
 import type { Page } from '@playwright/test';
 import { byTestId, controlCall, expect, test } from './fixtures';
+import { PASSWORD, PASSWORD_LINE, screenOf } from './steps';
 
-const PASSWORD_LINE = '0991000001';
-const PASSWORD = 'Zorvan.2024';
 const REFUSED_LOGIN = /status of 500 .*\/ms-zorvan-gateway\/zorvan\/request/;
 
-/** The dashboard, whether its screen or its stand-in page is registered. */
-function dashboard(page: Page) {
-  return page.locator(
-    ['dashboard.screen', 'placeholder.mi-cuenta', 'placeholder.balance'].map((id) => `[data-testid="${id}"]:visible`).join(', '),
-  );
-}
+const dashboard = (page: Page) => byTestId(page, 'dashboard.screen');
 
-/** The push relay's control routes (the fixture's `control` covers the gateway's). */
-const pushControl = controlCall;
-
+// Unlike the shared steps, these check the start screen's mask on the way.
 async function enterLine(page: Page, line: string) {
   await page.goto('/');
   await byTestId(page, 'home.number.input').fill(line);
@@ -48,7 +40,7 @@ test.describe('sign-in', () => {
 
   test('a line that is not activated reaches the not-a-customer page', async ({ page }) => {
     await enterLine(page, '0990000001');
-    await expect(byTestId(page, 'placeholder.noActivated').or(byTestId(page, 'noActivated.screen'))).toBeVisible();
+    await expect(screenOf(page, 'noActivated')).toBeVisible();
   });
 
   test('a Google account signs in through the account chooser', async ({ page, control }) => {
@@ -98,19 +90,19 @@ test.describe('sign-in', () => {
     let token = '';
     await expect
       .poll(async () => {
-        const devices = await pushControl<{ token: string; connected: number }[]>('GET', 'push/devices');
+        const devices = await controlCall<{ token: string; connected: number }[]>('GET', 'push/devices');
         token = devices.find((d) => d.connected > 0)?.token ?? '';
         return token;
       })
       .not.toBe('');
-    await pushControl('POST', 'push/send', { token, title: 'Zorvan', message: 'Tienes una notificación nueva', data: {} });
+    await controlCall('POST', 'push/send', { token, title: 'Zorvan', message: 'Tienes una notificación nueva', data: {} });
 
     const banner = byTestId(page, 'push.banner');
     await expect(banner).toContainText('Tienes una notificación nueva');
     // Received while the app is open: shown, not routed until tapped.
     await expect(dashboard(page)).toBeVisible();
     await banner.click();
-    await expect(byTestId(page, 'placeholder.notification-list').or(byTestId(page, 'notifications.screen'))).toBeVisible();
+    await expect(screenOf(page, 'notification-list')).toBeVisible();
     await expect(banner).toHaveCount(0);
   });
 });

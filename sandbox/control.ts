@@ -1,10 +1,6 @@
 import { defineControlRoute, operationNames } from './registry';
 import type { Fault } from './state';
 
-function record(body: unknown): Record<string, unknown> {
-  return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
-}
-
 defineControlRoute('GET', 'health', () => ({ body: { ok: true, operations: operationNames() } }));
 
 defineControlRoute('POST', 'reset', ({ state }) => {
@@ -13,8 +9,7 @@ defineControlRoute('POST', 'reset', ({ state }) => {
 });
 
 /** {operation?, delayMs?, transportFailure?, envelope?, once?}: applies to the next matching requests. */
-defineControlRoute('POST', 'fault', ({ body, state }) => {
-  const b = record(body);
+defineControlRoute('POST', 'fault', ({ body: b, state }) => {
   const fault: Fault = {};
   if (b.operation !== undefined) {
     if (typeof b.operation !== 'string') return { status: 400, body: { error: 'operation must be a text' } };
@@ -40,8 +35,7 @@ defineControlRoute('POST', 'fault/clear', ({ state }) => {
 });
 
 /** {msisdn?} or {token?}; neither ends every session. */
-defineControlRoute('POST', 'expire-session', ({ body, state }) => {
-  const b = record(body);
+defineControlRoute('POST', 'expire-session', ({ body: b, state }) => {
   const filter = {
     msisdn: typeof b.msisdn === 'string' ? b.msisdn : undefined,
     token: typeof b.token === 'string' ? b.token : undefined,
@@ -62,33 +56,23 @@ defineControlRoute('POST', 'requests/clear', ({ state }) => {
 
 /** {notice}: the maintenance notice that "checkmaintenance" answers with; null for none. */
 defineControlRoute('POST', 'maintenance', ({ body, state }) => {
-  const notice = record(body).notice;
+  const notice = body.notice;
   state.maintenance = typeof notice === 'object' && notice !== null ? (notice as Record<string, unknown>) : null;
   return { body: { ok: true } };
 });
 
 /** {group, key, value}: sets one server parameter; a null value removes it. */
-defineControlRoute('POST', 'parameters', ({ body, state }) => {
-  const b = record(body);
+defineControlRoute('POST', 'parameters', ({ body: b, state }) => {
   if (typeof b.group !== 'string' || typeof b.key !== 'string') {
     return { status: 400, body: { error: 'group and key are texts' } };
   }
-  const list = state.parameters.get(b.group) ?? [];
-  const i = list.findIndex((p) => p.key === b.key);
-  if (b.value === null || b.value === undefined) {
-    if (i >= 0) list.splice(i, 1);
-  } else if (i >= 0) {
-    list[i] = { key: b.key, value: String(b.value) };
-  } else {
-    list.push({ key: b.key, value: String(b.value) });
-  }
-  state.parameters.set(b.group, list);
+  state.setParameter(b.group, b.key, b.value === null || b.value === undefined ? null : String(b.value));
   return { body: { ok: true } };
 });
 
 /** {gatewaySwitch: [...]}: the list "getgatewayisactive" answers with. */
 defineControlRoute('POST', 'gateways', ({ body, state }) => {
-  const list = record(body).gatewaySwitch;
+  const list = body.gatewaySwitch;
   if (!Array.isArray(list)) return { status: 400, body: { error: 'gatewaySwitch must be a list' } };
   state.gatewaySwitch = list as typeof state.gatewaySwitch;
   return { body: { ok: true } };

@@ -39,7 +39,7 @@ export interface HandlerOptions {
   log?: boolean;
 }
 
-export const ALLOWED_HEADERS = [
+const ALLOWED_HEADERS = [
   'Content-Type',
   'Authorization',
   'platform',
@@ -181,14 +181,15 @@ async function handleControl(
   });
   const route = findControlRoute(req.method, path.slice(CONTROL_PREFIX.length));
   if (!route) return json(404, { error: 'unknown control route' });
-  let body: unknown = {};
+  let parsed: unknown = {};
   if (req.body.trim() !== '') {
     try {
-      body = JSON.parse(req.body);
+      parsed = JSON.parse(req.body);
     } catch {
       return json(400, { error: 'body is not JSON' });
     }
   }
+  const body = typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed) ? (parsed as Record<string, unknown>) : {};
   try {
     const result = await route({ body, query, state });
     return json(result?.status ?? 200, result?.body ?? { ok: true });

@@ -6,8 +6,7 @@ import { DEFAULT_CLIENT_ID, TEST_IDENTITIES, issueIdentityToken, verifyToken } f
 const state = createState();
 const pages = createPageHandler('pages', state);
 
-const HEADERS = { 'Content-Type': 'application/json', platform: 'MOVIL', appVersion: '1.4.1', os: 'web', osVersion: '1' };
-const { call } = inProcessGateway(state, HEADERS);
+const { call } = inProcessGateway(state);
 const GOOGLE_LINE = '0995000001';
 
 async function login(payload: object) {

@@ -65,8 +65,8 @@ export function issueIdentityToken(identity: TestIdentity, clientId: string, now
   return body + '.' + sign(body);
 }
 
-/** The token's e-mail when it is one of ours, unexpired, unrevoked and for the app's client id. */
-export function verifyToken(token: string, now = Date.now()): { email: string } | null {
+/** The claims of a token of ours that is unexpired, unrevoked and for the app's client id; null otherwise. */
+function validClaims(token: string, now: number): { email: string; jti: string } | null {
   const parts = token.split('.');
   if (parts.length !== 3) return null;
   const [header, payload, signature] = parts;
@@ -83,19 +83,19 @@ export function verifyToken(token: string, now = Date.now()): { email: string } 
   if (typeof claims.exp !== 'number' || claims.exp * 1000 <= now) return null;
   if (typeof claims.jti !== 'string' || revoked.has(claims.jti)) return null;
   if (typeof claims.email !== 'string' || claims.email === '') return null;
-  return { email: claims.email };
+  return { email: claims.email, jti: claims.jti };
+}
+
+/** The token's e-mail when it is one of ours, unexpired, unrevoked and for the app's client id. */
+export function verifyToken(token: string, now = Date.now()): { email: string } | null {
+  const claims = validClaims(token, now);
+  return claims ? { email: claims.email } : null;
 }
 
 function revoke(token: string): boolean {
-  const payload = token.split('.')[1];
-  if (!payload || !verifyToken(token)) return false;
-  try {
-    const { jti } = JSON.parse(Buffer.from(payload, 'base64url').toString('utf8')) as { jti?: string };
-    if (typeof jti === 'string') revoked.add(jti);
-    return true;
-  } catch {
-    return false;
-  }
+  const claims = validClaims(token, Date.now());
+  if (claims) revoked.add(claims.jti);
+  return claims !== null;
 }
 
 defineIdentityVerifier((token) => verifyToken(token));
@@ -179,8 +179,7 @@ defineControlRoute('GET', 'identities', () => ({ body: TEST_IDENTITIES.map((i) =
 
 /** {id}: a valid identity token of that test identity, as the chooser would get it. */
 defineControlRoute('POST', 'identity/token', ({ body }) => {
-  const id = typeof body === 'object' && body !== null ? (body as { id?: unknown }).id : undefined;
-  const identity = TEST_IDENTITIES.find((i) => i.id === id);
+  const identity = TEST_IDENTITIES.find((i) => i.id === body.id);
   if (!identity) return { status: 404, body: { error: 'unknown identity' } };
   return { body: { idToken: issueIdentityToken(identity, expectedClientId()), email: identity.email } };
 });

@@ -7,12 +7,8 @@ import { installChat, type ChatService } from './chat';
 import { defineControlRoute } from './registry';
 import { createState, type SandboxState } from './state';
 
-export { createGatewayHandler, GATEWAY_PATH, CONTROL_PREFIX } from './gateway';
-export type { HandlerRequest, HandlerResponse } from './gateway';
+export * from './gateway-api';
 export { createPageHandler } from './pages';
-export { createState, SandboxState, defineSlice, defineIdentityVerifier } from './state';
-export * from './registry';
-export { encipher, decipher, resolveKey, DEFAULT_KEY } from './cipher';
 
 export interface SandboxOptions {
   gatewayPort?: number;

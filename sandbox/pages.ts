@@ -1,16 +1,7 @@
+import { htmlPage as page } from './html';
 import { findPage, registerOutsidePage, registerWebPage, type Site } from './registry';
 import type { SandboxState } from './state';
 import { lowerHeaders, type HandlerRequest, type HandlerResponse } from './gateway';
-
-function page(title: string, body: string): string {
-  return `<!doctype html>
-<html lang="es"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
-<title>${title}</title>
-<style>body{font-family:system-ui,sans-serif;margin:2rem;color:#222}h1{color:#e6007e;font-size:1.4rem}</style>
-</head><body>${body}</body></html>`;
-}
-
-export { page as simplePage };
 
 registerWebPage('/', page('Zorvan', '<h1>Zorvan</h1><p>Sitio web de la app (entorno de pruebas).</p>'));
 registerOutsidePage('/', page('Zorvan — páginas', '<h1>Zorvan</h1><p>Páginas externas (entorno de pruebas).</p>'));

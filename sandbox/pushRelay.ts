@@ -7,7 +7,7 @@ import { randomBytes } from 'node:crypto';
 import { defineControlRoute } from './registry';
 import { defineSlice, type SandboxState } from './state';
 
-export const PUSH_PREFIX = '/push/';
+const PUSH_PREFIX = '/push/';
 const TOKEN_FORM = /^[A-Za-z0-9_-]{16,200}$/;
 const HEARTBEAT_MS = 15000;
 const MAX_BODY_BYTES = 16 * 1024;
@@ -170,7 +170,7 @@ function stream(req: IncomingMessage, res: ServerResponse, url: URL, state: Sand
 }
 
 /** Handles the relay's paths; false for any other path. */
-export function handlePushRequest(req: IncomingMessage, res: ServerResponse, state: SandboxState): boolean {
+function handlePushRequest(req: IncomingMessage, res: ServerResponse, state: SandboxState): boolean {
   const url = new URL(req.url ?? '/', 'http://sandbox.invalid');
   if (!url.pathname.startsWith(PUSH_PREFIX)) return false;
   const method = (req.method ?? 'GET').toUpperCase();
@@ -205,8 +205,8 @@ export function installPushRelay(server: Server, state: SandboxState): void {
 
 // ---- Control ----
 
-function record(body: unknown): Record<string, unknown> {
-  return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
+function record(value: unknown): Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
 }
 
 /** The registered devices, newest last, with how many streams each has open. */
@@ -221,8 +221,7 @@ defineControlRoute('GET', 'push/devices', ({ state }) => ({
  * {token | latest: true, title?, message, data?, collapse_key?}: one notification to that device
  * (latest: the device registered last).
  */
-defineControlRoute('POST', 'push/send', ({ body, state }) => {
-  const b = record(body);
+defineControlRoute('POST', 'push/send', ({ body: b, state }) => {
   const devices = [...relay(state).devices.values()];
   const token = typeof b.token === 'string' ? b.token : b.latest === true ? devices[devices.length - 1]?.token : undefined;
   if (!token) return { status: 404, body: { error: 'no such device' } };

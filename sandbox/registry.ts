@@ -114,7 +114,8 @@ export const MSISDN = /^\d{10}$/;
 // ---- Control routes ----------------------------------------------------------------------------
 
 export interface ControlContext {
-  body: unknown;
+  /** The JSON body when it is an object; {} for an empty body or any other JSON value. */
+  body: Record<string, unknown>;
   query: URLSearchParams;
   state: SandboxState;
 }

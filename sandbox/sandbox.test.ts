@@ -1,19 +1,11 @@
 /** @jest-environment node */
 import { request as httpRequest } from 'node:http';
 import { createState, decipher, encipher, GATEWAY_PATH, startSandbox } from './index';
-import { inProcessGateway } from './testing';
+import { inProcessGateway, TEST_HEADERS } from './testing';
 
 const state = createState();
 
-const HEADERS = {
-  'Content-Type': 'application/json',
-  platform: 'MOVIL',
-  appVersion: '1.4.1',
-  os: 'android',
-  osVersion: '34',
-  devicemanufacturer: 'TestBrand',
-  devicemodel: 'TestModel',
-};
+const HEADERS: Record<string, string> = { ...TEST_HEADERS, os: 'android', osVersion: '34' };
 
 const { handle, call, control } = inProcessGateway(state, HEADERS);
 

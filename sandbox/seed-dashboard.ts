@@ -65,22 +65,25 @@ const round = (n: number) => Math.round(n * 100) / 100;
 
 const noFreemium = () => ({ freemiumUrl: '', freemiumRendered: false, msgFremium: '' });
 
-/** A line without a bundle: the three quotas at 0. */
-function noBundle(rechargeBalace: number, freemium = noFreemium()): SeedBalance {
+type SeedCombo = SeedBalance['combos'][number];
+
+/** A line's balance with one combo; no promotional balance, products or free-data offer unless given. */
+function withCombo(rechargeBalace: number, combo: SeedCombo, more: Partial<SeedBalance> = {}): SeedBalance {
   return {
     rechargeBalace,
     rechargePromotionalBalace: 0,
     expiraionDatePromotionalBalance: '',
-    combos: [
-      {
-        expiration: '',
-        socialNet: [],
-        total: { data: quota('GB', part(0, 0, 'GB')), min: quota('MIN', part(0, 0, 'MIN')), sms: quota('SMS', part(0, 0, 'SMS')) },
-      },
-    ],
+    combos: [combo],
     aditionalProducts: [],
-    freemium,
+    freemium: noFreemium(),
+    ...more,
   };
+}
+
+/** A line without a bundle: the three quotas at 0. */
+function noBundle(rechargeBalace: number, freemium = noFreemium()): SeedBalance {
+  const total = { data: quota('GB', part(0, 0, 'GB')), min: quota('MIN', part(0, 0, 'MIN')), sms: quota('SMS', part(0, 0, 'SMS')) };
+  return withCombo(rechargeBalace, { expiration: '', socialNet: [], total }, { freemium });
 }
 
 /**
@@ -91,75 +94,62 @@ export function seedBalances(pagesUrl: string): Map<string, SeedBalance> {
     // Ana, "Mi línea": a combo with its apps, a promotional balance and an extra product.
     [
       '0991000001',
-      {
-        rechargeBalace: 12.5,
-        rechargePromotionalBalace: 2,
-        expiraionDatePromotionalBalance: '2027-01-20',
-        combos: [
-          {
-            expiration: '2027-01-31',
-            socialNet: [{ description: 'whatsapp' }, { description: 'spotify' }, { description: 'appzorvan' }],
-            total: {
-              data: quota('GB', part(5, 2.35, 'GB')),
-              min: quota('MIN', part(300, 120, 'MIN')),
-              sms: quota('SMS', part(100, 100, 'SMS')),
-            },
+      withCombo(
+        12.5,
+        {
+          expiration: '2027-01-31',
+          socialNet: [{ description: 'whatsapp' }, { description: 'spotify' }, { description: 'appzorvan' }],
+          total: {
+            data: quota('GB', part(5, 2.35, 'GB')),
+            min: quota('MIN', part(300, 120, 'MIN')),
+            sms: quota('SMS', part(100, 100, 'SMS')),
           },
-        ],
-        aditionalProducts: [
-          { title: 'Bono Redes', subTitle: 'WhatsApp sin consumo', remainingTitle: 'Te quedan', remainingAmount: '7 días' },
-        ],
-        freemium: noFreemium(),
-      },
+        },
+        {
+          rechargePromotionalBalace: 2,
+          expiraionDatePromotionalBalance: '2027-01-20',
+          aditionalProducts: [
+            { title: 'Bono Redes', subTitle: 'WhatsApp sin consumo', remainingTitle: 'Te quedan', remainingAmount: '7 días' },
+          ],
+        },
+      ),
     ],
     // Ana, "Trabajo": unlimited minutes, SMS outside the bundle, data from wildcards only.
     [
       '0991000002',
-      {
-        rechargeBalace: 3.75,
-        rechargePromotionalBalace: 0,
-        expiraionDatePromotionalBalance: '',
-        combos: [
-          {
-            expiration: '',
-            socialNet: [{ description: 'appzorvan' }, { description: 'whatsapp' }],
-            total: {
-              data: quota('GB', part(0, 0, 'GB'), part(2, 0.5, 'GB', '2027-01-25')),
-              min: quota('MIN', part(-1, -1, 'MIN', '2027-01-28'), part(0, 0, 'MIN', '2027-01-28')),
-              sms: quota('SMS', part(0, 0, 'SMS'), part(0, 0, 'SMS', '2027-01-10')),
-            },
-          },
-        ],
-        aditionalProducts: [],
-        freemium: noFreemium(),
-      },
+      withCombo(3.75, {
+        expiration: '',
+        socialNet: [{ description: 'appzorvan' }, { description: 'whatsapp' }],
+        total: {
+          data: quota('GB', part(0, 0, 'GB'), part(2, 0.5, 'GB', '2027-01-25')),
+          min: quota('MIN', part(-1, -1, 'MIN', '2027-01-28'), part(0, 0, 'MIN', '2027-01-28')),
+          sms: quota('SMS', part(0, 0, 'SMS'), part(0, 0, 'SMS', '2027-01-10')),
+        },
+      }),
     ],
     // Ana, "Antigua": suspended, and still answered with "0".
     ['0991000003', noBundle(0)],
     // Bruno: large figures (minutes and SMS are grouped, data never).
     [
       '0992000001',
-      {
-        rechargeBalace: 1234.5,
-        rechargePromotionalBalace: 0,
-        expiraionDatePromotionalBalance: '',
-        combos: [
-          {
-            expiration: '2027-02-14',
-            socialNet: [{ description: 'whatsapp' }, { description: 'youtube' }],
-            total: {
-              data: quota('MB', part(3000, 1500.5, 'MB')),
-              min: quota('MIN', part(1000, 999, 'MIN')),
-              sms: quota('SMS', part(1234567, 1234000, 'SMS')),
-            },
+      withCombo(
+        1234.5,
+        {
+          expiration: '2027-02-14',
+          socialNet: [{ description: 'whatsapp' }, { description: 'youtube' }],
+          total: {
+            data: quota('MB', part(3000, 1500.5, 'MB')),
+            min: quota('MIN', part(1000, 999, 'MIN')),
+            sms: quota('SMS', part(1234567, 1234000, 'SMS')),
           },
-        ],
-        aditionalProducts: [
-          { title: 'Bono Video', subTitle: 'YouTube', remainingTitle: 'Te quedan', remainingAmount: '2 GB' },
-          { title: 'Bono Música', subTitle: 'Spotify', remainingTitle: 'Te quedan', remainingAmount: '5 días' },
-        ],
-        freemium: noFreemium(),
-      },
+        },
+        {
+          aditionalProducts: [
+            { title: 'Bono Video', subTitle: 'YouTube', remainingTitle: 'Te quedan', remainingAmount: '2 GB' },
+            { title: 'Bono Música', subTitle: 'Spotify', remainingTitle: 'Te quedan', remainingAmount: '5 días' },
+          ],
+        },
+      ),
     ],
     // Carla: no bundle at all.
     ['0994000001', noBundle(0.5)],

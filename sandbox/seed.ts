@@ -4,6 +4,7 @@
 export interface SeedLine {
   msisdn: string;
   state: '1' | '2' | '3' | '4' | '5';
+  /** With state "2": 1 sends the line to account creation, anything else to SIM activation. */
   checkMsisdnResultCode?: number;
   accountId?: string;
 }

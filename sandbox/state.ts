@@ -1,17 +1,7 @@
 import { createHash, randomBytes, timingSafeEqual } from 'node:crypto';
 import { resolveKey } from './cipher';
 import type { Envelope, Payload } from './registry';
-import { seed, type SeedAccount, type SeedData } from './seed';
-
-export type LineState = '1' | '2' | '3' | '4' | '5';
-
-export interface LineRecord {
-  msisdn: string;
-  state: LineState;
-  /** With state "2": 1 sends the line to account creation, anything else to SIM activation. */
-  checkMsisdnResultCode?: number;
-  accountId?: string;
-}
+import { seed, type SeedAccount, type SeedData, type SeedLine } from './seed';
 
 export interface Account extends Omit<SeedAccount, 'password'> {
   passwordSalt: string;
@@ -28,14 +18,17 @@ export interface SessionRecord {
   ended?: 'expired' | 'replaced';
 }
 
+/** A fault for the next matching gateway requests (all of them unless `operation` is given). */
 export interface Fault {
   operation?: string;
   delayMs?: number;
   transportFailure?: boolean;
+  /** A reply envelope sent instead of the operation's own (an error envelope, say). */
   envelope?: Envelope;
   once?: boolean;
 }
 
+/** One operation the gateway received. */
 export interface LoggedRequest {
   operation: string;
   payload: Payload;
@@ -92,12 +85,12 @@ export class SandboxState {
   urls: SandboxUrls;
 
   accounts = new Map<string, Account>();
-  lines = new Map<string, LineRecord>();
+  lines = new Map<string, SeedLine>();
   sessions = new Map<string, SessionRecord>();
   /** Parameter groups: group name → ordered {key, value} list. */
   parameters = new Map<string, { key: string; value: string }[]>();
   maintenance: Record<string, unknown> | null = null;
-  gatewaySwitch: { id: number; urlimage: string; textcomms: string }[] = [];
+  gatewaySwitch: SeedData['gatewaySwitch'] = [];
   loginFailures = new Map<string, { count: number; lockedUntil: number }>();
   faults: Fault[] = [];
   requests: LoggedRequest[] = [];
@@ -150,6 +143,20 @@ export class SandboxState {
 
   now(): number {
     return Date.now();
+  }
+
+  /** Sets one parameter of a group, in its place or last when new; null removes it. */
+  setParameter(group: string, key: string, value: string | null): void {
+    const list = this.parameters.get(group) ?? [];
+    const i = list.findIndex((p) => p.key === key);
+    if (value === null) {
+      if (i >= 0) list.splice(i, 1);
+    } else if (i >= 0) {
+      list[i] = { key, value };
+    } else {
+      list.push({ key, value });
+    }
+    this.parameters.set(group, list);
   }
 
   // ---- accounts and lines ----

@@ -44,16 +44,17 @@ export function inputsHash(env = process.env) {
   return hash.digest('hex');
 }
 
-export function isStale(outDir, env = process.env) {
+/** True when `outDir` holds an export stamped with this digest. */
+function isCurrent(outDir, digest) {
   const stamp = path.resolve(root, outDir, STAMP);
-  if (!fs.existsSync(path.resolve(root, outDir, 'index.html')) || !fs.existsSync(stamp)) return true;
-  return fs.readFileSync(stamp, 'utf8').trim() !== inputsHash(env);
+  if (!fs.existsSync(path.resolve(root, outDir, 'index.html')) || !fs.existsSync(stamp)) return false;
+  return fs.readFileSync(stamp, 'utf8').trim() === digest;
 }
 
 /** Builds `outDir` with the settings in `env` unless it is current. Returns true when it built. */
 export async function buildWeb({ outDir = 'dist', env = process.env, force = false } = {}) {
   const digest = inputsHash(env);
-  if (!force && !isStale(outDir, env)) {
+  if (!force && isCurrent(outDir, digest)) {
     console.log(`${outDir}/ is up to date`);
     return false;
   }

@@ -5,12 +5,14 @@ import path from 'node:path';
 import { root } from './lib/run.mjs';
 
 const fixed = JSON.parse(fs.readFileSync(path.join(root, 'e2e', 'ports.json'), 'utf8'));
-// ZORVAN_E2E_PORT_BASE moves the whole set (as e2e/ports.ts does), for parallel runs on one machine.
+/** The test ports moved to `base` (as e2e/testPorts.ts does), for parallel runs on one machine. */
+export function portSet(base) {
+  return { gateway: base, web: base + 1, pages: base + 2, app: base + 10 };
+}
+
 const portBase = Number(process.env.ZORVAN_E2E_PORT_BASE);
 const moved = Number.isInteger(portBase) && portBase > 0;
-export const ports = moved
-  ? { gateway: portBase, web: portBase + 1, pages: portBase + 2, app: portBase + 10 }
-  : fixed;
+export const ports = moved ? portSet(portBase) : fixed;
 export const E2E_OUT_DIR = moved ? `dist-e2e-${portBase}` : 'dist-e2e';
 
 export function e2eEnv(base = process.env) {

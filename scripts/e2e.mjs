@@ -6,7 +6,7 @@ import { fileURLToPath } from 'node:url';
 import { ensureChromium } from './ensure-chromium.mjs';
 import { ensureDeps } from './ensure-deps.mjs';
 import { buildWeb } from './build-web.mjs';
-import { E2E_OUT_DIR, e2eEnv, ports } from './e2e-env.mjs';
+import { E2E_OUT_DIR, e2eEnv, ports, portSet } from './e2e-env.mjs';
 import { bin, isMain, main, run } from './lib/run.mjs';
 
 function portBusy(port) {
@@ -28,8 +28,7 @@ export async function runE2e(args = []) {
   if (!process.env.ZORVAN_E2E_PORT_BASE && (await anyBusy(ports))) {
     for (let attempt = 0; attempt < 20; attempt++) {
       const base = 31000 + 100 * Math.floor(Math.random() * 300);
-      const set = { gateway: base, web: base + 1, pages: base + 2, app: base + 10 };
-      if (await anyBusy(set)) continue;
+      if (await anyBusy(portSet(base))) continue;
       console.log(`Test ports are busy; this run uses ZORVAN_E2E_PORT_BASE=${base}`);
       await run(process.execPath, [fileURLToPath(import.meta.url), ...args], {
         env: { ...process.env, ZORVAN_E2E_PORT_BASE: String(base) },

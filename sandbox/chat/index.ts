@@ -16,7 +16,7 @@ import {
   type IncomingRequest,
   type ScriptContext,
 } from './agents';
-import { chatKeyBytes, decipherText, encipherText } from './frameCipher';
+import { decipher, encipher, resolveKey } from '../cipher';
 import { MEDIA_PATH, serveMedia } from './media';
 import { serializeFrame, StompParser, type StompFrame } from './stomp';
 
@@ -27,8 +27,8 @@ export const SUPPORT_CHAT = 'GENERAL_SUPPORT_CHAT';
 export const ACTIVATION_CHAT = 'CHIP_ACTIVATION_CHAT_WITH_PASSPORT';
 
 export interface ChatDeps {
-  /** The shared 32-character cipher key, as text or as its bytes. */
-  key: string | Buffer;
+  /** The shared 32-character cipher key. */
+  key: string;
   resolveSession(token: string): { accountId: string; lines: string[] } | null;
   isCustomerLine(msisdn: string): boolean;
   log?: boolean;
@@ -156,7 +156,7 @@ function newCaseId(): string {
  * broker over it, enciphered frames, cases, scripted agents and control hooks for tests.
  */
 export function installChat(server: Server, deps: ChatDeps): ChatService {
-  const key = chatKeyBytes(deps.key);
+  const key = resolveKey(deps.key);
   const linkBase = deps.linkBase ?? 'https://www.zorvan.ec';
   const log = (line: string) => {
     if (deps.log) console.log('[chat] ' + line);
@@ -210,7 +210,7 @@ export function installChat(server: Server, deps: ChatDeps): ChatService {
   }
 
   function frameBody(bodyResponse: Record<string, unknown>): string {
-    return JSON.stringify({ data: encipherText(JSON.stringify({ bodyResponse: JSON.stringify(bodyResponse) }), key) });
+    return JSON.stringify({ data: encipher(JSON.stringify({ bodyResponse: JSON.stringify(bodyResponse) }), key) });
   }
 
   function deliver(conn: Conn, body: string) {
@@ -319,7 +319,7 @@ export function installChat(server: Server, deps: ChatDeps): ChatService {
     try {
       const wire = JSON.parse(body) as { data?: unknown };
       if (typeof wire?.data !== 'string') return { operation: null, request: null, refusal: 'sin data' };
-      const envelope = record(JSON.parse(decipherText(wire.data, key)));
+      const envelope = record(JSON.parse(decipher(wire.data, key)));
       const operation = typeof envelope.operation === 'string' ? envelope.operation : null;
       if (typeof envelope.payload !== 'string') return { operation, request: null, refusal: 'payload no es texto' };
       const request = record(JSON.parse(envelope.payload));
@@ -346,7 +346,7 @@ export function installChat(server: Server, deps: ChatDeps): ChatService {
     log(`SEND ${refusal ? 'refused: ' + refusal : 'ok'}`);
     if (refusal || !request) {
       // The app skips these; the real back end answers unreadable frames the same way.
-      deliver(conn, JSON.stringify({ data: encipherText(JSON.stringify({ code: 500, message: 'Solicitud inválida' }), key) }));
+      deliver(conn, JSON.stringify({ data: encipher(JSON.stringify({ code: 500, message: 'Solicitud inválida' }), key) }));
       return;
     }
     const incoming: IncomingRequest = {
@@ -479,7 +479,7 @@ export function installChat(server: Server, deps: ChatDeps): ChatService {
 
     sendRaw(line, body, opts = {}) {
       const text = typeof body === 'string' ? body : JSON.stringify(body);
-      const out = opts.encipher ? JSON.stringify({ data: encipherText(text, key) }) : text;
+      const out = opts.encipher ? JSON.stringify({ data: encipher(text, key) }) : text;
       let n = 0;
       for (const conn of conns.values()) {
         if (conn.line === line && conn.subscription) {

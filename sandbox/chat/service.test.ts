@@ -12,10 +12,10 @@ import {
   type ChatSupportMessage,
   type SendMessageToSlot1Request,
 } from '@/shell/chat/protocol';
-import { chatKeyBytes, encipherText } from './frameCipher';
-import { startChatServer, TEST_KEY, type TestChatServer } from './testServer';
+import { DEFAULT_KEY, encipher, resolveKey } from '../cipher';
+import { startChatServer, type TestChatServer } from './testServer';
 
-const key = chatKeyBytes(TEST_KEY);
+const key = resolveKey(DEFAULT_KEY);
 
 const ANA = '0991000001';
 const BRUNO = '0992000001';
@@ -184,7 +184,7 @@ describe('chat stand-in', () => {
     ];
     for (const payload of [good, ...bad.map((b) => b[1])]) {
       const operation = JSON.stringify({ operation: 'sendMessageToSlot1', payload: JSON.stringify(payload) });
-      s.client.publish({ destination: '/zorvan/chatsupport', body: JSON.stringify({ data: encipherText(operation, key) }) });
+      s.client.publish({ destination: '/zorvan/chatsupport', body: JSON.stringify({ data: encipher(operation, key) }) });
     }
     await until(() => srv.chat.sent().length === 1 + bad.length);
     expect(srv.chat.sent().map((f) => f.accepted)).toEqual([true, ...bad.map(() => false)]);

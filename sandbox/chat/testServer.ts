@@ -1,5 +1,6 @@
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { DEFAULT_KEY } from '../cipher';
 import { installChat, type ChatService } from './index';
 
 // The chat service on a real HTTP server on a free port, for tests in process.
@@ -7,8 +8,6 @@ import { installChat, type ChatService } from './index';
 // Under the React Native test environment the "uuid" that sockjs needs resolves to its browser
 // build; the server only wants random ids.
 jest.mock('uuid', () => ({ v4: () => require('node:crypto').randomUUID() }));
-
-export const TEST_KEY = 'sandbox-test-key-0123456789abcde';
 
 export interface TestChatServer {
   url: string;
@@ -28,7 +27,7 @@ export async function startChatServer(opts: TestChatOptions = {}): Promise<TestC
   const customers = new Set(opts.customerLines ?? Object.values(sessions).flat());
   const server = createServer((_req, res) => res.writeHead(404).end());
   const chat = installChat(server, {
-    key: TEST_KEY,
+    key: DEFAULT_KEY,
     resolveSession: (token) => (sessions[token] ? { accountId: 'acc-' + token, lines: sessions[token] } : null),
     isCustomerLine: (line) => customers.has(line),
   });

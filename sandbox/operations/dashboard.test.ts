@@ -105,7 +105,7 @@ describe('getuserbdayinfobyaccount', () => {
     const t = await token();
     const req = { channel: 'MOVIL', accountId: '1001' };
     expect((await call('getuserbdayinfobyaccount', req, t)).body.resultCode).toBe('1');
-    await control('POST', 'dashboard/birthday', { accountId: '1001', today: true });
+    await control('POST', 'birthday/today', { accountId: '1001' });
     const { body } = await call('getuserbdayinfobyaccount', req, t);
     expect(body.resultCode).toBe('0');
     expect(Buffer.from(body.title, 'latin1').toString('utf8')).toBe('¡Feliz cumpleaños!');

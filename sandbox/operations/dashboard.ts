@@ -37,8 +37,6 @@ interface DashboardSlice {
   rateLimits: RateLimit[];
   /** accountId → the last push token uploaded. */
   tokens: Map<string, TokenRecord>;
-  /** Accounts greeted as if today were their birthday. */
-  birthdayToday: Set<string>;
 }
 
 defineSlice<DashboardSlice>('dashboard', () => ({
@@ -46,7 +44,6 @@ defineSlice<DashboardSlice>('dashboard', () => ({
   unread: seedUnread(),
   rateLimits: [],
   tokens: new Map(),
-  birthdayToday: new Set(),
 }));
 
 function dashboardOf(state: SandboxState): DashboardSlice {
@@ -162,10 +159,9 @@ function isBirthdayToday(birthday: string | undefined, now: Date): boolean {
 defineOperation('getuserbdayinfobyaccount', { session: true }, ({ payload, session, state }) => {
   if (!hasFields(payload, { channel: MOVIL, accountId: ACCOUNT_ID })) return badRequest();
   if (String(payload.accountId) !== session!.accountId) return refused('La cuenta no corresponde a la sesión');
+  // The control route "birthday/today" moves an account's birthday to today.
   const account = state.accounts.get(session!.accountId);
-  const today =
-    dashboardOf(state).birthdayToday.has(session!.accountId) || isBirthdayToday(account?.birthday, new Date(state.now()));
-  if (!today) return ok({ resultCode: '1', resultMessage: 'Hoy no es el cumpleaños' });
+  if (!isBirthdayToday(account?.birthday, new Date(state.now()))) return ok({ resultCode: '1', resultMessage: 'Hoy no es el cumpleaños' });
   return ok({
     resultCode: '0',
     resultMessage: 'OK',
@@ -246,15 +242,3 @@ defineControlRoute('POST', 'dashboard/unread', ({ body, state }) => {
 defineControlRoute('GET', 'dashboard/tokens', ({ state }) => ({
   body: Object.fromEntries(dashboardOf(state).tokens),
 }));
-
-/** {accountId, today}: greets the account as if today were (or were not) its birthday. */
-defineControlRoute('POST', 'dashboard/birthday', ({ body, state }) => {
-  const b = record(body);
-  if (typeof b.accountId !== 'string' || typeof b.today !== 'boolean') {
-    return { status: 400, body: { error: 'accountId (text) and today (yes/no) are needed' } };
-  }
-  const set = dashboardOf(state).birthdayToday;
-  if (b.today) set.add(b.accountId);
-  else set.delete(b.accountId);
-  return { body: { ok: true } };
-});

@@ -79,7 +79,7 @@ defineOperation('login', { session: false }, ({ payload, state }) => {
 });
 
 /** The account record as the app reads it. */
-export function userInformation(account: Account): Record<string, unknown> {
+function userInformation(account: Account): Record<string, unknown> {
   const record: Record<string, unknown> = {
     resultCode: '0',
     resultMessage: 'OK',

@@ -31,7 +31,7 @@ export function alertDate(at: number): string {
 }
 
 /** Every section and every kind, plus the cases a banner must skip. */
-export function seedAlerts(now: number = Date.now()): Map<string, AlertRecord[]> {
+function seedAlerts(now: number = Date.now()): Map<string, AlertRecord[]> {
   const live = alertDate(now + 30 * 24 * HOUR);
   const a = (idAlert: number, section: string, type: string, name: string, message: string, extra: Partial<AlertRecord> = {}): AlertRecord => ({
     idAlert,
@@ -113,8 +113,7 @@ defineControlRoute('GET', 'alerts', ({ query, state }) => {
 });
 
 /** {accountId, alerts}: replaces the account's alerts (read marks cleared). */
-defineControlRoute('POST', 'alerts', ({ body, state }) => {
-  const b = (body ?? {}) as { accountId?: unknown; alerts?: unknown };
+defineControlRoute('POST', 'alerts', ({ body: b, state }) => {
   if (typeof b.accountId !== 'string' || !Array.isArray(b.alerts)) {
     return { status: 400, body: { error: 'accountId (text) and alerts (list) are needed' } };
   }
@@ -126,12 +125,12 @@ defineControlRoute('POST', 'alerts', ({ body, state }) => {
 
 // ---- Maintenance notices ---------------------------------------------------------------------
 
-export type NoticePreset = 'none' | 'notice' | 'version' | 'block';
+type NoticePreset = 'none' | 'notice' | 'version' | 'block';
 
 let noticeCounter = 0;
 
 /** A notice of each kind, as the back end writes them; `overrides` replace any field. */
-export function maintenanceNotice(
+function maintenanceNotice(
   kind: Exclude<NoticePreset, 'none'>,
   pagesUrl: string,
   overrides: Record<string, unknown> = {},
@@ -176,15 +175,11 @@ export function maintenanceNotice(
  * the preset's. totalBlock sets the "TOTAL_BLOCK" parameter of "CAMPAIGN_GROUP".
  */
 defineControlRoute('POST', 'maintenance/preset', ({ body, state }) => {
-  const { kind, totalBlock, ...fields } = (body ?? {}) as { kind?: unknown; totalBlock?: unknown } & Record<string, unknown>;
+  const { kind, totalBlock, ...fields } = body;
   if (kind !== 'none' && kind !== 'notice' && kind !== 'version' && kind !== 'block') {
     return { status: 400, body: { error: 'kind is none, notice, version or block' } };
   }
   state.maintenance = kind === 'none' ? null : maintenanceNotice(kind, state.urls.pages, fields);
-  if (totalBlock !== undefined) {
-    const list = state.parameters.get('CAMPAIGN_GROUP') ?? [];
-    const rest = list.filter((p) => p.key !== 'TOTAL_BLOCK');
-    state.parameters.set('CAMPAIGN_GROUP', [...rest, { key: 'TOTAL_BLOCK', value: totalBlock ? 'true' : 'false' }]);
-  }
+  if (totalBlock !== undefined) state.setParameter('CAMPAIGN_GROUP', 'TOTAL_BLOCK', totalBlock ? 'true' : 'false');
   return { body: { ok: true, notice: state.maintenance } };
 });

@@ -1,30 +1,8 @@
 // Small outside pages the app shows in its web view: the brand site's SIM order page, FAQ pages and
 // the claims site. They carry no X-Frame-Options and no frame-ancestors rule, so the web build can
 // frame them; nothing here talks back to the app.
+import { escapeHtml, htmlPage as page } from '../html';
 import { registerOutsidePage, type PageRequest, type PageResult } from '../registry';
-
-function escapeHtml(text: string): string {
-  return text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] as string);
-}
-
-function page(title: string, body: string): string {
-  return `<!doctype html>
-<html lang="es"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
-<title>${escapeHtml(title)}</title>
-<style>
-body{font-family:system-ui,sans-serif;margin:0;color:#222;background:#fff}
-header{background:#FD1266;color:#fff;padding:1rem 1.25rem;font-weight:700;font-size:1.1rem}
-main{padding:1.25rem}
-h1{color:#5144B8;font-size:1.35rem;margin:0 0 .75rem}
-label{display:block;margin:.75rem 0 .25rem;font-size:.9rem}
-input,select,textarea{width:100%;box-sizing:border-box;padding:.6rem;border:1px solid #ccc;border-radius:6px;font-size:1rem}
-button{margin-top:1rem;width:100%;padding:.8rem;border:0;border-radius:22px;background:#FD1266;color:#fff;font-size:1rem;font-weight:700}
-details{border-bottom:1px solid #eee;padding:.6rem 0}
-summary{font-weight:600;cursor:pointer}
-a{color:#3792CB}
-</style>
-</head><body><header>Zorvan</header><main>${body}</main></body></html>`;
-}
 
 const PROVINCES = ['Pichincha', 'Guayas', 'Azuay', 'Manabí', 'El Oro', 'Loja', 'Tungurahua', 'Imbabura'];
 
@@ -59,7 +37,7 @@ interface FaqEntry {
   items: [string, string][];
 }
 
-export const FAQ_PAGES: readonly FaqEntry[] = [
+const FAQ_PAGES: readonly FaqEntry[] = [
   {
     slug: 'recargas',
     title: 'Recargas y saldo',

@@ -4,12 +4,11 @@ import { AppState } from 'react-native';
 import { appConstants } from '@/shell/constants';
 import { callPostService } from '@/shell/gateway';
 import { checkMaintenance } from '@/shell/maintenance';
-import { clearAll, getData, storeData } from '@/shell/storage';
+import { clearAll, storeData } from '@/shell/storage';
 import { BALANCE_LINE_KEY } from './balanceReply';
 import MyAccountScreen from './MyAccountScreen';
-import { comboReply, fakeNavigation, renderWithNotif, settle } from './testSupport';
+import { comboReply, fakeNavigation, read, renderWithNotif, settle } from './testSupport';
 
-jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
 jest.mock('@/shell/gateway', () => ({ callPostService: jest.fn() }));
 jest.mock('@/shell/maintenance', () => ({ checkMaintenance: jest.fn() }));
 jest.mock('@/shell/widgets/FooterTabBar', () => {
@@ -61,10 +60,6 @@ const rateLimit = (message: string) => ({
   resCode: 500,
   resMsg: JSON.stringify({ resultCode: '1', resultMessage: message }),
 });
-
-function read<T = unknown>(key: string): Promise<T | null> {
-  return new Promise((resolve) => getData<T>(key, resolve));
-}
 
 async function advance(ms: number) {
   await act(async () => {

@@ -1,3 +1,4 @@
+import { utf8Decode } from '@/shell/storage/codec';
 import type { BalanceCombo, QuotaBalance, SocialNetEntry } from './types';
 
 /**
@@ -108,35 +109,15 @@ export function lineBreaks(text: unknown): string {
  */
 export function decodeUtf8Bytes(text: unknown): string | null {
   if (typeof text !== 'string') return null;
-  let out = '';
-  let i = 0;
-  const byte = (k: number) => {
-    const c = text.charCodeAt(k);
-    return k < text.length && c <= 0xff ? c : -1;
-  };
-  while (i < text.length) {
-    const b0 = byte(i);
-    if (b0 < 0) return null;
-    if (b0 < 0x80) {
-      out += String.fromCharCode(b0);
-      i += 1;
-      continue;
-    }
-    let need: number;
-    let cp: number;
-    let min: number;
-    if (b0 >= 0xc2 && b0 <= 0xdf) [need, cp, min] = [1, b0 & 0x1f, 0x80];
-    else if (b0 >= 0xe0 && b0 <= 0xef) [need, cp, min] = [2, b0 & 0x0f, 0x800];
-    else if (b0 >= 0xf0 && b0 <= 0xf4) [need, cp, min] = [3, b0 & 0x07, 0x10000];
-    else return null;
-    for (let k = 1; k <= need; k++) {
-      const b = byte(i + k);
-      if (b < 0 || (b & 0xc0) !== 0x80) return null;
-      cp = (cp << 6) | (b & 0x3f);
-    }
-    if (cp < min || cp > 0x10ffff || (cp >= 0xd800 && cp <= 0xdfff)) return null;
-    out += String.fromCodePoint(cp);
-    i += need + 1;
+  const bytes = new Uint8Array(text.length);
+  for (let i = 0; i < text.length; i++) {
+    const c = text.charCodeAt(i);
+    if (c > 0xff) return null;
+    bytes[i] = c;
   }
-  return out;
+  try {
+    return utf8Decode(bytes);
+  } catch {
+    return null;
+  }
 }

@@ -1,10 +1,12 @@
-/** Colours of the dashboard's widgets. */
+import { colors } from '@/shell/theme';
+
+/** Colours of the dashboard's widgets, pop-ups, banners and services menu. */
 export const palette = {
-  brand: '#FD1266',
-  statusBarAndroid: '#f70059',
+  brand: colors.brand,
+  statusBarAndroid: colors.statusBarAndroid,
   violet: '#5144B8',
-  white: '#FFFFFF',
-  textDark: '#3C3C3B',
+  white: colors.white,
+  textDark: colors.textDark,
   midGrey: '#767676',
   lightGrey: '#E2E2E2',
   divider: '#EDEDED',

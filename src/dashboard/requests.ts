@@ -3,14 +3,15 @@ import { appConstants } from '@/shell/constants';
 // Operation texts of the dashboard. Both levels go through the JSON writer, so user text is escaped,
 // and each payload lists its fields in the order the back end documents.
 
-function operation(name: string, payload: object): string {
-  return JSON.stringify({ operation: name, payload: JSON.stringify(payload) });
+/** {"operation", "payload"} with the payload as its own JSON text. */
+export function operationText(operation: string, payload: object): string {
+  return JSON.stringify({ operation, payload: JSON.stringify(payload) });
 }
 
 const CHANNEL = appConstants.PLATFORM_WEB;
 
 export function balanceRequest(msisdn: string, networkAccessType: string): string {
-  return operation(appConstants.ENDPOINT_BALANCE, {
+  return operationText(appConstants.ENDPOINT_BALANCE, {
     channel: CHANNEL,
     msisdn,
     urlOK: appConstants.LANDING_FREEMIUM_OK,
@@ -20,15 +21,15 @@ export function balanceRequest(msisdn: string, networkAccessType: string): strin
 }
 
 export function userInfoRequest(): string {
-  return operation(appConstants.ENDPOINT_GET_USER_INFO, {});
+  return operationText(appConstants.ENDPOINT_GET_USER_INFO, {});
 }
 
 export function alertsRequest(accountId: string): string {
-  return operation(appConstants.ENDPOINT_GET_ALERTS, { accountId });
+  return operationText(appConstants.ENDPOINT_GET_ALERTS, { accountId });
 }
 
 export function unreadCountRequest(accountId: string, msisdn: string): string {
-  return operation(appConstants.ENDPOINT_GET_NO_READ_NOTIFICATIONS, { accountId, msisdn });
+  return operationText(appConstants.ENDPOINT_GET_NO_READ_NOTIFICATIONS, { accountId, msisdn });
 }
 
 export interface SendTokenRequest {
@@ -40,7 +41,7 @@ export interface SendTokenRequest {
 }
 
 export function sendTokenRequest(r: SendTokenRequest): string {
-  return operation(appConstants.ENDPOINT_SEND_TOKEN, {
+  return operationText(appConstants.ENDPOINT_SEND_TOKEN, {
     channel: CHANNEL,
     accountId: r.accountId,
     platform: r.platform,
@@ -50,5 +51,5 @@ export function sendTokenRequest(r: SendTokenRequest): string {
 }
 
 export function changeAliasRequest(msisdn: string, alias: string): string {
-  return operation(appConstants.ENDPOINT_CHANGE_ALIAS, { channel: CHANNEL, msisdn, alias });
+  return operationText(appConstants.ENDPOINT_CHANGE_ALIAS, { channel: CHANNEL, msisdn, alias });
 }

@@ -2,7 +2,7 @@
 import type { ReactElement } from 'react';
 import { act, render } from '@testing-library/react-native';
 import { NotifContext, type NotifContextValue } from '@/shell/notif';
-import { flushStorage } from '@/shell/storage';
+import { flushStorage, getData } from '@/shell/storage';
 import { fakeNavigation as fakeStack } from '@/testing/navigation';
 import type { GetBalanceReply } from './types';
 
@@ -33,6 +33,22 @@ export function fakeNotif(): NotifContextValue & { changeBadgeState: jest.Mock; 
 export function renderWithNotif(ui: ReactElement, notif = fakeNotif()) {
   const utils = render(<NotifContext.Provider value={notif}>{ui}</NotifContext.Provider>);
   return { ...utils, notif };
+}
+
+/**
+ * Silences console.log for the file's tests (call at the top of the file); the spy it returns
+ * holds the calls of the running test only.
+ */
+export function quietLog(): jest.SpyInstance {
+  const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  beforeEach(() => log.mockClear());
+  afterAll(() => log.mockRestore());
+  return log;
+}
+
+/** A stored record, as a promise. */
+export function read<T = unknown>(key: string): Promise<T | null> {
+  return new Promise((resolve) => getData<T>(key, resolve));
 }
 
 /** Lets the storage queue and pending promises run (storage reads and writes, device queries). */

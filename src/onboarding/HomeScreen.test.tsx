@@ -2,11 +2,18 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { StackNavigation } from '@/shell/app/routes';
 import { appConstants } from '@/shell/constants';
 import * as google from '@/platform/googleSignIn';
-import * as push from '@/platform/push';
 import { startEmpty } from '@/testing/store';
 import HomeScreen, { FACEBOOK_PARAMS, NOT_ACTIVATED_PARAMS, maskLine } from './HomeScreen';
 import { GOOGLE_ERROR_PARAMS } from './googleSignInFlow';
-import { fakeNavigation, readStored, scriptGateway, seedStore, settle, type Script } from './HomeScreen.testSupport';
+import {
+  fakeNavigation,
+  pushRegistrations,
+  readStored,
+  scriptGateway,
+  seedStore,
+  settle,
+  type Script,
+} from './HomeScreen.testSupport';
 
 jest.mock('@/shell/gateway', () => ({ callPostService: jest.fn() }));
 jest.mock('@/platform/push', () => jest.requireActual('@/testing/push').deniedPush());
@@ -43,10 +50,6 @@ async function continueWith(script: Script, typed = TYPED) {
 }
 
 const lineState = (reply: object): Script => ({ getMsisdnstate: () => reply });
-
-// Either branch of the push registration (the tests run as one platform).
-const pushRegistrations = () =>
-  (push.configure as jest.Mock).mock.calls.length + (push.hasPermission as jest.Mock).mock.calls.length;
 
 beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => {});

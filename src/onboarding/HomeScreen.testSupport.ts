@@ -1,5 +1,6 @@
 // Helpers shared by the sign-in screens' tests: a scripted gateway, the store, a fake stack.
 import { act } from '@testing-library/react-native';
+import * as push from '@/platform/push';
 import { callPostService } from '@/shell/gateway';
 import { flushStorage, getData, storeData, type StorageKey } from '@/shell/storage';
 
@@ -47,6 +48,11 @@ export async function settle(): Promise<void> {
       await Promise.resolve();
     });
   }
+}
+
+/** Push registrations run so far, by either branch (the tests run as one platform); the test mocks the push facility. */
+export function pushRegistrations(): number {
+  return (push.configure as jest.Mock).mock.calls.length + (push.hasPermission as jest.Mock).mock.calls.length;
 }
 
 export { fakeNavigation } from '@/testing/navigation';

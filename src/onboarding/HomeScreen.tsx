@@ -17,7 +17,8 @@ import { LogoZorvan } from '@/images';
 import type { StackNavigation } from '@/shell/app/routes';
 import { appConstants } from '@/shell/constants';
 import { callPostService, type GatewayReply } from '@/shell/gateway';
-import { getData, storeData } from '@/shell/storage';
+import { kindOf } from '@/shell/guards';
+import { storeData } from '@/shell/storage';
 import { t } from '@/shell/texts';
 import { colors } from '@/shell/theme';
 import WebViewModal from '@/shell/widgets/WebViewModal';
@@ -25,8 +26,9 @@ import FieldError from './FieldError';
 import { configureGoogleSignIn, googleSignIn, type GoogleSignInHost } from './googleSignInFlow';
 import { ArrowRight, HomeBackground, HomeOverlay } from './HomeScreenPictures';
 import { registerForPush } from './pushRegistration';
+import { checkMsisdnRequest } from './requests';
+import { readStoredSession } from './signedIn';
 import SubmitButton from './SubmitButton';
-import { checkMsisdnRequest, isBirthdayMissing } from './requests';
 
 interface Props {
   navigation: StackNavigation;
@@ -63,11 +65,6 @@ function keepLine(line: string, next: { urlOk: string; isMigrate?: boolean }): v
   storeData('number', { currentLine: line, ...next });
   storeData('selectedLine', line);
   storeData('isInsideApp', false);
-}
-
-function kindOf(e: unknown): string {
-  if (e instanceof Error) return e.name || 'Error';
-  return typeof e;
 }
 
 /** Starts the attribution analytics service; on iOS the tracking question comes first. */
@@ -127,21 +124,15 @@ export default function HomeScreen({ navigation }: Props) {
   // Start check: a stored session goes on to the dashboard, or to the birthday form when the
   // stored record lacks a birthday.
   useEffect(() => {
-    getData<string>('session', (session) => {
-      storeData('isDeep', 'false');
-      if (session === null) {
+    storeData('isDeep', 'false');
+    readStoredSession(
+      (birthdayMissing) => {
+        if (birthdayMissing) navigation.push('gbform');
+        else navigation.replace(appConstants.ROUTE_MY_ACCOUNT);
         setIsValidating(false);
-        return;
-      }
-      getData<Record<string, unknown>>('userData', (userData) => {
-        if (userData !== null && typeof userData === 'object' && isBirthdayMissing(userData)) {
-          navigation.push('gbform');
-        } else {
-          navigation.replace(appConstants.ROUTE_MY_ACCOUNT);
-        }
-        setIsValidating(false);
-      });
-    });
+      },
+      () => setIsValidating(false),
+    );
   }, [navigation]);
 
   const googleHost: GoogleSignInHost = {

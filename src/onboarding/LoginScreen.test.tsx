@@ -1,9 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { StackNavigation } from '@/shell/app/routes';
-import * as push from '@/platform/push';
 import { startEmpty } from '@/testing/store';
 import LoginScreen, { acceptPassword } from './LoginScreen';
-import { fakeNavigation, readStored, scriptGateway, seedStore, settle, type Script } from './HomeScreen.testSupport';
+import {
+  fakeNavigation,
+  pushRegistrations,
+  readStored,
+  scriptGateway,
+  seedStore,
+  settle,
+  type Script,
+} from './HomeScreen.testSupport';
 
 jest.mock('@/shell/gateway', () => ({ callPostService: jest.fn() }));
 jest.mock('@/platform/push', () => jest.requireActual('@/testing/push').deniedPush());
@@ -12,9 +19,6 @@ const LINE = '0991000001';
 const PASSWORD = 'Zorvan.2024';
 const WRONG = '¡Chuta! Ingresaste mal tu contraseña';
 const record = (extra: object) => ({ idUser: '1001', name: 'Ana', mail: 'ana@example.com', ...extra });
-
-const pushRegistrations = () =>
-  (push.configure as jest.Mock).mock.calls.length + (push.hasPermission as jest.Mock).mock.calls.length;
 
 async function open(script: Script, stored: Record<string, unknown> = { selectedLine: LINE }) {
   await seedStore(stored);

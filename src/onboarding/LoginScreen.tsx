@@ -19,9 +19,9 @@ import { colors } from '@/shell/theme';
 import HeaderBar from '@/shell/widgets/HeaderBar';
 import FieldError from './FieldError';
 import { EyeOpen, EyeSlash } from './LoginScreenIcons';
-import { registerForPush } from './pushRegistration';
 import SubmitButton from './SubmitButton';
 import { isBirthdayMissing, isUserRecord, loginRequest, hasToken, userInformationRequest } from './requests';
+import { enterAccount, readStoredSession } from './signedIn';
 
 interface Props {
   navigation: StackNavigation;
@@ -72,12 +72,8 @@ export default function LoginScreen({ navigation }: Props) {
   }, []);
 
   useEffect(() => {
-    getData<string>('session', (session) => {
-      if (session === null) return;
-      getData<Record<string, unknown>>('userData', (userData) => {
-        const route = userData !== null && typeof userData === 'object' && isBirthdayMissing(userData) ? 'gbform' : 'mi-cuenta';
-        navigation.reset({ index: 0, routes: [{ name: route }] });
-      });
+    readStoredSession((birthdayMissing) => {
+      navigation.reset({ index: 0, routes: [{ name: birthdayMissing ? 'gbform' : 'mi-cuenta' }] });
     });
     getData<string>('selectedLine', (line) => {
       if (typeof line === 'string' && mounted.current) setUserName(line);
@@ -119,21 +115,12 @@ export default function LoginScreen({ navigation }: Props) {
       userInformationRequest(),
       (record) => {
         waiting.current = false;
-        if (!isUserRecord(record)) {
-          // The session stays stored; a new press signs in again.
-          settle(() => setIsLoading(false));
-          return;
-        }
-        if (isBirthdayMissing(record)) {
-          settle(() => setIsLoading(false));
-          storeData('userData', record);
-          navigation.push('gbform');
-          return;
-        }
-        registerForPush(navigation);
         settle(() => setIsLoading(false));
-        navigation.reset({ index: 0, routes: [{ name: 'mi-cuenta' }] });
-        settle(() => setUserPass(''));
+        // Without a valid record the session stays stored; a new press signs in again.
+        if (!isUserRecord(record)) return;
+        // Only the road to the dashboard empties the form; the birthday form opens over it as it is.
+        if (!isBirthdayMissing(record)) settle(() => setUserPass(''));
+        enterAccount(record, navigation);
       },
       true,
     );

@@ -1,5 +1,6 @@
 import { Circle, Path } from 'react-native-svg';
 import { Icon, type IconProps } from '@/images/Icon';
+import { colors } from '@/shell/theme';
 
 function Eye({ color }: { color: string }) {
   return (
@@ -11,7 +12,7 @@ function Eye({ color }: { color: string }) {
 }
 
 /** Open eye: the password is shown. */
-export function EyeOpen({ size = 22, color = '#707070' }: IconProps) {
+export function EyeOpen({ size = 22, color = colors.textGrey }: IconProps) {
   return (
     <Icon size={size}>
       <Eye color={color} />
@@ -20,7 +21,7 @@ export function EyeOpen({ size = 22, color = '#707070' }: IconProps) {
 }
 
 /** Eye with a slash: the password is hidden. */
-export function EyeSlash({ size = 22, color = '#707070' }: IconProps) {
+export function EyeSlash({ size = 22, color = colors.textGrey }: IconProps) {
   return (
     <Icon size={size}>
       <Eye color={color} />

@@ -5,18 +5,11 @@ import { settings } from '@/config';
 import * as google from '@/platform/googleSignIn';
 import type { GoogleUser } from '@/platform/googleSignIn';
 import type { StackNavigation } from '@/shell/app/routes';
-import { appConstants } from '@/shell/constants';
 import { callPostService } from '@/shell/gateway';
+import { kindOf } from '@/shell/guards';
 import { clearAll, removeValue, storeData } from '@/shell/storage';
-import { registerForPush } from './pushRegistration';
-import {
-  googleLoginRequest,
-  hasToken,
-  isBirthdayMissing,
-  isUserRecord,
-  sameEmail,
-  userInformationRequest,
-} from './requests';
+import { googleLoginRequest, hasToken, isUserRecord, sameEmail, userInformationRequest } from './requests';
+import { enterAccount } from './signedIn';
 
 export interface GoogleSignInHost {
   navigation: StackNavigation;
@@ -34,10 +27,8 @@ export const GOOGLE_ERROR_PARAMS = {
   url: 'home',
 } as const;
 
-function kindOf(e: unknown): string {
-  if (e instanceof google.GoogleSignInError) return e.code;
-  if (e instanceof Error) return e.name || 'Error';
-  return typeof e;
+function failureOf(e: unknown): string {
+  return e instanceof google.GoogleSignInError ? e.code : kindOf(e);
 }
 
 /** The Google sign-in service is configured with the web client id when a screen that uses it is created. */
@@ -50,7 +41,7 @@ export function signOut(): Promise<void> {
   return google
     .isSignedIn()
     .then((signedIn) => (signedIn ? google.signOut() : undefined))
-    .catch((e: unknown) => console.log('google: sign-out failed ' + kindOf(e)));
+    .catch((e: unknown) => console.log('google: sign-out failed ' + failureOf(e)));
 }
 
 export function goToErrorPage(host: GoogleSignInHost): void {
@@ -96,13 +87,7 @@ export function loginWithSSO(user: GoogleUser, line: string, host: GoogleSignInH
             return;
           }
           storeData('isSSO', JSON.stringify(true));
-          if (isBirthdayMissing(record)) {
-            storeData('userData', record);
-            host.navigation.push('gbform');
-          } else {
-            registerForPush(host.navigation);
-            host.navigation.reset({ index: 0, routes: [{ name: 'mi-cuenta' }] });
-          }
+          enterAccount(record, host.navigation);
         },
         true,
       );
@@ -124,7 +109,7 @@ export function googleSignIn(line: string, host: GoogleSignInHost): Promise<void
       (e: unknown) => {
         // A second press while the account choice is open changes nothing.
         if (e instanceof google.GoogleSignInError && e.code === 'in-progress') return;
-        console.log('google: sign-in failed ' + kindOf(e));
+        console.log('google: sign-in failed ' + failureOf(e));
         goToErrorPage(host);
       },
     );

@@ -7,15 +7,11 @@ import * as push from '@/platform/push';
 import type { PushMessage, PushRegistration } from '@/platform/push';
 import { navigationRef } from '@/shell/app/navigationRef';
 import { appConstants } from '@/shell/constants';
+import { kindOf } from '@/shell/guards';
 import { storeData, type TokenRecord } from '@/shell/storage';
 
 export interface PushNavigation {
   push(name: string, params?: object): void;
-}
-
-function kindOf(e: unknown): string {
-  if (e instanceof Error) return e.name || 'Error';
-  return typeof e;
 }
 
 function storeTokens(record: TokenRecord): void {

@@ -27,7 +27,3 @@ export function logEvent(name: string, _values: Record<string, string | number |
   console.log('analytics: event ' + String(name).slice(0, 40));
   return Promise.resolve();
 }
-
-export function isStarted(): boolean {
-  return started;
-}

@@ -13,7 +13,7 @@ const FAMILIES: [RegExp, string][] = [
   [/Safari\//, 'Safari'],
 ];
 
-export function browserFamily(userAgent: string): string {
+function browserFamily(userAgent: string): string {
   for (const [pattern, name] of FAMILIES) {
     if (pattern.test(userAgent)) return name;
   }

@@ -1,6 +1,7 @@
 // Google sign-in on the web: the account choice is a sheet of the identity service's test
 // identities; the service issues the identity token for the chosen one and checks it later.
 import { settings } from '@/config';
+import { isRecord } from '@/shell/guards';
 import { chooseAccount, closeChooser, type ChooserAccount } from './googleSignInChooser.web';
 import { GoogleSignInError, type GoogleSignInConfig, type GoogleUser } from './googleSignInTypes';
 
@@ -14,10 +15,6 @@ let inProgress = false;
 // The identity service is an outside site: on the stand-in it lives with the outside pages.
 function serviceBase(): string {
   return settings.pagesUrl.trim().replace(/\/+$/, '') + '/identity';
-}
-
-function isRecord(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
 }
 
 function text(v: unknown): string {

@@ -1,5 +1,6 @@
 // The account chooser of the web's Google sign-in: a sheet over the app listing the identities the
 // identity service offers. Texts go in as text nodes, never as markup.
+import { colors } from '@/shell/theme';
 
 export interface ChooserAccount {
   id: string;
@@ -9,7 +10,6 @@ export interface ChooserAccount {
 }
 
 const SHEET_ID = 'zorvan-google-chooser';
-const BRAND = '#FD1266';
 
 function styled<K extends keyof HTMLElementTagNameMap>(
   tag: K,
@@ -72,7 +72,7 @@ export function chooseAccount(accounts: ChooserAccount[]): Promise<string | null
     const sheet = styled('div', {
       width: '100%',
       maxWidth: '480px',
-      background: '#FFFFFF',
+      background: colors.white,
       borderTopLeftRadius: '16px',
       borderTopRightRadius: '16px',
       padding: '20px 0 12px',
@@ -91,7 +91,7 @@ export function chooseAccount(accounts: ChooserAccount[]): Promise<string | null
     subtitle.textContent = 'para ir a Zorvan';
     sheet.append(brand, title, subtitle);
 
-    const list = styled('div', { borderTop: '1px solid #E6E6E6' });
+    const list = styled('div', { borderTop: `1px solid ${colors.divider}` });
     list.setAttribute('role', 'list');
     for (const account of accounts) {
       const row = styled(
@@ -104,7 +104,7 @@ export function chooseAccount(accounts: ChooserAccount[]): Promise<string | null
           padding: '12px 20px',
           background: 'transparent',
           border: 'none',
-          borderBottom: '1px solid #E6E6E6',
+          borderBottom: `1px solid ${colors.divider}`,
           textAlign: 'left',
           cursor: 'pointer',
           font: 'inherit',
@@ -118,8 +118,8 @@ export function chooseAccount(accounts: ChooserAccount[]): Promise<string | null
         width: '32px',
         height: '32px',
         borderRadius: '16px',
-        background: BRAND,
-        color: '#FFFFFF',
+        background: colors.brand,
+        color: colors.white,
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
@@ -152,7 +152,7 @@ export function chooseAccount(accounts: ChooserAccount[]): Promise<string | null
         padding: '8px 16px',
         background: 'transparent',
         border: 'none',
-        color: BRAND,
+        color: colors.brand,
         fontSize: '14px',
         fontWeight: '600',
         cursor: 'pointer',

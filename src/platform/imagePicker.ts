@@ -8,6 +8,3 @@ export type { PickedImage, PickOptions, PickResult, PickSource } from './imagePi
 export function pickImage(source: PickSource, options: PickOptions = {}): Promise<PickResult> {
   return pick(source, options, async (image) => image);
 }
-
-export const pickFromCamera = (options?: PickOptions) => pickImage('camera', options);
-export const pickFromLibrary = (options?: PickOptions) => pickImage('library', options);

@@ -45,6 +45,3 @@ async function fit(image: PickedImage, options: PickOptions): Promise<PickedImag
 export function pickImage(source: PickSource, options: PickOptions = {}): Promise<PickResult> {
   return pick(source, options, fit);
 }
-
-export const pickFromCamera = (options?: PickOptions) => pickImage('camera', options);
-export const pickFromLibrary = (options?: PickOptions) => pickImage('library', options);

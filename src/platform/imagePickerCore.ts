@@ -41,14 +41,14 @@ const EXTENSION_TYPES: Record<string, string> = {
 };
 
 /** The MIME type the picker reported, else the one the file name implies, else JPEG. */
-export function mimeTypeOf(asset: { mimeType?: string | null; fileName?: string | null; uri?: string }): string {
+function mimeTypeOf(asset: { mimeType?: string | null; fileName?: string | null; uri?: string }): string {
   if (asset.mimeType && /^[\w.+-]+\/[\w.+-]+$/.test(asset.mimeType)) return asset.mimeType;
   const name = asset.fileName ?? asset.uri ?? '';
   const ext = /\.([a-z0-9]+)(?:[?#].*)?$/i.exec(name)?.[1]?.toLowerCase();
   return (ext && EXTENSION_TYPES[ext]) || 'image/jpeg';
 }
 
-export async function launch(source: PickSource, options: PickOptions): Promise<ImagePicker.ImagePickerResult | 'denied'> {
+async function launch(source: PickSource, options: PickOptions): Promise<ImagePicker.ImagePickerResult | 'denied'> {
   const settings: ImagePicker.ImagePickerOptions = {
     mediaTypes: ['images'],
     quality: options.quality ?? 1,

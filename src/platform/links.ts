@@ -1,11 +1,8 @@
 import { Linking } from 'react-native';
+import { kindOf } from '@/shell/guards';
 import { classifyAddress, schemeOf } from './linksAddress';
 
 export { classifyAddress, parseWebAddress, isLoopbackHost, schemeOf, type AddressKind, type WebAddress } from './linksAddress';
-
-function kindOf(e: unknown): string {
-  return e instanceof Error ? e.name || 'Error' : typeof e;
-}
 
 async function hand(url: string, what: string): Promise<boolean> {
   try {

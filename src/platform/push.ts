@@ -3,7 +3,6 @@
 // A backend (expo-notifications) plugs in behind the same functions.
 import {
   clearDelivered,
-  dispatch,
   reportRegistrationError,
   setHandler,
   type LocalNotification,
@@ -18,8 +17,6 @@ export { getDeliveredNotifications, getInitialNotification } from './pushCore';
 const UNAVAILABLE = 'unavailable';
 
 type Listener = (message: PushMessage) => void;
-const openedListeners = new Set<Listener>();
-const foregroundListeners = new Set<Listener>();
 
 /** Installs the notification handler (replacing any earlier one) and, unless told not to, registers. */
 export function configure(config: PushConfig): void {
@@ -58,21 +55,12 @@ export function getToken(): Promise<string> {
   return Promise.reject(new Error(UNAVAILABLE));
 }
 
-/** A notification received while the app is open; returns the unsubscribe function. */
-export function onForegroundMessage(listener: Listener): () => void {
-  foregroundListeners.add(listener);
-  return () => void foregroundListeners.delete(listener);
+/** A notification received while the app is open; without a backend none arrives. Returns the unsubscribe function. */
+export function onForegroundMessage(_listener: Listener): () => void {
+  return () => undefined;
 }
 
-/** A notification tapped; returns the unsubscribe function. */
-export function onNotificationOpened(listener: Listener): () => void {
-  openedListeners.add(listener);
-  return () => void openedListeners.delete(listener);
-}
-
-// Kept for a backend to call; nothing calls it while the layer is thin.
-export function deliverFromBackend(message: PushMessage): void {
-  const listeners = message.userInteraction ? openedListeners : foregroundListeners;
-  listeners.forEach((listener) => listener(message));
-  dispatch(message);
+/** A notification tapped; without a backend none arrives. Returns the unsubscribe function. */
+export function onNotificationOpened(_listener: Listener): () => void {
+  return () => undefined;
 }

@@ -2,6 +2,7 @@
 // notifications as server-sent events; each one is handed to the handler, and a local copy is an
 // in-app banner whose tap comes back to the handler as a tapped notification.
 import { settings } from '@/config';
+import { isRecord } from '@/shell/guards';
 import { hideAllBanners, hideBanner, showBanner } from './pushBanner.web';
 import {
   addDelivered,
@@ -37,7 +38,8 @@ let retryTimer: ReturnType<typeof setTimeout> | null = null;
 // The remote notification being handed to the handler: a local copy made meanwhile carries its data.
 let receiving: PushMessage | null = null;
 
-function kindOf(e: unknown): string {
+// The relay's own failures carry their reason (status, missing token) in the message; none holds a token.
+function failureOf(e: unknown): string {
   if (e instanceof Error) return e.message || e.name || 'Error';
   return typeof e;
 }
@@ -63,12 +65,8 @@ function saveToken(value: string): void {
   }
 }
 
-function isRecord(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
-}
-
 /** A relay event → the message the handler gets; null when it is not a notification. */
-export function messageFromEvent(text: string): PushMessage | null {
+function messageFromEvent(text: string): PushMessage | null {
   let body: unknown;
   try {
     body = JSON.parse(text);
@@ -98,7 +96,7 @@ function scheduleRetry(): void {
     // The relay may have forgotten the device (restarted): register the same token again.
     const previous = token;
     token = null;
-    register(previous).catch((e: unknown) => reportRegistrationError(kindOf(e)));
+    register(previous).catch((e: unknown) => reportRegistrationError(failureOf(e)));
   }, wait);
 }
 
@@ -169,7 +167,7 @@ export function configure(config: PushConfig): void {
   if (config.requestPermissions === false) return;
   register(null)
     .then((issued) => reportRegistration({ os: OS, token: issued }))
-    .catch((e: unknown) => reportRegistrationError(kindOf(e)));
+    .catch((e: unknown) => reportRegistrationError(failureOf(e)));
 }
 
 let localCount = 0;
@@ -241,10 +239,6 @@ export function onForegroundMessage(_listener: Listener): () => void {
 
 export function onNotificationOpened(_listener: Listener): () => void {
   return () => undefined;
-}
-
-export function deliverFromBackend(message: PushMessage): void {
-  receive(message);
 }
 
 /** Forgets the registration and closes the stream (tests). */

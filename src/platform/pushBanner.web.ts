@@ -1,9 +1,9 @@
 // The in-app banner that shows a notification on the web, drawn outside the React tree so that it
 // sits over whatever screen is open. Texts go in as text nodes, never as markup.
+import { colors } from '@/shell/theme';
 
 const HOST_ID = 'zorvan-push-banners';
 const SHOWN_MS = 8000;
-const BRAND = '#FD1266';
 
 export interface BannerContent {
   key: string;
@@ -66,13 +66,13 @@ export function showBanner(content: BannerContent, actions: BannerActions): void
     display: 'flex',
     alignItems: 'flex-start',
     gap: '10px',
-    background: '#FFFFFF',
-    borderLeft: `4px solid ${BRAND}`,
+    background: colors.white,
+    borderLeft: `4px solid ${colors.brand}`,
     borderRadius: '12px',
     boxShadow: '0 4px 16px rgba(0,0,0,0.18)',
     padding: '12px 12px 12px 14px',
     fontFamily: 'system-ui, -apple-system, Roboto, sans-serif',
-    color: '#3C3C3B',
+    color: colors.textDark,
     cursor: 'pointer',
   });
 
@@ -80,7 +80,7 @@ export function showBanner(content: BannerContent, actions: BannerActions): void
   Object.assign(texts.style, { flex: '1', minWidth: '0' });
   const appName = document.createElement('div');
   appName.textContent = 'Zorvan';
-  Object.assign(appName.style, { fontSize: '11px', color: BRAND, fontWeight: '600', marginBottom: '2px' });
+  Object.assign(appName.style, { fontSize: '11px', color: colors.brand, fontWeight: '600', marginBottom: '2px' });
   texts.appendChild(appName);
   if (content.title) {
     const title = document.createElement('div');
@@ -105,7 +105,7 @@ export function showBanner(content: BannerContent, actions: BannerActions): void
     background: 'transparent',
     fontSize: '20px',
     lineHeight: '20px',
-    color: '#707070',
+    color: colors.textGrey,
     cursor: 'pointer',
     padding: '0 4px',
   });

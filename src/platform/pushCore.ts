@@ -1,5 +1,6 @@
 // What every form of the push facility shares: the shapes it hands over, the one installed handler,
 // and the list of notifications shown and not yet dismissed.
+import { kindOf } from '@/shell/guards';
 
 /** Routing data a notification carries; `URL` is the routing keyword ("birthday", "chatsupport", …). */
 export interface PushData {
@@ -72,11 +73,6 @@ export interface DeliveredNotification {
   title?: string;
   body?: string;
   data?: PushData;
-}
-
-function kindOf(e: unknown): string {
-  if (e instanceof Error) return e.name || 'Error';
-  return typeof e;
 }
 
 let handler: PushConfig | null = null;

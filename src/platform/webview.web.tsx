@@ -1,12 +1,13 @@
 import { createElement, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { colors } from '@/shell/theme';
 import type { WebViewProps } from './webview';
 
 export type { WebViewProps, WebViewSource } from './webview';
 
 // A frame that has not loaded by then is reported as failed: the browser reports no error for a
 // refused or unreachable cross-origin page.
-export const FRAME_LOAD_TIMEOUT_MS = 30000;
+const FRAME_LOAD_TIMEOUT_MS = 30000;
 
 // No top navigation: a framed page cannot take the app's own window away.
 const FRAME_SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox';
@@ -137,6 +138,6 @@ const styles = StyleSheet.create({
     ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
   },
 });

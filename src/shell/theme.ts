@@ -10,6 +10,10 @@ export const colors = {
   success: '#2BB673',
   error: '#FD1266',
   divider: '#E6E6E6',
+  // The second brand colour (tab bar, slider dots, pictures).
+  violet: '#5144B8',
+  // Quiet controls (close marks, idle icons).
+  grey: '#9B9B9B',
 } as const;
 
 export const sizes = {

@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { palette } from '@/dashboard/palette';
 import { pictureAddress } from './picture';
 
 interface Props {
@@ -11,7 +12,6 @@ interface Props {
 
 // The box is as wide as the section and 35 % as high.
 const RATIO = 1 / 0.35;
-const PLACEHOLDER = '#E9E9EC';
 
 /** A tappable promotion picture, asked anew at every drawing. */
 export default function BannerPicture({ url, onPress, testID, label }: Props) {
@@ -28,6 +28,6 @@ export default function BannerPicture({ url, onPress, testID, label }: Props) {
 }
 
 const styles = StyleSheet.create({
-  box: { width: '100%', aspectRatio: RATIO, borderRadius: 12, overflow: 'hidden', backgroundColor: PLACEHOLDER, marginBottom: 12 },
+  box: { width: '100%', aspectRatio: RATIO, borderRadius: 12, overflow: 'hidden', backgroundColor: palette.skeleton, marginBottom: 12 },
   picture: { width: '100%', height: '100%' },
 });

@@ -1,19 +1,10 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { ChevronIcon } from '@/dashboard/icons';
+import { palette } from '@/dashboard/palette';
 import BannerRange from './BannerRange';
 import { useBannerPress } from './handlePress';
 import { FIRST_POSITIONS, type PromoBannersProps } from './PromoBanners';
-
-const VIOLET = '#5144B8';
-
-function Chevron({ up }: { up: boolean }) {
-  return (
-    <Svg width={14} height={14} viewBox="0 0 24 24">
-      <Path d={up ? 'M5 15l7-7 7 7' : 'M5 9l7 7 7-7'} stroke={VIOLET} strokeWidth={2.5} fill="none" strokeLinecap="round" />
-    </Svg>
-  );
-}
 
 /** The toggle that unfolds the banners from the third list position on. */
 export default function MorePromoBanners({ images, navigation, dashboardRoute }: PromoBannersProps) {
@@ -31,7 +22,7 @@ export default function MorePromoBanners({ images, navigation, dashboardRoute }:
         style={styles.toggle}
       >
         <Text style={styles.toggleText}>{open ? 'Ver menos novedades ' : 'Ver más novedades'}</Text>
-        <Chevron up={open} />
+        <ChevronIcon direction={open ? 'up' : 'down'} color={palette.violet} />
       </Pressable>
     </View>
   );
@@ -40,5 +31,5 @@ export default function MorePromoBanners({ images, navigation, dashboardRoute }:
 const styles = StyleSheet.create({
   section: { paddingHorizontal: 16 },
   toggle: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 8, gap: 6 },
-  toggleText: { color: VIOLET, fontSize: 15, fontWeight: '600' },
+  toggleText: { color: palette.violet, fontSize: 15, fontWeight: '600' },
 });

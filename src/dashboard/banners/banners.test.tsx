@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { logEvent } from '@/platform/analytics';
 import { openExternal } from '@/platform/links';
 import { callPostService } from '@/shell/gateway';
+import { quietLog } from '@/dashboard/testSupport';
 import { fakeNavigation } from '@/testing/navigation';
 import { bannerAction } from './bannerAction';
 import { BANNER_TAP_DELAY_MS } from './handlePress';
@@ -19,7 +20,6 @@ jest.mock('@/platform/links', () => ({
 }));
 const call = callPostService as jest.Mock;
 
-
 const item = (n: number, over: Partial<CarouselItem> = {}): CarouselItem => ({
   status: true,
   url: `https://img.example/b${n}.png`,
@@ -29,16 +29,12 @@ const item = (n: number, over: Partial<CarouselItem> = {}): CarouselItem => ({
   ...over,
 });
 
-let log: jest.SpyInstance;
+quietLog();
 beforeEach(() => {
   jest.clearAllMocks();
   jest.useFakeTimers();
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
-afterEach(() => {
-  log.mockRestore();
-  jest.useRealTimers();
-});
+afterEach(() => jest.useRealTimers());
 
 describe('bannerAction', () => {
   it.each`

@@ -1,4 +1,5 @@
 // The server-driven lists of the dashboard: promotional banners and the services menu.
+import { operationText } from '@/dashboard/requests';
 import { appConstants } from '@/shell/constants';
 
 export type CarouselCategory = 'promotionalBanner' | 'additionalServices';
@@ -22,7 +23,7 @@ export interface CarouselItem {
 
 export function carouselRequest(category: CarouselCategory): string {
   const payload: CarouselftpRequest = { category };
-  return JSON.stringify({ operation: appConstants.ENDPOINT_CAROUSELFTP, payload: JSON.stringify(payload) });
+  return operationText(appConstants.ENDPOINT_CAROUSELFTP, payload);
 }
 
 /** The items of a reply, or null when it holds no list. */

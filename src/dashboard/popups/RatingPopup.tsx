@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
-import { popupColors as palette } from './colors';
+import { palette } from '@/dashboard/palette';
 import type { StackNavigation } from '@/shell/app/routes';
 
 export interface RatingPopupProps {
@@ -10,7 +10,7 @@ export interface RatingPopupProps {
   navigation?: StackNavigation;
 }
 
-export const STAR_ON = '#FD1266';
+export const STAR_ON = palette.brand;
 export const STAR_OFF = '#9B9B9B';
 const CROSS_GREY = '#9B9B9B';
 const STARS = [1, 2, 3, 4, 5] as const;

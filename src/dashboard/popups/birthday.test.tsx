@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { callPostService } from '@/shell/gateway';
 import { flushStorage, storeData } from '@/shell/storage';
+import { quietLog } from '@/dashboard/testSupport';
 import { startEmpty } from '@/testing/store';
 import { birthdayCheck, isBirthdayToday, type BirthdayCheckResult } from './birthday';
 import BirthdayPopup from './BirthdayPopup';
@@ -30,15 +31,9 @@ async function check(rec: object, now: () => Date = fifthOfMarch): Promise<Birth
   return results;
 }
 
-let log: jest.SpyInstance;
-beforeEach(async () => {
-  await startEmpty();
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  log.mockRestore();
-  jest.useRealTimers();
-});
+const log = quietLog();
+beforeEach(startEmpty);
+afterEach(() => jest.useRealTimers());
 
 describe('isBirthdayToday', () => {
   it.each`

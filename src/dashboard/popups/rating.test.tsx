@@ -3,7 +3,8 @@ import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { openStore } from '@/platform/links';
 import { callPostService } from '@/shell/gateway';
-import { flushStorage, getData, storeData } from '@/shell/storage';
+import { flushStorage, storeData } from '@/shell/storage';
+import { read } from '@/dashboard/testSupport';
 import { startEmpty } from '@/testing/store';
 import { nextCount, ratingClosed, ratingScored, ratingStorePage, showAppRating } from './rating';
 import RatingPopup, { STAR_OFF, STAR_ON } from './RatingPopup';
@@ -11,7 +12,6 @@ import RatingPopup, { STAR_OFF, STAR_ON } from './RatingPopup';
 jest.mock('@/shell/gateway', () => ({ callPostService: jest.fn() }));
 jest.mock('@/platform/links', () => ({ openStore: jest.fn(() => Promise.resolve(true)) }));
 const call = callPostService as jest.Mock;
-const read = (key: string) => new Promise<unknown>((resolve) => getData(key, resolve));
 
 /** The gateway answers the next request with this reply. */
 function answer(reply: object) {

@@ -1,10 +1,6 @@
 // Operation texts of the dashboard's pop-ups.
+import { operationText } from '@/dashboard/requests';
 import { appConstants } from '@/shell/constants';
-
-/** {"operation", "payload"} with the payload as its own JSON text. */
-function operationText(operation: string, payload: object): string {
-  return JSON.stringify({ operation, payload: JSON.stringify(payload) });
-}
 
 export interface GetPublicParamsRequest {
   group: string;

@@ -4,7 +4,8 @@ import { webHost } from '@/config';
 import type { PushConfig, PushMessage } from '@/platform/push';
 import { appConstants } from '@/shell/constants';
 import { NotifContext, type NotifContextValue } from '@/shell/notif';
-import { flushStorage, getData, storeData } from '@/shell/storage';
+import { flushStorage, storeData } from '@/shell/storage';
+import { quietLog, read } from '@/dashboard/testSupport';
 import { fakeNavigation } from '@/testing/navigation';
 import { startEmpty } from '@/testing/store';
 import { resetDashboards } from './activeDashboard';
@@ -39,7 +40,6 @@ jest.mock('@/platform/push', () => ({
 const push = jest.requireMock('@/platform/push') as Record<string, jest.Mock>;
 
 const base = appConstants.DEEPLINK_SCHEMA + webHost;
-const read = (key: string) => new Promise<unknown>((resolve) => getData(key, resolve));
 
 type Nav = ReturnType<typeof fakeNavigation>;
 
@@ -96,7 +96,7 @@ const message = (over: Partial<PushMessage>): PushMessage => ({
   ...over,
 });
 
-let log: jest.SpyInstance;
+quietLog();
 beforeEach(async () => {
   await startEmpty();
   resetDashboards();
@@ -104,12 +104,8 @@ beforeEach(async () => {
   mockPush.foreground.clear();
   mockPush.opened.clear();
   mockPush.initial = null;
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
-afterEach(() => {
-  log.mockRestore();
-  jest.useRealTimers();
-});
+afterEach(() => jest.useRealTimers());
 
 describe('notifications on Android and the web', () => {
   beforeEach(() => jest.replaceProperty(Platform, 'OS', 'android'));

@@ -8,7 +8,7 @@ import type { PushMessage, PushRegistration } from '@/platform/push';
 import type { StackNavigation } from '@/shell/app/routes';
 import { useNotif } from '@/shell/notif';
 import { getData, removeValue, STORED_KEYS, storeData, type PendingNotification, type TokenRecord } from '@/shell/storage';
-import { enterDashboard, leaveDashboard, newestDashboard, type DashboardRouter } from './activeDashboard';
+import { enterDashboard, isNewestDashboard, leaveDashboard, newestDashboard, type DashboardRouter } from './activeDashboard';
 import { describeLink, matchLink } from './linkTable';
 import { openLinkTarget, performPushAction, type RoutingContext } from './routeActions';
 import { CHAT_TITLE, pushAction } from './pushRules';
@@ -208,7 +208,7 @@ function installIos(alive: () => boolean): () => void {
 /** The link that opened the app, acted on once ("isDeep"), and the links that arrive while it runs. */
 function installLinks(router: DashboardRouter<Handlers>, source: LinkSource, alive: () => boolean): () => void {
   const release = source.addLinkListener((url) => {
-    if (!alive() || newestDashboard() !== router) return;
+    if (!alive() || !isNewestDashboard(router)) return;
     const target = matchLink(url, 'running');
     if (!target) {
       console.log('links: enlace ignorado ' + describeLink(url));

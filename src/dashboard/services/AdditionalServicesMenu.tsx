@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { pictureAddress } from '@/dashboard/banners/picture';
+import { palette } from '@/dashboard/palette';
 import { openExternal, schemeOf } from '@/platform/links';
 import { safeNavigate, type StackNavigation } from '@/shell/app/routes';
 import { useDebouncedPress } from '@/shell/hooks/useDebouncedPress';
@@ -17,7 +18,6 @@ export interface AdditionalServicesMenuProps {
 export const ROW_LIMIT = 4;
 const TILE_WIDTH = 100;
 const TAP_DELAY_MS = 150;
-const TEXT_DARK = '#3C3C3B';
 
 function Tile({ entry, index, size, onPress }: { entry: ServiceMenuEntry; index: number; size: number; onPress: () => void }) {
   const [uri] = useState(() => pictureAddress(entry.img));
@@ -106,14 +106,14 @@ export default function AdditionalServicesMenu({ entries, navigation }: Addition
 
 const styles = StyleSheet.create({
   section: { paddingTop: 16, paddingBottom: 24 },
-  title: { fontSize: 18, fontWeight: '700', color: TEXT_DARK, marginBottom: 12, paddingHorizontal: 16 },
+  title: { fontSize: 18, fontWeight: '700', color: palette.textDark, marginBottom: 12, paddingHorizontal: 16 },
   row: { flexDirection: 'row', paddingHorizontal: 16 },
   spread: { justifyContent: 'space-between' },
   packed: { justifyContent: 'flex-start', gap: 16 },
   carousel: { paddingHorizontal: 8, alignItems: 'flex-start' },
   tile: { alignItems: 'center' },
   pictureBox: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     borderRadius: 12,
     overflow: 'hidden',
     alignItems: 'center',
@@ -125,5 +125,5 @@ const styles = StyleSheet.create({
     elevation: 2,
   },
   picture: { width: '100%', height: '100%' },
-  label: { marginTop: 6, fontSize: 12, color: TEXT_DARK, textAlign: 'center', maxWidth: TILE_WIDTH },
+  label: { marginTop: 6, fontSize: 12, color: palette.textDark, textAlign: 'center', maxWidth: TILE_WIDTH },
 });

@@ -1,2 +1,2 @@
-export { default as AdditionalServicesMenu, type AdditionalServicesMenuProps } from './AdditionalServicesMenu';
-export { buildServiceEntries, loadServiceMenu, serviceAction, type ServiceMenuEntry, type ServiceAction } from './serviceMenu';
+export { default as AdditionalServicesMenu } from './AdditionalServicesMenu';
+export { loadServiceMenu, type ServiceMenuEntry } from './serviceMenu';

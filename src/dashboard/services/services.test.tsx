@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { openExternal } from '@/platform/links';
-import { getData } from '@/shell/storage';
 import { fakeNavigation } from '@/testing/navigation';
+import { quietLog, read } from '@/dashboard/testSupport';
 import { startEmpty } from '@/testing/store';
 import AdditionalServicesMenu from './AdditionalServicesMenu';
 import { buildServiceEntries, serviceAction, type ServiceMenuEntry } from './serviceMenu';
@@ -22,17 +22,9 @@ const entry = (n: number, link = 'recarga'): ServiceMenuEntry => ({
   img: `https://img.example/s${n}.png`,
   content: 'Más servicios',
 });
-const read = (key: string) => new Promise<unknown>((resolve) => getData(key, resolve));
-
-let log: jest.SpyInstance;
-beforeEach(async () => {
-  await startEmpty();
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  log.mockRestore();
-  jest.useRealTimers();
-});
+quietLog();
+beforeEach(startEmpty);
+afterEach(() => jest.useRealTimers());
 
 describe('buildServiceEntries', () => {
   it('keeps the items shown, in order, as entries', () => {

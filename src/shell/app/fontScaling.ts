@@ -22,7 +22,7 @@ type AnyComponent = ComponentType<FontProps> & { defaultProps?: Partial<FontProp
 const FIXED = Symbol.for('zorvan.fixedFontSize');
 
 /** A wrapper of `Base` that turns font scaling off unless the caller says otherwise. */
-export function withFixedFontSize<C extends AnyComponent>(Base: C): C {
+function withFixedFontSize<C extends AnyComponent>(Base: C): C {
   if ((Base as unknown as Record<symbol, unknown>)[FIXED]) return Base;
   function FixedFontSize(props: FontProps) {
     return createElement(Base, {

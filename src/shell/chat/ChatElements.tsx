@@ -8,6 +8,19 @@ interface TextProps {
   testID?: string;
 }
 
+/** The text's parts, its web addresses as tappable links drawn in `linkStyle`. */
+function linkedParts(text: string, linkStyle: StyleProp<TextStyle>) {
+  return findLinks(text).map((s, i) =>
+    s.url ? (
+      <Text key={i} style={linkStyle} onPress={() => openLink(s.url!)} accessibilityRole="link">
+        {s.text}
+      </Text>
+    ) : (
+      s.text
+    ),
+  );
+}
+
 /** An agent's plain text: web addresses inside it are violet links; a text that is itself an https address is one. */
 export function PlainText({ text, testID }: TextProps) {
   if (text.startsWith('https') && isWebAddress(text)) {
@@ -19,15 +32,7 @@ export function PlainText({ text, testID }: TextProps) {
   }
   return (
     <Text testID={testID} style={styles.text}>
-      {findLinks(text).map((s, i) =>
-        s.url ? (
-          <Text key={i} style={styles.link} onPress={() => openLink(s.url!)} accessibilityRole="link">
-            {s.text}
-          </Text>
-        ) : (
-          s.text
-        ),
-      )}
+      {linkedParts(text, styles.link)}
     </Text>
   );
 }
@@ -36,15 +41,7 @@ export function PlainText({ text, testID }: TextProps) {
 export function UserText({ text, testID }: TextProps) {
   return (
     <Text testID={testID} style={[styles.text, styles.userText]}>
-      {findLinks(text).map((s, i) =>
-        s.url ? (
-          <Text key={i} style={styles.userLink} onPress={() => openLink(s.url!)} accessibilityRole="link">
-            {s.text}
-          </Text>
-        ) : (
-          s.text
-        ),
-      )}
+      {linkedParts(text, styles.userLink)}
     </Text>
   );
 }

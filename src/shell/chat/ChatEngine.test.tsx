@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 import { pickImage } from '@/platform/imagePicker';
-import { clearAll, flushStorage, getData, storeData, type ChatHistory } from '@/shell/storage';
+import { flushStorage, storeData, type ChatHistory } from '@/shell/storage';
+import { readStored as stored, startEmpty } from '@/testing/store';
 import { startChatServer, type TestChatServer } from '../../../sandbox/chat/testServer';
 import ChatEngine, { type ChatEngineProps } from './ChatEngine';
 import { historySettled } from './history';
@@ -25,8 +26,7 @@ beforeEach(async () => {
   jest.useFakeTimers({ advanceTimers: true, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'Date'] });
   srv.chat.reset();
   srv.chat.settings.replyDelayMs = 0;
-  clearAll();
-  await flushStorage();
+  await startEmpty();
   (pickImage as jest.Mock).mockReset();
 });
 
@@ -59,8 +59,6 @@ async function settle() {
   for (let i = 0; i < 40 && !historySettled(); i++) await advance(200);
   await flushStorage();
 }
-
-const stored = <T,>(key: string) => new Promise<T | null>((resolve) => getData<T>(key, resolve));
 
 function signIn() {
   storeData('session', JSON.stringify({ token: TOKEN }));

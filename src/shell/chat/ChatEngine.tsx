@@ -16,6 +16,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { pickImage, type PickSource } from '@/platform/imagePicker';
+import { isRecord } from '@/shell/guards';
 import { getData, storeData, type ChatHistory, type ChatHistoryEntry } from '@/shell/storage';
 import { sizes } from '@/shell/theme';
 import ChatBubble from './ChatBubble';
@@ -72,7 +73,10 @@ export const PASSPORT_IMAGE_LIMIT = 4;
 const CONNECTED_DELAY_MS = 3000;
 const PICKER_SETTINGS = { title: 'Selecciona una imagen', quality: 0.7, maxWidth: 500, maxHeight: 500 };
 
-const subtypeOf = (mime: string | undefined) => (mime ?? '').split('/')[1] ?? '';
+/** A picture to send: its content, "." + its MIME subtype, and its Base64 address for the conversation. */
+function pendingPicture(base64: string, mime: string, localUri: string | null): PendingPicture {
+  return { base64, extension: '.' + (mime.split('/')[1] ?? ''), preview: `data:${mime};base64,${base64}`, localUri };
+}
 
 function readStore<T>(key: string): Promise<T | null> {
   return new Promise((resolve) => getData<T>(key, resolve));
@@ -81,7 +85,7 @@ function readStore<T>(key: string): Promise<T | null> {
 function tokenOf(session: unknown): string | null {
   try {
     const record: unknown = typeof session === 'string' ? JSON.parse(session) : session;
-    const token = (record as { token?: unknown } | null)?.token;
+    const token = isRecord(record) ? record.token : undefined;
     return typeof token === 'string' && token !== '' ? token : null;
   } catch {
     return null;
@@ -264,15 +268,7 @@ export default function ChatEngine(props: ChatEngineProps) {
     let passport: PendingPicture | null = null;
     later(500, () => {
       sendSteps(null);
-      if (p.fileToSend) {
-        const mime = p.typeImage || 'image/jpeg';
-        passport = {
-          base64: p.fileToSend,
-          extension: '.' + subtypeOf(mime),
-          preview: `data:${mime};base64,${p.fileToSend}`,
-          localUri: null,
-        };
-      }
+      if (p.fileToSend) passport = pendingPicture(p.fileToSend, p.typeImage || 'image/jpeg', null);
     });
     later(900, () => {
       if (passport) sendSteps(passport, false);
@@ -425,17 +421,12 @@ export default function ChatEngine(props: ChatEngineProps) {
     const image = result.image;
     setSheet('none');
     fileNameRef.current = image.fileName;
-    const preview = `data:${image.mimeType};base64,${image.base64}`;
-    pickedRef.current = {
-      base64: image.base64,
-      extension: '.' + subtypeOf(image.mimeType),
-      preview,
-      localUri: image.uri || null,
-    };
+    const picture = pendingPicture(image.base64, image.mimeType, image.uri || null);
+    pickedRef.current = picture;
     later(1000, () => {
       if (!pickedRef.current) return;
       confirmingRef.current = false;
-      setConfirmImage(preview);
+      setConfirmImage(picture.preview);
       setSheet('confirm');
     });
   };
@@ -550,8 +541,6 @@ export default function ChatEngine(props: ChatEngineProps) {
     </KeyboardAvoidingView>
   );
 }
-
-export { ChatEngine };
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: chatColors.white },

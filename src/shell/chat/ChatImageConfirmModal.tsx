@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import ChatSheet from './ChatSheet';
-import { chatColors, chatSizes } from './theme';
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+import ChatSheet, { SheetButton, SheetTitle } from './ChatSheet';
+import { chatSizes } from './theme';
 
 export interface ChatImageConfirmModalProps {
   /** Read once, when the sheet is created; the engine removes the sheet to hide it. */
@@ -18,7 +18,7 @@ export default function ChatImageConfirmModal({ show, hideModal, sendImage, imag
   const { width, height } = useWindowDimensions();
   return (
     <ChatSheet visible={visible} onClose={hideModal} closeOnBackdrop={false} testID="chat.confirm">
-      <Text style={styles.title}>¿Listo para enviar la imagen?</Text>
+      <SheetTitle>¿Listo para enviar la imagen?</SheetTitle>
       <Image
         testID="chat.confirm.picture"
         source={{ uri: image }}
@@ -26,26 +26,14 @@ export default function ChatImageConfirmModal({ show, hideModal, sendImage, imag
         style={{ width: width * chatSizes.confirmPictureWidth, height: height * chatSizes.confirmPictureHeight }}
       />
       <View style={styles.buttons}>
-        <Pressable testID="chat.confirm.change.button" accessibilityRole="button" style={styles.button} onPress={hideModal}>
-          <Text style={styles.buttonText}>Cambiar</Text>
-        </Pressable>
-        <Pressable testID="chat.confirm.send.button" accessibilityRole="button" style={styles.button} onPress={sendImage}>
-          <Text style={styles.buttonText}>Confirmar</Text>
-        </Pressable>
+        <SheetButton testID="chat.confirm.change.button" label="Cambiar" onPress={hideModal} style={styles.button} />
+        <SheetButton testID="chat.confirm.send.button" label="Confirmar" onPress={sendImage} style={styles.button} />
       </View>
     </ChatSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  title: { color: chatColors.text, fontSize: 17, fontWeight: 'bold', textAlign: 'center', marginBottom: 14 },
   buttons: { flexDirection: 'row', marginTop: 16, gap: 12 },
-  button: {
-    flex: 1,
-    backgroundColor: chatColors.violet,
-    borderRadius: 22,
-    paddingVertical: 11,
-    alignItems: 'center',
-  },
-  buttonText: { color: chatColors.white, fontWeight: 'bold', fontSize: 15 },
+  button: { flex: 1 },
 });

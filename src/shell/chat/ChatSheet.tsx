@@ -1,5 +1,5 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { Animated, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Modal, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { chatColors } from './theme';
 
 interface Props {
@@ -50,6 +50,33 @@ export default function ChatSheet({ visible, onClose, closeOnBackdrop = true, ch
   );
 }
 
+/** A sheet's bold centred title. */
+export function SheetTitle({ children }: { children: string }) {
+  return <Text style={styles.title}>{children}</Text>;
+}
+
+/** A sheet's violet button, its label after an optional icon. */
+export function SheetButton({
+  label,
+  icon,
+  onPress,
+  testID,
+  style,
+}: {
+  label: string;
+  icon?: ReactNode;
+  onPress: () => void;
+  testID: string;
+  style?: StyleProp<ViewStyle>;
+}) {
+  return (
+    <Pressable testID={testID} accessibilityRole="button" style={[styles.button, style]} onPress={onPress}>
+      {icon}
+      <Text style={styles.buttonText}>{label}</Text>
+    </Pressable>
+  );
+}
+
 const styles = StyleSheet.create({
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   backdrop: { backgroundColor: chatColors.backdrop },
@@ -62,4 +89,15 @@ const styles = StyleSheet.create({
     paddingHorizontal: 18,
     alignItems: 'center',
   },
+  title: { color: chatColors.text, fontSize: 17, fontWeight: 'bold', textAlign: 'center', marginBottom: 14 },
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    backgroundColor: chatColors.violet,
+    borderRadius: 22,
+    paddingVertical: 11,
+  },
+  buttonText: { color: chatColors.white, fontWeight: 'bold', fontSize: 15 },
 });

@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { CameraIcon, PicturesIcon } from './ChatIcons';
-import ChatSheet from './ChatSheet';
+import ChatSheet, { SheetButton, SheetTitle } from './ChatSheet';
 import { chatColors } from './theme';
 
 interface SourceProps {
@@ -14,16 +14,10 @@ interface SourceProps {
 export function ImageSourceSheet({ visible, onClose, onCamera, onLibrary }: SourceProps) {
   return (
     <ChatSheet visible={visible} onClose={onClose} testID="chat.source">
-      <Text style={styles.title}>Selecciona como enviar tu imagen</Text>
+      <SheetTitle>Selecciona como enviar tu imagen</SheetTitle>
       <View style={styles.column}>
-        <Pressable testID="chat.source.camera.button" accessibilityRole="button" style={styles.button} onPress={onCamera}>
-          <CameraIcon />
-          <Text style={styles.buttonText}>Tomar foto</Text>
-        </Pressable>
-        <Pressable testID="chat.source.library.button" accessibilityRole="button" style={styles.button} onPress={onLibrary}>
-          <PicturesIcon />
-          <Text style={styles.buttonText}>Abrir galería</Text>
-        </Pressable>
+        <SheetButton testID="chat.source.camera.button" icon={<CameraIcon />} label="Tomar foto" onPress={onCamera} />
+        <SheetButton testID="chat.source.library.button" icon={<PicturesIcon />} label="Abrir galería" onPress={onLibrary} />
       </View>
     </ChatSheet>
   );
@@ -38,28 +32,15 @@ interface LimitProps {
 export function ImageLimitSheet({ visible, onClose }: LimitProps) {
   return (
     <ChatSheet visible={visible} onClose={onClose} testID="chat.limit">
-      <Text style={styles.title}>Límite de imágenes superado</Text>
+      <SheetTitle>Límite de imágenes superado</SheetTitle>
       <Text style={styles.body}>Has superado el límite de imágenes en el chat</Text>
-      <Pressable testID="chat.limit.ok.button" accessibilityRole="button" style={[styles.button, styles.single]} onPress={onClose}>
-        <Text style={styles.buttonText}>Entendido</Text>
-      </Pressable>
+      <SheetButton testID="chat.limit.ok.button" label="Entendido" onPress={onClose} style={styles.single} />
     </ChatSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  title: { color: chatColors.text, fontSize: 17, fontWeight: 'bold', textAlign: 'center', marginBottom: 14 },
   body: { color: chatColors.text, fontSize: 14, textAlign: 'center', marginBottom: 14 },
   column: { alignSelf: 'stretch', gap: 10 },
-  button: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-    backgroundColor: chatColors.violet,
-    borderRadius: 22,
-    paddingVertical: 11,
-  },
   single: { alignSelf: 'stretch' },
-  buttonText: { color: chatColors.white, fontWeight: 'bold', fontSize: 15 },
 });

@@ -108,11 +108,7 @@ export class ChatChannel {
   background(): void {
     if (this.phase !== 'active') return;
     this.phase = 'background';
-    this.clearRetry();
-    this.end(this.pending);
-    this.end(this.current);
-    this.pending = null;
-    this.current = null;
+    this.closeAll();
   }
 
   /**
@@ -129,11 +125,7 @@ export class ChatChannel {
 
   stop(): void {
     this.phase = 'stopped';
-    this.clearRetry();
-    this.end(this.pending);
-    this.end(this.current);
-    this.pending = null;
-    this.current = null;
+    this.closeAll();
     this.outbox = [];
   }
 
@@ -161,6 +153,15 @@ export class ChatChannel {
   private clearRetry(): void {
     if (this.retryTimer !== null) clearTimeout(this.retryTimer);
     this.retryTimer = null;
+  }
+
+  /** Drops the pending reopening and closes the opening under way and the live connection. */
+  private closeAll(): void {
+    this.clearRetry();
+    this.end(this.pending);
+    this.end(this.current);
+    this.pending = null;
+    this.current = null;
   }
 
   private end(attempt: Attempt | null): void {
@@ -227,8 +228,7 @@ export class ChatChannel {
   private failed(attempt: Attempt): void {
     if (attempt.ended) return;
     const wasUp = attempt.connected;
-    attempt.ended = true;
-    attempt.client?.deactivate().catch(() => undefined);
+    this.end(attempt);
     if (this.current === attempt) {
       this.current = null;
       this.handlers.onLost?.();

@@ -1,5 +1,6 @@
 import { act } from '@testing-library/react-native';
-import { clearAll, flushStorage, getData, storeData, type ChatHistory } from '@/shell/storage';
+import { flushStorage, storeData, type ChatHistory } from '@/shell/storage';
+import { readStored, startEmpty } from '@/testing/store';
 import { appendHistory, historySettled, readHistory } from './history';
 
 const LINE = '0991000001';
@@ -14,12 +15,12 @@ async function settle() {
   await flushStorage();
 }
 
-const stored = () => new Promise<ChatHistory | null>((resolve) => getData<ChatHistory>('chat-' + LINE, resolve));
+const stored = () => readStored<ChatHistory>('chat-' + LINE);
 const entry = (text: string) => ({ text, agent: 'user', type: 'user', date: '2027-01-01T10:00:00.000Z' });
 
-beforeEach(() => {
+beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  clearAll();
+  await startEmpty();
 });
 afterEach(() => jest.useRealTimers());
 

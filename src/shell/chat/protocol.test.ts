@@ -1,10 +1,10 @@
-import { chatKeyBytes, decipherText, encipherText } from '../../../sandbox/chat/frameCipher';
+import { decipher, encipher, resolveKey } from '../../../sandbox/cipher';
 import { settings } from '@/config';
 import { caseIdFromHistory, chatAddress, decodeIncoming, encodeOutgoing, SUPPORT_CHAT } from './protocol';
 
 // The stand-in's own cipher (node:crypto) is the other end of every frame here.
-const key = chatKeyBytes(settings.cipherKey);
-const frameOf = (reply: object) => JSON.stringify({ data: encipherText(JSON.stringify(reply), key) });
+const key = resolveKey(settings.cipherKey);
+const frameOf = (reply: object) => JSON.stringify({ data: encipher(JSON.stringify(reply), key) });
 const message = { data: [{ case_id: 'A1' }], text: 'Hola ñandú ✓', agent: 'Carla', session: { caseId: 'B2' } };
 
 describe('chat address', () => {
@@ -40,7 +40,7 @@ describe('chat frames', () => {
     const wire = JSON.parse(encodeOutgoing({ ...request, attachments: [...request.attachments] }));
     expect(Object.keys(wire)).toEqual(['data']);
     expect(wire.data).toMatch(/^[0-9a-f]+$/);
-    const op = JSON.parse(decipherText(wire.data, key));
+    const op = JSON.parse(decipher(wire.data, key));
     expect(op.operation).toBe('sendMessageToSlot1');
     expect(op.payload).toBe(JSON.stringify(request));
   });

@@ -1,4 +1,5 @@
 import { decryptor, encryptor } from '@/shell/gateway/cipher';
+import { isRecord } from '@/shell/guards';
 import type { ChatHistory } from '@/shell/storage';
 
 // Wire forms of the chat channel: the address, the destinations and the enciphered frame bodies.
@@ -76,10 +77,6 @@ export function encodeOutgoing(request: SendMessageToSlot1Request): string {
   };
   const operation = JSON.stringify({ operation: SEND_OPERATION, payload: JSON.stringify(payload) });
   return JSON.stringify({ data: encryptor(operation) });
-}
-
-function isRecord(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
 }
 
 /**

@@ -1,14 +1,16 @@
+import { colors } from '@/shell/theme';
+
 // Colours and proportions of the chat widgets.
 
 export const chatColors = {
-  violet: '#5144B8',
+  violet: colors.violet,
   arrow: '#5244b8',
   bubbleGrey: '#DDDDDD',
   carouselBox: '#f3f3f5',
   cardButton: '#dddddd',
   text: '#2B2B2B',
   label: '#8A8A8A',
-  white: '#FFFFFF',
+  white: colors.white,
   backdrop: 'rgba(0, 0, 0, 0.45)',
   inputBorder: '#D6D6D6',
   disabled: '#B9B4E6',

@@ -3,7 +3,8 @@ import { StackActions } from '@react-navigation/native';
 import { Platform } from 'react-native';
 import { settings } from '@/config';
 import { navigationRef } from '@/shell/app/navigationRef';
-import { flushStorage, getData, storeData } from '@/shell/storage';
+import { flushStorage, storeData } from '@/shell/storage';
+import { readStored } from '@/testing/store';
 // The stand-in's own handlers, called in process: the same code the end-to-end runs reach over HTTP.
 import { createGatewayHandler, createState, encipher, protocolError, type HandlerResponse } from '../../../sandbox/gateway-api';
 import { CLOSED_SESSION_PARAMS, callPostService, gatewayActive, isAllowedGatewayUrl, resetSessionEndGuard } from './client';
@@ -337,7 +338,7 @@ describe('session end', () => {
     await signIn();
     fault('getUserInformation', protocolError('403', '0279', 'Espera un momento'));
     expect(await send(USER_INFO, true)).toEqual([{ resCode: -98, resMsg: 'Espera un momento' }]);
-    const session = await new Promise((r) => getData('session', r));
+    const session = await readStored('session');
     expect(session).not.toBeNull();
   });
 });

@@ -2,8 +2,10 @@ import { Platform } from 'react-native';
 import { StackActions } from '@react-navigation/native';
 import { APP_VERSION, settings } from '@/config';
 import { getBrand, getDeviceName } from '@/platform/device';
+import { isLoopbackHost, parseWebAddress } from '@/platform/linksAddress';
 import { navigationRef } from '@/shell/app/navigationRef';
 import { appConstants } from '@/shell/constants';
+import { isRecord, kindOf } from '@/shell/guards';
 import { clearAll, getData, removeValue } from '@/shell/storage';
 import { decryptor, encryptor, stripPadding } from './cipher';
 
@@ -56,11 +58,6 @@ getDeviceName()
   })
   .catch((e: unknown) => console.log('device name unavailable: ' + kindOf(e)));
 
-function kindOf(e: unknown): string {
-  if (e instanceof Error) return e.name || 'Error';
-  return typeof e;
-}
-
 /** A failure whose kind is safe to log and to hand to the caller. */
 class GatewayFailure extends Error {
   constructor(readonly kind: string) {
@@ -78,25 +75,10 @@ function operationOf(requestJson: unknown): string {
   }
 }
 
-function isRecord(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
-}
-
 /** https everywhere; plain http only to this machine's loopback (the local stand-in). */
 export function isAllowedGatewayUrl(url: string): boolean {
-  const m = /^([a-z][a-z0-9+.-]*):\/\/(\[[^\]]*\]|[^/:?#]*)(:\d+)?(?:[/?#]|$)/i.exec(url.trim());
-  if (!m) return false;
-  const scheme = m[1].toLowerCase();
-  const host = m[2].toLowerCase();
-  if (scheme === 'https') return host.length > 0;
-  if (scheme !== 'http') return false;
-  if (host === 'localhost' || host === '[::1]') return true;
-  const octets = host.split('.');
-  return (
-    octets.length === 4 &&
-    octets[0] === '127' &&
-    octets.every((o) => /^\d{1,3}$/.test(o) && Number(o) <= 255)
-  );
+  const address = parseWebAddress(url);
+  return address !== null && (address.scheme === 'https' || isLoopbackHost(address.hostname));
 }
 
 const DEFAULT_TIME_LIMIT_MS = 30000;

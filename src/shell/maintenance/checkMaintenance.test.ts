@@ -1,5 +1,6 @@
 import { callPostService } from '@/shell/gateway';
-import { flushStorage, getData, storeData } from '@/shell/storage';
+import { flushStorage, storeData } from '@/shell/storage';
+import { readStored, startEmpty } from '@/testing/store';
 import {
   checkMaintenance,
   hasNotice,
@@ -25,10 +26,6 @@ function backEnd(replies: Replies) {
 
 async function settle() {
   for (let i = 0; i < 6; i++) await flushStorage();
-}
-
-function stored(key: 'mScreen'): Promise<unknown> {
-  return new Promise((resolve) => getData(key, resolve));
 }
 
 const nav = () => ({ push: jest.fn(), reset: jest.fn() });
@@ -61,8 +58,7 @@ const block: CheckMaintenanceReply = { ...notice, updateDate: 'b-1', isAppBlock:
 beforeEach(async () => {
   callPost.mockReset();
   resetNoticeTracking();
-  const AsyncStorage = require('@react-native-async-storage/async-storage');
-  await AsyncStorage.clear();
+  await startEmpty();
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => {
@@ -116,7 +112,7 @@ describe('checkMaintenance', () => {
   it('a new notice is stored and pushed once; the same notice again shows nothing', async () => {
     const first = await runGate({ checkmaintenance: notice });
     expect(first.push).toHaveBeenCalledWith('mantenimiento', { data: notice });
-    expect(await stored('mScreen')).toEqual(notice);
+    expect(await readStored('mScreen')).toEqual(notice);
     resetNoticeTracking();
 
     const again = await runGate({ checkmaintenance: notice });
@@ -130,28 +126,28 @@ describe('checkMaintenance', () => {
   ])('%s: nothing shown, nothing stored', async (_, reply) => {
     const n = await runGate({ checkmaintenance: reply });
     expect(n.push).not.toHaveBeenCalled();
-    expect(await stored('mScreen')).toBeNull();
+    expect(await readStored('mScreen')).toBeNull();
   });
 
   describe('version notices are for older apps only, first run included', () => {
     it('first run, app current: nothing shown or stored', async () => {
       const n = await runGate({ checkmaintenance: versionNotice('1.4.1') });
       expect(n.push).not.toHaveBeenCalled();
-      expect(await stored('mScreen')).toBeNull();
+      expect(await readStored('mScreen')).toBeNull();
     });
 
     it('first run, app older: shown and stored', async () => {
       const reply = versionNotice('1.4.2');
       const n = await runGate({ checkmaintenance: reply });
       expect(n.push).toHaveBeenCalledWith('mantenimiento', { data: reply });
-      expect(await stored('mScreen')).toEqual(reply);
+      expect(await readStored('mScreen')).toEqual(reply);
     });
 
     it('a new notice for the current version keeps the older record', async () => {
       storeData('mScreen', notice);
       const n = await runGate({ checkmaintenance: versionNotice('1.4.1', 'v-2') });
       expect(n.push).not.toHaveBeenCalled();
-      expect(await stored('mScreen')).toEqual(notice);
+      expect(await readStored('mScreen')).toEqual(notice);
     });
 
     it('the same version notice comes back at every run while the app is older, without rewriting the record', async () => {
@@ -162,7 +158,7 @@ describe('checkMaintenance', () => {
         const n = await runGate({ checkmaintenance: reply });
         expect(n.push).toHaveBeenCalledTimes(1);
       }
-      expect(await stored('mScreen')).toMatchObject({ title: 'as first shown' });
+      expect(await readStored('mScreen')).toMatchObject({ title: 'as first shown' });
     });
   });
 

@@ -1,6 +1,7 @@
 import { APP_VERSION, settings } from '@/config';
 import type { StackNavigation } from '@/shell/app/routes';
 import { callPostService, type GatewayReply } from '@/shell/gateway';
+import { isRecord, kindOf } from '@/shell/guards';
 import { getData, storeData } from '@/shell/storage';
 import { isOlderVersion } from './version';
 
@@ -63,7 +64,7 @@ export function registerNoticeScreen(block: boolean): () => void {
   };
 }
 
-/** Forgets every notice screen (tests, and the app root when it is rebuilt). */
+/** Forgets every notice screen (for tests). */
 export function resetNoticeTracking(): void {
   mounted = 0;
   blocksMounted = 0;
@@ -71,10 +72,6 @@ export function resetNoticeTracking(): void {
 }
 
 // ---- The gate ----------------------------------------------------------------------------------
-
-function isRecord(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
-}
 
 function updateDateOf(v: unknown): string | null {
   if (!isRecord(v)) return null;
@@ -113,7 +110,7 @@ function show(navigation: MaintenanceCaller['navigation'], notice: CheckMaintena
     }
   } catch (e) {
     pending = null;
-    console.log('Mainteneance: no se pudo abrir ' + (e instanceof Error ? e.name : typeof e));
+    console.log('Mainteneance: no se pudo abrir ' + kindOf(e));
   }
 }
 

@@ -47,7 +47,7 @@ export function buildBody(description: string | undefined): ResponseBody {
 const present = (value: string | undefined): value is string => typeof value === 'string' && value !== '';
 
 /** Runs the button's action for `url`. Returns whether the stack was asked to change. */
-export function runResponseAction(
+function runResponseAction(
   navigation: StackNavigation,
   params: GenericResponseParams,
 ): boolean {

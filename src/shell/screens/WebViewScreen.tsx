@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { classifyAddress, openExternal, schemeOf, type AddressKind } from '@/platform/links';
+import { classifyAddress, openExternal, schemeOf } from '@/platform/links';
 import { WebView } from '@/platform/webview';
 import type { StackNavigation } from '@/shell/app/routes';
+import { isRecord } from '@/shell/guards';
 import { getData, type WebviewUrl } from '@/shell/storage';
 import HeaderBar from '@/shell/widgets/HeaderBar';
 import { colors } from '@/shell/theme';
@@ -18,9 +19,9 @@ export interface WebViewScreenProps {
 const DEFAULT_BACK = 'balance';
 
 /** The record as stored, or null when it is not one (a reader must not trust the store's shape). */
-export function readWebviewRecord(value: unknown): WebviewUrl | null {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return null;
-  const { url, back } = value as { url?: unknown; back?: unknown };
+function readWebviewRecord(value: unknown): WebviewUrl | null {
+  if (!isRecord(value)) return null;
+  const { url, back } = value;
   if (typeof url !== 'string' || url.trim() === '') return null;
   return typeof back === 'string' && back !== '' ? { url, back } : { url };
 }
@@ -38,7 +39,6 @@ export function allowInPage(url: string): boolean {
 export default function WebViewScreen({ navigation, isModal = false, onExternal }: WebViewScreenProps) {
   const [url, setUrl] = useState<string | null>(null);
   const [back, setBack] = useState<string>(DEFAULT_BACK);
-  const [kind, setKind] = useState<AddressKind | null>(null);
   const [failed, setFailed] = useState(false);
   const [attempt, setAttempt] = useState(0);
   const external = useRef(onExternal);
@@ -52,10 +52,9 @@ export default function WebViewScreen({ navigation, isModal = false, onExternal 
       const record = readWebviewRecord(value);
       if (!record) return;
       const address = record.url.trim();
-      const k = classifyAddress(address);
       if (record.back) setBack(record.back);
-      setKind(k);
       setUrl(address);
+      const k = classifyAddress(address);
       if (k === 'browser') {
         void openExternal(address).then((opened) => {
           if (alive && opened) external.current?.();
@@ -79,6 +78,7 @@ export default function WebViewScreen({ navigation, isModal = false, onExternal 
     setAttempt((n) => n + 1);
   }, []);
 
+  const kind = url === null ? null : classifyAddress(url);
   let body: ReactNode = null;
   if (url !== null && kind === 'inapp') {
     body = (

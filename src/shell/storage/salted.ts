@@ -11,7 +11,7 @@ const SALT_LEN = 8;
 const HEADER_LEN = MAGIC.length + SALT_LEN;
 
 /** EVP_BytesToKey with MD5 and one iteration: 32 key bytes followed by 16 IV bytes. */
-export function evpBytesToKey(passphrase: Uint8Array, salt: Uint8Array): { key: Uint8Array; iv: Uint8Array } {
+function evpBytesToKey(passphrase: Uint8Array, salt: Uint8Array): { key: Uint8Array; iv: Uint8Array } {
   const out = new Uint8Array(48);
   let prev = new Uint8Array(0);
   for (let filled = 0; filled < 48; filled += 16) {

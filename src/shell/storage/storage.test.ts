@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { settings } from '@/config';
 import { chatKey, clearAll, flushStorage, getData, opensslDecrypt, opensslEncrypt, removeValue, storeData } from '@/shell/storage';
-import { startEmpty } from '@/testing/store';
+import { readStored as read, startEmpty } from '@/testing/store';
 
 // The mock swaps its backing object on clear(), so always look it up afresh.
 const mock = AsyncStorage as unknown as { __INTERNAL_MOCK_STORAGE__: Record<string, string> };
@@ -13,7 +13,6 @@ const device = new Proxy({} as Record<string, string>, {
 });
 const setItem = AsyncStorage.setItem as jest.Mock;
 
-const read = <T = unknown>(key: string) => new Promise<T | null>((resolve) => getData<T>(key, resolve));
 let log: jest.SpyInstance;
 
 beforeEach(async () => {

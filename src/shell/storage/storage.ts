@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { settings } from '@/config';
+import { isRecord, kindOf } from '@/shell/guards';
 import { MEMORY_ONLY_KEYS, type StorageKey } from './registry';
 import { opensslDecrypt, opensslEncrypt } from './salted';
 
@@ -24,15 +25,6 @@ const CREATE_USER_KEY = 'dataToCreateUser';
 const PASS_FIELD = 'pass';
 const CREATE_USER_PASS = '\u0000dataToCreateUser.pass';
 
-function kindOf(e: unknown): string {
-  if (e instanceof Error) return e.name || 'Error';
-  return typeof e;
-}
-
-function isPlainRecord(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
-}
-
 const READ_FAILURE = 'Internal Error Data: ';
 const WRITE_FAILURE = 'Error Interno Store: ';
 
@@ -42,7 +34,7 @@ export function storeData(key: StorageKey, value: unknown): void {
   let json: string | undefined;
   let pass: string | undefined;
   try {
-    if (key === CREATE_USER_KEY && isPlainRecord(value) && PASS_FIELD in value) {
+    if (key === CREATE_USER_KEY && isRecord(value) && PASS_FIELD in value) {
       const { [PASS_FIELD]: secret, ...rest } = value;
       pass = JSON.stringify(secret);
       json = JSON.stringify(rest);
@@ -81,7 +73,7 @@ async function readValue(key: string): Promise<unknown> {
   const stored = await AsyncStorage.getItem(key);
   if (stored === null || stored === undefined) return null;
   const value: unknown = JSON.parse(opensslDecrypt(stored, settings.cipherKey));
-  if (key === CREATE_USER_KEY && isPlainRecord(value)) {
+  if (key === CREATE_USER_KEY && isRecord(value)) {
     const pass = memory.get(CREATE_USER_PASS);
     if (pass !== undefined) return { ...value, [PASS_FIELD]: JSON.parse(pass) };
   }

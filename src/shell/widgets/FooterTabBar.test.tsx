@@ -3,8 +3,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { getDeliveredNotifications, removeAllDeliveredNotifications } from '@/platform/push';
 import type { StackNavigation } from '@/shell/app/routes';
 import { NotifContext, type NotifContextValue } from '@/shell/notif';
-import { flushStorage, getData } from '@/shell/storage';
+import { flushStorage } from '@/shell/storage';
 import { fakeNavigation as fakeStack } from '@/testing/navigation';
+import { readStored, startEmpty } from '@/testing/store';
 import FooterTabBar, { type FooterTabBarProps } from './FooterTabBar';
 
 jest.mock('@/platform/push', () => ({
@@ -34,12 +35,12 @@ async function draw(props: Partial<FooterTabBarProps>, store = notif(), nav = fa
 }
 
 const selected = (tab: string) => screen.getByTestId(`footer.tab.${tab}`).props.accessibilityState.selected;
-const stored = (): Promise<unknown> => new Promise((resolve) => getData('isBadgeHelpChat', resolve));
+const stored = () => readStored('isBadgeHelpChat');
 
 beforeEach(async () => {
   delivered.mockReset().mockResolvedValue([]);
   removeDelivered.mockReset();
-  await require('@react-native-async-storage/async-storage').clear();
+  await startEmpty();
   jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());

@@ -3,9 +3,11 @@ import { AppState, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { getDeliveredNotifications, removeAllDeliveredNotifications } from '@/platform/push';
 import { safeNavigate, type StackNavigation } from '@/shell/app/routes';
+import { kindOf } from '@/shell/guards';
 import { useNotif } from '@/shell/notif';
 import { storeData } from '@/shell/storage';
 import { t } from '@/shell/texts';
+import { colors } from '@/shell/theme';
 import { HouseIcon, QuestionIcon, UserCircleIcon } from './FooterTabBarIcons';
 
 export type FooterSection = 'cuenta' | 'perfil' | 'ayuda';
@@ -23,8 +25,7 @@ export interface FooterTabBarProps {
   removeUpdate?: () => void;
 }
 
-export const CHAT_NOTIFICATION_TITLE = 'Nuevo mensaje de Chat';
-const ACTIVE_COLOR = '#5144B8';
+const CHAT_NOTIFICATION_TITLE = 'Nuevo mensaje de Chat';
 const DIMMED_OPACITY = 0.6;
 const BADGE_COLOR = '#ec5462';
 
@@ -39,10 +40,6 @@ const TABS: readonly Tab[] = [
   { section: 'perfil', textKey: 'FOOTER_BAR_PROFILE', Icon: UserCircleIcon },
   { section: 'ayuda', textKey: 'FOOTER_BAR_HELP', Icon: QuestionIcon },
 ];
-
-function kindOf(e: unknown): string {
-  return e instanceof Error ? e.name || 'Error' : typeof e;
-}
 
 /** The bottom bar of the main screens: "Cuenta", "Perfil" and "Ayuda", with the chat badge on help. */
 export default function FooterTabBar({
@@ -134,7 +131,7 @@ export default function FooterTabBar({
             style={styles.tab}
           >
             <View style={[styles.content, !current && styles.dimmed]}>
-              <Icon color={ACTIVE_COLOR} />
+              <Icon color={colors.violet} />
               <Text style={styles.label}>{t(textKey)}</Text>
             </View>
             {showBadge ? <View style={styles.badge} testID="footer.tab.ayuda.badge" /> : null}
@@ -148,10 +145,10 @@ export default function FooterTabBar({
 const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     paddingTop: 8,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#E6E6E6',
+    borderTopColor: colors.divider,
     shadowColor: '#000000',
     shadowOpacity: 0.08,
     shadowRadius: 6,
@@ -161,7 +158,7 @@ const styles = StyleSheet.create({
   tab: { flex: 1, alignItems: 'center' },
   content: { alignItems: 'center' },
   dimmed: { opacity: DIMMED_OPACITY },
-  label: { marginTop: 2, fontSize: 12, fontWeight: '600', color: ACTIVE_COLOR },
+  label: { marginTop: 2, fontSize: 12, fontWeight: '600', color: colors.violet },
   badge: {
     position: 'absolute',
     top: 0,

@@ -24,7 +24,7 @@ export interface HeaderBarProps {
 }
 
 /** Runs the back action that `backUrl` names. */
-export function goBackBy(navigation: StackNavigation | undefined, backUrl: string | undefined): void {
+function goBackBy(navigation: StackNavigation | undefined, backUrl: string | undefined): void {
   if (!navigation || !backUrl) return;
   switch (backUrl) {
     case 'reload':

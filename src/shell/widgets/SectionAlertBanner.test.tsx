@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { callPostService } from '@/shell/gateway';
-import { flushStorage, getData, storeData, type AccountAlert } from '@/shell/storage';
+import { storeData, type AccountAlert } from '@/shell/storage';
+import { readStored, settleStore, startEmpty } from '@/testing/store';
 import SectionAlertBanner, { parseEndDate, pickAlert, validateEndDate } from './SectionAlertBanner';
 
 jest.mock('@/shell/gateway', () => ({ callPostService: jest.fn() }));
@@ -27,24 +28,18 @@ const alert = (idAlert: number | string, over: Partial<AccountAlert> = {}): Acco
   ...over,
 });
 
-async function settle() {
-  await act(async () => {
-    for (let i = 0; i < 4; i++) await flushStorage();
-  });
-}
-
-const storedAlerts = (): Promise<unknown> => new Promise((resolve) => getData('alertasCuenta', resolve));
+const storedAlerts = () => readStored('alertasCuenta');
 
 async function banner(list: unknown, section = 'RECARGA') {
   if (list !== undefined) storeData('alertasCuenta', list);
   storeData('userData', { idUser: 1001, name: 'Ana' });
   render(<SectionAlertBanner section={section} />);
-  await settle();
+  await settleStore();
 }
 
 beforeEach(async () => {
   callPost.mockReset();
-  await require('@react-native-async-storage/async-storage').clear();
+  await startEmpty();
 });
 
 describe('end dates', () => {
@@ -134,7 +129,7 @@ describe('SectionAlertBanner', () => {
     expect(screen.getByTestId('alert.banner.title')).toHaveTextContent('Alerta 9');
     callPost.mockImplementation((_r, cb) => cb({ resultCode }));
     fireEvent.press(screen.getByTestId('alert.banner.close'));
-    await settle();
+    await settleStore();
 
     const [request, , needsSession, navigation] = callPost.mock.calls[0];
     const sent = JSON.parse(request);
@@ -155,7 +150,7 @@ describe('SectionAlertBanner', () => {
     await banner(list);
     callPost.mockImplementation((_r, cb) => cb(reply));
     fireEvent.press(screen.getByTestId('alert.banner.close'));
-    await settle();
+    await settleStore();
     expect(screen.getByTestId('alert.banner')).toBeTruthy();
     expect(await storedAlerts()).toEqual(list);
     fireEvent.press(screen.getByTestId('alert.banner.close'));
@@ -175,9 +170,9 @@ describe('SectionAlertBanner', () => {
     callPost.mockImplementation((_r, cb) => (answer = cb));
     fireEvent.press(screen.getByTestId('alert.banner.close'));
     storeData('alertasCuenta', [alert(3), alert(5, { section: 'PERFIL' })]);
-    await settle();
+    await settleStore();
     act(() => answer({ resultCode: '0' }));
-    await settle();
+    await settleStore();
     expect(((await storedAlerts()) as AccountAlert[]).map((a) => a.idAlert)).toEqual([5]);
   });
 });

@@ -3,7 +3,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { StackNavigation } from '@/shell/app/routes';
 import { appConstants } from '@/shell/constants';
 import { callPostService, type GatewayReply } from '@/shell/gateway';
+import { isRecord } from '@/shell/guards';
 import { getData, storeData, type AccountAlert } from '@/shell/storage';
+import { colors } from '@/shell/theme';
 import { CheckIcon, CircleXIcon, CloseIcon, ExclamationIcon, WarningIcon } from './SectionAlertBannerIcons';
 
 export type AlertSection = 'CUENTA' | 'RECARGA' | 'COMPRA' | 'PERFIL' | 'MEDIOS_DE_PAGO' | 'AYUDA';
@@ -20,7 +22,7 @@ interface AlertStyle {
   Icon: ComponentType<{ color: string; size?: number }>;
 }
 
-export const ALERT_STYLES: Readonly<Record<string, AlertStyle>> = {
+const ALERT_STYLES: Readonly<Record<string, AlertStyle>> = {
   INFORMATIVO: { accent: '#8B8C8E', background: '#E2ECDD', Icon: ExclamationIcon },
   ADVERTENCIA: { accent: '#EBD083', background: '#F3F1E8', Icon: WarningIcon },
   ERROR: { accent: '#B86F6E', background: '#EBE8E4', Icon: CircleXIcon },
@@ -28,10 +30,8 @@ export const ALERT_STYLES: Readonly<Record<string, AlertStyle>> = {
 };
 
 const CARD_COLOR = '#F7F7F7';
-const TEXT_COLOR = '#3C3C3B';
-const CLOSE_COLOR = '#9B9B9B';
 /** An alert stays shown until five hours after its end. */
-export const GRACE_MS = 5 * 60 * 60 * 1000;
+const GRACE_MS = 5 * 60 * 60 * 1000;
 
 const END_DATE = /^(\d{4})-(\d{1,2})-(\d{1,2}) (\d{1,2}):(\d{1,2}):(\d{1,2})$/;
 
@@ -54,9 +54,7 @@ export function validateEndDate(endDate: unknown, now: number = Date.now()): boo
   return end !== null && end.getTime() >= now - GRACE_MS;
 }
 
-function isAlert(v: unknown): v is AccountAlert {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
-}
+const isAlert = (v: unknown): v is AccountAlert => isRecord(v);
 
 /**
  * The alert a banner of this section shows: the last one of the list that is of the section, active
@@ -74,15 +72,15 @@ export function pickAlert(alerts: unknown, section: string, now: number = Date.n
   return current;
 }
 
-export function withoutAlert(alerts: unknown, idAlert: AccountAlert['idAlert']): AccountAlert[] {
+function withoutAlert(alerts: unknown, idAlert: AccountAlert['idAlert']): AccountAlert[] {
   if (!Array.isArray(alerts)) return [];
   const id = String(idAlert);
   return alerts.filter((a) => !(isAlert(a) && String(a.idAlert) === id));
 }
 
 function accountIdOf(userData: unknown): string {
-  if (typeof userData !== 'object' || userData === null) return '';
-  const id = (userData as { idUser?: unknown }).idUser;
+  if (!isRecord(userData)) return '';
+  const id = userData.idUser;
   return id === undefined || id === null ? '' : String(id);
 }
 
@@ -172,7 +170,7 @@ export default function SectionAlertBanner({ section }: SectionAlertBannerProps)
         hitSlop={10}
         style={styles.close}
       >
-        <CloseIcon color={CLOSE_COLOR} />
+        <CloseIcon color={colors.grey} />
       </Pressable>
     </View>
   );
@@ -205,7 +203,7 @@ const styles = StyleSheet.create({
     marginRight: 12,
   },
   texts: { flex: 1 },
-  title: { fontSize: 15, fontWeight: '700', color: TEXT_COLOR, marginBottom: 2 },
-  message: { fontSize: 13, color: TEXT_COLOR },
+  title: { fontSize: 15, fontWeight: '700', color: colors.textDark, marginBottom: 2 },
+  message: { fontSize: 13, color: colors.textDark },
   close: { padding: 6, marginLeft: 4 },
 });

@@ -1,0 +1,28 @@
+// Where a signed-in customer goes, for every sign-in road: the birthday form while the account
+// record lacks a birthday, the dashboard otherwise.
+import type { StackNavigation } from '@/shell/app/routes';
+import { getData, storeData } from '@/shell/storage';
+import { registerForPush } from './pushRegistration';
+import { isBirthdayMissing, type UserRecord } from './requests';
+
+/** With a stored session, tells whether the stored record lacks a birthday; without one, calls `none`. */
+export function readStoredSession(found: (birthdayMissing: boolean) => void, none?: () => void): void {
+  getData<string>('session', (session) => {
+    if (session === null) {
+      none?.();
+      return;
+    }
+    getData<Record<string, unknown>>('userData', (userData) => found(isBirthdayMissing(userData)));
+  });
+}
+
+/** Right after a sign-in with a valid record: the birthday form keeps the record; the dashboard comes after the push registration. */
+export function enterAccount(record: UserRecord, navigation: StackNavigation): void {
+  if (isBirthdayMissing(record)) {
+    storeData('userData', record);
+    navigation.push('gbform');
+    return;
+  }
+  registerForPush(navigation);
+  navigation.reset({ index: 0, routes: [{ name: 'mi-cuenta' }] });
+}
