@@ -1,12 +1,8 @@
 import { appConstants } from '@/shell/constants';
+import { operationText } from '@/shell/gateway/operationText';
 
 // Operation texts of the dashboard. Both levels go through the JSON writer, so user text is escaped,
 // and each payload lists its fields in the order the back end documents.
-
-/** {"operation", "payload"} with the payload as its own JSON text. */
-export function operationText(operation: string, payload: object): string {
-  return JSON.stringify({ operation, payload: JSON.stringify(payload) });
-}
 
 const CHANNEL = appConstants.PLATFORM_WEB;
 

@@ -1,5 +1,6 @@
 // Operation texts of the sign-in flows, and the rules by which they read the account record.
 import { appConstants } from '@/shell/constants';
+import { operationText } from '@/shell/gateway/operationText';
 
 export interface CheckMsisdnRequest {
   msisdn: string;
@@ -14,11 +15,6 @@ export interface LoginRequest {
   password: string;
   /** Only for a Google sign-in: the identity token the back end verifies. */
   googleToken?: string;
-}
-
-/** {"operation", "payload"} with the payload as its own JSON text, so user text is always escaped. */
-export function operationText(operation: string, payload: object): string {
-  return JSON.stringify({ operation, payload: JSON.stringify(payload) });
 }
 
 export function checkMsisdnRequest(line: string): string {

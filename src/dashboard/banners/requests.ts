@@ -1,5 +1,5 @@
 // The server-driven lists of the dashboard: promotional banners and the services menu.
-import { operationText } from '@/dashboard/requests';
+import { operationText } from '@/shell/gateway/operationText';
 import { appConstants } from '@/shell/constants';
 
 export type CarouselCategory = 'promotionalBanner' | 'additionalServices';

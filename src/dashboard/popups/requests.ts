@@ -1,5 +1,5 @@
 // Operation texts of the dashboard's pop-ups.
-import { operationText } from '@/dashboard/requests';
+import { operationText } from '@/shell/gateway/operationText';
 import { appConstants } from '@/shell/constants';
 
 export interface GetPublicParamsRequest {

@@ -1,4 +1,5 @@
 import { decryptor, encryptor } from '@/shell/gateway/cipher';
+import { operationText } from '@/shell/gateway/operationText';
 import { isRecord } from '@/shell/guards';
 import type { ChatHistory } from '@/shell/storage';
 
@@ -75,7 +76,7 @@ export function encodeOutgoing(request: SendMessageToSlot1Request): string {
       fileExtension: a.fileExtension,
     })),
   };
-  const operation = JSON.stringify({ operation: SEND_OPERATION, payload: JSON.stringify(payload) });
+  const operation = operationText(SEND_OPERATION, payload);
   return JSON.stringify({ data: encryptor(operation) });
 }
 

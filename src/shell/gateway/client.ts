@@ -8,6 +8,7 @@ import { appConstants } from '@/shell/constants';
 import { isRecord, kindOf } from '@/shell/guards';
 import { clearAll, getData, removeValue } from '@/shell/storage';
 import { decryptor, encryptor, stripPadding } from './cipher';
+import { operationText } from './operationText';
 
 /**
  * What a callback receives: a service's own reply object, or one of the client's error shapes
@@ -345,7 +346,7 @@ export function callPostService(
  * Paymentez, id 2, else the first); a shorter list as received. A reply without the list calls nothing.
  */
 export function gatewayActive(callback: (gateways: GatewaySwitch[]) => void): void {
-  const request = JSON.stringify({ operation: appConstants.ENDPOINT_GET_GATEWAY_ACTIVE, payload: JSON.stringify({}) });
+  const request = operationText(appConstants.ENDPOINT_GET_GATEWAY_ACTIVE, {});
   callPostService(
     request,
     (reply) => {

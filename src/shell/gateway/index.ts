@@ -1,3 +1,4 @@
+export { operationText } from './operationText';
 export { encryptor, decryptor, toHex, toBytes, stripPadding } from './cipher';
 export {
   callPostService,

@@ -1,6 +1,7 @@
 import { APP_VERSION, settings } from '@/config';
 import type { StackNavigation } from '@/shell/app/routes';
 import { callPostService, type GatewayReply } from '@/shell/gateway';
+import { operationText } from '@/shell/gateway/operationText';
 import { isRecord, kindOf } from '@/shell/guards';
 import { getData, storeData } from '@/shell/storage';
 import { isOlderVersion } from './version';
@@ -130,7 +131,7 @@ function confirmBlock(navigation: MaintenanceCaller['navigation'], notice: Check
       decide();
       return;
     }
-    const request = JSON.stringify({ operation: OPERATION_PARAMETER, payload: JSON.stringify(TOTAL_BLOCK_REQUEST) });
+    const request = operationText(OPERATION_PARAMETER, TOTAL_BLOCK_REQUEST);
     callPostService(
       request,
       (reply: GatewayReply) => {
@@ -149,7 +150,7 @@ function confirmBlock(navigation: MaintenanceCaller['navigation'], notice: Check
  * when it blocks the app, or when it asks an older app to update.
  */
 export function checkMaintenance({ navigation }: MaintenanceCaller): void {
-  const request = JSON.stringify({ operation: OPERATION_CHECK, payload: JSON.stringify({}) });
+  const request = operationText(OPERATION_CHECK, {});
   callPostService(
     request,
     (reply: GatewayReply) => {

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { StackNavigation } from '@/shell/app/routes';
 import { appConstants } from '@/shell/constants';
 import { callPostService, type GatewayReply } from '@/shell/gateway';
+import { operationText } from '@/shell/gateway/operationText';
 import { isRecord } from '@/shell/guards';
 import { getData, storeData, type AccountAlert } from '@/shell/storage';
 import { colors } from '@/shell/theme';
@@ -118,9 +119,9 @@ export default function SectionAlertBanner({ section }: SectionAlertBannerProps)
     if (!show || !currentAlert || closing.current) return;
     closing.current = true;
     const shown = currentAlert;
-    const request = JSON.stringify({
-      operation: appConstants.ENDPOINT_MARK_ALERT_AS_READ,
-      payload: JSON.stringify({ idAlert: String(shown.idAlert), accountId }),
+    const request = operationText(appConstants.ENDPOINT_MARK_ALERT_AS_READ, {
+      idAlert: String(shown.idAlert),
+      accountId,
     });
     callPostService(
       request,
