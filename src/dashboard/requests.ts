@@ -16,9 +16,7 @@ export function balanceRequest(msisdn: string, networkAccessType: string): strin
   });
 }
 
-export function userInfoRequest(): string {
-  return operationText(appConstants.ENDPOINT_GET_USER_INFO, {});
-}
+export { userInformationRequest as userInfoRequest } from '@/onboarding/requests';
 
 export function alertsRequest(accountId: string): string {
   return operationText(appConstants.ENDPOINT_GET_ALERTS, { accountId });

@@ -1,4 +1,5 @@
 // Records of the balance reply, as the dashboard and the screens after it read them.
+import { isUserRecord as isAccountRecord } from '@/onboarding/requests';
 
 export interface QuotaPart {
   amount?: number;
@@ -95,13 +96,7 @@ export const EMPTY_BALANCE: GetBalanceReply = Object.freeze({
 
 /** A user record worth keeping: an object whose `name` is a non-empty text. */
 export function isUserRecord(value: unknown): value is UserRecord {
-  return (
-    typeof value === 'object' &&
-    value !== null &&
-    !Array.isArray(value) &&
-    typeof (value as UserRecord).name === 'string' &&
-    (value as UserRecord).name !== ''
-  );
+  return isAccountRecord(value);
 }
 
 /** The account's lines, or an empty list for anything that is not a list of lines. */

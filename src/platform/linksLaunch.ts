@@ -1,11 +1,8 @@
 // The link that opened the app and the links that arrive while it runs, as the system hands them over.
 import { Linking } from 'react-native';
+import { kindOf } from '@/shell/guards';
 
 export type LinkListener = (url: string) => void;
-
-function kindOf(e: unknown): string {
-  return e instanceof Error ? e.name || 'Error' : typeof e;
-}
 
 /** The address that opened the app; null when it was opened without one. */
 export function getInitialLink(): Promise<string | null> {

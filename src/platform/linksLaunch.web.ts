@@ -2,6 +2,7 @@
 // `/?link=` followed by the encoded web-host address. The one present when the page loaded is the
 // link that opened the app; a later change of the address to a new `?link=` (history navigation,
 // back and forward, or a fragment change) is a link that arrives while the app runs.
+import { kindOf } from '@/shell/guards';
 
 export type LinkListener = (url: string) => void;
 
@@ -63,7 +64,7 @@ function check(): void {
     try {
       listener(link);
     } catch (e) {
-      console.log('links: listener failed ' + (e instanceof Error ? e.name : typeof e));
+      console.log('links: listener failed ' + kindOf(e));
     }
   }
 }

@@ -6,6 +6,7 @@ import { addLinkListener, getInitialLink } from '@/platform/links';
 import * as push from '@/platform/push';
 import type { PushMessage, PushRegistration } from '@/platform/push';
 import type { StackNavigation } from '@/shell/app/routes';
+import { kindOf } from '@/shell/guards';
 import { useNotif } from '@/shell/notif';
 import { getData, removeValue, STORED_KEYS, storeData, type PendingNotification, type TokenRecord } from '@/shell/storage';
 import { enterDashboard, isNewestDashboard, leaveDashboard, newestDashboard, type DashboardRouter } from './activeDashboard';
@@ -184,7 +185,7 @@ function installIos(alive: () => boolean): () => void {
     try {
       push.localNotification({ id, title: message.title, message: message.message, data: message.data });
     } catch (e) {
-      console.log('error abriendo ' + (e instanceof Error ? e.name : typeof e));
+      console.log('error abriendo ' + kindOf(e));
     }
   };
 
@@ -195,7 +196,7 @@ function installIos(alive: () => boolean): () => void {
     .then((message) => {
       if (message && alive()) tapped(message);
     })
-    .catch((e: unknown) => console.log('push: sin notificación inicial ' + (e instanceof Error ? e.name : typeof e)));
+    .catch((e: unknown) => console.log('push: sin notificación inicial ' + kindOf(e)));
 
   return () => {
     releaseForeground();
