@@ -4,7 +4,7 @@
 // stream wait for its next one, as a push service keeps them for an offline phone.
 import type { IncomingMessage, Server, ServerResponse } from 'node:http';
 import { randomBytes } from 'node:crypto';
-import { defineControlRoute } from './registry';
+import { asRecord, defineControlRoute } from './registry';
 import { defineSlice, type SandboxState } from './state';
 
 const PUSH_PREFIX = '/push/';
@@ -205,10 +205,6 @@ export function installPushRelay(server: Server, state: SandboxState): void {
 
 // ---- Control ----
 
-function record(value: unknown): Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
-}
-
 /** The registered devices, newest last, with how many streams each has open. */
 defineControlRoute('GET', 'push/devices', ({ state }) => ({
   body: [...relay(state).devices.values()].map((d) => ({
@@ -230,7 +226,7 @@ defineControlRoute('POST', 'push/send', ({ body: b, state }) => {
     title: typeof b.title === 'string' ? b.title : undefined,
     message: b.message,
     collapse_key: typeof b.collapse_key === 'string' ? b.collapse_key : undefined,
-    data: record(b.data),
+    data: asRecord(b.data),
   });
   if (!result) return { status: 404, body: { error: 'no such device' } };
   return { body: { ok: true, ...result } };

@@ -113,6 +113,11 @@ export const MSISDN = /^\d{10}$/;
 
 // ---- Control routes ----------------------------------------------------------------------------
 
+/** A plain JSON object, or {} for anything else (a nested field of a control body, a parsed frame). */
+export function asRecord(value: unknown): Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
+}
+
 export interface ControlContext {
   /** The JSON body when it is an object; {} for an empty body or any other JSON value. */
   body: Record<string, unknown>;

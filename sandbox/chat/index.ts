@@ -17,6 +17,7 @@ import {
   type ScriptContext,
 } from './agents';
 import { decipher, encipher, resolveKey } from '../cipher';
+import { asRecord } from '../registry';
 import { MEDIA_PATH, serveMedia } from './media';
 import { serializeFrame, StompParser, type StompFrame } from './stomp';
 
@@ -131,10 +132,6 @@ const DEFAULT_SETTINGS = (): ChatSettings => ({
   greet: true,
   activation: { decision: 'accept', delayMs: 2000 },
 });
-
-function record(value: unknown): Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
-}
 
 const two = (n: number) => String(n).padStart(2, '0');
 
@@ -319,10 +316,10 @@ export function installChat(server: Server, deps: ChatDeps): ChatService {
     try {
       const wire = JSON.parse(body) as { data?: unknown };
       if (typeof wire?.data !== 'string') return { operation: null, request: null, refusal: 'sin data' };
-      const envelope = record(JSON.parse(decipher(wire.data, key)));
+      const envelope = asRecord(JSON.parse(decipher(wire.data, key)));
       const operation = typeof envelope.operation === 'string' ? envelope.operation : null;
       if (typeof envelope.payload !== 'string') return { operation, request: null, refusal: 'payload no es texto' };
-      const request = record(JSON.parse(envelope.payload));
+      const request = asRecord(JSON.parse(envelope.payload));
       if (operation !== 'sendMessageToSlot1') return { operation, request, refusal: 'operación desconocida' };
       const shape = requestShapeFault(request);
       if (shape) return { operation, request, refusal: shape };
@@ -352,7 +349,7 @@ export function installChat(server: Server, deps: ChatDeps): ChatService {
     const incoming: IncomingRequest = {
       message: request.message as string,
       attachments: (request.attachments as unknown[]).map((a) => {
-        const r = record(a);
+        const r = asRecord(a);
         return {
           fileName: typeof r.fileName === 'string' ? r.fileName : null,
           base64File: String(r.base64File ?? ''),
@@ -561,7 +558,7 @@ export function requestShapeFault(request: Record<string, unknown>): string | nu
   if (typeof request.message !== 'string' || !Array.isArray(request.attachments)) return 'campos inválidos';
   if (request.attachments.length > 1) return 'adjuntos inválidos';
   for (const a of request.attachments) {
-    const r = record(a);
+    const r = asRecord(a);
     if (!sameKeys(r, ATTACHMENT_FIELDS) || !textOrNull(r.fileName)) return 'adjuntos inválidos';
     // Bare Base64 (no "data:" prefix) and "." followed by the MIME subtype.
     if (typeof r.base64File !== 'string' || !/^[A-Za-z0-9+/\r\n]+={0,2}$/.test(r.base64File)) return 'adjuntos inválidos';
@@ -596,7 +593,7 @@ const CONTROL_PREFIX = '/__control/chat/';
 function control(service: ChatService, path: string, body: unknown, method?: string): { status: number; body: unknown } {
   const route = path.startsWith(CONTROL_PREFIX) ? path.slice(CONTROL_PREFIX.length) : path.replace(/^\/+/, '');
   const name = route.split('?')[0].replace(/\/+$/, '');
-  const b = record(body);
+  const b = asRecord(body);
   const m = (method ?? '').toUpperCase();
   const bad = (error: string) => ({ status: 400, body: { error } });
   if (m && m !== 'GET' && m !== 'POST') return { status: 405, body: { error: 'method' } };
@@ -622,7 +619,7 @@ function control(service: ChatService, path: string, body: unknown, method?: str
         const s = service.settings;
         if (typeof b.replyDelayMs === 'number' && b.replyDelayMs >= 0) s.replyDelayMs = b.replyDelayMs;
         if (typeof b.greet === 'boolean') s.greet = b.greet;
-        const a = record(b.activation);
+        const a = asRecord(b.activation);
         if (a.decision === 'accept' || a.decision === 'refuse' || a.decision === 'none') s.activation.decision = a.decision;
         if (typeof a.delayMs === 'number' && a.delayMs >= 0) s.activation.delayMs = a.delayMs;
         return { status: 200, body: { ok: true, settings: s } };

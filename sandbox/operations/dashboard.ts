@@ -12,6 +12,7 @@ import {
   registerOutsidePage,
   type Payload,
 } from '../registry';
+import { escapeHtml, htmlPage } from '../html';
 import { BIRTHDAY_TEXTS, seedBalances, seedUnread, utf8Bytes, type SeedBalance } from '../seed-dashboard';
 import { defineSlice, type SandboxState, type SessionRecord } from '../state';
 
@@ -173,25 +174,19 @@ defineOperation('getuserbdayinfobyaccount', { session: true }, ({ payload, sessi
 
 // The free-data offer the balance reply points at.
 registerOutsidePage(OFFER_PATH, ({ query }) => {
-  const esc = (s: string) => s.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
-  const ok = esc(query.get('ok') ?? '');
-  const ko = esc(query.get('ko') ?? '');
-  return (
-    '<!doctype html><html lang="es"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">' +
-    '<title>Freemium Zorvan</title></head><body><h1>500 MB gratis</h1>' +
-    `<p>Activa tus megas gratis de hoy.</p><p><a href="${ok}">Activar</a> · <a href="${ko}">Ahora no</a></p></body></html>`
+  const ok = escapeHtml(query.get('ok') ?? '');
+  const ko = escapeHtml(query.get('ko') ?? '');
+  return htmlPage(
+    'Freemium Zorvan',
+    `<h1>500 MB gratis</h1><p>Activa tus megas gratis de hoy.</p><p><a href="${ok}">Activar</a> · <a href="${ko}">Ahora no</a></p>`,
   );
 });
 
 // ---- Control routes ---------------------------------------------------------------------------------
 
-function record(body: unknown): Payload {
-  return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Payload) : {};
-}
-
 /** {msisdn?, message?, times?}: the next `times` (1) "getBalance" of that line (any line) are refused; times 0 clears. */
 defineControlRoute('POST', 'dashboard/rate-limit', ({ body, state }) => {
-  const b = record(body);
+  const b: Payload = body;
   if (b.msisdn !== undefined && b.msisdn !== null && !(typeof b.msisdn === 'string' && MSISDN.test(b.msisdn))) {
     return { status: 400, body: { error: 'msisdn must be 10 digits' } };
   }
@@ -212,7 +207,7 @@ defineControlRoute('POST', 'dashboard/rate-limit', ({ body, state }) => {
 
 /** {msisdn, balance}: replaces what "getBalance" answers for the line (fields of the reply, no result code). */
 defineControlRoute('POST', 'dashboard/balance', ({ body, state }) => {
-  const b = record(body);
+  const b: Payload = body;
   if (typeof b.msisdn !== 'string' || !MSISDN.test(b.msisdn) || typeof b.balance !== 'object' || b.balance === null) {
     return { status: 400, body: { error: 'msisdn (10 digits) and balance (object) are needed' } };
   }
@@ -229,7 +224,7 @@ defineControlRoute('GET', 'dashboard/balance', ({ query, state }) => {
 
 /** {msisdn, count}: the unread notifications of a line. */
 defineControlRoute('POST', 'dashboard/unread', ({ body, state }) => {
-  const b = record(body);
+  const b: Payload = body;
   const count = Number(b.count);
   if (typeof b.msisdn !== 'string' || !MSISDN.test(b.msisdn) || !Number.isInteger(count) || count < 0) {
     return { status: 400, body: { error: 'msisdn (10 digits) and count (whole number) are needed' } };

@@ -3,6 +3,7 @@
 // sent through the push relay.
 import { sendPush } from '../pushRelay';
 import { badRequest, defineControlRoute, defineOperation, hasFields, ok, registerWebPage } from '../registry';
+import { escapeHtml } from '../html';
 import { defineSlice, type SandboxState } from '../state';
 
 export type Category = 'promotionalBanner' | 'additionalServices';
@@ -40,17 +41,13 @@ const PICTURES: Record<string, Picture> = {
 
 export const SERVICE_PAGE_PATH = '/servicios/planes';
 
-function escapeXml(text: string): string {
-  return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
-}
-
 function pictureSvg({ label, color }: Picture, wide: boolean): string {
   const [w, h] = wide ? [700, 245] : [200, 200];
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">` +
     `<rect width="${w}" height="${h}" rx="24" fill="${color}"/>` +
     `<text x="50%" y="55%" text-anchor="middle" font-family="sans-serif" font-size="${wide ? 48 : 44}" ` +
-    `font-weight="700" fill="#FFFFFF">${escapeXml(label)}</text></svg>`
+    `font-weight="700" fill="#FFFFFF">${escapeHtml(label)}</text></svg>`
   );
 }
 
@@ -119,13 +116,9 @@ defineOperation('carouselftp.home', { session: false }, ({ payload, state }) => 
   return ok({ resultCode: '0', resultMessage: 'OK', urlList: list.map((i) => ({ ...i })) });
 });
 
-function record(body: unknown): Record<string, unknown> {
-  return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
-}
-
 /** {category, urlList}: what "carouselftp.home" answers for it; urlList null answers without a list. */
 defineControlRoute('POST', 'promotions', ({ body, state }) => {
-  const b = record(body);
+  const b = body;
   if (!isCategory(b.category)) return { status: 400, body: { error: 'category is promotionalBanner or additionalServices' } };
   if (b.urlList !== null && !Array.isArray(b.urlList)) return { status: 400, body: { error: 'urlList is a list or null' } };
   promotionsOf(state).overrides.set(b.category, b.urlList === null ? null : (b.urlList as CarouselItem[]));
@@ -155,7 +148,7 @@ export const PUSH_PRESETS: Record<string, PushPreset> = {
  * relay, to one device or to the one registered last (the default).
  */
 defineControlRoute('POST', 'push/keyword', ({ body, state }) => {
-  const b = record(body);
+  const b = body;
   const keyword = typeof b.keyword === 'string' ? b.keyword : '';
   const preset = Object.prototype.hasOwnProperty.call(PUSH_PRESETS, keyword) ? PUSH_PRESETS[keyword] : undefined;
   if (!preset) {
@@ -181,7 +174,7 @@ function registeredDevices(state: SandboxState): string[] {
  * kept), so that its record and the greeting both say so.
  */
 defineControlRoute('POST', 'birthday/today', ({ body, state }) => {
-  const b = record(body);
+  const b = body;
   const account = typeof b.accountId === 'string' ? state.accounts.get(b.accountId) : undefined;
   if (!account) return { status: 404, body: { error: 'no such account' } };
   const now = new Date(state.now());
