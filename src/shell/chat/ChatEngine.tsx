@@ -16,7 +16,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { pickImage, type PickSource } from '@/platform/imagePicker';
-import { isRecord } from '@/shell/guards';
+import { sessionToken } from '@/shell/gateway/session';
 import { getData, storeData, type ChatHistory, type ChatHistoryEntry } from '@/shell/storage';
 import { sizes } from '@/shell/theme';
 import ChatBubble from './ChatBubble';
@@ -80,16 +80,6 @@ function pendingPicture(base64: string, mime: string, localUri: string | null): 
 
 function readStore<T>(key: string): Promise<T | null> {
   return new Promise((resolve) => getData<T>(key, resolve));
-}
-
-function tokenOf(session: unknown): string | null {
-  try {
-    const record: unknown = typeof session === 'string' ? JSON.parse(session) : session;
-    const token = isRecord(record) ? record.token : undefined;
-    return typeof token === 'string' && token !== '' ? token : null;
-  } catch {
-    return null;
-  }
 }
 
 function wholeNumber(value: unknown): number {
@@ -352,7 +342,7 @@ export default function ChatEngine(props: ChatEngineProps) {
           // Once a case is known it is kept across reopenings: a history whose last entry has no
           // case yet (or the passport chat, which keeps none) would otherwise start a new one.
           const caseId = caseIdRef.current ?? caseIdFromHistory(history);
-          const token = tokenOf(await readStore<unknown>('session'));
+          const token = sessionToken(await readStore<unknown>('session'));
           readImageCount();
           return { line, caseId, token, history };
         },

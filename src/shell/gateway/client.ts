@@ -9,6 +9,7 @@ import { isRecord, kindOf } from '@/shell/guards';
 import { clearAll, getData, removeValue } from '@/shell/storage';
 import { decryptor, encryptor, stripPadding } from './cipher';
 import { operationText } from './operationText';
+import { sessionToken } from './session';
 
 /**
  * What a callback receives: a service's own reply object, or one of the client's error shapes
@@ -261,14 +262,8 @@ export function callPostService(
   }
   getData<unknown>('session', (stored) => {
     if (stored === null || stored === undefined) return;
-    let token: unknown;
-    try {
-      const session = typeof stored === 'string' ? (JSON.parse(stored) as unknown) : stored;
-      token = isRecord(session) ? session.token : undefined;
-    } catch {
-      token = undefined;
-    }
-    if (typeof token !== 'string' || token === '') {
+    const token = sessionToken(stored);
+    if (token === null) {
       console.error('Session ilegible: no se envía ' + opName);
       return;
     }

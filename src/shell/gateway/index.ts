@@ -1,4 +1,5 @@
 export { operationText } from './operationText';
+export { sessionToken } from './session';
 export { encryptor, decryptor, toHex, toBytes, stripPadding } from './cipher';
 export {
   callPostService,
