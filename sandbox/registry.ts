@@ -26,8 +26,9 @@ export interface OperationDefinition {
 
 const operations = new Map<string, OperationDefinition>();
 
-/** Adds an operation of the gateway. A later definition of the same name replaces the earlier one. */
+/** Adds an operation of the gateway. Each name is defined once: a second definition is a mistake. */
 export function defineOperation(name: string, options: { session: boolean }, handler: OperationHandler): void {
+  if (operations.has(name)) throw new Error(`operation ${name} is defined twice`);
   operations.set(name, { name, session: options.session, handler });
 }
 
@@ -107,6 +108,20 @@ export function hasFields(payload: Payload, rules: Record<string, FieldRule>): b
     }
   }
   return true;
+}
+
+/** True when the object has exactly these fields, in this order. */
+export function sameKeys(record: Record<string, unknown>, keys: readonly string[]): boolean {
+  const own = Object.keys(record);
+  return own.length === keys.length && own.every((k, i) => k === keys[i]);
+}
+
+/**
+ * True when the payload has exactly the named fields, in the order given, each with its form:
+ * what a back end that reads its payloads strictly accepts.
+ */
+export function hasExactFields(payload: Payload, rules: Record<string, FieldRule>): boolean {
+  return sameKeys(payload, Object.keys(rules)) && hasFields(payload, rules);
 }
 
 export const MSISDN = /^\d{10}$/;

@@ -17,7 +17,7 @@ import {
   type ScriptContext,
 } from './agents';
 import { decipher, encipher, resolveKey } from '../cipher';
-import { asRecord } from '../registry';
+import { asRecord, sameKeys } from '../registry';
 import { MEDIA_PATH, serveMedia } from './media';
 import { serializeFrame, StompParser, type StompFrame } from './stomp';
 
@@ -546,7 +546,6 @@ export function installChat(server: Server, deps: ChatDeps): ChatService {
 
 const REQUEST_FIELDS = ['typeOfChat', 'channel', 'msisdn', 'firstName', 'lastName', 'accountId', 'message', 'attachments'];
 const ATTACHMENT_FIELDS = ['fileName', 'base64File', 'fileExtension'];
-const sameKeys = (r: Record<string, unknown>, keys: string[]) => Object.keys(r).join(',') === keys.join(',');
 const textOrNull = (v: unknown) => v === null || typeof v === 'string';
 
 /** What is wrong with a `SendMessageToSlot1Request`: its fields, their order and their types. */
