@@ -11,6 +11,7 @@ import { PencilIcon, PlusCircleIcon, SaveIcon, SelectionMark } from './icons';
 import { palette } from './palette';
 import { changeAliasRequest, userInfoRequest } from './requests';
 import { isUserRecord, linesOf, type MobileLine } from './types';
+import { log } from '@/platform/log';
 
 const MAX_ALIAS = 30;
 const MAX_LINES_FOR_ADD = 9;
@@ -104,16 +105,16 @@ export default function LineSelector({ navigation, handleLineSelector }: Props) 
     const { currentLine, nickName } = rec.current;
     if (!currentLine) return;
     const request = changeAliasRequest(currentLine, nickName);
-    console.log('data para acualizar el alias', appConstants.ENDPOINT_CHANGE_ALIAS);
+    log.info('data para acualizar el alias', appConstants.ENDPOINT_CHANGE_ALIAS);
     callPostService(
       request,
       (reply) => {
-        console.log('respuesta de actualizar alias', replyCodes(reply));
+        log.info('respuesta de actualizar alias', replyCodes(reply));
         if (!mounted.current || reply?.resultCode !== '0') return;
         callPostService(
           userInfoRequest(),
           (info) => {
-            console.log('respuesta del userinfo', isUserRecord(info) ? 'registro válido' : replyCodes(info));
+            log.info('respuesta del userinfo', isUserRecord(info) ? 'registro válido' : replyCodes(info));
             if (!mounted.current) return;
             let list = rec.current.lineList;
             if (isUserRecord(info)) {

@@ -36,6 +36,7 @@ import {
   type GetBalanceReply,
   type UserRecord,
 } from './types';
+import { log } from '@/platform/log';
 
 const SUCCESS_SETTLE_MS = 1000;
 const FAILURE_PANEL_MS = 2000;
@@ -227,7 +228,7 @@ export default function MyAccountScreen({ navigation, route }: { navigation: Das
         (reply) => {
           if (!mounted.current) return;
           const valid = isUserRecord(reply);
-          console.log('getUserInformation ' + (valid ? 'registro válido' : replyCodes(reply)));
+          log.info('getUserInformation ' + (valid ? 'registro válido' : replyCodes(reply)));
           setState({ isLoadingHeader: false });
           if (reply && typeof reply === 'object') runBirthdayCheck(reply as UserRecord, true);
           if (valid) {
@@ -263,7 +264,7 @@ export default function MyAccountScreen({ navigation, route }: { navigation: Das
         callPostService(
           alertsRequest(String(accountId)),
           (reply) => {
-            console.log('getAlertsByAccount ' + replyCodes(reply));
+            log.info('getAlertsByAccount ' + replyCodes(reply));
             if (reply?.resultCode === '0' && Array.isArray(reply.alert)) storeData('alertasCuenta', reply.alert);
             open();
           },
@@ -289,11 +290,11 @@ export default function MyAccountScreen({ navigation, route }: { navigation: Das
       done?: (result: string) => void,
     ) => {
       if (stale(seq) || st.current.currentLine !== line) {
-        console.log('getBalance descartada ' + replyCodes(reply));
+        log.info('getBalance descartada ' + replyCodes(reply));
         return;
       }
       pending.current = null;
-      console.log('getBalance ' + replyCodes(reply));
+      log.info('getBalance ' + replyCodes(reply));
       setState({ refresh: false, isLoading: true });
       const outcome = classifyBalanceReply(reply);
       if (outcome.kind === 'success') {
@@ -463,7 +464,7 @@ export default function MyAccountScreen({ navigation, route }: { navigation: Das
     };
 
     const _handleAppStateChange = (next: AppStateStatus) => {
-      console.log('APP STATE ' + next);
+      log.info('APP STATE ' + next);
       if (next === 'active') {
         setState({ isNotConnection: false, isNotNetwork: false });
         getData<string>('selectedLine', (line) => {

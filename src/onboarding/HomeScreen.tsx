@@ -29,6 +29,7 @@ import { registerForPush } from './pushRegistration';
 import { checkMsisdnRequest } from './requests';
 import { readStoredSession } from './signedIn';
 import SubmitButton from './SubmitButton';
+import { log } from '@/platform/log';
 
 interface Props {
   navigation: StackNavigation;
@@ -73,7 +74,7 @@ export async function inicializeAppsflyer(): Promise<void> {
     try {
       if ((await getTrackingStatus()) === 'not-determined') await requestTrackingPermission();
     } catch (e) {
-      console.log('tracking prompt failed ' + kindOf(e));
+      log.info('tracking prompt failed ' + kindOf(e));
     }
   }
   try {
@@ -83,9 +84,9 @@ export async function inicializeAppsflyer(): Promise<void> {
       appId: appConstants.APP_ID,
       timeToWaitForATTUserAuthorization: 10,
     });
-    console.log('analytics start ok');
+    log.info('analytics start ok');
   } catch (e) {
-    console.log('analytics start failed ' + kindOf(e));
+    log.info('analytics start failed ' + kindOf(e));
   }
 }
 

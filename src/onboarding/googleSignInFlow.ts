@@ -10,6 +10,7 @@ import { kindOf } from '@/shell/guards';
 import { clearAll, removeValue, storeData } from '@/shell/storage';
 import { googleLoginRequest, hasToken, isUserRecord, sameEmail, userInformationRequest } from './requests';
 import { enterAccount } from './signedIn';
+import { log } from '@/platform/log';
 
 export interface GoogleSignInHost {
   navigation: StackNavigation;
@@ -41,7 +42,7 @@ export function signOut(): Promise<void> {
   return google
     .isSignedIn()
     .then((signedIn) => (signedIn ? google.signOut() : undefined))
-    .catch((e: unknown) => console.log('google: sign-out failed ' + failureOf(e)));
+    .catch((e: unknown) => log.info('google: sign-out failed ' + failureOf(e)));
 }
 
 export function goToErrorPage(host: GoogleSignInHost): void {
@@ -109,7 +110,7 @@ export function googleSignIn(line: string, host: GoogleSignInHost): Promise<void
       (e: unknown) => {
         // A second press while the account choice is open changes nothing.
         if (e instanceof google.GoogleSignInError && e.code === 'in-progress') return;
-        console.log('google: sign-in failed ' + failureOf(e));
+        log.info('google: sign-in failed ' + failureOf(e));
         goToErrorPage(host);
       },
     );

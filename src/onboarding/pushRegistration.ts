@@ -9,6 +9,7 @@ import { navigationRef } from '@/shell/app/navigationRef';
 import { appConstants } from '@/shell/constants';
 import { kindOf } from '@/shell/guards';
 import { storeData, type TokenRecord } from '@/shell/storage';
+import { log } from '@/platform/log';
 
 export interface PushNavigation {
   push(name: string, params?: object): void;
@@ -63,13 +64,13 @@ export function handleIosNotifications(): void {
         push
           .getToken()
           .then((token) => storeTokens({ OS: 'IOS', tokenU: token }))
-          .catch((e: unknown) => console.log('push: token fetch failed ' + kindOf(e)));
+          .catch((e: unknown) => log.info('push: token fetch failed ' + kindOf(e)));
       } else {
-        push.requestPermission().catch((e: unknown) => console.log('push: permission request failed ' + kindOf(e)));
+        push.requestPermission().catch((e: unknown) => log.info('push: permission request failed ' + kindOf(e)));
       }
     })
     .catch((e: unknown) => {
-      console.log('push: permission check failed ' + kindOf(e));
+      log.info('push: permission check failed ' + kindOf(e));
       storeData('TokenUser', { OS: 'IOS', tokenU: '' });
     });
 }

@@ -1,6 +1,7 @@
 import { Linking } from 'react-native';
 import { kindOf } from '@/shell/guards';
 import { classifyAddress, schemeOf } from './linksAddress';
+import { log } from './log';
 
 export { classifyAddress, parseWebAddress, isLoopbackHost, schemeOf, type AddressKind, type WebAddress } from './linksAddress';
 
@@ -9,7 +10,7 @@ async function hand(url: string, what: string): Promise<boolean> {
     await Linking.openURL(url);
     return true;
   } catch (e) {
-    console.log(`${what}: no se pudo abrir (${schemeOf(url)}) ${kindOf(e)}`);
+    log.info(`${what}: no se pudo abrir (${schemeOf(url)}) ${kindOf(e)}`);
     return false;
   }
 }
@@ -21,7 +22,7 @@ async function hand(url: string, what: string): Promise<boolean> {
  */
 export function openExternal(url: string): Promise<boolean> {
   if (classifyAddress(url) === 'blocked') {
-    console.log('openExternal: dirección rechazada, esquema ' + schemeOf(url));
+    log.info('openExternal: dirección rechazada, esquema ' + schemeOf(url));
     return Promise.resolve(false);
   }
   return hand(url.trim(), 'openExternal');
@@ -37,7 +38,7 @@ export function openStore(url: string): Promise<boolean> {
     return hand(url.trim(), 'openStore');
   }
   if (scheme === 'https') return openExternal(url);
-  console.log('openStore: dirección rechazada, esquema ' + scheme);
+  log.info('openStore: dirección rechazada, esquema ' + scheme);
   return Promise.resolve(false);
 }
 

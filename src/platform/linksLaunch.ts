@@ -1,6 +1,7 @@
 // The link that opened the app and the links that arrive while it runs, as the system hands them over.
 import { Linking } from 'react-native';
 import { kindOf } from '@/shell/guards';
+import { log } from './log';
 
 export type LinkListener = (url: string) => void;
 
@@ -9,7 +10,7 @@ export function getInitialLink(): Promise<string | null> {
   return Linking.getInitialURL()
     .then((url) => (typeof url === 'string' && url !== '' ? url : null))
     .catch((e: unknown) => {
-      console.log('links: sin enlace inicial ' + kindOf(e));
+      log.info('links: sin enlace inicial ' + kindOf(e));
       return null;
     });
 }

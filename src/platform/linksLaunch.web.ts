@@ -3,6 +3,7 @@
 // link that opened the app; a later change of the address to a new `?link=` (history navigation,
 // back and forward, or a fragment change) is a link that arrives while the app runs.
 import { kindOf } from '@/shell/guards';
+import { log } from './log';
 
 export type LinkListener = (url: string) => void;
 
@@ -64,7 +65,7 @@ function check(): void {
     try {
       listener(link);
     } catch (e) {
-      console.log('links: listener failed ' + kindOf(e));
+      log.info('links: listener failed ' + kindOf(e));
     }
   }
 }

@@ -10,6 +10,7 @@ import {
   type PushConfig,
   type PushMessage,
 } from './pushCore';
+import { log } from './log';
 
 export type * from './pushCore';
 export { getDeliveredNotifications, getInitialNotification } from './pushCore';
@@ -26,7 +27,7 @@ export function configure(config: PushConfig): void {
 
 /** Shows a notification from the app itself. */
 export function localNotification(_notification: LocalNotification): void {
-  console.log('push: local notification not shown (' + UNAVAILABLE + ')');
+  log.info('push: local notification not shown (' + UNAVAILABLE + ')');
 }
 
 export function cancelAllLocalNotifications(): void {

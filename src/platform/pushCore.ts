@@ -1,6 +1,7 @@
 // What every form of the push facility shares: the shapes it hands over, the one installed handler,
 // and the list of notifications shown and not yet dismissed.
 import { kindOf } from '@/shell/guards';
+import { log } from './log';
 
 /** Routing data a notification carries; `URL` is the routing keyword ("birthday", "chatsupport", …). */
 export interface PushData {
@@ -105,7 +106,7 @@ export function dispatch(message: PushMessage): void {
   try {
     handler.onNotification(message);
   } catch (e) {
-    console.log('push: handler failed ' + kindOf(e));
+    log.info('push: handler failed ' + kindOf(e));
   }
 }
 
@@ -113,16 +114,16 @@ export function reportRegistration(registration: PushRegistration): void {
   try {
     handler?.onRegister?.(registration);
   } catch (e) {
-    console.log('push: registration handler failed ' + kindOf(e));
+    log.info('push: registration handler failed ' + kindOf(e));
   }
 }
 
 export function reportRegistrationError(kind: string): void {
-  console.log('push: registration failed ' + kind);
+  log.info('push: registration failed ' + kind);
   try {
     handler?.onRegistrationError?.(kind);
   } catch (e) {
-    console.log('push: registration error handler failed ' + kindOf(e));
+    log.info('push: registration error handler failed ' + kindOf(e));
   }
 }
 

@@ -4,15 +4,16 @@ import { openExternal } from '@/platform/links';
 import { safeNavigate, type StackNavigation } from '@/shell/app/routes';
 import { useDebouncedPress } from '@/shell/hooks/useDebouncedPress';
 import { bannerAction } from './bannerAction';
+import { log } from '@/platform/log';
 
 // One action per burst of taps on a banner.
 export const BANNER_TAP_DELAY_MS = 150;
 
 function recordTap(title: unknown): void {
   try {
-    logEvent(typeof title === 'string' ? title : String(title ?? '')).catch(() => console.log('AppsFlyer EventLog Error'));
+    logEvent(typeof title === 'string' ? title : String(title ?? '')).catch(() => log.info('AppsFlyer EventLog Error'));
   } catch {
-    console.log('AppsFlyer EventLog Error');
+    log.info('AppsFlyer EventLog Error');
   }
 }
 
@@ -36,7 +37,7 @@ export function handlePress(
       void openExternal(action.url);
       return;
     case 'none':
-      console.log('banner: acción sin destino');
+      log.info('banner: acción sin destino');
   }
 }
 

@@ -6,6 +6,7 @@ import { callPostService } from '@/shell/gateway';
 import BirthdayPicture from './BirthdayPicture';
 import Confetti from './Confetti';
 import { parameterValue, publicParamsRequest } from './requests';
+import { log } from '@/platform/log';
 
 export interface BirthdayPopupProps {
   /** The account's first name. */
@@ -51,7 +52,7 @@ export default function BirthdayPopup({ name, message, btnLabel, footer, closeBi
     return () => {
       alive = false;
       if (timer !== null) clearTimeout(timer);
-      console.log('detiene el confeti');
+      log.info('detiene el confeti');
     };
   }, []);
 

@@ -3,6 +3,7 @@ import { decodeUtf8Bytes } from '@/dashboard/format';
 import { callPostService } from '@/shell/gateway';
 import { getData } from '@/shell/storage';
 import { validateBirthdayRequest } from './requests';
+import { log } from '@/platform/log';
 
 export type BirthdayCheckResult = [true, '', string, string, string] | [false];
 
@@ -49,7 +50,7 @@ export function birthdayCheck(
         const btnLabel = decodeUtf8Bytes(reply.btnLabel);
         const message = decodeUtf8Bytes(reply.message);
         if (title === null || btnLabel === null || message === null) {
-          console.log('birthday: textos ilegibles');
+          log.info('birthday: textos ilegibles');
           callback([false]);
           return;
         }

@@ -13,6 +13,7 @@ import { enterDashboard, isNewestDashboard, leaveDashboard, newestDashboard, typ
 import { describeLink, matchLink } from './linkTable';
 import { openLinkTarget, performPushAction, type RoutingContext } from './routeActions';
 import { CHAT_TITLE, pushAction } from './pushRules';
+import { log } from '@/platform/log';
 
 export interface LinkSource {
   getInitialLink(): Promise<string | null>;
@@ -69,11 +70,11 @@ function isPending(value: unknown): value is PendingNotification {
 function route(url: unknown, birthdayTitle: string, chatTitle: string): void {
   const ctx = newest();
   if (!ctx) {
-    console.log('push: sin tablero abierto, no se enruta');
+    log.info('push: sin tablero abierto, no se enruta');
     return;
   }
   const action = pushAction(url, birthdayTitle, chatTitle);
-  console.log('push: enruta ' + (action.kind === 'push' ? action.route : action.kind));
+  log.info('push: enruta ' + (action.kind === 'push' ? action.route : action.kind));
   performPushAction(action, ctx);
 }
 
@@ -122,7 +123,7 @@ export function handleRegistration({ os, token }: PushRegistration): void {
 }
 
 function installAndroid(): void {
-  push.createChannel(NOTIFICATION_CHANNEL, (created) => console.log('createChannel returned ' + String(created)));
+  push.createChannel(NOTIFICATION_CHANNEL, (created) => log.info('createChannel returned ' + String(created)));
   push.configure({
     onRegister: handleRegistration,
     onNotification: handleNotification,
@@ -158,7 +159,7 @@ function installIos(alive: () => boolean): () => void {
 
   const tapped = (message: PushMessage) => {
     if (isDataOnly(message)) {
-      console.log('notification message');
+      log.info('notification message');
       return;
     }
     const record: PendingNotification = { url: String(urlOf(message) ?? ''), title: message.title ?? '' };
@@ -175,7 +176,7 @@ function installIos(alive: () => boolean): () => void {
 
   const received = (message: PushMessage) => {
     if (isDataOnly(message)) {
-      console.log('notification message');
+      log.info('notification message');
       return;
     }
     const id = message.id;
@@ -185,7 +186,7 @@ function installIos(alive: () => boolean): () => void {
     try {
       push.localNotification({ id, title: message.title, message: message.message, data: message.data });
     } catch (e) {
-      console.log('error abriendo ' + kindOf(e));
+      log.info('error abriendo ' + kindOf(e));
     }
   };
 
@@ -196,7 +197,7 @@ function installIos(alive: () => boolean): () => void {
     .then((message) => {
       if (message && alive()) tapped(message);
     })
-    .catch((e: unknown) => console.log('push: sin notificación inicial ' + kindOf(e)));
+    .catch((e: unknown) => log.info('push: sin notificación inicial ' + kindOf(e)));
 
   return () => {
     releaseForeground();
@@ -212,7 +213,7 @@ function installLinks(router: DashboardRouter<Handlers>, source: LinkSource, ali
     if (!alive() || !isNewestDashboard(router)) return;
     const target = matchLink(url, 'running');
     if (!target) {
-      console.log('links: enlace ignorado ' + describeLink(url));
+      log.info('links: enlace ignorado ' + describeLink(url));
       return;
     }
     openLinkTarget(target, router.current);
@@ -226,7 +227,7 @@ function installLinks(router: DashboardRouter<Handlers>, source: LinkSource, ali
         if (!url || !alive()) return;
         const target = matchLink(url, 'launch');
         if (!target) {
-          console.log('links: enlace inicial ignorado ' + describeLink(url));
+          log.info('links: enlace inicial ignorado ' + describeLink(url));
           return;
         }
         storeData('isDeep', true);

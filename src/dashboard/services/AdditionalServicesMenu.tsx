@@ -8,6 +8,7 @@ import { useDebouncedPress } from '@/shell/hooks/useDebouncedPress';
 import { storeData, type WebviewUrl } from '@/shell/storage';
 import WebViewModal from '@/shell/widgets/WebViewModal';
 import { serviceAction, type ServiceMenuEntry } from './serviceMenu';
+import { log } from '@/platform/log';
 
 export interface AdditionalServicesMenuProps {
   entries: ServiceMenuEntry[];
@@ -66,7 +67,7 @@ export default function AdditionalServicesMenu({ entries, navigation }: Addition
         safeNavigate(navigation, 'push', action.route);
         return;
       case 'none':
-        console.log('servicios: enlace sin destino, esquema ' + schemeOf(entry.link));
+        log.info('servicios: enlace sin destino, esquema ' + schemeOf(entry.link));
     }
   };
 

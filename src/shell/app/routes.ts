@@ -1,3 +1,5 @@
+import { log } from '@/platform/log';
+
 /**
  * Names of every registered route, in registration order, with whether the screen slides in.
  * Screens, links and server data name routes by these exact texts.
@@ -104,7 +106,7 @@ export function safeNavigate(
 ): boolean {
   if (!navigation) return false;
   if (!isRouteName(route)) {
-    console.warn('navigation: route not registered', typeof route === 'string' ? route.slice(0, 60) : typeof route);
+    log.warn('navigation: route not registered', typeof route === 'string' ? route.slice(0, 60) : typeof route);
     return false;
   }
   switch (method) {

@@ -38,6 +38,7 @@ import {
 import { chatColors } from './theme';
 import { historyDate, parseChatDate, queuedMessageDate } from './time';
 import { RESTORED_TYPE, USER, type ChatMessage } from './types';
+import { log } from '@/platform/log';
 
 export interface ChatEngineProps {
   /** "GENERAL_SUPPORT_CHAT" or "CHIP_ACTIVATION_CHAT_WITH_PASSPORT". */
@@ -405,7 +406,7 @@ export default function ChatEngine(props: ChatEngineProps) {
     const result = await pickImage(source, PICKER_SETTINGS);
     if (result.kind === 'cancelled') return;
     if (result.kind === 'error') {
-      console.log('error en picker');
+      log.info('error en picker');
       return;
     }
     const image = result.image;

@@ -1,5 +1,6 @@
 import { Linking } from 'react-native';
 import { parseWebAddress } from '@/platform/links';
+import { log } from '@/platform/log';
 
 // Links in chat messages: only http and https addresses are recognised and opened; anything else
 // is text. The app's one address reader decides what is well formed (no user part, no blanks).
@@ -12,7 +13,7 @@ export function isWebAddress(text: string): boolean {
 export function openLink(address: string): boolean {
   const url = address.trim();
   if (!isWebAddress(url)) return false;
-  Linking.openURL(url).catch(() => console.log('chat link: open failed'));
+  Linking.openURL(url).catch(() => log.info('chat link: open failed'));
   return true;
 }
 

@@ -10,6 +10,7 @@ import { clearAll, getData, removeValue } from '@/shell/storage';
 import { decryptor, encryptor, stripPadding } from './cipher';
 import { operationText } from './operationText';
 import { sessionToken } from './session';
+import { log } from '@/platform/log';
 
 /**
  * What a callback receives: a service's own reply object, or one of the client's error shapes
@@ -56,9 +57,9 @@ let deviceModel = '';
 getDeviceName()
   .then((name) => {
     deviceModel = typeof name === 'string' ? name : '';
-    console.log('device name ' + deviceModel);
+    log.info('device name ' + deviceModel);
   })
-  .catch((e: unknown) => console.log('device name unavailable: ' + kindOf(e)));
+  .catch((e: unknown) => log.info('device name unavailable: ' + kindOf(e)));
 
 /** A failure whose kind is safe to log and to hand to the caller. */
 class GatewayFailure extends Error {
@@ -167,8 +168,8 @@ function normalise(reply: Record<string, unknown>, opName: string, carriedToken:
     return { kind: 'reply', reply: inner as GatewayReply };
   }
 
-  console.log('REQUEST ==>> ' + opName);
-  console.log('RESPONSE ==> ' + envelopeCodes(reply));
+  log.info('REQUEST ==>> ' + opName);
+  log.info('RESPONSE ==> ' + envelopeCodes(reply));
 
   const protocol = isRecord(reply.exceptionProtocol) ? reply.exceptionProtocol.code : undefined;
   if (protocol === '403' || protocol === '500') {
@@ -201,11 +202,11 @@ function currentRouteIsClosedSession(): boolean {
 
 function endSession(opName: string, navigation: ReplaceNavigation | null, token: string): void {
   if (token === endedToken || currentRouteIsClosedSession()) {
-    console.log('SESSION VENCIDA: ya atendida (' + opName + ')');
+    log.info('SESSION VENCIDA: ya atendida (' + opName + ')');
     return;
   }
   endedToken = token;
-  console.log('SESSION VENCIDA: ' + opName + (navigation ? ' con navegación' : ' sin navegación'));
+  log.info('SESSION VENCIDA: ' + opName + (navigation ? ' con navegación' : ' sin navegación'));
   removeValue('session');
   clearAll();
   const params = { ...CLOSED_SESSION_PARAMS };
@@ -215,15 +216,15 @@ function endSession(opName: string, navigation: ReplaceNavigation | null, token:
     } else if (navigationRef.isReady()) {
       navigationRef.dispatch(StackActions.replace(ROUTE_GENERIC_RESPONSE, params));
     } else {
-      console.log('SESSION VENCIDA: sin navegación lista');
+      log.info('SESSION VENCIDA: sin navegación lista');
     }
   } catch (e) {
-    console.error('SESSION VENCIDA: navegación fallida ' + kindOf(e));
+    log.error('SESSION VENCIDA: navegación fallida ' + kindOf(e));
   }
 }
 
 function logFailure(kind: string, opName: string): void {
-  console.error('Catch del invocador', kind, 'en la peticion ', opName);
+  log.error('Catch del invocador', kind, 'en la peticion ', opName);
 }
 
 /**
@@ -264,7 +265,7 @@ export function callPostService(
     if (stored === null || stored === undefined) return;
     const token = sessionToken(stored);
     if (token === null) {
-      console.error('Session ilegible: no se envía ' + opName);
+      log.error('Session ilegible: no se envía ' + opName);
       return;
     }
     send(token, navigation);

@@ -8,6 +8,7 @@ import { safeNavigate, type StackNavigation } from '@/shell/app/routes';
 import { colors, sizes } from '@/shell/theme';
 import { buttonAction } from './buttonAction';
 import { registerNoticeScreen, type CheckMaintenanceReply, type MaintenanceParams } from './checkMaintenance';
+import { log } from '@/platform/log';
 
 type Listener = { (e: { preventDefault(): void }): void };
 
@@ -60,7 +61,7 @@ export default function MaintenanceScreen({ navigation, route }: MaintenanceScre
     if (action.kind === 'browser') {
       if (!block) close();
       if (action.url) void openExternal(action.url);
-      else console.log('Mainteneance: acción del botón sin dirección https');
+      else log.info('Mainteneance: acción del botón sin dirección https');
       return;
     }
     if (block) return; // only the browser may be reached from a blocked app

@@ -5,6 +5,7 @@ import { operationText } from '@/shell/gateway/operationText';
 import { isRecord, kindOf } from '@/shell/guards';
 import { getData, storeData } from '@/shell/storage';
 import { isOlderVersion } from './version';
+import { log } from '@/platform/log';
 
 /** The reply of "checkmaintenance": the notice the back end wants shown, if any. */
 export interface CheckMaintenanceReply {
@@ -97,7 +98,7 @@ function show(navigation: MaintenanceCaller['navigation'], notice: CheckMaintena
   const current = noticeShown();
   // Never a second notice on a first; only a block may take the place of a plain notice.
   if (current === 'block' || (current === 'notice' && !block)) {
-    console.log('Mainteneance: aviso ya visible');
+    log.info('Mainteneance: aviso ya visible');
     return;
   }
   pending = { block, at: Date.now() };
@@ -111,7 +112,7 @@ function show(navigation: MaintenanceCaller['navigation'], notice: CheckMaintena
     }
   } catch (e) {
     pending = null;
-    console.log('Mainteneance: no se pudo abrir ' + kindOf(e));
+    log.info('Mainteneance: no se pudo abrir ' + kindOf(e));
   }
 }
 
@@ -137,7 +138,7 @@ function confirmBlock(navigation: MaintenanceCaller['navigation'], notice: Check
       (reply: GatewayReply) => {
         const first = Array.isArray(reply?.parameters) ? reply.parameters[0] : undefined;
         const value = isRecord(first) ? first.value : undefined;
-        console.log('Mainteneance', 'resultCode=' + String(reply?.resultCode ?? reply?.resCode ?? reply?.errorCode), 'TOTAL_BLOCK=' + String(value));
+        log.info('Mainteneance', 'resultCode=' + String(reply?.resultCode ?? reply?.resCode ?? reply?.errorCode), 'TOTAL_BLOCK=' + String(value));
         decide();
       },
       true,

@@ -7,6 +7,7 @@ import { isRecord } from '@/shell/guards';
 import { getData, type WebviewUrl } from '@/shell/storage';
 import HeaderBar from '@/shell/widgets/HeaderBar';
 import { colors } from '@/shell/theme';
+import { log } from '@/platform/log';
 
 export interface WebViewScreenProps {
   navigation?: StackNavigation;
@@ -31,7 +32,7 @@ export function allowInPage(url: string): boolean {
   const kind = classifyAddress(url);
   if (kind === 'inapp') return true;
   if (kind === 'browser') void openExternal(url);
-  else console.log('webview: navegación rechazada, esquema ' + schemeOf(url));
+  else log.info('webview: navegación rechazada, esquema ' + schemeOf(url));
   return false;
 }
 
@@ -60,7 +61,7 @@ export default function WebViewScreen({ navigation, isModal = false, onExternal 
           if (alive && opened) external.current?.();
         });
       } else if (k === 'blocked') {
-        console.log('webview: dirección rechazada, esquema ' + schemeOf(address));
+        log.info('webview: dirección rechazada, esquema ' + schemeOf(address));
       }
     });
     return () => {
@@ -69,7 +70,7 @@ export default function WebViewScreen({ navigation, isModal = false, onExternal 
   }, []);
 
   const onError = useCallback((description: string) => {
-    console.log('webview: la página no cargó (' + description + ')');
+    log.info('webview: la página no cargó (' + description + ')');
     setFailed(true);
   }, []);
 

@@ -3,6 +3,7 @@ import { settings } from '@/config';
 import { isRecord, kindOf } from '@/shell/guards';
 import { MEMORY_ONLY_KEYS, type StorageKey } from './registry';
 import { opensslDecrypt, opensslEncrypt } from './salted';
+import { log } from '@/platform/log';
 
 // Every operation joins one serial queue, so the device store sees them in the order they were
 // issued: a read issued after an unawaited write returns the written value.
@@ -42,7 +43,7 @@ export function storeData(key: StorageKey, value: unknown): void {
       json = JSON.stringify(value);
     }
   } catch (e) {
-    console.log(WRITE_FAILURE + 'encode ' + kindOf(e));
+    log.info(WRITE_FAILURE + 'encode ' + kindOf(e));
     return;
   }
   if (json === undefined) return; // no JSON form (undefined, a function): nothing to write
@@ -60,7 +61,7 @@ export function storeData(key: StorageKey, value: unknown): void {
     try {
       await AsyncStorage.setItem(key, opensslEncrypt(text, settings.cipherKey));
     } catch (e) {
-      console.log(WRITE_FAILURE + 'write ' + kindOf(e));
+      log.info(WRITE_FAILURE + 'write ' + kindOf(e));
     }
   });
 }
@@ -90,13 +91,13 @@ export function getData<T = unknown>(key: StorageKey, callback: (value: T | null
     try {
       value = await readValue(key);
     } catch (e) {
-      console.log(READ_FAILURE + 'read ' + kindOf(e));
+      log.info(READ_FAILURE + 'read ' + kindOf(e));
       value = null;
     }
     try {
       callback((value ?? null) as T | null);
     } catch (e) {
-      console.log(READ_FAILURE + 'callback ' + kindOf(e));
+      log.info(READ_FAILURE + 'callback ' + kindOf(e));
     }
   });
 }
@@ -112,7 +113,7 @@ export function removeValue(key: StorageKey): void {
     try {
       await AsyncStorage.removeItem(key);
     } catch (e) {
-      console.log('removeValue failed: ' + kindOf(e));
+      log.info('removeValue failed: ' + kindOf(e));
     }
   });
 }
@@ -124,7 +125,7 @@ export function clearAll(): void {
     try {
       await AsyncStorage.clear();
     } catch (e) {
-      console.log(WRITE_FAILURE + 'clear ' + kindOf(e));
+      log.info(WRITE_FAILURE + 'clear ' + kindOf(e));
     }
   });
 }

@@ -9,6 +9,7 @@ import { storeData } from '@/shell/storage';
 import { t } from '@/shell/texts';
 import { colors } from '@/shell/theme';
 import { HouseIcon, QuestionIcon, UserCircleIcon } from './FooterTabBarIcons';
+import { log } from '@/platform/log';
 
 export type FooterSection = 'cuenta' | 'perfil' | 'ayuda';
 
@@ -68,7 +69,7 @@ export default function FooterTabBar({
           }
         }
       })
-      .catch((e: unknown) => console.log('FooterTabBar: notificaciones no disponibles ' + kindOf(e)));
+      .catch((e: unknown) => log.info('FooterTabBar: notificaciones no disponibles ' + kindOf(e)));
   }, []);
 
   useEffect(() => {
@@ -107,7 +108,7 @@ export default function FooterTabBar({
       try {
         removeAllDeliveredNotifications();
       } catch (e) {
-        console.log('FooterTabBar: no se pudieron quitar las notificaciones ' + kindOf(e));
+        log.info('FooterTabBar: no se pudieron quitar las notificaciones ' + kindOf(e));
       }
       safeNavigate(navigation, 'navigate', 'ayuda');
       return;
