@@ -1,12 +1,12 @@
-import { act, render, waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import { webHost } from '@/config';
 import type { PushConfig, PushMessage } from '@/platform/push';
 import { appConstants } from '@/shell/constants';
-import { NotifContext, type NotifContextValue } from '@/shell/notif';
 import { flushStorage, storeData } from '@/shell/storage';
 import { quietLog } from '@/testing/log';
 import { fakeNavigation } from '@/testing/navigation';
+import { fakeNotif, renderWithNotif, type FakeNotif } from '@/testing/notif';
 import { readStored, startEmpty } from '@/testing/store';
 import { resetDashboards } from './activeDashboard';
 import { CHAT_TITLE } from './pushRules';
@@ -55,16 +55,6 @@ function fakeLinks(initial: string | null = null) {
   return { source, emit: (url: string) => listeners.forEach((l) => l(url)), count: () => listeners.size };
 }
 
-function notifValue(over: Partial<NotifContextValue> = {}): NotifContextValue {
-  return {
-    isChatNotification: false,
-    isSendingHome: false,
-    changeBadgeState: jest.fn(),
-    changeSendingStatus: jest.fn(),
-    ...over,
-  };
-}
-
 function Probe(props: { navigation: Nav; onBirthday: () => void; links: LinkSource; route?: string }) {
   useDashboardRouting({
     navigation: props.navigation,
@@ -75,15 +65,13 @@ function Probe(props: { navigation: Nav; onBirthday: () => void; links: LinkSour
   return null;
 }
 
-function mount(opts: { notif?: NotifContextValue; links?: ReturnType<typeof fakeLinks>; route?: string } = {}) {
+function mount(opts: { notif?: FakeNotif; links?: ReturnType<typeof fakeLinks>; route?: string } = {}) {
   const navigation = fakeNavigation();
   const onBirthday = jest.fn();
-  const notif = opts.notif ?? notifValue();
   const links = opts.links ?? fakeLinks();
-  const view = render(
-    <NotifContext.Provider value={notif}>
-      <Probe navigation={navigation} onBirthday={onBirthday} links={links.source} route={opts.route} />
-    </NotifContext.Provider>,
+  const { notif, ...view } = renderWithNotif(
+    <Probe navigation={navigation} onBirthday={onBirthday} links={links.source} route={opts.route} />,
+    opts.notif,
   );
   return { navigation, onBirthday, notif, links, view };
 }
@@ -181,7 +169,7 @@ describe('notifications on Android and the web', () => {
   });
 
   it('a birthday tap reloads the record, and brings the customer back to the dashboard when away', () => {
-    const away = mount({ notif: notifValue({ isSendingHome: true }), route: 'mi-cuenta' });
+    const away = mount({ notif: fakeNotif({ isSendingHome: true }), route: 'mi-cuenta' });
     act(() => mockPush.config!.onNotification(message({ title: 'FELIZ CUMPLEAÑOS', userInteraction: true })));
     expect(away.onBirthday).toHaveBeenCalledTimes(1);
     expect(away.navigation.navigate).toHaveBeenCalledWith('mi-cuenta', undefined, { pop: true, merge: true });
