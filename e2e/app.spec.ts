@@ -1,5 +1,5 @@
 import { byTestId, expect, test } from './fixtures';
-import { PASSWORD_LINE, signInWithPassword } from './steps';
+import { PASSWORD_LINE, signIn } from './steps';
 
 // The gateway answers a refused token with HTTP 403, which the browser reports.
 const REFUSED_TOKEN = /status of 403 .*\/ms-zorvan-gateway\/zorvan\/request/;
@@ -29,8 +29,7 @@ test.describe('app start', () => {
 
   test('the closed-session page restarts the app on an empty home', async ({ page, control, allowConsoleError }) => {
     allowConsoleError(REFUSED_TOKEN);
-    await signInWithPassword(page);
-    await expect(byTestId(page, 'dashboard.screen')).toBeVisible();
+    await signIn(page);
     // Let the dashboard's opening requests end (the token upload is the last), so that the expiry
     // below is met only by the next start.
     await expect.poll(async () => (await control.requests('updateplatformtoken')).length).toBeGreaterThan(0);

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { byTestId, controlCall, expect, test } from './fixtures';
-import { PASSWORD_LINE as LINE, signInWithPassword } from './steps';
+import { PASSWORD_LINE as LINE, signIn } from './steps';
 
 const SECOND_LINE = '0991000002';
 const SUSPENDED_LINE = '0991000003';
@@ -8,12 +8,6 @@ const SUSPENDED_LINE = '0991000003';
 const REFUSED_REQUEST = /status of (403|500) .*\/ms-zorvan-gateway\/zorvan\/request/;
 
 const control = (name: string, body: unknown) => controlCall('POST', name, body);
-
-/** Signs in through the start and login screens, up to the dashboard. */
-async function signIn(page: Page) {
-  await signInWithPassword(page);
-  await expect(byTestId(page, 'dashboard.screen')).toBeVisible();
-}
 
 async function chooseLine(page: Page, line: string) {
   await byTestId(page, 'account.header.line.chip').click();

@@ -1,22 +1,9 @@
-import type { Page } from '@playwright/test';
 import { byTestId, controlCall, expect, test, webUrl } from './fixtures';
-import { screenOf, signInWithPassword } from './steps';
+import { back, dashboard, screenOf, signIn } from './steps';
 
 const OUTSIDE_PROMO = 'https://promociones.zorvan.example/verano';
 
-const dashboard = (page: Page) => byTestId(page, 'dashboard.screen');
-
 const control = (name: string, body: unknown) => controlCall('POST', name, body);
-
-async function signIn(page: Page) {
-  await signInWithPassword(page);
-  await expect(dashboard(page)).toBeVisible();
-}
-
-async function back(page: Page) {
-  await byTestId(page, 'header.back.button').click();
-  await expect(dashboard(page)).toBeVisible();
-}
 
 test.describe('promotional banners', () => {
   test('show the first two, unfold the rest, and each leads where its action says', async ({ page, context }) => {

@@ -1,47 +1,16 @@
-import type { Page } from '@playwright/test';
 import { byTestId, controlCall, expect, test, webUrl } from './fixtures';
-import { enterLine, screenOf, signInWithPassword } from './steps';
+import {
+  arriveLink,
+  connectedDevice,
+  dashboard,
+  dashboardSettled,
+  screenOf,
+  signInWithGoogle,
+  signInWithPassword,
+  withLink,
+} from './steps';
 
-const GOOGLE_LINE = '0995000001';
-
-const dashboard = (page: Page) => byTestId(page, 'dashboard.screen');
-
-/** The app's address carrying a link of the web host, as a phone hands it over. */
-const withLink = (target: string) => '/?link=' + encodeURIComponent(target);
-
-const control = <T = unknown>(name: string, body?: unknown) =>
-  controlCall<T>(body === undefined ? 'GET' : 'POST', name, body);
-
-async function signInWithGoogle(page: Page, address = '/') {
-  await enterLine(page, GOOGLE_LINE, address);
-  await expect(byTestId(page, 'google.chooser')).toBeVisible();
-  await byTestId(page, 'google.chooser.account.g-diego').click();
-}
-
-/** The dashboard has opened and asked its first balance: whatever it does with a link is done. */
-async function dashboardSettled(page: Page, c: { requests(op?: string): Promise<unknown[]> }) {
-  await expect(dashboard(page)).toBeVisible();
-  await expect.poll(async () => (await c.requests('getBalance')).length).toBeGreaterThan(0);
-  await page.waitForTimeout(500);
-}
-
-/** A link of the web host arriving while the app runs: the app's address changes to a new `?link=`. */
-async function arriveLink(page: Page, target: string) {
-  await page.evaluate((address) => window.history.pushState(null, '', address), withLink(target));
-}
-
-/** The device the app registered with the push relay, once its stream is open. */
-async function connectedDevice(): Promise<string> {
-  let token = '';
-  await expect
-    .poll(async () => {
-      const devices = await control<{ token: string; connected: number }[]>('push/devices');
-      token = devices.find((d) => d.connected > 0)?.token ?? '';
-      return token;
-    })
-    .not.toBe('');
-  return token;
-}
+const control = (name: string, body: unknown) => controlCall('POST', name, body);
 
 test.describe('the link that opened the app', () => {
   test('"#recarga" opened before sign-in opens the recharge after a Google sign-in, once', async ({ page, control: c }) => {

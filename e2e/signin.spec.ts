@@ -1,25 +1,17 @@
-import type { Page } from '@playwright/test';
 import { byTestId, controlCall, expect, test } from './fixtures';
-import { PASSWORD, PASSWORD_LINE, screenOf } from './steps';
+import {
+  connectedDevice,
+  dashboard,
+  enterLine,
+  GOOGLE_LINE,
+  PASSWORD,
+  PASSWORD_LINE,
+  screenOf,
+  signInWithGoogle,
+  signInWithPassword,
+} from './steps';
 
 const REFUSED_LOGIN = /status of 500 .*\/ms-zorvan-gateway\/zorvan\/request/;
-
-const dashboard = (page: Page) => byTestId(page, 'dashboard.screen');
-
-// Unlike the shared steps, these check the start screen's mask on the way.
-async function enterLine(page: Page, line: string) {
-  await page.goto('/');
-  await byTestId(page, 'home.number.input').fill(line);
-  await expect(byTestId(page, 'home.number.input')).toHaveValue(`${line.slice(0, 3)}-${line.slice(3, 6)}-${line.slice(6)}`);
-  await byTestId(page, 'home.continue.button').click();
-}
-
-async function signInWithPassword(page: Page, password = PASSWORD) {
-  await enterLine(page, PASSWORD_LINE);
-  await expect(byTestId(page, 'login.screen')).toBeVisible();
-  await byTestId(page, 'login.password.input').fill(password);
-  await byTestId(page, 'login.submit.button').click();
-}
 
 test.describe('sign-in', () => {
   test('a line with an account signs in with its password and reaches the dashboard', async ({ page, control }) => {
@@ -32,7 +24,7 @@ test.describe('sign-in', () => {
   test('a wrong password shows its message and stays on the form', async ({ page, allowConsoleError }) => {
     // The gateway answers a refused login with HTTP 500, which the browser reports.
     allowConsoleError(REFUSED_LOGIN);
-    await signInWithPassword(page, 'Incorrecta.1');
+    await signInWithPassword(page, { password: 'Incorrecta.1' });
     await expect(byTestId(page, 'login.password.error')).toHaveText('¡Chuta! Ingresaste mal tu contraseña');
     await expect(byTestId(page, 'login.screen')).toBeVisible();
     await expect(dashboard(page)).toHaveCount(0);
@@ -44,13 +36,11 @@ test.describe('sign-in', () => {
   });
 
   test('a Google account signs in through the account chooser', async ({ page, control }) => {
-    await enterLine(page, '0995000001');
-    await expect(byTestId(page, 'google.chooser')).toBeVisible();
-    await byTestId(page, 'google.chooser.account.g-diego').click();
+    await signInWithGoogle(page);
     await expect(dashboard(page)).toBeVisible();
     const [login] = await control.requests('login');
     expect(Object.keys(login.payload)).toEqual(['msisdn', 'channel', 'password', 'googleToken']);
-    expect(login.payload).toMatchObject({ msisdn: '0995000001', password: '' });
+    expect(login.payload).toMatchObject({ msisdn: GOOGLE_LINE, password: '' });
   });
 
   test('a Google account of another e-mail is refused with the error page, which starts over', async ({
@@ -58,7 +48,7 @@ test.describe('sign-in', () => {
     allowConsoleError,
   }) => {
     allowConsoleError(REFUSED_LOGIN);
-    await enterLine(page, '0995000001');
+    await enterLine(page, GOOGLE_LINE);
     await byTestId(page, 'google.chooser.account.g-fernanda').click();
     await expect(byTestId(page, 'generic.title')).toHaveText('¡Chuta!');
     await expect(byTestId(page, 'generic.body')).toHaveText('Algo ha salido mal,\nintentémoslo de nuevo');
@@ -87,14 +77,7 @@ test.describe('sign-in', () => {
     await signInWithPassword(page);
     await expect(dashboard(page)).toBeVisible();
 
-    let token = '';
-    await expect
-      .poll(async () => {
-        const devices = await controlCall<{ token: string; connected: number }[]>('GET', 'push/devices');
-        token = devices.find((d) => d.connected > 0)?.token ?? '';
-        return token;
-      })
-      .not.toBe('');
+    const token = await connectedDevice();
     await controlCall('POST', 'push/send', { token, title: 'Zorvan', message: 'Tienes una notificación nueva', data: {} });
 
     const banner = byTestId(page, 'push.banner');

@@ -1,20 +1,26 @@
 // Steps through the app that several specs take.
 import type { Page } from '@playwright/test';
-import { byTestId, expect } from './fixtures';
+import { byTestId, controlCall, expect, type Control } from './fixtures';
 
 /** The seeded line whose account signs in with a password, and that password. */
 export const PASSWORD_LINE = '0991000001';
 export const PASSWORD = 'Zorvan.2024';
+/** The seeded line whose account signs in with Google. */
+export const GOOGLE_LINE = '0995000001';
 
 /** A screen by its route: its stand-in page or the screen itself. */
 export function screenOf(page: Page, route: string) {
   return byTestId(page, `placeholder.${route}`).or(byTestId(page, `${route}.screen`));
 }
 
-/** Opens the app at `address`, types the line on the start screen and continues. */
+export const dashboard = (page: Page) => byTestId(page, 'dashboard.screen');
+
+/** Opens the app at `address`, types the line on the start screen (checking its mask) and continues. */
 export async function enterLine(page: Page, line: string, address = '/') {
   await page.goto(address);
-  await byTestId(page, 'home.number.input').fill(line);
+  const input = byTestId(page, 'home.number.input');
+  await input.fill(line);
+  await expect(input).toHaveValue(`${line.slice(0, 3)}-${line.slice(3, 6)}-${line.slice(6)}`);
   await byTestId(page, 'home.continue.button').click();
 }
 
@@ -24,4 +30,51 @@ export async function signInWithPassword(page: Page, { line = PASSWORD_LINE, pas
   await expect(byTestId(page, 'login.screen')).toBeVisible();
   await byTestId(page, 'login.password.input').fill(password);
   await byTestId(page, 'login.submit.button').click();
+}
+
+/** Signs in with the password line, up to the dashboard. */
+export async function signIn(page: Page) {
+  await signInWithPassword(page);
+  await expect(dashboard(page)).toBeVisible();
+}
+
+/** Through the start screen and the account chooser with the Google line's own account. */
+export async function signInWithGoogle(page: Page, address = '/') {
+  await enterLine(page, GOOGLE_LINE, address);
+  await expect(byTestId(page, 'google.chooser')).toBeVisible();
+  await byTestId(page, 'google.chooser.account.g-diego').click();
+}
+
+/** The dashboard has opened and asked its first balance: whatever it does with a link is done. */
+export async function dashboardSettled(page: Page, c: Pick<Control, 'requests'>) {
+  await expect(dashboard(page)).toBeVisible();
+  await expect.poll(async () => (await c.requests('getBalance')).length).toBeGreaterThan(0);
+  await page.waitForTimeout(500);
+}
+
+/** The header's back control, back to the dashboard. */
+export async function back(page: Page) {
+  await byTestId(page, 'header.back.button').click();
+  await expect(dashboard(page)).toBeVisible();
+}
+
+/** The app's address carrying a link of the web host, as a phone hands it over. */
+export const withLink = (target: string) => '/?link=' + encodeURIComponent(target);
+
+/** A link of the web host arriving while the app runs: the app's address changes to a new `?link=`. */
+export async function arriveLink(page: Page, target: string) {
+  await page.evaluate((address) => window.history.pushState(null, '', address), withLink(target));
+}
+
+/** The device the app registered with the push relay, once its stream is open. */
+export async function connectedDevice(): Promise<string> {
+  let token = '';
+  await expect
+    .poll(async () => {
+      const devices = await controlCall<{ token: string; connected: number }[]>('GET', 'push/devices');
+      token = devices.find((d) => d.connected > 0)?.token ?? '';
+      return token;
+    })
+    .not.toBe('');
+  return token;
 }

@@ -1,8 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { NotifContext } from '@/shell/notif';
 import { getData } from '@/shell/storage';
+import { fakeNavigation } from '@/testing/navigation';
+import { renderWithNotif } from '@/testing/notif';
+import { settle } from '@/testing/store';
 import BalanceCard, { type BalanceCardProps } from './BalanceCard';
-import { comboReply, fakeNavigation, renderWithNotif, settle } from './testSupport';
+import { comboReply } from './testFixtures';
 import { EMPTY_BALANCE, type GetBalanceReply } from './types';
 
 function show(balanceData: GetBalanceReply | null, props: Partial<BalanceCardProps> = {}) {

@@ -1,8 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { callPostService } from '@/shell/gateway';
 import { getData, storeData } from '@/shell/storage';
+import { fakeNavigation } from '@/testing/navigation';
+import { renderWithNotif } from '@/testing/notif';
+import { settle } from '@/testing/store';
 import LineSelector from './LineSelector';
-import { fakeNavigation, renderWithNotif, settle } from './testSupport';
 
 jest.mock('@/shell/gateway', () => ({ callPostService: jest.fn() }));
 const post = callPostService as jest.Mock;

@@ -5,9 +5,12 @@ import { appConstants } from '@/shell/constants';
 import { callPostService } from '@/shell/gateway';
 import { checkMaintenance } from '@/shell/maintenance';
 import { clearAll, storeData } from '@/shell/storage';
+import { fakeNavigation } from '@/testing/navigation';
+import { renderWithNotif } from '@/testing/notif';
+import { readStored, settle } from '@/testing/store';
 import { BALANCE_LINE_KEY } from './balanceReply';
 import MyAccountScreen from './MyAccountScreen';
-import { comboReply, fakeNavigation, read, renderWithNotif, settle } from './testSupport';
+import { comboReply } from './testFixtures';
 
 jest.mock('@/shell/gateway', () => ({ callPostService: jest.fn() }));
 jest.mock('@/shell/maintenance', () => ({ checkMaintenance: jest.fn() }));
@@ -156,15 +159,15 @@ describe('opening with a stored account record', () => {
     expect(screen.getByTestId('balance.row.amount')).toHaveTextContent('$7.00');
     expect(screen.getByTestId('account.header.line.chip.text')).toHaveTextContent('099 100 0001');
 
-    expect(await read('saldo')).toEqual({
+    expect(await readStored('saldo')).toEqual({
       balanceAmount: 7,
       rechargePromotionalBalace: 1.5,
       expiraionDatePromotionalBalance: '2027-02-15',
     });
-    expect(await read('BalanceGeneral')).toEqual(expect.objectContaining({ rechargeBalace: 7 }));
-    expect(await read('urlFreemium')).toBe(JSON.stringify({ url: 'https://zorvan.ec/free' }));
-    expect(await read('LineToValidate')).toBeNull();
-    expect(await read('selectedLine')).toBe(LINE_A);
+    expect(await readStored('BalanceGeneral')).toEqual(expect.objectContaining({ rechargeBalace: 7 }));
+    expect(await readStored('urlFreemium')).toBe(JSON.stringify({ url: 'https://zorvan.ec/free' }));
+    expect(await readStored('LineToValidate')).toBeNull();
+    expect(await readStored('selectedLine')).toBe(LINE_A);
   });
 
   it('counts the unread messages of the line and uploads the push token 3 s after the header opens', async () => {
@@ -172,7 +175,7 @@ describe('opening with a stored account record', () => {
     await openDashboard();
     const counter = lastOf('getnotificationscount');
     expect(Object.entries(counter.payload)).toEqual([['accountId', '1001'], ['msisdn', LINE_A]]);
-    expect(await read('NotificationMSISDN')).toEqual({ msisdn: LINE_A, accountId: '1001' });
+    expect(await readStored('NotificationMSISDN')).toEqual({ msisdn: LINE_A, accountId: '1001' });
     expect(screen.getByTestId('account.header.messages.text')).toHaveTextContent('0 mensajes sin leer');
     await counter.reply({ resultCode: '0', notifications: [{ count: '3' }] });
     expect(screen.getByTestId('account.header.messages.text')).toHaveTextContent('3 mensaje(s) sin leer');
@@ -217,7 +220,7 @@ describe('opening with a stored account record', () => {
     expect(screen.queryByTestId('alert.banner.CUENTA')).toBeNull();
     const alerts = [{ idAlert: 1, section: 'CUENTA', alertState: 'ACTIVO' }];
     await lastOf('getAlertsByAccount').reply({ resultCode: '0', alert: alerts });
-    expect(await read('alertasCuenta')).toEqual(alerts);
+    expect(await readStored('alertasCuenta')).toEqual(alerts);
     expect(screen.getByTestId('alert.banner.CUENTA')).toBeTruthy();
   });
 });
@@ -233,7 +236,7 @@ describe('opening without a stored account record', () => {
 
     await info.reply(ana);
     await settle(5);
-    expect(await read('userData')).toEqual(ana);
+    expect(await readStored('userData')).toEqual(ana);
     expect(screen.getByTestId('account.header.greeting')).toHaveTextContent('Hola, Ana');
     expect(lastOf('getBalance').payload.msisdn).toBe(LINE_A);
     expect(count('getAlertsByAccount')).toBe(0);
@@ -260,8 +263,8 @@ describe('switching lines', () => {
     await chooseLine(LINE_B);
     const forB = lastOf('getBalance');
     expect(forB.payload.msisdn).toBe(LINE_B);
-    expect(await read('selectedLine')).toBe(LINE_B);
-    expect(await read('LineToValidate')).toBe(LINE_B);
+    expect(await readStored('selectedLine')).toBe(LINE_B);
+    expect(await readStored('LineToValidate')).toBe(LINE_B);
     expect(lastOf('getnotificationscount').payload).toEqual({ accountId: '1001', msisdn: LINE_B });
 
     // Back to A at once: B's late reply must not show under A.
@@ -274,7 +277,7 @@ describe('switching lines', () => {
     await advance(1000);
     expect(screen.getByTestId('balance.row.amount')).toHaveTextContent('$9.00');
     expect(screen.getByTestId('account.header.line.chip.text')).toHaveTextContent('099 100 0001');
-    expect(await read(BALANCE_LINE_KEY)).toBe(LINE_A);
+    expect(await readStored(BALANCE_LINE_KEY)).toBe(LINE_A);
   });
 
   it('shows the suspended card for a suspended line that still answers "0"', async () => {
@@ -298,7 +301,7 @@ describe('failures', () => {
     expect(screen.getByTestId('balance.panel.rateLimit')).toBeTruthy();
     expect(screen.getByTestId('balance.panel.text').props.children).toBe('Hiciste muchas consultas\nVuelve en unos minutos');
     expect(screen.queryByTestId('footer.tabbar')).toBeNull();
-    expect(await read('LineToValidate')).toBeNull();
+    expect(await readStored('LineToValidate')).toBeNull();
 
     fireEvent.press(screen.getByTestId('balance.panel.button'));
     await settle(5);
@@ -412,8 +415,8 @@ describe('pull to refresh', () => {
     await openWithBalance(comboReply({ freemium: { freemiumUrl: 'https://zorvan.ec/a', freemiumRendered: false } }));
     await pull();
     await lastOf('getBalance').reply(comboReply({ rechargeBalace: 3 }));
-    expect(await read('urlFreemium')).toBe(JSON.stringify({ url: 'https://zorvan.ec/a' }));
-    expect(await read('saldo')).toEqual(expect.objectContaining({ balanceAmount: 3 }));
+    expect(await readStored('urlFreemium')).toBe(JSON.stringify({ url: 'https://zorvan.ec/a' }));
+    expect(await readStored('saldo')).toEqual(expect.objectContaining({ balanceAmount: 3 }));
   });
 });
 

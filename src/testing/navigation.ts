@@ -1,7 +1,17 @@
-// Test support: a stand-in for the stack navigation, every move a mock.
+// Test support: a stand-in for the stack navigation, every move a mock, with focus and listeners.
 
-/** The stack's moves, and nothing else: tests may check that none of them was called. */
-export function fakeNavigation() {
+/** The stack's moves: what a screen does to the stack. */
+export const STACK_MOVES = ['navigate', 'push', 'replace', 'goBack', 'popToTop', 'reset'] as const;
+export type StackMove = (typeof STACK_MOVES)[number];
+
+type Listener = (event?: unknown) => void;
+
+/**
+ * The stack's moves plus what screens ask of it (focus, back history, options, listeners).
+ * `emit` runs the listeners of an event, as the navigator would.
+ */
+export function fakeNavigation({ canGoBack = true, focused = true } = {}) {
+  const listeners: Record<string, Listener[]> = {};
   return {
     navigate: jest.fn(),
     push: jest.fn(),
@@ -9,5 +19,24 @@ export function fakeNavigation() {
     goBack: jest.fn(),
     popToTop: jest.fn(),
     reset: jest.fn(),
+    canGoBack: jest.fn(() => canGoBack),
+    isFocused: jest.fn(() => focused),
+    setOptions: jest.fn(),
+    addListener: jest.fn((event: string, listener: Listener) => {
+      (listeners[event] ??= []).push(listener);
+      return jest.fn(() => {
+        listeners[event] = (listeners[event] ?? []).filter((l) => l !== listener);
+      });
+    }),
+    emit(event: string, data?: unknown) {
+      (listeners[event] ?? []).forEach((l) => l(data));
+    },
   };
+}
+
+export type FakeNavigation = ReturnType<typeof fakeNavigation>;
+
+/** Fails the test when the stack moved, by any move but the ones allowed. */
+export function expectNoMove(nav: FakeNavigation, ...allowed: StackMove[]): void {
+  for (const move of STACK_MOVES) if (!allowed.includes(move)) expect(nav[move]).not.toHaveBeenCalled();
 }

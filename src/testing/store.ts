@@ -1,6 +1,6 @@
-// Test support: where each test starts, and what the store holds.
+// Test support: where each test starts, what the store holds, and letting it catch up.
 import { act } from '@testing-library/react-native';
-import { clearAll, flushStorage, getData, type StorageKey } from '@/shell/storage';
+import { clearAll, flushStorage, getData, storeData, type StorageKey } from '@/shell/storage';
 
 /** An empty store, in memory and on the device, and no mock calls recorded. */
 export async function startEmpty(): Promise<void> {
@@ -9,14 +9,26 @@ export async function startEmpty(): Promise<void> {
   jest.clearAllMocks();
 }
 
+/** Writes each record and waits until the store holds them all. */
+export async function seedStore(entries: Partial<Record<StorageKey, unknown>>): Promise<void> {
+  for (const [key, value] of Object.entries(entries)) storeData(key, value);
+  await flushStorage();
+}
+
 /** The value stored under the key, null when there is none. */
 export function readStored<T = unknown>(key: StorageKey): Promise<T | null> {
   return new Promise((resolve) => getData<T>(key, resolve));
 }
 
-/** Lets the store's queue and the reads a drawn screen chains on it run, with the draws they cause. */
-export async function settleStore(rounds = 4): Promise<void> {
-  await act(async () => {
-    for (let i = 0; i < rounds; i++) await flushStorage();
-  });
+/**
+ * Lets the store's queue, pending promises and the draws they cause run, round after round: a
+ * drawn screen's reads chain on one another, each round lets one more link of the chain through.
+ */
+export async function settle(rounds = 5): Promise<void> {
+  for (let i = 0; i < rounds; i++) {
+    await act(async () => {
+      await flushStorage();
+      await Promise.resolve();
+    });
+  }
 }

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { logEvent } from '@/platform/analytics';
 import { openExternal } from '@/platform/links';
 import { callPostService } from '@/shell/gateway';
-import { quietLog } from '@/dashboard/testSupport';
+import { quietLog } from '@/testing/log';
 import { fakeNavigation } from '@/testing/navigation';
 import { bannerAction } from './bannerAction';
 import { BANNER_TAP_DELAY_MS } from './handlePress';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { callPostService } from '@/shell/gateway';
 import { flushStorage, storeData } from '@/shell/storage';
-import { quietLog } from '@/dashboard/testSupport';
+import { quietLog } from '@/testing/log';
 import { startEmpty } from '@/testing/store';
 import { birthdayCheck, isBirthdayToday, type BirthdayCheckResult } from './birthday';
 import BirthdayPopup from './BirthdayPopup';

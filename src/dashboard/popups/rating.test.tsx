@@ -4,8 +4,7 @@ import { Pressable, Text } from 'react-native';
 import { openStore } from '@/platform/links';
 import { callPostService } from '@/shell/gateway';
 import { flushStorage, storeData } from '@/shell/storage';
-import { read } from '@/dashboard/testSupport';
-import { startEmpty } from '@/testing/store';
+import { readStored, startEmpty } from '@/testing/store';
 import { nextCount, ratingClosed, ratingScored, ratingStorePage, showAppRating } from './rating';
 import RatingPopup, { STAR_OFF, STAR_ON } from './RatingPopup';
 
@@ -65,7 +64,7 @@ describe('showAppRating', () => {
     expect(call.mock.calls[0][2]).toBe(true);
     expect(JSON.parse(call.mock.calls[0][0])).toEqual({ operation: 'getparametersbygroup', payload: '{"group":"public"}' });
     expect(prompts).toEqual([false, false, false, false, false, true, false]);
-    expect(await read('count_rating')).toBe(1);
+    expect(await readStored('count_rating')).toBe(1);
   });
 
   it.each([
@@ -77,14 +76,14 @@ describe('showAppRating', () => {
     storeData('count_rating', 3);
     answer(reply);
     expect(await count()).toBe(false);
-    expect(await read('count_rating')).toBe(3);
+    expect(await readStored('count_rating')).toBe(3);
   });
 
   it('never counts again once the customer rated', async () => {
     storeData('count_rating', 'ok');
     answer(params('1'));
     expect(await count()).toBe(false);
-    expect(await read('count_rating')).toBe('ok');
+    expect(await readStored('count_rating')).toBe('ok');
   });
 
   it('does nothing after a cancel (the dashboard closed)', async () => {
@@ -96,7 +95,7 @@ describe('showAppRating', () => {
     jest.advanceTimersByTime(200);
     await flushStorage();
     expect(onPrompt).not.toHaveBeenCalled();
-    expect(await read('count_rating')).toBe(5);
+    expect(await readStored('count_rating')).toBe(5);
   });
 });
 
@@ -155,7 +154,7 @@ describe('the rating pop-up', () => {
     fireEvent.press(screen.getByTestId('rating.close.button'));
     expect(screen.queryByTestId('rating.popup')).toBeNull();
     await flushStorage();
-    expect(await read('count_rating')).toBe(1);
+    expect(await readStored('count_rating')).toBe(1);
   });
 
   it('"Calificar" opens the store page of the phone and stops the prompt for good', async () => {
@@ -164,7 +163,7 @@ describe('the rating pop-up', () => {
     expect(openStore).toHaveBeenCalledWith(ratingStorePage());
     expect(screen.queryByTestId('rating.popup')).toBeNull();
     await flushStorage();
-    expect(await read('count_rating')).toBe('ok');
+    expect(await readStored('count_rating')).toBe('ok');
   });
 
   it('the store page is the Play Store on Android and the App Store on iOS', () => {

@@ -1,13 +1,13 @@
-import { act, render, waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import { webHost } from '@/config';
 import type { PushConfig, PushMessage } from '@/platform/push';
 import { appConstants } from '@/shell/constants';
-import { NotifContext, type NotifContextValue } from '@/shell/notif';
 import { flushStorage, storeData } from '@/shell/storage';
-import { quietLog, read } from '@/dashboard/testSupport';
+import { quietLog } from '@/testing/log';
 import { fakeNavigation } from '@/testing/navigation';
-import { startEmpty } from '@/testing/store';
+import { fakeNotif, renderWithNotif, type FakeNotif } from '@/testing/notif';
+import { readStored, startEmpty } from '@/testing/store';
 import { resetDashboards } from './activeDashboard';
 import { CHAT_TITLE } from './pushRules';
 import { useDashboardRouting, type LinkSource } from './useDashboardRouting';
@@ -55,16 +55,6 @@ function fakeLinks(initial: string | null = null) {
   return { source, emit: (url: string) => listeners.forEach((l) => l(url)), count: () => listeners.size };
 }
 
-function notifValue(over: Partial<NotifContextValue> = {}): NotifContextValue {
-  return {
-    isChatNotification: false,
-    isSendingHome: false,
-    changeBadgeState: jest.fn(),
-    changeSendingStatus: jest.fn(),
-    ...over,
-  };
-}
-
 function Probe(props: { navigation: Nav; onBirthday: () => void; links: LinkSource; route?: string }) {
   useDashboardRouting({
     navigation: props.navigation,
@@ -75,15 +65,13 @@ function Probe(props: { navigation: Nav; onBirthday: () => void; links: LinkSour
   return null;
 }
 
-function mount(opts: { notif?: NotifContextValue; links?: ReturnType<typeof fakeLinks>; route?: string } = {}) {
+function mount(opts: { notif?: FakeNotif; links?: ReturnType<typeof fakeLinks>; route?: string } = {}) {
   const navigation = fakeNavigation();
   const onBirthday = jest.fn();
-  const notif = opts.notif ?? notifValue();
   const links = opts.links ?? fakeLinks();
-  const view = render(
-    <NotifContext.Provider value={notif}>
-      <Probe navigation={navigation} onBirthday={onBirthday} links={links.source} route={opts.route} />
-    </NotifContext.Provider>,
+  const { notif, ...view } = renderWithNotif(
+    <Probe navigation={navigation} onBirthday={onBirthday} links={links.source} route={opts.route} />,
+    opts.notif,
   );
   return { navigation, onBirthday, notif, links, view };
 }
@@ -136,8 +124,8 @@ describe('notifications on Android and the web', () => {
     mount();
     act(() => mockPush.config!.onRegister!({ os: 'web', token: 'tok-new' }));
     await flushStorage();
-    await waitFor(async () => expect(await read('TokenUser')).toEqual(expected));
-    if (!stored) expect(await read('TokenAux')).toEqual(expected);
+    await waitFor(async () => expect(await readStored('TokenUser')).toEqual(expected));
+    if (!stored) expect(await readStored('TokenAux')).toEqual(expected);
   });
 
   it('shows a received notification and routes nothing until it is tapped, whatever its collapse key', () => {
@@ -173,15 +161,15 @@ describe('notifications on Android and the web', () => {
     const { notif } = mount();
     act(() => mockPush.config!.onNotification(message({ title: CHAT_TITLE })));
     expect(notif.changeBadgeState).toHaveBeenLastCalledWith(true);
-    await waitFor(async () => expect(await read('isBadgeHelpChat')).toBe(true));
+    await waitFor(async () => expect(await readStored('isBadgeHelpChat')).toBe(true));
 
     act(() => mockPush.config!.onNotification(message({ title: CHAT_TITLE, userInteraction: true })));
     expect(notif.changeBadgeState).toHaveBeenLastCalledWith(false);
-    await waitFor(async () => expect(await read('isBadgeHelpChat')).toBe(false));
+    await waitFor(async () => expect(await readStored('isBadgeHelpChat')).toBe(false));
   });
 
   it('a birthday tap reloads the record, and brings the customer back to the dashboard when away', () => {
-    const away = mount({ notif: notifValue({ isSendingHome: true }), route: 'mi-cuenta' });
+    const away = mount({ notif: fakeNotif({ isSendingHome: true }), route: 'mi-cuenta' });
     act(() => mockPush.config!.onNotification(message({ title: 'FELIZ CUMPLEAÑOS', userInteraction: true })));
     expect(away.onBirthday).toHaveBeenCalledTimes(1);
     expect(away.navigation.navigate).toHaveBeenCalledWith('mi-cuenta', undefined, { pop: true, merge: true });
@@ -220,7 +208,7 @@ describe('notifications on iOS', () => {
     expect(push.configure).not.toHaveBeenCalled();
     act(() => mockPush.foreground.forEach((l) => l(message({ id: 'n-1', title: 'Pago', data: { URL: 'expired' } }))));
     expect(push.localNotification).toHaveBeenCalledWith(expect.objectContaining({ id: 'n-1', title: 'Pago' }));
-    await waitFor(async () => expect(await read('n-1')).toEqual({ url: 'expired', title: 'Pago' }));
+    await waitFor(async () => expect(await readStored('n-1')).toEqual({ url: 'expired', title: 'Pago' }));
 
     jest.useFakeTimers();
     act(() => mockPush.opened.forEach((l) => l(message({ id: 'n-1', title: 'Otro', userInteraction: true }))));
@@ -232,7 +220,7 @@ describe('notifications on iOS', () => {
     jest.useRealTimers();
     // The stored record wins over the tapped copy.
     await waitFor(() => expect(navigation.push).toHaveBeenCalledWith('configuracion-medios', undefined));
-    await waitFor(async () => expect(await read('n-1')).toBeNull());
+    await waitFor(async () => expect(await readStored('n-1')).toBeNull());
   });
 
   it('keeps the title as received: capitals do not take the birthday path', async () => {
@@ -255,7 +243,7 @@ describe('notifications on iOS', () => {
     act(() => mockPush.opened.forEach((l) => l(message({ id: 'session', title: 'x', userInteraction: true }))));
     expect(navigation.push).toHaveBeenCalledWith('notification-list', undefined);
     await flushStorage();
-    expect(await read('session')).toBe(JSON.stringify({ token: 't' }));
+    expect(await readStored('session')).toBe(JSON.stringify({ token: 't' }));
   });
 
   it('releases its listeners when the dashboard closes', () => {
@@ -274,7 +262,7 @@ describe('links', () => {
     storeData('isDeep', 'false');
     const first = mount({ links: fakeLinks(base + '/#recarga') });
     await waitFor(() => expect(first.navigation.navigate).toHaveBeenCalledWith('recarga', undefined, { pop: true, merge: true }));
-    await waitFor(async () => expect(await read('isDeep')).toBe(true));
+    await waitFor(async () => expect(await readStored('isDeep')).toBe(true));
     first.view.unmount();
 
     const again = mount({ links: fakeLinks(base + '/#recarga') });
@@ -307,7 +295,7 @@ describe('links', () => {
     await act(async () => undefined);
     expect(other.navigation.push).not.toHaveBeenCalled();
     expect(other.navigation.navigate).not.toHaveBeenCalled();
-    expect(await read('isDeep')).toBe('false');
+    expect(await readStored('isDeep')).toBe('false');
   });
 
   it('opens links that arrive while the app runs, without touching "isDeep"', async () => {
@@ -320,7 +308,7 @@ describe('links', () => {
     act(() => links.emit('https://evil.example/#recarga'));
     expect(navigation.navigate).toHaveBeenCalledTimes(1);
     await flushStorage();
-    expect(await read('isDeep')).toBeNull();
+    expect(await readStored('isDeep')).toBeNull();
 
     view.unmount();
     expect(links.count()).toBe(0);

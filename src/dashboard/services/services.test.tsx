@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { openExternal } from '@/platform/links';
+import { quietLog } from '@/testing/log';
 import { fakeNavigation } from '@/testing/navigation';
-import { quietLog, read } from '@/dashboard/testSupport';
-import { startEmpty } from '@/testing/store';
+import { readStored, startEmpty } from '@/testing/store';
 import AdditionalServicesMenu from './AdditionalServicesMenu';
 import { buildServiceEntries, serviceAction, type ServiceMenuEntry } from './serviceMenu';
 
@@ -102,7 +102,7 @@ describe('the services menu', () => {
     tap('services.entry.1');
     expect(screen.getByTestId('sheet')).toBeTruthy();
     jest.useRealTimers();
-    await waitFor(async () => expect(await read('WebviewUrl')).toEqual({ url: 'https://zorvan.ec/planes' }));
+    await waitFor(async () => expect(await readStored('WebviewUrl')).toEqual({ url: 'https://zorvan.ec/planes' }));
 
     jest.useFakeTimers();
     tap('services.entry.2');

@@ -1,6 +1,6 @@
 import * as commerce from '@/commerce';
 import * as dashboard from '@/dashboard';
-import { fakeNavigation } from '@/testing/navigation';
+import { expectNoMove, fakeNavigation } from '@/testing/navigation';
 import { ROUTES } from './routeTable';
 import { isRouteName, safeNavigate, type StackNavigation } from './routes';
 
@@ -99,7 +99,7 @@ describe('safeNavigate', () => {
   it.each(['navigate', 'push', 'replace', 'reset'] as const)('%s to an unknown name leaves the stack alone', (method) => {
     const nav = fakeNavigation();
     expect(safeNavigate(nav as StackNavigation, method, 'promo-2030', { a: 1 })).toBe(false);
-    Object.values(nav).forEach((fn) => expect(fn).not.toHaveBeenCalled());
+    expectNoMove(nav);
   });
 
   it('acts on a registered name', () => {

@@ -1,7 +1,7 @@
 import { BackHandler } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { openExternal } from '@/platform/links';
-import { fakeNavigation as fakeStack } from '@/testing/navigation';
+import { fakeNavigation } from '@/testing/navigation';
 import { browserAddress, buttonAction } from './buttonAction';
 import type { CheckMaintenanceReply } from './checkMaintenance';
 import { noticeShown, resetNoticeTracking } from './checkMaintenance';
@@ -12,21 +12,6 @@ jest.mock('@/platform/links', () => ({
   openExternal: jest.fn(() => Promise.resolve(true)),
 }));
 const openBrowser = openExternal as jest.Mock;
-
-const fakeNavigation = (canGoBack = true) => {
-  const listeners: Record<string, (e: { preventDefault(): void }) => void> = {};
-  const nav = {
-    ...fakeStack(),
-    canGoBack: jest.fn(() => canGoBack),
-    setOptions: jest.fn(),
-    addListener: jest.fn((event: string, listener: (e: { preventDefault(): void }) => void) => {
-      listeners[event] = listener;
-      return jest.fn(() => delete listeners[event]);
-    }),
-    listeners,
-  };
-  return nav;
-};
 
 const base: CheckMaintenanceReply = {
   updateDate: 'u-1',
@@ -162,7 +147,7 @@ describe('MaintenanceScreen', () => {
       const handler = backPress.mock.calls.find(([event]) => event === 'hardwareBackPress')?.[1] as () => boolean;
       expect(handler()).toBe(true);
       const preventDefault = jest.fn();
-      nav.listeners.beforeRemove({ preventDefault });
+      nav.emit('beforeRemove', { preventDefault });
       expect(preventDefault).toHaveBeenCalled();
     });
 

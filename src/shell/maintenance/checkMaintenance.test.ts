@@ -1,6 +1,6 @@
 import { callPostService } from '@/shell/gateway';
-import { flushStorage, storeData } from '@/shell/storage';
-import { readStored, startEmpty } from '@/testing/store';
+import { storeData } from '@/shell/storage';
+import { readStored, seedStore, settle, startEmpty } from '@/testing/store';
 import {
   checkMaintenance,
   hasNotice,
@@ -22,10 +22,6 @@ function backEnd(replies: Replies) {
     const reply = replies[JSON.parse(request).operation];
     if (reply) callback(reply);
   });
-}
-
-async function settle() {
-  for (let i = 0; i < 6; i++) await flushStorage();
 }
 
 const nav = () => ({ push: jest.fn(), reset: jest.fn() });
@@ -195,9 +191,7 @@ describe('checkMaintenance', () => {
     });
 
     it('shown before, TOTAL_BLOCK never answers: the block still shows, once', async () => {
-      storeData('mScreen', block);
-      storeData('session', JSON.stringify({ token: 'tk' }));
-      await settle();
+      await seedStore({ mScreen: block, session: JSON.stringify({ token: 'tk' }) });
       jest.useFakeTimers();
       const n = await runGate({ checkmaintenance: block });
       expect(n.reset).not.toHaveBeenCalled();

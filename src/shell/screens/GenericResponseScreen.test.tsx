@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { StackNavigation } from '@/shell/app/routes';
 import { restartApp } from '@/platform/restart';
-import { fakeNavigation } from '@/testing/navigation';
+import { expectNoMove, fakeNavigation } from '@/testing/navigation';
 import GenericResponseScreen, { buildBody, type GenericResponseParams } from './GenericResponseScreen';
 
 jest.mock('@/platform/restart', () => ({ restartApp: jest.fn(), onRestart: jest.fn(() => () => {}) }));
@@ -107,7 +107,7 @@ describe('GenericResponseScreen', () => {
     expect(screen.queryByTestId('header.back.button')).toBeNull();
     fireEvent.press(screen.getByTestId('generic.button'));
     expect(restartApp).toHaveBeenCalledTimes(1);
-    Object.values(nav).forEach((fn) => expect(fn).not.toHaveBeenCalled());
+    expectNoMove(nav);
   });
 
   const handOver = { product: { id: 7 }, type: 'combo', isSuscription: true, BillinData: { ruc: '1' }, document: 'Consumidor final' };
@@ -126,15 +126,13 @@ describe('GenericResponseScreen', () => {
     // Once per page, however many taps.
     expect(nav[method]).toHaveBeenCalledTimes(1);
     expect(nav[method]).toHaveBeenCalledWith(...args);
-    Object.entries(nav)
-      .filter(([name]) => name !== method)
-      .forEach(([, fn]) => expect(fn).not.toHaveBeenCalled());
+    expectNoMove(nav, method);
   });
 
   it.each([undefined, '', 'no-such-route'])('button with url %p leaves the stack alone', (url) => {
     const nav = show({ ...base, url });
     fireEvent.press(screen.getByTestId('generic.button'));
-    Object.values(nav).forEach((fn) => expect(fn).not.toHaveBeenCalled());
+    expectNoMove(nav);
   });
 
   it('the header back control follows the same url the header way', () => {

@@ -3,7 +3,7 @@ import { openExternal } from '@/platform/links';
 import type { StackNavigation } from '@/shell/app/routes';
 import { storeData } from '@/shell/storage';
 import { fakeNavigation } from '@/testing/navigation';
-import { settleStore, startEmpty } from '@/testing/store';
+import { settle, startEmpty } from '@/testing/store';
 import WebViewModal from '@/shell/widgets/WebViewModal';
 import WebViewScreen, { allowInPage } from './WebViewScreen';
 
@@ -20,7 +20,7 @@ const SIM_PAGE = 'http://127.0.0.1:18082/zorvan/pide-tu-sim';
 async function page(record: unknown, nav = fakeNavigation()) {
   if (record !== undefined) storeData('WebviewUrl', record);
   render(<WebViewScreen navigation={nav as StackNavigation} />);
-  await settleStore();
+  await settle();
   return nav;
 }
 
@@ -124,7 +124,7 @@ describe('WebViewModal', () => {
   it('shows its strips and the page without a header; nothing while hidden', async () => {
     storeData('WebviewUrl', { url: SIM_PAGE, back: 'ayuda' });
     render(<Sheet visible setVisible={jest.fn()} />);
-    await settleStore();
+    await settle();
     expect(screen.getByTestId('webview.modal.strip')).toBeTruthy();
     expect(screen.getByTestId('webview.modal.close')).toHaveTextContent('Cerrar');
     expect(screen.queryByTestId('header.bar')).toBeNull();
@@ -135,7 +135,7 @@ describe('WebViewModal', () => {
 
   it('no record: the strips only', async () => {
     render(<Sheet visible setVisible={jest.fn()} />);
-    await settleStore();
+    await settle();
     expect(screen.getByTestId('webview.modal.close')).toBeTruthy();
     expect(screen.queryByTestId('webview.screen.view')).toBeNull();
   });
@@ -143,7 +143,7 @@ describe('WebViewModal', () => {
   it.each(['webview.modal.strip', 'webview.modal.close'])('%s asks to be hidden', async (control) => {
     const setVisible = jest.fn();
     render(<Sheet visible setVisible={setVisible} />);
-    await settleStore();
+    await settle();
     fireEvent.press(screen.getByTestId(control));
     expect(setVisible).toHaveBeenCalledWith(false);
   });
@@ -152,12 +152,12 @@ describe('WebViewModal', () => {
     const setVisible = jest.fn();
     storeData('WebviewUrl', { url: SIM_PAGE });
     render(<Sheet visible setVisible={setVisible} />);
-    await settleStore();
+    await settle();
     expect(screen.getByTestId('webview.screen.view').props.source).toEqual({ uri: SIM_PAGE });
     screen.rerender(<Sheet visible={false} setVisible={setVisible} />);
     storeData('WebviewUrl', { url: 'http://127.0.0.1:18082/faq', back: 'ayuda' });
     screen.rerender(<Sheet visible setVisible={setVisible} />);
-    await settleStore();
+    await settle();
     expect(screen.getByTestId('webview.screen.view').props.source).toEqual({ uri: 'http://127.0.0.1:18082/faq' });
   });
 
@@ -165,7 +165,7 @@ describe('WebViewModal', () => {
     const setVisible = jest.fn();
     storeData('WebviewUrl', { url: 'https://example.com/' });
     render(<Sheet visible setVisible={setVisible} />);
-    await settleStore();
+    await settle();
     expect(openBrowser).toHaveBeenCalledWith('https://example.com/');
     expect(setVisible).toHaveBeenCalledWith(false);
   });

@@ -1,11 +1,10 @@
 import { AppState } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { getDeliveredNotifications, removeAllDeliveredNotifications } from '@/platform/push';
 import type { StackNavigation } from '@/shell/app/routes';
-import { NotifContext, type NotifContextValue } from '@/shell/notif';
-import { flushStorage } from '@/shell/storage';
-import { fakeNavigation as fakeStack } from '@/testing/navigation';
-import { readStored, startEmpty } from '@/testing/store';
+import { expectNoMove, fakeNavigation } from '@/testing/navigation';
+import { fakeNotif, renderWithNotif } from '@/testing/notif';
+import { readStored, settle, startEmpty } from '@/testing/store';
 import FooterTabBar, { type FooterTabBarProps } from './FooterTabBar';
 
 jest.mock('@/platform/push', () => ({
@@ -15,22 +14,9 @@ jest.mock('@/platform/push', () => ({
 const delivered = getDeliveredNotifications as jest.Mock;
 const removeDelivered = removeAllDeliveredNotifications as jest.Mock;
 
-const fakeNavigation = (canGoBack = true) => ({ ...fakeStack(), canGoBack: jest.fn(() => canGoBack) });
-
-function notif(over: Partial<NotifContextValue> = {}): NotifContextValue {
-  return { isChatNotification: false, isSendingHome: false, changeBadgeState: jest.fn(), changeSendingStatus: jest.fn(), ...over };
-}
-
-async function draw(props: Partial<FooterTabBarProps>, store = notif(), nav = fakeNavigation()) {
-  render(
-    <NotifContext.Provider value={store}>
-      <FooterTabBar navigation={nav as StackNavigation} {...props} />
-    </NotifContext.Provider>,
-  );
-  await act(async () => {
-    await Promise.resolve();
-    await flushStorage();
-  });
+async function draw(props: Partial<FooterTabBarProps>, store = fakeNotif(), nav = fakeNavigation()) {
+  renderWithNotif(<FooterTabBar navigation={nav as StackNavigation} {...props} />, store);
+  await settle();
   return { nav, store };
 }
 
@@ -72,7 +58,7 @@ describe('FooterTabBar', () => {
       const { nav, store } = await draw({ WhatScreen: 'cuenta', removeUpdate });
       fireEvent.press(screen.getByTestId('footer.tab.cuenta'));
       expect(removeUpdate).toHaveBeenCalledTimes(1);
-      Object.values(nav).forEach((fn) => fn !== nav.canGoBack && expect(fn).not.toHaveBeenCalled());
+      expectNoMove(nav);
       expect(store.changeSendingStatus).not.toHaveBeenCalled();
     });
 
@@ -97,7 +83,7 @@ describe('FooterTabBar', () => {
       ['with isReplaceFlag', { WhatScreen: 'perfil', isReplaceFlag: true }, true],
       ['at the bottom of the stack', { WhatScreen: 'perfil' }, false],
     ])('"Cuenta" %s leaves a stack of "balance" alone', async (_, props, canGoBack) => {
-      const { nav } = await draw(props, notif(), fakeNavigation(canGoBack));
+      const { nav } = await draw(props, fakeNotif(), fakeNavigation({ canGoBack }));
       fireEvent.press(screen.getByTestId('footer.tab.cuenta'));
       expect(nav.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'balance' }] });
       expect(nav.popToTop).not.toHaveBeenCalled();
@@ -119,7 +105,7 @@ describe('FooterTabBar', () => {
     ])('on the %s screen its own tab does nothing', async (what, tab) => {
       const { nav, store } = await draw({ WhatScreen: what });
       fireEvent.press(screen.getByTestId(`footer.tab.${tab}`));
-      Object.values(nav).forEach((fn) => fn !== nav.canGoBack && expect(fn).not.toHaveBeenCalled());
+      expectNoMove(nav);
       expect(store.changeSendingStatus).not.toHaveBeenCalled();
       expect(removeDelivered).not.toHaveBeenCalled();
     });
@@ -141,10 +127,10 @@ describe('FooterTabBar', () => {
     });
 
     it('the shared flag lights it too, but never on the current help tab', async () => {
-      await draw({ WhatScreen: 'cuenta' }, notif({ isChatNotification: true }));
+      await draw({ WhatScreen: 'cuenta' }, fakeNotif({ isChatNotification: true }));
       expect(screen.getByTestId('footer.tab.ayuda.badge')).toBeTruthy();
       screen.unmount();
-      await draw({ WhatScreen: 'ayuda' }, notif({ isChatNotification: true }));
+      await draw({ WhatScreen: 'ayuda' }, fakeNotif({ isChatNotification: true }));
       expect(screen.queryByTestId('footer.tab.ayuda.badge')).toBeNull();
     });
 

@@ -2,7 +2,7 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { StackNavigation } from '@/shell/app/routes';
-import { fakeNavigation } from '@/testing/navigation';
+import { expectNoMove, fakeNavigation } from '@/testing/navigation';
 import HeaderBar from './HeaderBar';
 
 describe('HeaderBar', () => {
@@ -29,8 +29,7 @@ describe('HeaderBar', () => {
       fireEvent.press(screen.getByTestId('header.back.button'));
       expect(nav[method]).toHaveBeenCalledTimes(1);
       expect(nav[method]).toHaveBeenCalledWith(...args);
-      const others = Object.entries(nav).filter(([name]) => name !== method);
-      others.forEach(([, fn]) => expect(fn).not.toHaveBeenCalled());
+      expectNoMove(nav, method);
       screen.unmount();
     }
   });
@@ -49,7 +48,7 @@ describe('HeaderBar', () => {
     const nav = fakeNavigation();
     render(<HeaderBar navigation={nav as StackNavigation} backUrl={backUrl} />);
     expect(() => fireEvent.press(screen.getByTestId('header.back.button'))).not.toThrow();
-    Object.values(nav).forEach((fn) => expect(fn).not.toHaveBeenCalled());
+    expectNoMove(nav);
   });
 
   it('does not throw without a navigation handle', () => {

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { callPostService } from '@/shell/gateway';
 import { storeData, type AccountAlert } from '@/shell/storage';
-import { readStored, settleStore, startEmpty } from '@/testing/store';
+import { readStored, settle, startEmpty } from '@/testing/store';
 import SectionAlertBanner, { parseEndDate, pickAlert, validateEndDate } from './SectionAlertBanner';
 
 jest.mock('@/shell/gateway', () => ({ callPostService: jest.fn() }));
@@ -34,7 +34,7 @@ async function banner(list: unknown, section = 'RECARGA') {
   if (list !== undefined) storeData('alertasCuenta', list);
   storeData('userData', { idUser: 1001, name: 'Ana' });
   render(<SectionAlertBanner section={section} />);
-  await settleStore();
+  await settle();
 }
 
 beforeEach(async () => {
@@ -129,7 +129,7 @@ describe('SectionAlertBanner', () => {
     expect(screen.getByTestId('alert.banner.title')).toHaveTextContent('Alerta 9');
     callPost.mockImplementation((_r, cb) => cb({ resultCode }));
     fireEvent.press(screen.getByTestId('alert.banner.close'));
-    await settleStore();
+    await settle();
 
     const [request, , needsSession, navigation] = callPost.mock.calls[0];
     const sent = JSON.parse(request);
@@ -150,7 +150,7 @@ describe('SectionAlertBanner', () => {
     await banner(list);
     callPost.mockImplementation((_r, cb) => cb(reply));
     fireEvent.press(screen.getByTestId('alert.banner.close'));
-    await settleStore();
+    await settle();
     expect(screen.getByTestId('alert.banner')).toBeTruthy();
     expect(await storedAlerts()).toEqual(list);
     fireEvent.press(screen.getByTestId('alert.banner.close'));
@@ -170,9 +170,9 @@ describe('SectionAlertBanner', () => {
     callPost.mockImplementation((_r, cb) => (answer = cb));
     fireEvent.press(screen.getByTestId('alert.banner.close'));
     storeData('alertasCuenta', [alert(3), alert(5, { section: 'PERFIL' })]);
-    await settleStore();
+    await settle();
     act(() => answer({ resultCode: '0' }));
-    await settleStore();
+    await settle();
     expect(((await storedAlerts()) as AccountAlert[]).map((a) => a.idAlert)).toEqual([5]);
   });
 });
