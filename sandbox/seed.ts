@@ -1,5 +1,6 @@
 // Demo data of the stand-in: fictitious people, reserved e-mail domain, numbers that no operator
 // hands out. The passwords are demo passwords and live here only.
+import { seedBilling } from './seed-billing';
 
 export interface SeedLine {
   msisdn: string;
@@ -137,6 +138,7 @@ export function seed(): SeedData {
 export function demoLines(): string[] {
   const data = seed();
   const byId = new Map(data.accounts.map((a) => [a.idUser, a]));
+  const billing = seedBilling();
   const what: Record<string, string> = {
     '1': 'no es Zorvan / no activada',
     '2': 'activada sin cuenta',
@@ -155,6 +157,7 @@ export function demoLines(): string[] {
       if (account.source !== 'PASSWORD') text += ` [${account.source}]`;
       else if (account.password) text += `  contraseña: ${account.password}`;
       if (!account.birthday) text += ' (sin fecha de nacimiento)';
+      text += billing.has(account.idUser) ? ' (con datos de factura)' : ' (sin datos de factura)';
     }
     return text;
   });
