@@ -1,5 +1,6 @@
 import { demoLines } from './seed';
 import { startSandbox } from './index';
+import { announceSentCodes } from './operations/smsCodes';
 
 function portFrom(envPort: string | undefined, envUrl: string | undefined, fallback: number): number {
   if (envPort) return Number(envPort);
@@ -22,6 +23,8 @@ async function main(): Promise<void> {
     pagesPort: portFrom(env.ZORVAN_PAGES_PORT, env.ZORVAN_PAGES_URL, 18082),
     log: true,
   });
+  // No SMS leaves this machine: the codes are printed here instead.
+  announceSentCodes(sandbox.state);
   console.log('Zorvan sandbox');
   console.log('  gateway: ' + sandbox.gatewayUrl);
   console.log('  web:     ' + sandbox.webUrl);

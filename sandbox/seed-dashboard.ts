@@ -153,6 +153,8 @@ export function seedBalances(pagesUrl: string): Map<string, SeedBalance> {
     ],
     // Carla: no bundle at all.
     ['0994000001', noBundle(0.5)],
+    // Fernanda: migrated, no bundle.
+    ['0994000002', noBundle(2.25)],
     // Diego: no bundle, with the free-data offer.
     [
       '0995000001',

@@ -75,7 +75,7 @@ export function verifyIdentityToken(token: string): { email: string } | null {
   }
 }
 
-function hashPassword(salt: string, password: string): string {
+export function hashPassword(salt: string, password: string): string {
   return createHash('sha256').update(salt + '\u0000' + password, 'utf8').digest('hex');
 }
 

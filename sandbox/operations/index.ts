@@ -8,3 +8,4 @@ import '../identity';
 import '../pushRelay';
 import './promotions';
 import './billing';
+import './smsCodes';
