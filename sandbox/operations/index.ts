@@ -7,3 +7,5 @@ import './dashboard';
 import '../identity';
 import '../pushRelay';
 import './promotions';
+import './selfcare';
+import './recurrences';
