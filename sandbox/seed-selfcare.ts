@@ -1,64 +1,16 @@
 // Demo data of the account services: the messages of each line, the last recharges and purchases,
 // and the consumption of the last days. Deterministic: fixed dates, no randomness.
-import { deflateSync } from 'node:zlib';
+import { encodePng, type Rgb } from './png';
 
 // ---- Pictures ----------------------------------------------------------------------------------
 
-const CRC_TABLE = (() => {
-  const table = new Uint32Array(256);
-  for (let n = 0; n < 256; n++) {
-    let c = n;
-    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-    table[n] = c >>> 0;
-  }
-  return table;
-})();
-
-function crc32(bytes: Buffer): number {
-  let c = 0xffffffff;
-  for (const b of bytes) c = CRC_TABLE[(c ^ b) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-
-function chunk(type: string, data: Buffer): Buffer {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'latin1'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, crc]);
-}
-
-type Rgb = readonly [number, number, number];
-
 /** A banner picture as the back end sends it: Base64 of a PNG, without a data-address prefix. */
 export function bannerPng(ground: Rgb, band: Rgb, width = 300, height = 120): string {
-  const row = 1 + width * 3;
-  const raw = Buffer.alloc(row * height);
-  for (let y = 0; y < height; y++) {
-    raw[y * row] = 0; // no filter
-    for (let x = 0; x < width; x++) {
-      // A diagonal band across the middle.
-      const d = x - y * 2 - width / 3;
-      const [r, g, b] = d > 0 && d < width / 4 ? band : ground;
-      const at = y * row + 1 + x * 3;
-      raw[at] = r;
-      raw[at + 1] = g;
-      raw[at + 2] = b;
-    }
-  }
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header[8] = 8; // bit depth
-  header[9] = 2; // truecolour
-  const png = Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(raw)),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-  return png.toString('base64');
+  return encodePng(width, height, (x, y) => {
+    // A diagonal band across the middle.
+    const d = x - y * 2 - width / 3;
+    return d > 0 && d < width / 4 ? band : ground;
+  }).toString('base64');
 }
 
 const PINK: Rgb = [253, 18, 102];
