@@ -1,5 +1,5 @@
-// Balances of the demo lines ("getBalance" replies without their result code), unread counts and
-// the texts of the birthday greeting. Each line shows one kind of balance the app must draw.
+// Balances of the demo lines ("getBalance" replies without their result code) and the texts of the
+// birthday greeting. Each line shows one kind of balance the app must draw.
 
 export interface QuotaPart {
   amount: number;
@@ -166,15 +166,6 @@ export function seedBalances(pagesUrl: string): Map<string, SeedBalance> {
     ],
     // Elena: answered with an empty list of combos.
     ['0995000002', { ...noBundle(8), combos: [] }],
-  ]);
-}
-
-/** Unread notifications by line. */
-export function seedUnread(): Map<string, number> {
-  return new Map([
-    ['0991000001', 3],
-    ['0991000002', 0],
-    ['0992000001', 1],
   ]);
 }
 

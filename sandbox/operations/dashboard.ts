@@ -1,9 +1,11 @@
-// What the account dashboard asks of the back end: the balance of a line, the unread count, the
-// push token, line aliases and the birthday greeting; plus control routes to steer them in tests.
+// What the account dashboard asks of the back end: the balance of a line, the push token, line
+// aliases and the birthday greeting; plus control routes to steer them in tests. The unread count is
+// the account services' (selfcare.ts), counted from the same messages that list shows.
 import {
   badRequest,
   defineControlRoute,
   defineOperation,
+  hasExactFields,
   hasFields,
   MSISDN,
   ok,
@@ -13,7 +15,7 @@ import {
   type Payload,
 } from '../registry';
 import { escapeHtml, htmlPage } from '../html';
-import { BIRTHDAY_TEXTS, seedBalances, seedUnread, utf8Bytes, type SeedBalance } from '../seed-dashboard';
+import { BIRTHDAY_TEXTS, seedBalances, utf8Bytes, type SeedBalance } from '../seed-dashboard';
 import { defineSlice, type SandboxState, type SessionRecord } from '../state';
 
 export interface RateLimit {
@@ -34,7 +36,6 @@ export interface TokenRecord {
 interface DashboardSlice {
   /** Balances by line; built from the seed with the sites' address on first use. */
   balances: Map<string, SeedBalance> | null;
-  unread: Map<string, number>;
   rateLimits: RateLimit[];
   /** accountId → the last push token uploaded. */
   tokens: Map<string, TokenRecord>;
@@ -42,7 +43,6 @@ interface DashboardSlice {
 
 defineSlice<DashboardSlice>('dashboard', () => ({
   balances: null,
-  unread: seedUnread(),
   rateLimits: [],
   tokens: new Map(),
 }));
@@ -72,7 +72,8 @@ export function balanceOf(state: SandboxState, msisdn: string): SeedBalance {
   return record;
 }
 
-function accountLine(state: SandboxState, session: SessionRecord, msisdn: string) {
+/** The account's record of the line, when the line is one of the session's account. */
+export function accountLine(state: SandboxState, session: SessionRecord, msisdn: string) {
   return state.accounts.get(session.accountId)?.mobileLines.find((l) => l.mobileLine === msisdn);
 }
 
@@ -113,17 +114,10 @@ defineOperation('getBalance', { session: true }, ({ payload, session, state }) =
   return ok({ resultCode: '0', resultMessage: 'OK', ...reply });
 });
 
-defineOperation('getnotificationscount', { session: true }, ({ payload, session, state }) => {
-  if (!hasFields(payload, { accountId: ACCOUNT_ID, msisdn: MSISDN })) return badRequest();
-  if (String(payload.accountId) !== session!.accountId) return refused('La cuenta no corresponde a la sesión');
-  if (!accountLine(state, session!, payload.msisdn)) return refused('La línea no pertenece a la cuenta');
-  const count = dashboardOf(state).unread.get(payload.msisdn) ?? 0;
-  return ok({ resultCode: '0', resultMessage: 'OK', notifications: [{ msisdn: payload.msisdn, count: String(count) }] });
-});
-
+// Sent by the dashboard's header, the notification list's silence switch and the log-out.
 defineOperation('updateplatformtoken', { session: true }, ({ payload, session, state }) => {
   if (
-    !hasFields(payload, {
+    !hasExactFields(payload, {
       channel: MOVIL,
       accountId: ACCOUNT_ID,
       platform: TEXT,
@@ -220,17 +214,6 @@ defineControlRoute('GET', 'dashboard/balance', ({ query, state }) => {
   const msisdn = query.get('msisdn') ?? '';
   if (!MSISDN.test(msisdn)) return { status: 400, body: { error: 'msisdn must be 10 digits' } };
   return { body: balanceOf(state, msisdn) };
-});
-
-/** {msisdn, count}: the unread notifications of a line. */
-defineControlRoute('POST', 'dashboard/unread', ({ body, state }) => {
-  const b: Payload = body;
-  const count = Number(b.count);
-  if (typeof b.msisdn !== 'string' || !MSISDN.test(b.msisdn) || !Number.isInteger(count) || count < 0) {
-    return { status: 400, body: { error: 'msisdn (10 digits) and count (whole number) are needed' } };
-  }
-  dashboardOf(state).unread.set(b.msisdn, count);
-  return { body: { ok: true } };
 });
 
 /** The push tokens uploaded, by account. */

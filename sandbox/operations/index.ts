@@ -9,3 +9,5 @@ import '../pushRelay';
 import './promotions';
 import './billing';
 import './smsCodes';
+import './selfcare';
+import './recurrences';

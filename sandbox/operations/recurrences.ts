@@ -1,0 +1,217 @@
+// The recurring charges of a line: its combo subscriptions and its automatic recharge, read with
+// "getRecharge" and cancelled (or the recharge's amount changed) with "modifyrecurrencecharge".
+// The purchase operations add subscriptions through `recurrencesOf`.
+import {
+  asRecord,
+  badRequest,
+  defineControlRoute,
+  defineOperation,
+  hasExactFields,
+  MSISDN,
+  ok,
+  refused,
+} from '../registry';
+import { defineSlice, type SandboxState } from '../state';
+import { accountLine } from './dashboard';
+
+/** The automatic recharge. */
+export interface Recurrence {
+  recurrent: boolean;
+  amount: number;
+  cardRecurrence: string;
+  recurrenceDate: string;
+}
+
+export interface OfferedProduct {
+  productId: string;
+  price: number;
+  title: string;
+  details: { img: string; description: string }[];
+  duration: string;
+  isForYou: string;
+  type: string;
+  slo: string;
+}
+
+/** One combo subscription. */
+export interface RecurrenceProduct {
+  recurrenceId: string;
+  recurrent: boolean;
+  /** "PENDIENTE_COBRO" while the renewal is being charged. */
+  status: string;
+  /** ISO date-time of the next renewal. */
+  recurrenceDate: string;
+  cardRecurrence: string;
+  offeredProduct: OfferedProduct;
+}
+
+export interface LineRecurrences {
+  recurrence?: Recurrence;
+  recurrenceProduct: RecurrenceProduct[];
+}
+
+/** The product id of the automatic recharge. */
+export const AUTOMATIC_RECHARGE_ID = 'RECARGA_ZORVAN';
+
+const MONTHLY_COMBO: OfferedProduct = {
+  productId: 'CMB-MENSUAL-10',
+  price: 10,
+  title: 'Mensual',
+  details: [
+    { img: 'data', description: '10 GB para navegar' },
+    { img: 'minutes', description: '300 minutos a todo destino' },
+    { img: 'whatsapp', description: 'WhatsApp sin consumo' },
+  ],
+  duration: '30 días',
+  isForYou: 'N',
+  type: 'combo',
+  slo: 'SLO_CMB_MENSUAL_10',
+};
+
+const WEEKLY_COMBO: OfferedProduct = {
+  productId: 'CMB-SEMANAL-3',
+  price: 2.99,
+  title: 'Semanal',
+  details: [{ img: 'data', description: '2 GB para navegar' }],
+  duration: '7 días',
+  isForYou: 'N',
+  type: 'combo',
+  slo: 'SLO_CMB_SEMANAL_3',
+};
+
+const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
+
+/**
+ * 0991000001: a monthly combo subscription and an automatic recharge of $5, both on the card ending
+ * 4242. 0992000001: a cancelled subscription listed before an active one (the line counts as not
+ * subscribed). Every other line: none.
+ */
+function seedRecurrences(): Map<string, LineRecurrences> {
+  return new Map<string, LineRecurrences>([
+    [
+      '0991000001',
+      {
+        recurrence: { recurrent: true, amount: 5, cardRecurrence: 'XXXXXXXXXXXX4242', recurrenceDate: '2027-01-20T09:00:00' },
+        recurrenceProduct: [
+          {
+            recurrenceId: 'Zorvan-CMB-MENSUAL-10-P',
+            recurrent: true,
+            status: 'ACTIVO',
+            recurrenceDate: '2027-01-15T10:00:00',
+            cardRecurrence: 'XXXXXXXXXXXX4242',
+            offeredProduct: copy(MONTHLY_COMBO),
+          },
+        ],
+      },
+    ],
+    [
+      '0992000001',
+      {
+        recurrenceProduct: [
+          {
+            recurrenceId: 'Zorvan-CMB-SEMANAL-3-P',
+            recurrent: false,
+            status: 'CANCELADO',
+            recurrenceDate: '2026-12-20T08:30:00',
+            cardRecurrence: 'XXXXXXXXXXXX1881',
+            offeredProduct: copy(WEEKLY_COMBO),
+          },
+          {
+            recurrenceId: 'Zorvan-CMB-MENSUAL-10-P',
+            recurrent: true,
+            status: 'PENDIENTE_COBRO',
+            recurrenceDate: '2027-01-02T08:30:00',
+            cardRecurrence: 'XXXXXXXXXXXX1881',
+            offeredProduct: copy(MONTHLY_COMBO),
+          },
+        ],
+      },
+    ],
+  ]);
+}
+
+defineSlice<Map<string, LineRecurrences>>('recurrences', seedRecurrences);
+
+/** The line's recurring charges, to read or change. */
+export function recurrencesOf(state: SandboxState, msisdn: string): LineRecurrences {
+  const all = state.slice<Map<string, LineRecurrences>>('recurrences');
+  let record = all.get(msisdn);
+  if (!record) {
+    record = { recurrenceProduct: [] };
+    all.set(msisdn, record);
+  }
+  return record;
+}
+
+const AMOUNT = /^\d+(\.\d{1,2})?$/;
+
+defineOperation('getRecharge', { session: true }, ({ payload, session, state }) => {
+  if (!hasExactFields(payload, { channel: (v) => v === 'MOVIL', msisdn: MSISDN, noInvokeRecharge: (v) => v === 'true' })) {
+    return badRequest();
+  }
+  if (!accountLine(state, session!, payload.msisdn)) return refused('La línea no pertenece a la cuenta');
+  const { recurrence, recurrenceProduct } = recurrencesOf(state, payload.msisdn);
+  return ok({
+    resultCode: '0',
+    resultMessage: 'OK',
+    ...(recurrence ? { recurrence: copy(recurrence) } : {}),
+    recurrenceProduct: copy(recurrenceProduct),
+  });
+});
+
+defineOperation('modifyrecurrencecharge', { session: true }, ({ payload, session, state }) => {
+  if (
+    !hasExactFields(payload, {
+      productId: (v) => typeof v === 'string' && v !== '',
+      msisdn: MSISDN,
+      transactionType: (v) => v === 'CANCELAR' || v === 'ACTUALIZAR',
+      amount: AMOUNT,
+    })
+  ) {
+    return badRequest();
+  }
+  if (!accountLine(state, session!, payload.msisdn)) return refused('La línea no pertenece a la cuenta');
+  const line = recurrencesOf(state, payload.msisdn);
+
+  if (payload.productId === AUTOMATIC_RECHARGE_ID) {
+    if (!line.recurrence?.recurrent) return ok({ resultCode: '1', resultMessage: 'La línea no tiene recarga automática' });
+    if (payload.transactionType === 'CANCELAR') {
+      line.recurrence.recurrent = false;
+    } else {
+      const amount = Number(payload.amount);
+      if (!Number.isInteger(amount) || amount < 1 || amount > 25) {
+        return ok({ resultCode: '1', resultMessage: 'Ingresa un valor entre $1 y $25' });
+      }
+      line.recurrence.amount = amount;
+    }
+    return ok({ resultCode: '0', resultMessage: 'OK' });
+  }
+
+  // A combo subscription is only cancelled; its amount is the combo's own price.
+  const i = line.recurrenceProduct.findIndex((r) => r.recurrenceId === payload.productId && r.recurrent);
+  if (payload.transactionType !== 'CANCELAR' || i < 0) {
+    return ok({ resultCode: '1', resultMessage: 'No existe la suscripción' });
+  }
+  line.recurrenceProduct.splice(i, 1);
+  return ok({ resultCode: '0', resultMessage: 'OK' });
+});
+
+/** ?msisdn=: the line's recurring charges. */
+defineControlRoute('GET', 'recurrences', ({ query, state }) => {
+  const msisdn = query.get('msisdn') ?? '';
+  if (!MSISDN.test(msisdn)) return { status: 400, body: { error: 'msisdn must be 10 digits' } };
+  return { body: recurrencesOf(state, msisdn) };
+});
+
+/** {msisdn, recurrence?, recurrenceProduct?}: replaces what the line holds (recurrence null removes it). */
+defineControlRoute('POST', 'recurrences', ({ body, state }) => {
+  const msisdn = typeof body.msisdn === 'string' && MSISDN.test(body.msisdn) ? body.msisdn : null;
+  if (!msisdn || (body.recurrenceProduct !== undefined && !Array.isArray(body.recurrenceProduct))) {
+    return { status: 400, body: { error: 'msisdn (10 digits) is needed; recurrenceProduct is a list' } };
+  }
+  const line = recurrencesOf(state, msisdn);
+  if (body.recurrence === null) delete line.recurrence;
+  else if (body.recurrence !== undefined) line.recurrence = asRecord(body.recurrence) as unknown as Recurrence;
+  if (Array.isArray(body.recurrenceProduct)) line.recurrenceProduct = copy(body.recurrenceProduct) as RecurrenceProduct[];
+  return { body: { ok: true } };
+});
