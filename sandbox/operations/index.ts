@@ -7,3 +7,4 @@ import './dashboard';
 import '../identity';
 import '../pushRelay';
 import './promotions';
+import './help';
