@@ -4,6 +4,14 @@ export function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] as string);
 }
 
+/**
+ * A framed page cannot be watched across origins on the web, so pages whose address the app acts on
+ * tell the framing window where they are. Only pages that carry nothing private use it: the message
+ * goes to any framer.
+ */
+export const NAVIGATION_REPORT_SCRIPT =
+  'if(window.parent!==window){window.parent.postMessage({zorvanNavigation:location.href},"*");}';
+
 /** A whole page: `title` is escaped, `body` is HTML as given. */
 export function htmlPage(title: string, body: string): string {
   return `<!doctype html>

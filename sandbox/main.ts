@@ -1,4 +1,5 @@
 import { demoLines } from './seed';
+import { demoCedulas } from './seed-help';
 import { startSandbox } from './index';
 import { announceSentCodes } from './operations/smsCodes';
 
@@ -31,6 +32,8 @@ async function main(): Promise<void> {
   console.log('  pages:   ' + sandbox.pagesUrl);
   console.log('Líneas de prueba:');
   for (const line of demoLines()) console.log('  ' + line);
+  console.log('Cédulas para el estado de pedidos:');
+  for (const line of demoCedulas()) console.log('  ' + line);
 
   const stop = () => {
     sandbox.close().then(() => process.exit(0));

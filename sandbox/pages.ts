@@ -1,9 +1,29 @@
-import { htmlPage as page } from './html';
-import { findPage, registerOutsidePage, registerWebPage, type Site } from './registry';
+import { escapeHtml, htmlPage as page, NAVIGATION_REPORT_SCRIPT } from './html';
+import { findPage, registerOutsidePage, registerWebPage, webFragments, type Site } from './registry';
 import type { SandboxState } from './state';
 import { lowerHeaders, type HandlerRequest, type HandlerResponse } from './gateway';
 
-registerWebPage('/', page('Zorvan', '<h1>Zorvan</h1><p>Sitio web de la app (entorno de pruebas).</p>'));
+// The web host is one page whose views follow the fragment ("/#/freemium-exito"), as the real site's are.
+const FRAGMENT_ROUTER = `(function(){
+var view=document.getElementById('view'),home=view.innerHTML,title=document.title;
+function show(){
+var route=location.hash.slice(1).split('?')[0],tpl=null,all=document.querySelectorAll('template[data-route]');
+for(var i=0;i<all.length;i++){if(all[i].getAttribute('data-route')===route)tpl=all[i];}
+if(!tpl){view.innerHTML=home;document.title=title;return;}
+view.replaceChildren(tpl.content.cloneNode(true));document.title=tpl.getAttribute('data-title');
+if(tpl.hasAttribute('data-report')){${NAVIGATION_REPORT_SCRIPT}}
+}
+window.addEventListener('hashchange',show);show();})();`;
+
+registerWebPage('/', () => {
+  const views = webFragments()
+    .map(
+      ([route, f]) =>
+        `<template data-route="${escapeHtml(route)}" data-title="${escapeHtml(f.title)}"${f.reportsAddress ? ' data-report' : ''}>${f.body}</template>`,
+    )
+    .join('');
+  return page('Zorvan', `<div id="view"><h1>Zorvan</h1><p>Sitio web de la app (entorno de pruebas).</p></div>${views}<script>${FRAGMENT_ROUTER}</script>`);
+});
 registerOutsidePage('/', page('Zorvan — páginas', '<h1>Zorvan</h1><p>Páginas externas (entorno de pruebas).</p>'));
 
 /** One of the two page servers: the app's web host ('web') or the outside sites ('pages'). */

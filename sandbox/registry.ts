@@ -194,3 +194,22 @@ export function registerOutsidePage(path: string, content: PageContent): void {
 export function findPage(site: Site, path: string): PageContent | undefined {
   return sites[site].get(path);
 }
+
+/** A view of the web host's single page, shown at "/#" + route (e.g. route "/freemium-exito"). */
+export interface WebFragment {
+  title: string;
+  /** HTML as given. */
+  body: string;
+  /** Posts the view's address to the framing app (see `NAVIGATION_REPORT_SCRIPT` in html.ts). */
+  reportsAddress?: boolean;
+}
+
+const fragments = new Map<string, WebFragment>();
+
+export function registerWebFragment(route: string, fragment: WebFragment): void {
+  fragments.set(route, fragment);
+}
+
+export function webFragments(): [string, WebFragment][] {
+  return [...fragments.entries()];
+}

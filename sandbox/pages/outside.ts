@@ -31,13 +31,13 @@ function simOrderPage(req: PageRequest): string | PageResult {
   );
 }
 
-interface FaqEntry {
+export interface FaqPage {
   slug: string;
   title: string;
   items: [string, string][];
 }
 
-const FAQ_PAGES: readonly FaqEntry[] = [
+export const FAQ_PAGES: readonly FaqPage[] = [
   {
     slug: 'recargas',
     title: 'Recargas y saldo',
@@ -64,14 +64,14 @@ const FAQ_PAGES: readonly FaqEntry[] = [
   },
 ];
 
-function faqPage(entry: FaqEntry): string {
+function faqPage(entry: FaqPage): string {
   const items = entry.items
     .map(([q, a]) => `<details><summary>${escapeHtml(q)}</summary><p>${escapeHtml(a)}</p></details>`)
     .join('');
   return page(entry.title, `<h1 data-testid="faq.title">${escapeHtml(entry.title)}</h1>${items}`);
 }
 
-function faqIndex(): string {
+export function faqIndex(): string {
   const links = FAQ_PAGES.map((e) => `<li><a href="/faq/${e.slug}">${escapeHtml(e.title)}</a></li>`).join('');
   return page('Preguntas frecuentes', `<h1 data-testid="faq.title">Preguntas frecuentes</h1><ul>${links}</ul>`);
 }
