@@ -1,5 +1,5 @@
 import { StyleSheet, Text } from 'react-native';
-import { colors } from '@/shell/theme';
+import { colors } from '@/shell/ui/theme';
 
 /** The message under a sign-in field; nothing while it is empty. */
 export default function FieldError({ text, testID }: { text: string; testID: string }) {

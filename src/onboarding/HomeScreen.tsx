@@ -20,7 +20,7 @@ import { callPostService, type GatewayReply } from '@/shell/gateway';
 import { kindOf } from '@/shell/guards';
 import { storeData } from '@/shell/storage';
 import { t } from '@/shell/texts';
-import { colors } from '@/shell/theme';
+import { colors } from '@/shell/ui/theme';
 import WebViewModal from '@/shell/widgets/WebViewModal';
 import FieldError from './FieldError';
 import { configureGoogleSignIn, googleSignIn, type GoogleSignInHost } from './googleSignInFlow';

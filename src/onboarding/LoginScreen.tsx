@@ -15,7 +15,7 @@ import { appConstants } from '@/shell/constants';
 import { callPostService, type GatewayReply } from '@/shell/gateway';
 import { getData, storeData } from '@/shell/storage';
 import { t } from '@/shell/texts';
-import { colors } from '@/shell/theme';
+import { colors } from '@/shell/ui/theme';
 import HeaderBar from '@/shell/widgets/HeaderBar';
 import FieldError from './FieldError';
 import { EyeOpen, EyeSlash } from './LoginScreenIcons';

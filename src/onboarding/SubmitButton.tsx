@@ -1,5 +1,5 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
-import { colors } from '@/shell/theme';
+import { colors } from '@/shell/ui/theme';
 
 interface Props {
   testID: string;

@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import HeaderBar from '@/shell/widgets/HeaderBar';
 import type { StackNavigation } from './routes';
-import { colors } from '@/shell/theme';
+import { colors } from '@/shell/ui/theme';
 
 interface PlaceholderProps {
   navigation?: StackNavigation;

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { LogoZorvan } from '@/images';
 import { openExternal, parseWebAddress } from '@/platform/links';
 import { safeNavigate, type StackNavigation } from '@/shell/app/routes';
-import { colors, sizes } from '@/shell/theme';
+import { colors, sizes } from '@/shell/ui/theme';
 import { buttonAction } from './buttonAction';
 import { registerNoticeScreen, type CheckMaintenanceReply, type MaintenanceParams } from './checkMaintenance';
 import { log } from '@/platform/log';

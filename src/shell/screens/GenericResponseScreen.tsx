@@ -4,7 +4,7 @@ import { ErrorPicture, SuccessPicture } from '@/images';
 import { safeNavigate, type StackNavigation } from '@/shell/app/routes';
 import { restartApp } from '@/platform/restart';
 import { t } from '@/shell/texts';
-import { colors } from '@/shell/theme';
+import { colors } from '@/shell/ui/theme';
 import HeaderBar from '@/shell/widgets/HeaderBar';
 
 export interface GenericResponseParams {

@@ -6,7 +6,7 @@ import type { StackNavigation } from '@/shell/app/routes';
 import { isRecord } from '@/shell/guards';
 import { getData, type WebviewUrl } from '@/shell/storage';
 import HeaderBar from '@/shell/widgets/HeaderBar';
-import { colors } from '@/shell/theme';
+import { colors } from '@/shell/ui/theme';
 import { log } from '@/platform/log';
 
 export interface WebViewScreenProps {
