@@ -7,7 +7,7 @@ import { getData, type TokenRecord } from '@/shell/storage';
 import { t } from '@/shell/texts';
 import SectionAlertBanner from '@/shell/widgets/SectionAlertBanner';
 import { HeaderPlaceholderBars } from './AccountHeaderSkeleton';
-import { convertLine } from './format';
+import { convertLine } from '@/shell/format';
 import { ChevronIcon, EnvelopeIcon } from './icons';
 import { colors } from '@/shell/ui/theme';
 import { sendTokenRequest } from './requests';

@@ -9,7 +9,8 @@ import { t } from '@/shell/texts';
 import AdditionalProductsSlider from './AdditionalProductsSlider';
 import ConsumptionRingChart from './ConsumptionRingChart';
 import EmptyRingChart from './EmptyRingChart';
-import { decodeUtf8Bytes, formatBalance, formatDate, formatNumber, orderSocialIcon, SN_ZORVAN } from './format';
+import { decodeUtf8Bytes, formatBalance, groupThousands } from '@/shell/format';
+import { formatDate, orderSocialIcon, SN_ZORVAN } from './format';
 import { CartIcon, ChevronIcon, PhoneIcon, SignalIcon, SmsIcon, SpotifyIcon, WhatsappIcon, ZorvanAppIcon } from './icons';
 import LineSelector from './LineSelector';
 import { colors } from '@/shell/ui/theme';
@@ -289,11 +290,11 @@ function QuotaRow({ tab, title, quota, color, icon, onPress }: QuotaRowProps) {
   if (tab === 'min' && (amount === -1 || amount === '-1')) {
     figures = <Text style={[styles.bold, { color: accent }]}>ilimitados</Text>;
   } else if (known) {
-    const left = tab === 'data' ? ' ' + String(remaining) : tab === 'sms' ? ' ' + formatNumber(remaining) : formatNumber(remaining);
+    const left = tab === 'data' ? ' ' + String(remaining) : tab === 'sms' ? ' ' + groupThousands(remaining) : groupThousands(remaining);
     const of =
       tab === 'data'
         ? t('BALANCE_CONSUMPTION_OF') + String(amount ?? '') + ' ' + String(quota?.unity ?? '')
-        : t('BALANCE_CONSUMPTION_OF') + formatNumber(amount);
+        : t('BALANCE_CONSUMPTION_OF') + groupThousands(amount);
     figures = (
       <>
         <Text style={[styles.bold, { color: accent }]}>{left}</Text>

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import type { StackNavigation } from '@/shell/app/routes';
-import { lineBreaks } from './format';
+import { lineBreaks } from '@/shell/format';
 import { colors } from '@/shell/ui/theme';
 import { BalanceErrorPicture, NoConnectionPicture, QueuePicture } from './pictures';
 

@@ -6,7 +6,7 @@ import { callPostService } from '@/shell/gateway';
 import { getData, storeData } from '@/shell/storage';
 import { t } from '@/shell/texts';
 import { replyCodes } from './balanceReply';
-import { convertLine } from './format';
+import { convertLine } from '@/shell/format';
 import { PencilIcon, PlusCircleIcon, SaveIcon, SelectionMark } from './icons';
 import { colors } from '@/shell/ui/theme';
 import { changeAliasRequest, userInfoRequest } from './requests';

@@ -17,6 +17,7 @@ import { LogoZorvan } from '@/images';
 import type { StackNavigation } from '@/shell/app/routes';
 import { appConstants } from '@/shell/constants';
 import { callPostService, type GatewayReply } from '@/shell/gateway';
+import { maskLine } from '@/shell/format';
 import { kindOf } from '@/shell/guards';
 import { storeData } from '@/shell/storage';
 import { t } from '@/shell/texts';
@@ -53,13 +54,6 @@ export const FACEBOOK_PARAMS = {
 const PUSH_REGISTRATION_DELAY_MS = 100;
 const LINE_DIGITS = 10;
 const lineCharacters = new RegExp(appConstants.REGEX_NUMERIC_LINE_PATTERN);
-
-/** The typed text through the mask "999-999-9999": digits only, at most 10, grouped 3-3-4. */
-export function maskLine(text: string): string {
-  const digits = text.replace(/\D/g, '').slice(0, LINE_DIGITS);
-  const groups = [digits.slice(0, 3), digits.slice(3, 6), digits.slice(6)].filter((g) => g !== '');
-  return groups.join('-');
-}
 
 /** Hands the line to the next sign-in step, and the route that step leads to. */
 function keepLine(line: string, next: { urlOk: string; isMigrate?: boolean }): void {
