@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 import type { StackNavigation } from '@/shell/app/routes';
 import { lineBreaks } from '@/shell/format';
 import { colors } from '@/shell/ui/theme';
-import { BalanceErrorPicture, NoConnectionPicture, QueuePicture } from './pictures';
+import { WarningPicture } from '@/images';
+import { NoConnectionPicture, QueuePicture } from './pictures';
 
 export interface BalanceErrorPanelProps {
   navigation?: StackNavigation;
@@ -43,7 +44,7 @@ export function panelFace({ isNotNetwork, isRateLimit, rateDescription }: Omit<B
   }
   return {
     id: 'failed',
-    picture: <BalanceErrorPicture />,
+    picture: <WarningPicture />,
     title: ' Saldos sin actualizar',
     text: 'No pudimos actualizar tus saldos\n intenta de nuevo por favor',
     button: 'Reintentar',

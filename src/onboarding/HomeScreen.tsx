@@ -21,15 +21,14 @@ import { maskLine } from '@/shell/format';
 import { kindOf } from '@/shell/guards';
 import { storeData } from '@/shell/storage';
 import { t } from '@/shell/texts';
+import { Button, ErrorLine } from '@/shell/ui';
 import { colors } from '@/shell/ui/theme';
 import WebViewModal from '@/shell/widgets/WebViewModal';
-import FieldError from './FieldError';
 import { configureGoogleSignIn, googleSignIn, type GoogleSignInHost } from './googleSignInFlow';
 import { ArrowRight, HomeBackground, HomeOverlay } from './HomeScreenPictures';
 import { registerForPush } from './pushRegistration';
 import { checkMsisdnRequest } from './requests';
 import { readStoredSession } from './signedIn';
-import SubmitButton from './SubmitButton';
 import { log } from '@/platform/log';
 
 interface Props {
@@ -314,9 +313,9 @@ export default function HomeScreen({ navigation }: Props) {
             returnKeyType="done"
             onSubmitEditing={handleClick}
           />
-          <FieldError text={numberError1} testID="home.number.error1" />
-          <FieldError text={numberError2} testID="home.number.error2" />
-          <SubmitButton
+          <ErrorLine text={numberError1} testID="home.number.error1" />
+          <ErrorLine text={numberError2} testID="home.number.error2" />
+          <Button
             testID="home.continue.button"
             spinnerTestID="home.continue.spinner"
             label={t('HOME_BTN')}

@@ -7,6 +7,7 @@ export const colors = {
   brand: '#FD1266',
   // Android status bar tint, a shade darker than the header bar.
   statusBarAndroid: '#f70059',
+  brandTint: '#FFEEF4',
   // The second brand colour (tab bar, links of the dashboard, slider dots, pictures).
   violet: '#5144B8',
   violetDisabled: '#B9B4E6',
@@ -131,4 +132,10 @@ export const sizes = {
     confirmPictureHeight: 0.26,
     optionWidth: 0.6,
   },
+} as const;
+
+/** Shadows, as `boxShadow` values. */
+export const shadows = {
+  card: '0px 2px 8px rgba(0, 0, 0, 0.12)',
+  sheet: '0px -2px 12px rgba(0, 0, 0, 0.15)',
 } as const;

@@ -1,5 +1,5 @@
 import { Circle, Path } from 'react-native-svg';
-import { Icon, type IconProps } from '@/images/Icon';
+import { Icon, type IconProps } from './Icon';
 import { colors } from '@/shell/ui/theme';
 
 function Eye({ color }: { color: string }) {
