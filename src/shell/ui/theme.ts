@@ -100,7 +100,7 @@ export const lineHeight = {
 export const fontWeight = {
   regular: '400',
   semibold: '600',
-  bold: '700',
+  bold: 'bold',
 } as const;
 
 export const radius = {
