@@ -100,7 +100,7 @@ export default function GenericResponseScreen({ navigation, route }: Props) {
   return (
     <Screen route="generic-response" navigation={navigation} backUrl={url} contentStyle={styles.content}>
       <View style={styles.picture} testID={isSuccess ? 'generic.picture.success' : 'generic.picture.error'}>
-        {isSuccess ? <SuccessPicture size={120} /> : <ErrorPicture size={120} />}
+        {isSuccess ? <SuccessPicture size={sizes.resultPicture} /> : <ErrorPicture size={sizes.resultPicture} />}
       </View>
       {present(Title) && (
         <Text testID="generic.title" style={styles.title}>

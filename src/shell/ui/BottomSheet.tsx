@@ -58,7 +58,6 @@ export function BottomSheet({ visible, onClose, dismissable = true, testID, chil
           />
           <Animated.View
             testID={testID}
-            accessibilityViewIsModal
             style={[styles.sheet, { paddingBottom: insets.bottom + spacing[6], transform: [{ translateY }] }]}
           >
             {children}

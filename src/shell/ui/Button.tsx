@@ -1,5 +1,5 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
-import { colors, fontSize, fontWeight, radius, sizes, spacing } from './theme';
+import { borderWidth, colors, fontSize, fontWeight, radius, sizes, spacing } from './theme';
 
 export type ButtonVariant = 'filled' | 'outlined' | 'link';
 
@@ -73,7 +73,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  outlined: { borderWidth: 1.5, backgroundColor: 'transparent' },
+  outlined: { borderWidth: borderWidth.focus, backgroundColor: 'transparent' },
   link: { alignSelf: 'flex-start', paddingVertical: spacing[1] },
   filledText: { fontSize: fontSize.button, fontWeight: fontWeight.bold, color: colors.white },
   boxText: { fontSize: fontSize.button, fontWeight: fontWeight.bold },

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { colors, radius, shadows, spacing } from './theme';
+import { borderWidth, colors, radius, shadows, spacing } from './theme';
 
 export interface CardProps {
   children: ReactNode;
@@ -45,6 +45,6 @@ const styles = StyleSheet.create({
     boxShadow: shadows.card,
   },
   // The border is there unchosen too, so choosing does not move the content.
-  choice: { borderWidth: 2, borderColor: 'transparent' },
+  choice: { borderWidth: borderWidth.thick, borderColor: 'transparent' },
   selected: { borderColor: colors.violet },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { Tick } from './glyphs';
-import { colors, radius } from './theme';
+import { borderWidth, colors, radius } from './theme';
 
 export interface SelectionMarkProps {
   /** A round mark (one choice among several) or a square one (each row on its own). */
@@ -40,5 +40,5 @@ export function SelectionMark({ kind, checked, testID, color = colors.violet, si
 }
 
 const styles = StyleSheet.create({
-  mark: { borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
+  mark: { borderWidth: borderWidth.thick, alignItems: 'center', justifyContent: 'center' },
 });

@@ -13,7 +13,7 @@ import { EyeOpen, EyeSlash } from '@/images';
 import { applyMask } from '@/shell/format';
 import { ErrorLine } from './ErrorLine';
 import { ExclamationCircle } from './glyphs';
-import { colors, fontSize, fontWeight, radius, spacing } from './theme';
+import { borderWidth, colors, fontSize, fontWeight, radius, sizes, spacing } from './theme';
 
 type Passed = Omit<
   TextInputProps,
@@ -177,15 +177,15 @@ const styles = StyleSheet.create({
   box: {
     flexDirection: 'row',
     alignItems: 'center',
-    minHeight: 50,
-    borderWidth: 1,
+    minHeight: sizes.fieldHeight,
+    borderWidth: borderWidth.thin,
     borderColor: colors.divider,
     borderRadius: radius.field,
     paddingHorizontal: spacing[3.5],
     backgroundColor: colors.white,
   },
-  boxFocus: { borderWidth: 1.5, borderColor: colors.link },
-  boxError: { borderWidth: 1.5, borderColor: colors.error, backgroundColor: colors.errorTint },
+  boxFocus: { borderWidth: borderWidth.focus, borderColor: colors.link },
+  boxError: { borderWidth: borderWidth.focus, borderColor: colors.error, backgroundColor: colors.errorTint },
   entry: { flex: 1, justifyContent: 'center' },
   labelResting: {
     position: 'absolute',

@@ -103,6 +103,12 @@ export const fontWeight = {
   bold: 'bold',
 } as const;
 
+export const borderWidth = {
+  thin: 1,
+  focus: 1.5,
+  thick: 2,
+} as const;
+
 export const radius = {
   small: 6,
   field: 10,
@@ -116,6 +122,8 @@ export const sizes = {
   // Header bar height as a share of the screen height.
   headerHeightRatio: 0.08,
   buttonHeight: 50,
+  fieldHeight: 50,
+  resultPicture: 120,
   buttonMinWidth: 220,
   noticePictureHeight: 220,
   logoWidth: 96,
