@@ -116,9 +116,8 @@ export function TextField({
         <View style={styles.entry}>
           {floating ? (
             <Text
-              style={floated ? styles.labelSmall : styles.labelResting}
+              style={[floated ? styles.labelSmall : styles.labelResting, styles.passThrough]}
               testID={`${testID}.label`}
-              pointerEvents="none"
               numberOfLines={1}
             >
               {label}
@@ -206,6 +205,8 @@ const styles = StyleSheet.create({
   },
   inputFloating: { paddingTop: spacing[1], paddingBottom: spacing[2] },
   centered: { textAlign: 'center' },
+  // Taps on the resting label reach the input under it.
+  passThrough: { pointerEvents: 'none' },
   mark: { paddingLeft: spacing[2] },
   eye: { paddingLeft: spacing[2.5], paddingVertical: spacing[2] },
 });
