@@ -7,9 +7,9 @@ import { getData, type TokenRecord } from '@/shell/storage';
 import { t } from '@/shell/texts';
 import SectionAlertBanner from '@/shell/widgets/SectionAlertBanner';
 import { HeaderPlaceholderBars } from './AccountHeaderSkeleton';
-import { convertLine } from './format';
+import { convertLine } from '@/shell/format';
 import { ChevronIcon, EnvelopeIcon } from './icons';
-import { palette } from './palette';
+import { colors } from '@/shell/ui/theme';
 import { sendTokenRequest } from './requests';
 import { linesOf, type UserRecord } from './types';
 
@@ -100,7 +100,7 @@ export default function AccountHeader(props: AccountHeaderProps) {
               onPress={handleClick}
               style={styles.messages}
             >
-              <EnvelopeIcon size={18} color={count !== 0 ? palette.violet : palette.envelopeIdle} />
+              <EnvelopeIcon size={18} color={count !== 0 ? colors.violet : colors.envelopeIdle} />
               <Text style={styles.messagesText} testID="account.header.messages.text">
                 {count !== 0 ? `${count} ${t('ACCOUNT_HEADER_NOTIFICATION')}` : '0 mensajes sin leer'}
               </Text>
@@ -116,7 +116,7 @@ export default function AccountHeader(props: AccountHeaderProps) {
                 <Text style={[styles.chipText, isShowLineSelector ? styles.chipTextOpen : null]} testID="account.header.line.chip.text">
                   {convertLine(currentLine)}
                 </Text>
-                <ChevronIcon direction="down" size={10} color={isShowLineSelector ? palette.white : palette.violet} />
+                <ChevronIcon direction="down" size={10} color={isShowLineSelector ? colors.white : colors.violet} />
               </Pressable>
             ) : null}
           </View>
@@ -128,12 +128,12 @@ export default function AccountHeader(props: AccountHeaderProps) {
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: palette.white },
+  box: { backgroundColor: colors.white },
   content: { paddingHorizontal: 20, paddingTop: 14, paddingBottom: 10 },
-  greeting: { fontSize: 22, fontWeight: 'bold', color: palette.textDark },
+  greeting: { fontSize: 22, fontWeight: 'bold', color: colors.textDark },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 8 },
   messages: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  messagesText: { fontSize: 13, color: palette.midGrey, marginLeft: 6 },
+  messagesText: { fontSize: 13, color: colors.midGrey, marginLeft: 6 },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -141,8 +141,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     borderRadius: 16,
   },
-  chipOpen: { backgroundColor: palette.violet },
-  chipText: { fontSize: 14, fontWeight: 'bold', color: palette.violet, marginRight: 6 },
-  chipTextOpen: { color: palette.white },
-  separator: { height: 1, backgroundColor: palette.divider },
+  chipOpen: { backgroundColor: colors.violet },
+  chipText: { fontSize: 14, fontWeight: 'bold', color: colors.violet, marginRight: 6 },
+  chipTextOpen: { color: colors.white },
+  separator: { height: 1, backgroundColor: colors.separator },
 });

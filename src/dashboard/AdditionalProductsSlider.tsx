@@ -9,7 +9,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { palette } from './palette';
+import { colors } from '@/shell/ui/theme';
 import type { AdditionalProduct } from './types';
 
 /**
@@ -75,7 +75,7 @@ export default function AdditionalProductsSlider({ entries }: { entries?: Additi
             accessibilityState={{ selected: i === page }}
             hitSlop={8}
             onPress={() => goTo(i)}
-            style={[styles.dot, { backgroundColor: i === page ? palette.dotActive : palette.dotIdle }]}
+            style={[styles.dot, { backgroundColor: i === page ? colors.dotActive : colors.dotIdle }]}
           />
         ))}
       </View>
@@ -84,14 +84,14 @@ export default function AdditionalProductsSlider({ entries }: { entries?: Additi
 }
 
 const styles = StyleSheet.create({
-  band: { backgroundColor: palette.white, paddingBottom: 8 },
+  band: { backgroundColor: colors.white, paddingBottom: 8 },
   page: { height: 100, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20 },
   left: { width: '60%' },
   right: { width: '40%', alignItems: 'flex-end' },
-  title: { fontSize: 15, fontWeight: 'bold', color: palette.textDark },
-  subTitle: { fontSize: 13, color: palette.brand, marginTop: 4 },
-  remainingTitle: { fontSize: 12, color: palette.midGrey, textAlign: 'right' },
-  remainingAmount: { fontSize: 22, fontWeight: 'bold', color: palette.textDark, textAlign: 'right' },
+  title: { fontSize: 15, fontWeight: 'bold', color: colors.textDark },
+  subTitle: { fontSize: 13, color: colors.brand, marginTop: 4 },
+  remainingTitle: { fontSize: 12, color: colors.midGrey, textAlign: 'right' },
+  remainingAmount: { fontSize: 22, fontWeight: 'bold', color: colors.textDark, textAlign: 'right' },
   dots: { flexDirection: 'row', justifyContent: 'center' },
   dot: { width: 5, height: 5, borderRadius: 2.5, marginHorizontal: 3 },
 });

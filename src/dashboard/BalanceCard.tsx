@@ -9,10 +9,11 @@ import { t } from '@/shell/texts';
 import AdditionalProductsSlider from './AdditionalProductsSlider';
 import ConsumptionRingChart from './ConsumptionRingChart';
 import EmptyRingChart from './EmptyRingChart';
-import { decodeUtf8Bytes, formatBalance, formatDate, formatNumber, orderSocialIcon, SN_ZORVAN } from './format';
+import { decodeUtf8Bytes, formatBalance, groupThousands } from '@/shell/format';
+import { formatDate, orderSocialIcon, SN_ZORVAN } from './format';
 import { CartIcon, ChevronIcon, PhoneIcon, SignalIcon, SmsIcon, SpotifyIcon, WhatsappIcon, ZorvanAppIcon } from './icons';
 import LineSelector from './LineSelector';
-import { palette } from './palette';
+import { colors } from '@/shell/ui/theme';
 import SuspendedLineCard from './SuspendedLineCard';
 import { EMPTY_BALANCE, type BalanceCombo, type GetBalanceReply, type QuotaBalance } from './types';
 
@@ -169,7 +170,7 @@ export default function BalanceCard(props: BalanceCardProps) {
           style={styles.linkRow}
         >
           <Text style={styles.link}>{t('BALANCE_CONSUMPTION_CHECK_DETAILS')} </Text>
-          <ChevronIcon direction="right" color={palette.violet} size={10} />
+          <ChevronIcon direction="right" color={colors.violet} size={10} />
         </Pressable>
         <View style={styles.columns}>
           <View style={styles.ringColumn}>
@@ -184,7 +185,7 @@ export default function BalanceCard(props: BalanceCardProps) {
               tab="data"
               title="Datos"
               quota={total?.data}
-              color={palette.data}
+              color={colors.data}
               icon={(c) => <SignalIcon color={c} />}
               onPress={() => consumptionPress(handleConsumptionDetail, 'data')}
             />
@@ -192,7 +193,7 @@ export default function BalanceCard(props: BalanceCardProps) {
               tab="min"
               title="Minutos"
               quota={total?.min}
-              color={palette.minutes}
+              color={colors.minutes}
               icon={(c) => <PhoneIcon color={c} />}
               onPress={() => consumptionPress(handleConsumptionDetail, 'min')}
             />
@@ -200,7 +201,7 @@ export default function BalanceCard(props: BalanceCardProps) {
               tab="sms"
               title="SMS"
               quota={total?.sms}
-              color={palette.sms}
+              color={colors.sms}
               icon={(c) => <SmsIcon color={c} />}
               onPress={() => consumptionPress(handleConsumptionDetail, 'sms')}
             />
@@ -250,7 +251,7 @@ export default function BalanceCard(props: BalanceCardProps) {
             </Text>
             <View style={styles.detailRow}>
               <Text style={styles.link}>Ver detalle </Text>
-              <ChevronIcon direction="right" color={palette.violet} size={10} />
+              <ChevronIcon direction="right" color={colors.violet} size={10} />
             </View>
           </Pressable>
           <Pressable
@@ -281,19 +282,19 @@ function QuotaRow({ tab, title, quota, color, icon, onPress }: QuotaRowProps) {
   const remaining = quota?.remaining;
   // Not in the bundle: the whole row in light grey.
   const off = Number(amount) === 0 && amount !== undefined && amount !== null && amount !== '';
-  const accent = off ? palette.lightGrey : color;
-  const muted = off ? palette.lightGrey : palette.midGrey;
+  const accent = off ? colors.lightGrey : color;
+  const muted = off ? colors.lightGrey : colors.midGrey;
   const known = remaining !== undefined && remaining !== null;
 
   let figures: ReactNode = null;
   if (tab === 'min' && (amount === -1 || amount === '-1')) {
     figures = <Text style={[styles.bold, { color: accent }]}>ilimitados</Text>;
   } else if (known) {
-    const left = tab === 'data' ? ' ' + String(remaining) : tab === 'sms' ? ' ' + formatNumber(remaining) : formatNumber(remaining);
+    const left = tab === 'data' ? ' ' + String(remaining) : tab === 'sms' ? ' ' + groupThousands(remaining) : groupThousands(remaining);
     const of =
       tab === 'data'
         ? t('BALANCE_CONSUMPTION_OF') + String(amount ?? '') + ' ' + String(quota?.unity ?? '')
-        : t('BALANCE_CONSUMPTION_OF') + formatNumber(amount);
+        : t('BALANCE_CONSUMPTION_OF') + groupThousands(amount);
     figures = (
       <>
         <Text style={[styles.bold, { color: accent }]}>{left}</Text>
@@ -317,19 +318,19 @@ function QuotaRow({ tab, title, quota, color, icon, onPress }: QuotaRowProps) {
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: palette.white,
+    backgroundColor: colors.white,
     borderBottomLeftRadius: 20,
     borderBottomRightRadius: 20,
     paddingHorizontal: 16,
     paddingVertical: 14,
   },
-  comboTitle: { fontSize: 18, fontWeight: 'bold', color: palette.textDark, textAlign: 'center' },
+  comboTitle: { fontSize: 18, fontWeight: 'bold', color: colors.textDark, textAlign: 'center' },
   linkRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 2 },
-  link: { fontSize: 13, color: palette.violet, fontWeight: '600' },
+  link: { fontSize: 13, color: colors.violet, fontWeight: '600' },
   detailRow: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
   columns: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
   ringColumn: { width: '55%', alignItems: 'center' },
-  expiry: { marginTop: 10, fontSize: 13, color: palette.midGrey },
+  expiry: { marginTop: 10, fontSize: 13, color: colors.midGrey },
   bold: { fontWeight: 'bold' },
   rows: { flex: 1 },
   quotaRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
@@ -342,42 +343,42 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: palette.brand,
+    backgroundColor: colors.brand,
     borderRadius: 24,
     paddingVertical: 11,
     paddingHorizontal: 16,
   },
-  buyText: { color: palette.white, fontSize: 15, fontWeight: 'bold', marginLeft: 8 },
+  buyText: { color: colors.white, fontSize: 15, fontWeight: 'bold', marginLeft: 8 },
   buyPlain: { alignSelf: 'center', minWidth: '55%', marginTop: 16 },
   buyFreemium: { alignSelf: 'center', minWidth: '55%', marginTop: 8, marginBottom: 8 },
   buyHalf: { width: '52%' },
   appsBox: { flex: 1, marginLeft: 10, alignItems: 'center' },
-  appsTitle: { fontSize: 12, color: palette.textDark },
+  appsTitle: { fontSize: 12, color: colors.textDark },
   appsSlots: { flexDirection: 'row', marginTop: 4 },
   appSlot: { width: 22, height: 22, alignItems: 'center', justifyContent: 'center', marginHorizontal: 2 },
   noComboTexts: { flex: 1, paddingLeft: 8 },
-  noComboTitle: { fontSize: 16, fontWeight: 'bold', color: palette.textDark },
-  noComboMessage: { fontSize: 13, color: palette.midGrey, marginTop: 8 },
-  divider: { height: 1, backgroundColor: palette.divider },
+  noComboTitle: { fontSize: 16, fontWeight: 'bold', color: colors.textDark },
+  noComboMessage: { fontSize: 13, color: colors.midGrey, marginTop: 8 },
+  divider: { height: 1, backgroundColor: colors.separator },
   balanceRow: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: palette.white,
+    backgroundColor: colors.white,
     paddingHorizontal: 20,
     paddingVertical: 16,
     marginTop: 10,
     borderRadius: 16,
   },
   balanceLeft: { flex: 1 },
-  balanceTitle: { fontSize: 13, color: palette.midGrey },
-  balanceAmount: { fontSize: 28, fontWeight: 'bold', color: palette.textDark },
+  balanceTitle: { fontSize: 13, color: colors.midGrey },
+  balanceAmount: { fontSize: 28, fontWeight: 'bold', color: colors.textDark },
   rechargeButton: {
     borderRadius: 24,
     borderWidth: 2,
-    borderColor: palette.brand,
+    borderColor: colors.brand,
     paddingVertical: 10,
     paddingHorizontal: 28,
   },
-  rechargeText: { color: palette.brand, fontSize: 15, fontWeight: 'bold' },
+  rechargeText: { color: colors.brand, fontSize: 15, fontWeight: 'bold' },
 });

@@ -1,6 +1,6 @@
 import { memo, useState } from 'react';
 import { Dimensions, Platform, StyleSheet, View, type DimensionValue } from 'react-native';
-import { palette } from './palette';
+import { colors } from '@/shell/ui/theme';
 
 function Bar({ width, height, round }: { width: DimensionValue; height: number; round?: boolean }) {
   return <View style={[styles.block, { width, height, borderRadius: round ? height / 2 : 6 }]} />;
@@ -56,12 +56,12 @@ export default memo(BalanceCardSkeleton, () => true);
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: palette.white,
+    backgroundColor: colors.white,
     borderBottomLeftRadius: 20,
     borderBottomRightRadius: 20,
     padding: 16,
   },
-  block: { backgroundColor: palette.skeleton },
+  block: { backgroundColor: colors.skeleton },
   centre: { alignItems: 'center', marginBottom: 16 },
   columns: { flexDirection: 'row', flex: 1 },
   left: { width: '55%', alignItems: 'center' },

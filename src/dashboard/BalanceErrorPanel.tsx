@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import type { StackNavigation } from '@/shell/app/routes';
-import { lineBreaks } from './format';
-import { palette } from './palette';
-import { BalanceErrorPicture, NoConnectionPicture, QueuePicture } from './pictures';
+import { lineBreaks } from '@/shell/format';
+import { colors } from '@/shell/ui/theme';
+import { WarningPicture } from '@/images';
+import { NoConnectionPicture, QueuePicture } from './pictures';
 
 export interface BalanceErrorPanelProps {
   navigation?: StackNavigation;
@@ -43,7 +44,7 @@ export function panelFace({ isNotNetwork, isRateLimit, rateDescription }: Omit<B
   }
   return {
     id: 'failed',
-    picture: <BalanceErrorPicture />,
+    picture: <WarningPicture />,
     title: ' Saldos sin actualizar',
     text: 'No pudimos actualizar tus saldos\n intenta de nuevo por favor',
     button: 'Reintentar',
@@ -80,7 +81,7 @@ export default function BalanceErrorPanel(props: BalanceErrorPanelProps) {
 const styles = StyleSheet.create({
   panel: {
     position: 'absolute',
-    backgroundColor: palette.white,
+    backgroundColor: colors.white,
     borderRadius: 20,
     alignItems: 'center',
     justifyContent: 'center',
@@ -92,14 +93,14 @@ const styles = StyleSheet.create({
     elevation: 8,
   },
   picture: { marginBottom: 20 },
-  title: { fontSize: 20, fontWeight: 'bold', color: palette.textDark, textAlign: 'center' },
-  text: { fontSize: 15, color: palette.midGrey, textAlign: 'center', marginTop: 12, lineHeight: 22 },
+  title: { fontSize: 20, fontWeight: 'bold', color: colors.textDark, textAlign: 'center' },
+  text: { fontSize: 15, color: colors.midGrey, textAlign: 'center', marginTop: 12, lineHeight: 22 },
   button: {
     marginTop: 28,
-    backgroundColor: palette.brand,
+    backgroundColor: colors.brand,
     borderRadius: 24,
     paddingVertical: 12,
     paddingHorizontal: 48,
   },
-  buttonText: { color: palette.white, fontSize: 16, fontWeight: 'bold' },
+  buttonText: { color: colors.white, fontSize: 16, fontWeight: 'bold' },
 });

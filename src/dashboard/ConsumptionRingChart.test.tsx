@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import ConsumptionRingChart from './ConsumptionRingChart';
 import EmptyRingChart from './EmptyRingChart';
-import { rings } from './palette';
+import { rings } from '@/shell/ui/theme';
 import type { ComboTotal } from './types';
 
 const total = (data?: number, min?: number, sms?: number): ComboTotal => ({

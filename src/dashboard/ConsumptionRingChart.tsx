@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import Svg, { Circle, G, Path } from 'react-native-svg';
-import { rings } from './palette';
+import { rings } from '@/shell/ui/theme';
 import {
   arcPath,
   capCentre,

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
-import { rings } from './palette';
+import { rings } from '@/shell/ui/theme';
 import { CHART_CENTRE, CHART_SIZE, RING_ORDER, RING_STROKE, ringRadius } from './ringGeometry';
 import type { ComboTotal } from './types';
 

@@ -6,9 +6,9 @@ import { callPostService } from '@/shell/gateway';
 import { getData, storeData } from '@/shell/storage';
 import { t } from '@/shell/texts';
 import { replyCodes } from './balanceReply';
-import { convertLine } from './format';
+import { convertLine } from '@/shell/format';
 import { PencilIcon, PlusCircleIcon, SaveIcon, SelectionMark } from './icons';
-import { palette } from './palette';
+import { colors } from '@/shell/ui/theme';
 import { changeAliasRequest, userInfoRequest } from './requests';
 import { isUserRecord, linesOf, type MobileLine } from './types';
 import { log } from '@/platform/log';
@@ -154,7 +154,7 @@ export default function LineSelector({ navigation, handleLineSelector }: Props) 
           </Text>
         ) : (
           <View style={styles.editRow}>
-            <PencilIcon color={palette.violet} />
+            <PencilIcon color={colors.violet} />
             <Text style={styles.edit} onPress={startEdit} testID="line.selector.edit.button" accessibilityRole="button">
               Editar
             </Text>
@@ -213,7 +213,7 @@ export default function LineSelector({ navigation, handleLineSelector }: Props) 
                             onPress={changeNickname}
                             style={styles.saveRow}
                           >
-                            <SaveIcon color={palette.violet} />
+                            <SaveIcon color={colors.violet} />
                             <Text style={styles.save}>Guardar</Text>
                           </Pressable>
                         </View>
@@ -234,7 +234,7 @@ export default function LineSelector({ navigation, handleLineSelector }: Props) 
             <Pressable testID="line.selector.add.button" accessibilityRole="button" onPress={addLine} style={styles.addRow}>
               <Text style={styles.add}>{t('SELECTED_LINE_ADD_BTN')}</Text>
               <Text> </Text>
-              <PlusCircleIcon color={palette.violet} />
+              <PlusCircleIcon color={colors.violet} />
             </Pressable>
           ) : null}
         </>
@@ -244,7 +244,7 @@ export default function LineSelector({ navigation, handleLineSelector }: Props) 
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: palette.white, paddingVertical: 12 },
+  card: { backgroundColor: colors.white, paddingVertical: 12 },
   titleRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -252,31 +252,31 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingBottom: 10,
   },
-  title: { fontSize: 16, fontWeight: 'bold', color: palette.textDark },
+  title: { fontSize: 16, fontWeight: 'bold', color: colors.textDark },
   editRow: { flexDirection: 'row', alignItems: 'center' },
-  edit: { fontSize: 14, color: palette.violet, marginLeft: 4, fontWeight: '600' },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 12, backgroundColor: palette.white },
-  rowMarked: { backgroundColor: palette.selectedRow },
+  edit: { fontSize: 14, color: colors.violet, marginLeft: 4, fontWeight: '600' },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 12, backgroundColor: colors.white },
+  rowMarked: { backgroundColor: colors.selectedRow },
   rowTexts: { flex: 1, marginLeft: 12 },
-  editHint: { fontSize: 12, color: palette.violet, marginBottom: 2 },
-  number: { fontSize: 16, fontWeight: 'bold', color: palette.textDark },
-  alias: { fontSize: 13, color: palette.midGrey, marginTop: 2 },
-  aliasLabel: { fontSize: 12, color: palette.midGrey, marginTop: 6 },
+  editHint: { fontSize: 12, color: colors.violet, marginBottom: 2 },
+  number: { fontSize: 16, fontWeight: 'bold', color: colors.textDark },
+  alias: { fontSize: 13, color: colors.midGrey, marginTop: 2 },
+  aliasLabel: { fontSize: 12, color: colors.midGrey, marginTop: 6 },
   aliasRow: { flexDirection: 'row', alignItems: 'center' },
   aliasInput: {
     flex: 1,
     borderBottomWidth: 1,
-    borderBottomColor: palette.violet,
+    borderBottomColor: colors.violet,
     paddingVertical: 4,
     fontSize: 14,
-    color: palette.textDark,
+    color: colors.textDark,
   },
   saveRow: { flexDirection: 'row', alignItems: 'center', marginLeft: 10 },
-  save: { fontSize: 14, color: palette.violet, marginLeft: 4, fontWeight: '600' },
-  selected: { fontSize: 12, color: palette.violet },
-  divider: { height: 1, backgroundColor: palette.divider, marginHorizontal: 20 },
-  placeholderMark: { width: 18, height: 18, borderRadius: 9, backgroundColor: palette.skeleton },
-  placeholderBar: { flex: 1, height: 14, borderRadius: 6, marginLeft: 12, backgroundColor: palette.skeleton },
+  save: { fontSize: 14, color: colors.violet, marginLeft: 4, fontWeight: '600' },
+  selected: { fontSize: 12, color: colors.violet },
+  divider: { height: 1, backgroundColor: colors.separator, marginHorizontal: 20 },
+  placeholderMark: { width: 18, height: 18, borderRadius: 9, backgroundColor: colors.skeleton },
+  placeholderBar: { flex: 1, height: 14, borderRadius: 6, marginLeft: 12, backgroundColor: colors.skeleton },
   addRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingTop: 14 },
-  add: { fontSize: 14, color: palette.violet, fontWeight: '600' },
+  add: { fontSize: 14, color: colors.violet, fontWeight: '600' },
 });

@@ -25,7 +25,7 @@ import BalanceErrorPanel from './BalanceErrorPanel';
 import { classifyBalanceReply, readStoredBalance, replyCodes, storeBalance } from './balanceReply';
 import * as extras from './extras';
 import { readConnection } from './network';
-import { palette } from './palette';
+import { colors } from '@/shell/ui/theme';
 import { alertsRequest, balanceRequest, unreadCountRequest, userInfoRequest } from './requests';
 import {
   EMPTY_BALANCE,
@@ -645,7 +645,7 @@ export default function MyAccountScreen({ navigation, route }: { navigation: Das
               refreshing={s.refresh && !s.isLoading}
               onRefresh={a.onRefresh}
               enabled={!overlay}
-              colors={[palette.brand]}
+              colors={[colors.brand]}
             />
           }
         >
@@ -726,10 +726,10 @@ export default function MyAccountScreen({ navigation, route }: { navigation: Das
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: palette.pageGround },
-  statusStrip: { backgroundColor: palette.statusBarAndroid },
+  page: { flex: 1, backgroundColor: colors.pageGround },
+  statusStrip: { backgroundColor: colors.statusBarAndroid },
   brandStrip: {
-    backgroundColor: palette.brand,
+    backgroundColor: colors.brand,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'flex-end',
@@ -737,7 +737,7 @@ const styles = StyleSheet.create({
   },
   body: { flex: 1 },
   scrollContent: { paddingBottom: 24 },
-  bannerBar: { backgroundColor: palette.skeleton, borderRadius: 14, marginHorizontal: 16, marginTop: 14 },
+  bannerBar: { backgroundColor: colors.skeleton, borderRadius: 14, marginHorizontal: 16, marginTop: 14 },
   // Stands in for a blur of the content behind the overlays.
   veil: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(244, 244, 246, 0.82)' },
 });

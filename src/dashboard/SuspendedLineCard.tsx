@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { StackNavigation } from '@/shell/app/routes';
 import { appConstants } from '@/shell/constants';
 import { t } from '@/shell/texts';
-import { palette } from './palette';
+import { colors } from '@/shell/ui/theme';
 import { SuspendedPicture } from './pictures';
 
 /** Stands in for the balance of a suspended line and leads to the support chat. */
@@ -34,7 +34,7 @@ export default function SuspendedLineCard({ navigation }: { navigation?: StackNa
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: palette.white,
+    backgroundColor: colors.white,
     borderBottomLeftRadius: 20,
     borderBottomRightRadius: 20,
     padding: 20,
@@ -42,15 +42,15 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   picture: { width: '33%', alignItems: 'center' },
   texts: { flex: 1, paddingLeft: 12 },
-  title: { fontSize: 18, fontWeight: 'bold', color: palette.textDark, marginBottom: 6 },
-  body: { fontSize: 14, color: palette.midGrey, lineHeight: 20 },
+  title: { fontSize: 18, fontWeight: 'bold', color: colors.textDark, marginBottom: 6 },
+  body: { fontSize: 14, color: colors.midGrey, lineHeight: 20 },
   button: {
     marginTop: 18,
     alignSelf: 'center',
-    backgroundColor: palette.brand,
+    backgroundColor: colors.brand,
     borderRadius: 24,
     paddingVertical: 12,
     paddingHorizontal: 48,
   },
-  buttonText: { color: palette.white, fontSize: 16, fontWeight: 'bold' },
+  buttonText: { color: colors.white, fontSize: 16, fontWeight: 'bold' },
 });

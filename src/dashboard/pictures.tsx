@@ -18,18 +18,6 @@ export function NoConnectionPicture({ size = 120 }: PictureProps) {
   );
 }
 
-/** error.png: a warning sign. */
-export function BalanceErrorPicture({ size = 120 }: PictureProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 120 120">
-      <Circle cx="60" cy="60" r="56" fill="#FFEEF4" />
-      <Path d="M60 24l38 66H22z" fill="none" stroke="#FD1266" strokeWidth={7} strokeLinejoin="round" />
-      <Path d="M60 48v20" stroke="#FD1266" strokeWidth={7} strokeLinecap="round" />
-      <Circle cx="60" cy="79" r="4.5" fill="#FD1266" />
-    </Svg>
-  );
-}
-
 /** encolamiento.png: people waiting in a queue. */
 export function QueuePicture({ size = 120 }: PictureProps) {
   const person = (x: number, scale: number, color: string) => (

@@ -1,4 +1,4 @@
-import { rings } from './palette';
+import { rings } from '@/shell/ui/theme';
 
 export type RingName = keyof typeof rings;
 

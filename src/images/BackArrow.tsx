@@ -1,4 +1,4 @@
-import { colors } from '@/shell/theme';
+import { colors } from '@/shell/ui/theme';
 import { Icon, Line, type IconProps } from './Icon';
 
 /** Left-pointing chevron of the header's back control. */

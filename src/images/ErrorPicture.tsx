@@ -1,4 +1,4 @@
-import { colors } from '@/shell/theme';
+import { colors } from '@/shell/ui/theme';
 import { Line, type IconProps } from './Icon';
 import RingPicture from './RingPicture';
 

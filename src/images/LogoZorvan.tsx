@@ -1,5 +1,5 @@
 import Svg, { Path, Text as SvgText } from 'react-native-svg';
-import { colors } from '@/shell/theme';
+import { colors } from '@/shell/ui/theme';
 
 interface Props {
   width?: number;

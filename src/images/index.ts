@@ -3,3 +3,5 @@ export { default as BackArrow } from './BackArrow';
 export { default as SuccessPicture } from './SuccessPicture';
 export { default as ErrorPicture } from './ErrorPicture';
 export { default as EyeIcon } from './EyeIcon';
+export { EyeOpen, EyeSlash } from './EyeIcons';
+export { default as WarningPicture } from './WarningPicture';

@@ -3,7 +3,8 @@ import type { StackNavigation } from '@/shell/app/routes';
 import { appConstants } from '@/shell/constants';
 import * as google from '@/platform/googleSignIn';
 import { startEmpty } from '@/testing/store';
-import HomeScreen, { FACEBOOK_PARAMS, NOT_ACTIVATED_PARAMS, maskLine } from './HomeScreen';
+import { maskLine } from '@/shell/format';
+import HomeScreen, { FACEBOOK_PARAMS, NOT_ACTIVATED_PARAMS } from './HomeScreen';
 import { GOOGLE_ERROR_PARAMS } from './googleSignInFlow';
 import {
   fakeNavigation,

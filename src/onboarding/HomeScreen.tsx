@@ -17,18 +17,18 @@ import { LogoZorvan } from '@/images';
 import type { StackNavigation } from '@/shell/app/routes';
 import { appConstants } from '@/shell/constants';
 import { callPostService, type GatewayReply } from '@/shell/gateway';
+import { maskLine } from '@/shell/format';
 import { kindOf } from '@/shell/guards';
 import { storeData } from '@/shell/storage';
 import { t } from '@/shell/texts';
-import { colors } from '@/shell/theme';
+import { Button, ErrorLine } from '@/shell/ui';
+import { colors } from '@/shell/ui/theme';
 import WebViewModal from '@/shell/widgets/WebViewModal';
-import FieldError from './FieldError';
 import { configureGoogleSignIn, googleSignIn, type GoogleSignInHost } from './googleSignInFlow';
 import { ArrowRight, HomeBackground, HomeOverlay } from './HomeScreenPictures';
 import { registerForPush } from './pushRegistration';
 import { checkMsisdnRequest } from './requests';
 import { readStoredSession } from './signedIn';
-import SubmitButton from './SubmitButton';
 import { log } from '@/platform/log';
 
 interface Props {
@@ -53,13 +53,6 @@ export const FACEBOOK_PARAMS = {
 const PUSH_REGISTRATION_DELAY_MS = 100;
 const LINE_DIGITS = 10;
 const lineCharacters = new RegExp(appConstants.REGEX_NUMERIC_LINE_PATTERN);
-
-/** The typed text through the mask "999-999-9999": digits only, at most 10, grouped 3-3-4. */
-export function maskLine(text: string): string {
-  const digits = text.replace(/\D/g, '').slice(0, LINE_DIGITS);
-  const groups = [digits.slice(0, 3), digits.slice(3, 6), digits.slice(6)].filter((g) => g !== '');
-  return groups.join('-');
-}
 
 /** Hands the line to the next sign-in step, and the route that step leads to. */
 function keepLine(line: string, next: { urlOk: string; isMigrate?: boolean }): void {
@@ -320,9 +313,9 @@ export default function HomeScreen({ navigation }: Props) {
             returnKeyType="done"
             onSubmitEditing={handleClick}
           />
-          <FieldError text={numberError1} testID="home.number.error1" />
-          <FieldError text={numberError2} testID="home.number.error2" />
-          <SubmitButton
+          <ErrorLine text={numberError1} testID="home.number.error1" />
+          <ErrorLine text={numberError2} testID="home.number.error2" />
+          <Button
             testID="home.continue.button"
             spinnerTestID="home.continue.spinner"
             label={t('HOME_BTN')}

@@ -1,6 +1,6 @@
 import Svg, { Circle, Defs, G, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 import { Icon, Line } from '@/images/Icon';
-import { colors } from '@/shell/theme';
+import { colors } from '@/shell/ui/theme';
 
 interface SizeProps {
   width: number;

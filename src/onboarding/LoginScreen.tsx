@@ -15,11 +15,10 @@ import { appConstants } from '@/shell/constants';
 import { callPostService, type GatewayReply } from '@/shell/gateway';
 import { getData, storeData } from '@/shell/storage';
 import { t } from '@/shell/texts';
-import { colors } from '@/shell/theme';
+import { Button, ErrorLine } from '@/shell/ui';
+import { colors } from '@/shell/ui/theme';
 import HeaderBar from '@/shell/widgets/HeaderBar';
-import FieldError from './FieldError';
-import { EyeOpen, EyeSlash } from './LoginScreenIcons';
-import SubmitButton from './SubmitButton';
+import { EyeOpen, EyeSlash } from '@/images';
 import { isBirthdayMissing, isUserRecord, loginRequest, hasToken, userInformationRequest } from './requests';
 import { enterAccount, readStoredSession } from './signedIn';
 
@@ -205,7 +204,7 @@ export default function LoginScreen({ navigation }: Props) {
               {showPass ? <EyeSlash /> : <EyeOpen />}
             </Pressable>
           </View>
-          <FieldError text={userPassError} testID="login.password.error" />
+          <ErrorLine text={userPassError} testID="login.password.error" />
           <Pressable
             testID="login.forgot.link"
             accessibilityRole="link"
@@ -214,7 +213,7 @@ export default function LoginScreen({ navigation }: Props) {
           >
             <Text style={styles.forgotText}>{t('LOGIN_CONTENT_FORGOT_PASSWORD')}</Text>
           </Pressable>
-          <SubmitButton
+          <Button
             testID="login.submit.button"
             spinnerTestID="login.submit.spinner"
             label={t('LOGIN_CONTENT_BTN_LOGIN')}

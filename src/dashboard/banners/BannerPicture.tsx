@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { palette } from '@/dashboard/palette';
+import { colors } from '@/shell/ui/theme';
 import { pictureAddress } from './picture';
 
 interface Props {
@@ -28,6 +28,6 @@ export default function BannerPicture({ url, onPress, testID, label }: Props) {
 }
 
 const styles = StyleSheet.create({
-  box: { width: '100%', aspectRatio: RATIO, borderRadius: 12, overflow: 'hidden', backgroundColor: palette.skeleton, marginBottom: 12 },
+  box: { width: '100%', aspectRatio: RATIO, borderRadius: 12, overflow: 'hidden', backgroundColor: colors.skeleton, marginBottom: 12 },
   picture: { width: '100%', height: '100%' },
 });

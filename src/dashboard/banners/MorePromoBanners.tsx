@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ChevronIcon } from '@/dashboard/icons';
-import { palette } from '@/dashboard/palette';
+import { colors } from '@/shell/ui/theme';
 import BannerRange from './BannerRange';
 import { useBannerPress } from './handlePress';
 import { FIRST_POSITIONS, type PromoBannersProps } from './PromoBanners';
@@ -22,7 +22,7 @@ export default function MorePromoBanners({ images, navigation, dashboardRoute }:
         style={styles.toggle}
       >
         <Text style={styles.toggleText}>{open ? 'Ver menos novedades ' : 'Ver más novedades'}</Text>
-        <ChevronIcon direction={open ? 'up' : 'down'} color={palette.violet} />
+        <ChevronIcon direction={open ? 'up' : 'down'} color={colors.violet} />
       </Pressable>
     </View>
   );
@@ -31,5 +31,5 @@ export default function MorePromoBanners({ images, navigation, dashboardRoute }:
 const styles = StyleSheet.create({
   section: { paddingHorizontal: 16 },
   toggle: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 8, gap: 6 },
-  toggleText: { color: palette.violet, fontSize: 15, fontWeight: '600' },
+  toggleText: { color: colors.violet, fontSize: 15, fontWeight: '600' },
 });

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { palette } from '@/dashboard/palette';
+import { colors } from '@/shell/ui/theme';
 import type { StackNavigation } from '@/shell/app/routes';
 import BannerRange from './BannerRange';
 import { useBannerPress } from './handlePress';
@@ -38,5 +38,5 @@ export default function PromoBanners({ images, navigation, dashboardRoute }: Pro
 
 const styles = StyleSheet.create({
   section: { paddingHorizontal: 16, paddingTop: 16 },
-  title: { fontSize: 18, fontWeight: '700', color: palette.textDark, marginBottom: 12 },
+  title: { fontSize: 18, fontWeight: '700', color: colors.textDark, marginBottom: 12 },
 });

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import type { StackNavigation } from '@/shell/app/routes';
-import { palette } from '@/dashboard/palette';
+import { colors } from '@/shell/ui/theme';
 import { callPostService } from '@/shell/gateway';
 import BirthdayPicture from './BirthdayPicture';
 import Confetti from './Confetti';
@@ -99,7 +99,7 @@ export default function BirthdayPopup({ name, message, btnLabel, footer, closeBi
 const styles = StyleSheet.create({
   card: {
     position: 'absolute',
-    backgroundColor: palette.white,
+    backgroundColor: colors.white,
     borderRadius: 16,
     overflow: 'hidden',
     shadowColor: '#000',
@@ -109,18 +109,18 @@ const styles = StyleSheet.create({
     elevation: 6,
   },
   upper: { flex: 58, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
-  title: { marginTop: 12, fontSize: 22, fontWeight: '700', color: palette.textDark, textAlign: 'center' },
-  name: { marginTop: 4, fontSize: 22, fontWeight: '700', color: palette.violet, textAlign: 'center' },
-  lower: { flex: 42, backgroundColor: palette.violet },
+  title: { marginTop: 12, fontSize: 22, fontWeight: '700', color: colors.textDark, textAlign: 'center' },
+  name: { marginTop: 4, fontSize: 22, fontWeight: '700', color: colors.violet, textAlign: 'center' },
+  lower: { flex: 42, backgroundColor: colors.violet },
   lowerContent: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
-  message: { color: palette.white, fontSize: 16, textAlign: 'center' },
+  message: { color: colors.white, fontSize: 16, textAlign: 'center' },
   button: {
     marginTop: 16,
-    backgroundColor: palette.white,
+    backgroundColor: colors.white,
     borderRadius: 24,
     paddingVertical: 12,
     paddingHorizontal: 40,
   },
-  buttonText: { color: palette.violet, fontSize: 16, fontWeight: '700' },
-  footer: { marginTop: 14, color: palette.white, fontSize: 13, textAlign: 'center' },
+  buttonText: { color: colors.violet, fontSize: 16, fontWeight: '700' },
+  footer: { marginTop: 14, color: colors.white, fontSize: 13, textAlign: 'center' },
 });

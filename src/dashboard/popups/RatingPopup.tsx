@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
-import { palette } from '@/dashboard/palette';
+import { colors } from '@/shell/ui/theme';
 import type { StackNavigation } from '@/shell/app/routes';
 
 export interface RatingPopupProps {
@@ -10,7 +10,7 @@ export interface RatingPopupProps {
   navigation?: StackNavigation;
 }
 
-export const STAR_ON = palette.brand;
+export const STAR_ON = colors.brand;
 export const STAR_OFF = '#9B9B9B';
 const CROSS_GREY = '#9B9B9B';
 const STARS = [1, 2, 3, 4, 5] as const;
@@ -69,7 +69,7 @@ export default function RatingPopup({ closeRating, ScoreApp }: RatingPopupProps)
 const styles = StyleSheet.create({
   card: {
     position: 'absolute',
-    backgroundColor: palette.white,
+    backgroundColor: colors.white,
     borderRadius: 16,
     paddingHorizontal: 20,
     paddingTop: 36,
@@ -83,13 +83,13 @@ const styles = StyleSheet.create({
   },
   close: { position: 'absolute', top: 12, right: 14 },
   cross: { fontSize: 18, color: CROSS_GREY },
-  title: { fontSize: 20, fontWeight: '700', color: palette.textDark, textAlign: 'center' },
+  title: { fontSize: 20, fontWeight: '700', color: colors.textDark, textAlign: 'center' },
   stars: { flexDirection: 'row', justifyContent: 'center', marginVertical: 20, gap: 6 },
   button: {
-    backgroundColor: palette.brand,
+    backgroundColor: colors.brand,
     borderRadius: 24,
     paddingVertical: 12,
     paddingHorizontal: 48,
   },
-  buttonText: { color: palette.white, fontSize: 16, fontWeight: '700' },
+  buttonText: { color: colors.white, fontSize: 16, fontWeight: '700' },
 });

@@ -1,5 +1,5 @@
 // Whether the account is greeted today, and the greeting's texts from the back end.
-import { decodeUtf8Bytes } from '@/dashboard/format';
+import { decodeUtf8Bytes } from '@/shell/format';
 import { callPostService } from '@/shell/gateway';
 import { getData } from '@/shell/storage';
 import { validateBirthdayRequest } from './requests';

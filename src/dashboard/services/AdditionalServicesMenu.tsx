@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { pictureAddress } from '@/dashboard/banners/picture';
-import { palette } from '@/dashboard/palette';
+import { colors } from '@/shell/ui/theme';
 import { openExternal, schemeOf } from '@/platform/links';
 import { safeNavigate, type StackNavigation } from '@/shell/app/routes';
 import { useDebouncedPress } from '@/shell/hooks/useDebouncedPress';
@@ -107,14 +107,14 @@ export default function AdditionalServicesMenu({ entries, navigation }: Addition
 
 const styles = StyleSheet.create({
   section: { paddingTop: 16, paddingBottom: 24 },
-  title: { fontSize: 18, fontWeight: '700', color: palette.textDark, marginBottom: 12, paddingHorizontal: 16 },
+  title: { fontSize: 18, fontWeight: '700', color: colors.textDark, marginBottom: 12, paddingHorizontal: 16 },
   row: { flexDirection: 'row', paddingHorizontal: 16 },
   spread: { justifyContent: 'space-between' },
   packed: { justifyContent: 'flex-start', gap: 16 },
   carousel: { paddingHorizontal: 8, alignItems: 'flex-start' },
   tile: { alignItems: 'center' },
   pictureBox: {
-    backgroundColor: palette.white,
+    backgroundColor: colors.white,
     borderRadius: 12,
     overflow: 'hidden',
     alignItems: 'center',
@@ -126,5 +126,5 @@ const styles = StyleSheet.create({
     elevation: 2,
   },
   picture: { width: '100%', height: '100%' },
-  label: { marginTop: 6, fontSize: 12, color: palette.textDark, textAlign: 'center', maxWidth: TILE_WIDTH },
+  label: { marginTop: 6, fontSize: 12, color: colors.textDark, textAlign: 'center', maxWidth: TILE_WIDTH },
 });

@@ -7,7 +7,7 @@ import { iosPushSetup } from '@/dashboard/iosPushSetup';
 import { onRestart } from '@/platform/restart';
 import { hideSplash } from '@/platform/splash';
 import { NotifState } from '@/shell/notif';
-import { colors } from '@/shell/theme';
+import { colors } from '@/shell/ui/theme';
 import MainStack from './MainStack';
 import { navigationRef } from './navigationRef';
 

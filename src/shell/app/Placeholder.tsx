@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import HeaderBar from '@/shell/widgets/HeaderBar';
+import { StyleSheet, Text } from 'react-native';
+import { Screen } from '@/shell/ui';
+import { colors, fontSize } from '@/shell/ui/theme';
 import type { StackNavigation } from './routes';
-import { colors } from '@/shell/theme';
 
 interface PlaceholderProps {
   navigation?: StackNavigation;
@@ -18,12 +18,9 @@ export function placeholderScreen(routeName: string): ComponentType<PlaceholderP
     // A screen that serves two routes shows the one it was opened as.
     const name = route?.name ?? routeName;
     return (
-      <View style={styles.page} testID={`placeholder.${name}`}>
-        <HeaderBar navigation={navigation} backUrl="back" />
-        <View style={styles.body}>
-          <Text style={styles.name}>{name}</Text>
-        </View>
-      </View>
+      <Screen testID={`placeholder.${name}`} navigation={navigation} backUrl="back" scroll={false} contentStyle={styles.body}>
+        <Text style={styles.name}>{name}</Text>
+      </Screen>
     );
   }
   PlaceholderScreen.displayName = `Placeholder(${routeName})`;
@@ -31,7 +28,6 @@ export function placeholderScreen(routeName: string): ComponentType<PlaceholderP
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  name: { fontSize: 18, color: colors.textDark },
+  body: { alignItems: 'center', justifyContent: 'center' },
+  name: { fontSize: fontSize.lead, color: colors.textDark },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import ChatCarousel from './ChatCarousel';
 import { ChatPicture, isLoadablePicture, OptionPill, PlainText, UserText } from './ChatElements';
 import { BubbleTail } from './ChatIcons';
-import { chatColors, chatSizes } from './theme';
+import { colors, sizes } from '@/shell/ui/theme';
 import { formatChatTime } from './time';
 import { USER, type ChatMessage } from './types';
 
@@ -36,7 +36,7 @@ function ChatBubble({ data, lastWritter, onOption = () => undefined, testID = 'c
       {(mine ? (data.pending ? 'Enviando' : 'Enviado') : 'Recibido') + ': ' + formatChatTime(data.timestamp)}
     </Text>
   );
-  const maxWidth = width * chatSizes.boxWidth;
+  const maxWidth = width * sizes.chat.boxWidth;
 
   if (element.kind === 'option') {
     return (
@@ -83,7 +83,7 @@ function ChatBubble({ data, lastWritter, onOption = () => undefined, testID = 'c
       {label}
       <View style={[styles.box, mine ? styles.boxMine : styles.boxOther, { maxWidth }]}>{content}</View>
       <View style={[styles.tail, mine ? styles.tailMine : styles.tailOther]}>
-        <BubbleTail side={mine ? 'right' : 'left'} color={mine ? chatColors.violet : chatColors.bubbleGrey} />
+        <BubbleTail side={mine ? 'right' : 'left'} color={mine ? colors.violet : colors.bubbleGrey} />
       </View>
       {time}
     </View>
@@ -95,14 +95,14 @@ export default memo(ChatBubble);
 const styles = StyleSheet.create({
   row: { alignItems: 'flex-start', marginHorizontal: 14, marginTop: 8 },
   rowMine: { alignItems: 'flex-end' },
-  label: { color: chatColors.label, fontSize: 11, marginBottom: 3 },
+  label: { color: colors.chatLabel, fontSize: 11, marginBottom: 3 },
   box: { borderRadius: 12, paddingVertical: 8, paddingHorizontal: 11 },
-  boxMine: { backgroundColor: chatColors.violet, borderBottomRightRadius: 0 },
-  boxOther: { backgroundColor: chatColors.bubbleGrey, borderBottomLeftRadius: 0 },
+  boxMine: { backgroundColor: colors.violet, borderBottomRightRadius: 0 },
+  boxOther: { backgroundColor: colors.bubbleGrey, borderBottomLeftRadius: 0 },
   tail: { marginTop: -1 },
   tailMine: { alignSelf: 'flex-end' },
   tailOther: { alignSelf: 'flex-start' },
-  carouselBox: { backgroundColor: chatColors.carouselBox, borderRadius: 10, overflow: 'hidden' },
-  time: { color: chatColors.label, fontSize: 10, marginTop: 2 },
+  carouselBox: { backgroundColor: colors.carouselBox, borderRadius: 10, overflow: 'hidden' },
+  time: { color: colors.chatLabel, fontSize: 10, marginTop: 2 },
   timeMine: { textAlign: 'right' },
 });

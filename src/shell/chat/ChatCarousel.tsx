@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'r
 import { CardButton, isLoadablePicture } from './ChatElements';
 import { CircledArrowIcon } from './ChatIcons';
 import type { ChatCarouselItem } from './markup';
-import { chatSizes } from './theme';
+import { sizes } from '@/shell/ui/theme';
 
 interface Props {
   items: ChatCarouselItem[];
@@ -15,7 +15,7 @@ interface Props {
 export default function ChatCarousel({ items, onOption, testID = 'chat.carousel' }: Props) {
   const { width, height } = useWindowDimensions();
   const [index, setIndex] = useState(0);
-  const cardWidth = Math.round(width) * chatSizes.carouselWidth;
+  const cardWidth = Math.round(width) * sizes.chat.carouselWidth;
   const count = items.length;
   const current = Math.min(index, count - 1);
   const item = items[current];
@@ -30,7 +30,7 @@ export default function ChatCarousel({ items, onOption, testID = 'chat.carousel'
           <Image
             testID={`${testID}.card.${current}.picture`}
             source={{ uri: picture }}
-            style={[styles.picture, { width: cardWidth, height: height * chatSizes.cardPictureHeight }]}
+            style={[styles.picture, { width: cardWidth, height: height * sizes.chat.cardPictureHeight }]}
             resizeMode="cover"
           />
         ) : null}

@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { findLinks, isWebAddress, openLink } from './links';
 import { processButtonText } from './markup';
-import { chatColors, chatSizes } from './theme';
+import { colors, sizes } from '@/shell/ui/theme';
 
 interface TextProps {
   text: string;
@@ -49,7 +49,7 @@ export function UserText({ text, testID }: TextProps) {
 /** A picture of a message, half the screen wide and a fifth of its height, scaled to fit. */
 export function ChatPicture({ uri, testID }: { uri: string | null; testID?: string }) {
   const { width, height } = useWindowDimensions();
-  const size = { width: width * chatSizes.pictureWidth, height: height * chatSizes.pictureHeight };
+  const size = { width: width * sizes.chat.pictureWidth, height: height * sizes.chat.pictureHeight };
   if (!uri) return <Text testID={testID} style={[styles.text, styles.missing, size]} />;
   return <Image testID={testID} source={{ uri }} style={size} resizeMode="contain" accessibilityIgnoresInvertColors />;
 }
@@ -84,7 +84,7 @@ function OptionButton({
 export function OptionPill(props: OptionProps) {
   const { width } = useWindowDimensions();
   return (
-    <OptionButton {...props} style={[styles.pill, { width: width * chatSizes.optionWidth }]} textStyle={styles.pillText} />
+    <OptionButton {...props} style={[styles.pill, { width: width * sizes.chat.optionWidth }]} textStyle={styles.pillText} />
   );
 }
 
@@ -94,22 +94,22 @@ export function CardButton(props: OptionProps) {
   return (
     <OptionButton
       {...props}
-      style={[styles.cardButton, { minWidth: width * chatSizes.cardButtonMinWidth }]}
+      style={[styles.cardButton, { minWidth: width * sizes.chat.cardButtonMinWidth }]}
       textStyle={styles.cardButtonText}
     />
   );
 }
 
 const styles = StyleSheet.create({
-  text: { color: chatColors.text, fontSize: 14, lineHeight: 19 },
-  link: { color: chatColors.violet },
-  userText: { color: chatColors.white },
-  userLink: { color: chatColors.white, textDecorationLine: 'underline' },
-  missing: { backgroundColor: chatColors.carouselBox, borderRadius: 6 },
+  text: { color: colors.chatText, fontSize: 14, lineHeight: 19 },
+  link: { color: colors.violet },
+  userText: { color: colors.white },
+  userLink: { color: colors.white, textDecorationLine: 'underline' },
+  missing: { backgroundColor: colors.carouselBox, borderRadius: 6 },
   pill: {
     alignSelf: 'flex-start',
-    backgroundColor: chatColors.white,
-    borderColor: chatColors.violet,
+    backgroundColor: colors.white,
+    borderColor: colors.violet,
     borderWidth: 1,
     borderRadius: 20,
     paddingVertical: 9,
@@ -117,15 +117,15 @@ const styles = StyleSheet.create({
     marginVertical: 4,
     alignItems: 'center',
   },
-  pillText: { color: chatColors.violet, fontWeight: 'bold', textAlign: 'center', fontSize: 14 },
+  pillText: { color: colors.violet, fontWeight: 'bold', textAlign: 'center', fontSize: 14 },
   cardButton: {
     alignSelf: 'center',
-    backgroundColor: chatColors.cardButton,
+    backgroundColor: colors.cardButton,
     borderRadius: 18,
     paddingVertical: 8,
     paddingHorizontal: 12,
     marginTop: 8,
     alignItems: 'center',
   },
-  cardButtonText: { color: chatColors.text, fontSize: 13, textAlign: 'center' },
+  cardButtonText: { color: colors.chatText, fontSize: 13, textAlign: 'center' },
 });

@@ -18,7 +18,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { pickImage, type PickSource } from '@/platform/imagePicker';
 import { sessionToken } from '@/shell/gateway/session';
 import { getData, storeData, type ChatHistory, type ChatHistoryEntry } from '@/shell/storage';
-import { sizes } from '@/shell/theme';
+import { colors, sizes } from '@/shell/ui/theme';
 import ChatBubble from './ChatBubble';
 import ChatImageConfirmModal from './ChatImageConfirmModal';
 import { PaperClipIcon, SendArrowIcon } from './ChatIcons';
@@ -35,7 +35,6 @@ import {
   type ChatSupportMessage,
   type SendMessageToSlot1Request,
 } from './protocol';
-import { chatColors } from './theme';
 import { historyDate, parseChatDate, queuedMessageDate } from './time';
 import { RESTORED_TYPE, USER, type ChatMessage } from './types';
 import { log } from '@/platform/log';
@@ -469,14 +468,14 @@ export default function ChatEngine(props: ChatEngineProps) {
         />
       ) : (
         <View testID="chat.loading" style={styles.loading}>
-          <ActivityIndicator size="large" color={chatColors.violet} />
+          <ActivityIndicator size="large" color={colors.violet} />
           <Text style={styles.loadingText}>Cargando chat, espera unos segundos</Text>
         </View>
       )}
 
       {connected && offline ? (
         <View testID="chat.offline" style={styles.offline}>
-          <ActivityIndicator size="small" color={chatColors.violet} />
+          <ActivityIndicator size="small" color={colors.violet} />
           <Text style={styles.offlineText}>Sin conexión. Reconectando…</Text>
         </View>
       ) : null}
@@ -491,7 +490,7 @@ export default function ChatEngine(props: ChatEngineProps) {
           style={styles.attach}
           hitSlop={6}
         >
-          <PaperClipIcon color={connected ? chatColors.violet : chatColors.disabled} />
+          <PaperClipIcon color={connected ? colors.violet : colors.violetDisabled} />
         </Pressable>
         <TextInput
           testID="chat.input"
@@ -534,28 +533,28 @@ export default function ChatEngine(props: ChatEngineProps) {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: chatColors.white },
+  root: { flex: 1, backgroundColor: colors.white },
   list: { flex: 1 },
   listContent: { paddingBottom: 12 },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
-  loadingText: { marginTop: 14, color: chatColors.text, fontSize: 15, textAlign: 'center' },
+  loadingText: { marginTop: 14, color: colors.chatText, fontSize: 15, textAlign: 'center' },
   offline: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
     gap: 8,
     paddingVertical: 6,
-    backgroundColor: chatColors.carouselBox,
+    backgroundColor: colors.carouselBox,
   },
-  offlineText: { color: chatColors.text, fontSize: 12 },
+  offlineText: { color: colors.chatText, fontSize: 12 },
   inputRow: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 10,
     paddingVertical: 8,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: chatColors.inputBorder,
-    backgroundColor: chatColors.white,
+    borderTopColor: colors.inputBorder,
+    backgroundColor: colors.white,
   },
   attach: { padding: 6 },
   input: {
@@ -565,17 +564,17 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     borderRadius: 20,
     borderWidth: 1,
-    borderColor: chatColors.inputBorder,
-    color: chatColors.text,
+    borderColor: colors.inputBorder,
+    color: colors.chatText,
     fontSize: 14,
   },
   send: {
     width: 42,
     height: 42,
     borderRadius: 21,
-    backgroundColor: chatColors.violet,
+    backgroundColor: colors.violet,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  sendDisabled: { backgroundColor: chatColors.disabled },
+  sendDisabled: { backgroundColor: colors.violetDisabled },
 });

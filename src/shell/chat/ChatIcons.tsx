@@ -1,8 +1,8 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import { Icon, Line, type IconProps } from '@/images/Icon';
-import { chatColors } from './theme';
+import { colors } from '@/shell/ui/theme';
 
-export function PaperClipIcon({ size = 24, color = chatColors.violet }: IconProps) {
+export function PaperClipIcon({ size = 24, color = colors.violet }: IconProps) {
   return (
     <Icon size={size}>
       <Path
@@ -16,7 +16,7 @@ export function PaperClipIcon({ size = 24, color = chatColors.violet }: IconProp
   );
 }
 
-export function SendArrowIcon({ size = 22, color = chatColors.white }: IconProps) {
+export function SendArrowIcon({ size = 22, color = colors.white }: IconProps) {
   return (
     <Icon size={size}>
       <Path d="M3 20.5 21.5 12 3 3.5l2.5 8.5L3 20.5Zm2.5-8.5H13" stroke={color} strokeWidth={1.8} strokeLinejoin="round" fill="none" />
@@ -24,7 +24,7 @@ export function SendArrowIcon({ size = 22, color = chatColors.white }: IconProps
   );
 }
 
-export function CameraIcon({ size = 22, color = chatColors.white }: IconProps) {
+export function CameraIcon({ size = 22, color = colors.white }: IconProps) {
   return (
     <Icon size={size}>
       <Path d="M4 7h3l2-2.5h6L17 7h3a1 1 0 0 1 1 1v10a1 1 0 0 1-1 1H4a1 1 0 0 1-1-1V8a1 1 0 0 1 1-1Z" stroke={color} strokeWidth={1.8} fill="none" />
@@ -33,7 +33,7 @@ export function CameraIcon({ size = 22, color = chatColors.white }: IconProps) {
   );
 }
 
-export function PicturesIcon({ size = 22, color = chatColors.white }: IconProps) {
+export function PicturesIcon({ size = 22, color = colors.white }: IconProps) {
   return (
     <Icon size={size}>
       <Rect x={3} y={5} width={18} height={14} rx={1.5} stroke={color} strokeWidth={1.8} fill="none" />
@@ -44,11 +44,11 @@ export function PicturesIcon({ size = 22, color = chatColors.white }: IconProps)
 }
 
 /** A circled arrow; `left` points back. */
-export function CircledArrowIcon({ size = 28, color = chatColors.arrow, left = false }: IconProps & { left?: boolean }) {
+export function CircledArrowIcon({ size = 28, color = colors.chatArrow, left = false }: IconProps & { left?: boolean }) {
   return (
     <Icon size={size}>
       <Circle cx={12} cy={12} r={11} fill={color} />
-      <Line d={left ? 'M13.5 7 8.5 12l5 5' : 'M10.5 7l5 5-5 5'} color={chatColors.white} width={2.2} />
+      <Line d={left ? 'M13.5 7 8.5 12l5 5' : 'M10.5 7l5 5-5 5'} color={colors.white} width={2.2} />
     </Icon>
   );
 }

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import ChatSheet, { SheetButton, SheetTitle } from './ChatSheet';
-import { chatSizes } from './theme';
+import { sizes } from '@/shell/ui/theme';
 
 export interface ChatImageConfirmModalProps {
   /** Read once, when the sheet is created; the engine removes the sheet to hide it. */
@@ -23,7 +23,7 @@ export default function ChatImageConfirmModal({ show, hideModal, sendImage, imag
         testID="chat.confirm.picture"
         source={{ uri: image }}
         resizeMode="contain"
-        style={{ width: width * chatSizes.confirmPictureWidth, height: height * chatSizes.confirmPictureHeight }}
+        style={{ width: width * sizes.chat.confirmPictureWidth, height: height * sizes.chat.confirmPictureHeight }}
       />
       <View style={styles.buttons}>
         <SheetButton testID="chat.confirm.change.button" label="Cambiar" onPress={hideModal} style={styles.button} />

@@ -1,6 +1,6 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Animated, Modal, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { chatColors } from './theme';
+import { colors } from '@/shell/ui/theme';
 
 interface Props {
   visible: boolean;
@@ -79,25 +79,25 @@ export function SheetButton({
 
 const styles = StyleSheet.create({
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  backdrop: { backgroundColor: chatColors.backdrop },
+  backdrop: { backgroundColor: colors.backdrop },
   sheet: {
     width: '86%',
     maxWidth: 420,
-    backgroundColor: chatColors.white,
+    backgroundColor: colors.white,
     borderRadius: 14,
     paddingVertical: 22,
     paddingHorizontal: 18,
     alignItems: 'center',
   },
-  title: { color: chatColors.text, fontSize: 17, fontWeight: 'bold', textAlign: 'center', marginBottom: 14 },
+  title: { color: colors.chatText, fontSize: 17, fontWeight: 'bold', textAlign: 'center', marginBottom: 14 },
   button: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
     gap: 8,
-    backgroundColor: chatColors.violet,
+    backgroundColor: colors.violet,
     borderRadius: 22,
     paddingVertical: 11,
   },
-  buttonText: { color: chatColors.white, fontWeight: 'bold', fontSize: 15 },
+  buttonText: { color: colors.white, fontWeight: 'bold', fontSize: 15 },
 });

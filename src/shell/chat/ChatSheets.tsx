@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { CameraIcon, PicturesIcon } from './ChatIcons';
 import ChatSheet, { SheetButton, SheetTitle } from './ChatSheet';
-import { chatColors } from './theme';
+import { colors } from '@/shell/ui/theme';
 
 interface SourceProps {
   visible: boolean;
@@ -40,7 +40,7 @@ export function ImageLimitSheet({ visible, onClose }: LimitProps) {
 }
 
 const styles = StyleSheet.create({
-  body: { color: chatColors.text, fontSize: 14, textAlign: 'center', marginBottom: 14 },
+  body: { color: colors.chatText, fontSize: 14, textAlign: 'center', marginBottom: 14 },
   column: { alignSelf: 'stretch', gap: 10 },
   single: { alignSelf: 'stretch' },
 });

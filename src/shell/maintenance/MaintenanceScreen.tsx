@@ -1,11 +1,9 @@
-import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
-import { BackHandler, Image, Platform, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { LogoZorvan } from '@/images';
+import { BackHandler, Image, StyleSheet, Text } from 'react-native';
 import { openExternal, parseWebAddress } from '@/platform/links';
 import { safeNavigate, type StackNavigation } from '@/shell/app/routes';
-import { colors, sizes } from '@/shell/theme';
+import { Button, Screen } from '@/shell/ui';
+import { colors, fontSize, fontWeight, lineHeight, sizes, spacing } from '@/shell/ui/theme';
 import { buttonAction } from './buttonAction';
 import { registerNoticeScreen, type CheckMaintenanceReply, type MaintenanceParams } from './checkMaintenance';
 import { log } from '@/platform/log';
@@ -37,8 +35,6 @@ export function freshImageUrl(img: unknown, now: number): string | null {
 export default function MaintenanceScreen({ navigation, route }: MaintenanceScreenProps) {
   const data: CheckMaintenanceReply = route?.params?.data ?? {};
   const block = data.isAppBlock === 'S';
-  const insets = useSafeAreaInsets();
-  const { height } = useWindowDimensions();
   const [imageUrl] = useState(() => freshImageUrl(data.img, Date.now()));
   const label = text(data.btnLabel).trim();
 
@@ -78,53 +74,33 @@ export default function MaintenanceScreen({ navigation, route }: MaintenanceScre
   };
 
   return (
-    <View style={styles.page} testID="maintenance.screen">
-      <StatusBar style="light" />
-      <View style={[styles.statusStrip, { height: insets.top }]} />
-      <View style={[styles.bar, { height: height * sizes.headerHeightRatio }]} testID="maintenance.header">
-        <LogoZorvan width={96} height={28} />
-      </View>
-      <ScrollView contentContainerStyle={styles.body}>
-        {imageUrl ? (
-          <Image testID="maintenance.image" source={{ uri: imageUrl }} style={styles.image} resizeMode="contain" />
-        ) : null}
-        <Text style={styles.title} testID="maintenance.title">
-          {text(data.title)}
-        </Text>
-        <Text style={styles.msg} testID="maintenance.msg">
-          {text(data.msg)}
-        </Text>
-        {label !== '' ? (
-          <Pressable testID="maintenance.button" accessibilityRole="button" onPress={handleClick} style={styles.button}>
-            <Text style={styles.buttonText}>{label}</Text>
-          </Pressable>
-        ) : null}
-      </ScrollView>
-    </View>
+    <Screen testID="maintenance.screen" navigation={navigation} header="brand" contentStyle={styles.body}>
+      {imageUrl ? (
+        <Image testID="maintenance.image" source={{ uri: imageUrl }} style={styles.image} resizeMode="contain" />
+      ) : null}
+      <Text style={styles.title} testID="maintenance.title">
+        {text(data.title)}
+      </Text>
+      <Text style={styles.msg} testID="maintenance.msg">
+        {text(data.msg)}
+      </Text>
+      {label !== '' ? (
+        <Button testID="maintenance.button" label={label} onPress={handleClick} style={styles.button} />
+      ) : null}
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
-  statusStrip: { backgroundColor: Platform.OS === 'android' ? colors.statusBarAndroid : colors.brand },
-  bar: {
-    backgroundColor: colors.brand,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'flex-end',
-    paddingHorizontal: 16,
+  body: { padding: spacing[6], alignItems: 'center' },
+  image: { width: '100%', height: sizes.noticePictureHeight, marginBottom: spacing[6] },
+  title: {
+    fontSize: fontSize.title,
+    fontWeight: fontWeight.bold,
+    color: colors.textDark,
+    textAlign: 'center',
+    marginBottom: spacing[3],
   },
-  body: { padding: 24, alignItems: 'center' },
-  image: { width: '100%', height: 220, marginBottom: 24 },
-  title: { fontSize: 22, fontWeight: '700', color: colors.textDark, textAlign: 'center', marginBottom: 12 },
-  msg: { fontSize: 16, color: colors.textGrey, textAlign: 'center', lineHeight: 22 },
-  button: {
-    marginTop: 32,
-    alignSelf: 'stretch',
-    paddingVertical: 14,
-    borderRadius: 24,
-    alignItems: 'center',
-    backgroundColor: colors.brand,
-  },
-  buttonText: { color: colors.white, fontSize: 16, fontWeight: '700' },
+  msg: { fontSize: fontSize.body, color: colors.textGrey, textAlign: 'center', lineHeight: lineHeight.body },
+  button: { marginTop: spacing[8], alignSelf: 'stretch' },
 });

@@ -1,11 +1,11 @@
 import { useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { ErrorPicture, SuccessPicture } from '@/images';
 import { safeNavigate, type StackNavigation } from '@/shell/app/routes';
 import { restartApp } from '@/platform/restart';
 import { t } from '@/shell/texts';
-import { colors } from '@/shell/theme';
-import HeaderBar from '@/shell/widgets/HeaderBar';
+import { Button, Screen } from '@/shell/ui';
+import { colors, fontSize, fontWeight, lineHeight, sizes, spacing } from '@/shell/ui/theme';
 
 export interface GenericResponseParams {
   Title?: string;
@@ -98,90 +98,66 @@ export default function GenericResponseScreen({ navigation, route }: Props) {
   };
 
   return (
-    <View style={styles.page}>
-      <HeaderBar navigation={navigation} backUrl={url} />
-      <ScrollView contentContainerStyle={styles.content}>
-        <View
-          style={styles.picture}
-          testID={isSuccess ? 'generic.picture.success' : 'generic.picture.error'}
-        >
-          {isSuccess ? <SuccessPicture size={120} /> : <ErrorPicture size={120} />}
-        </View>
-        {present(Title) && (
-          <Text testID="generic.title" style={styles.title}>
-            {t(Title)}
-          </Text>
-        )}
-        {isSuccess && present(Title2) && (
-          <Text testID="generic.title2" style={styles.title}>
-            {t(Title2)}
-          </Text>
-        )}
-        <Text testID="generic.body" style={styles.body}>
-          {body.text}
-          {isSuccess && body.withCardNumber && present(cardNumber) && (
-            <Text testID="generic.card" style={styles.bold}>
-              {cardNumber}
-            </Text>
-          )}
+    <Screen route="generic-response" navigation={navigation} backUrl={url} contentStyle={styles.content}>
+      <View style={styles.picture} testID={isSuccess ? 'generic.picture.success' : 'generic.picture.error'}>
+        {isSuccess ? <SuccessPicture size={sizes.resultPicture} /> : <ErrorPicture size={sizes.resultPicture} />}
+      </View>
+      {present(Title) && (
+        <Text testID="generic.title" style={styles.title}>
+          {t(Title)}
         </Text>
-        {present(description2) && (
-          <Text testID="generic.description2" style={styles.body}>
-            {description2}
+      )}
+      {isSuccess && present(Title2) && (
+        <Text testID="generic.title2" style={styles.title}>
+          {t(Title2)}
+        </Text>
+      )}
+      <Text testID="generic.body" style={styles.body}>
+        {body.text}
+        {isSuccess && body.withCardNumber && present(cardNumber) && (
+          <Text testID="generic.card" style={styles.bold}>
+            {cardNumber}
           </Text>
         )}
-        {isSuccess && present(description3) && (
-          <Text testID="generic.description3" style={styles.body}>
-            {description3}
-          </Text>
-        )}
-        <Pressable
-          testID="generic.button"
-          accessibilityRole="button"
-          onPress={onPress}
-          style={({ pressed }) => [styles.button, pressed && styles.buttonPressed]}
-        >
-          <Text style={styles.buttonText}>{present(btn) ? t(btn) : ''}</Text>
-        </Pressable>
-      </ScrollView>
-    </View>
+      </Text>
+      {present(description2) && (
+        <Text testID="generic.description2" style={styles.body}>
+          {description2}
+        </Text>
+      )}
+      {isSuccess && present(description3) && (
+        <Text testID="generic.description3" style={styles.body}>
+          {description3}
+        </Text>
+      )}
+      <Button testID="generic.button" label={present(btn) ? t(btn) : ''} onPress={onPress} style={styles.button} />
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
   content: {
     flexGrow: 1,
     alignItems: 'center',
-    paddingHorizontal: 32,
-    paddingTop: 48,
-    paddingBottom: 32,
+    paddingHorizontal: spacing[8],
+    paddingTop: spacing[12],
+    paddingBottom: spacing[8],
   },
-  picture: { marginBottom: 28 },
+  picture: { marginBottom: spacing[7] },
   title: {
-    fontSize: 24,
-    fontWeight: 'bold',
+    fontSize: fontSize.heading,
+    fontWeight: fontWeight.bold,
     color: colors.textDark,
     textAlign: 'center',
-    marginBottom: 8,
+    marginBottom: spacing[2],
   },
   body: {
-    fontSize: 16,
-    lineHeight: 22,
+    fontSize: fontSize.body,
+    lineHeight: lineHeight.body,
     color: colors.textGrey,
     textAlign: 'center',
-    marginTop: 12,
+    marginTop: spacing[3],
   },
-  bold: { fontWeight: 'bold', color: colors.textDark },
-  button: {
-    marginTop: 40,
-    minWidth: 220,
-    paddingVertical: 14,
-    paddingHorizontal: 24,
-    borderRadius: 28,
-    backgroundColor: colors.brand,
-    alignItems: 'center',
-  },
-  buttonPressed: { opacity: 0.8 },
-  buttonText: { color: colors.white, fontSize: 16, fontWeight: 'bold' },
+  bold: { fontWeight: fontWeight.bold, color: colors.textDark },
+  button: { marginTop: spacing[10], minWidth: sizes.buttonMinWidth },
 });

@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { classifyAddress, openExternal, schemeOf } from '@/platform/links';
 import { WebView } from '@/platform/webview';
 import type { StackNavigation } from '@/shell/app/routes';
 import { isRecord } from '@/shell/guards';
 import { getData, type WebviewUrl } from '@/shell/storage';
-import HeaderBar from '@/shell/widgets/HeaderBar';
-import { colors } from '@/shell/theme';
+import { Button, Screen } from '@/shell/ui';
+import { colors, fontSize, spacing } from '@/shell/ui/theme';
 import { log } from '@/platform/log';
 
 export interface WebViewScreenProps {
@@ -100,9 +100,7 @@ export default function WebViewScreen({ navigation, isModal = false, onExternal 
         {failed ? (
           <View style={styles.notice} testID="webview.screen.error">
             <Text style={styles.noticeText}>No pudimos cargar la página. Revisa tu conexión e inténtalo de nuevo.</Text>
-            <Pressable testID="webview.screen.retry" accessibilityRole="button" onPress={retry} style={styles.retry}>
-              <Text style={styles.retryText}>Reintentar</Text>
-            </Pressable>
+            <Button testID="webview.screen.retry" label="Reintentar" onPress={retry} style={styles.retry} />
           </View>
         ) : null}
       </View>
@@ -122,31 +120,29 @@ export default function WebViewScreen({ navigation, isModal = false, onExternal 
   }
 
   return (
-    <View style={styles.page} testID="webview.screen">
-      {isModal ? null : <HeaderBar navigation={navigation} backUrl={back} />}
+    <Screen
+      testID="webview.screen"
+      navigation={navigation}
+      header={isModal ? 'none' : 'bar'}
+      backUrl={back}
+      scroll={false}
+      avoidKeyboard={false}
+    >
       {body}
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
   fill: { flex: 1 },
   notice: {
     ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 24,
+    padding: spacing[6],
     backgroundColor: colors.white,
   },
-  message: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  noticeText: { color: colors.textDark, fontSize: 16, textAlign: 'center' },
-  retry: {
-    marginTop: 16,
-    paddingHorizontal: 24,
-    paddingVertical: 10,
-    borderRadius: 20,
-    backgroundColor: colors.brand,
-  },
-  retryText: { color: colors.white, fontSize: 16, fontWeight: '600' },
+  message: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing[6] },
+  noticeText: { color: colors.textDark, fontSize: fontSize.body, textAlign: 'center' },
+  retry: { marginTop: spacing[4] },
 });

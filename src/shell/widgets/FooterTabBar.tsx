@@ -7,7 +7,7 @@ import { kindOf } from '@/shell/guards';
 import { useNotif } from '@/shell/notif';
 import { storeData } from '@/shell/storage';
 import { t } from '@/shell/texts';
-import { colors } from '@/shell/theme';
+import { colors } from '@/shell/ui/theme';
 import { HouseIcon, QuestionIcon, UserCircleIcon } from './FooterTabBarIcons';
 import { log } from '@/platform/log';
 

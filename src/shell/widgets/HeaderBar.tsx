@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BackArrow, LogoZorvan } from '@/images';
 import { safeNavigate, type StackNavigation } from '@/shell/app/routes';
 import { t } from '@/shell/texts';
-import { colors, sizes } from '@/shell/theme';
+import { colors, sizes } from '@/shell/ui/theme';
 
 export const PLATFORM = {
   ANDROID: 'android',

@@ -6,7 +6,7 @@ import { callPostService, type GatewayReply } from '@/shell/gateway';
 import { operationText } from '@/shell/gateway/operationText';
 import { isRecord } from '@/shell/guards';
 import { getData, storeData, type AccountAlert } from '@/shell/storage';
-import { colors } from '@/shell/theme';
+import { colors } from '@/shell/ui/theme';
 import { CheckIcon, CircleXIcon, CloseIcon, ExclamationIcon, WarningIcon } from './SectionAlertBannerIcons';
 
 export type AlertSection = 'CUENTA' | 'RECARGA' | 'COMPRA' | 'PERFIL' | 'MEDIOS_DE_PAGO' | 'AYUDA';

@@ -1,6 +1,6 @@
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import WebViewScreen from '@/shell/screens/WebViewScreen';
-import { colors } from '@/shell/theme';
+import { colors } from '@/shell/ui/theme';
 
 export interface WebViewModalProps {
   modalVisible: boolean;

@@ -1,6 +1,6 @@
 import { Circle, Path } from 'react-native-svg';
-import { Icon, type IconProps } from '@/images/Icon';
-import { colors } from '@/shell/theme';
+import { Icon, type IconProps } from './Icon';
+import { colors } from '@/shell/ui/theme';
 
 function Eye({ color }: { color: string }) {
   return (

@@ -1,0 +1,11 @@
+export { BottomSheet, type BottomSheetProps } from './BottomSheet';
+export { BrandStrip, StatusStrip } from './BrandStrip';
+export { Button, type ButtonProps, type ButtonVariant } from './Button';
+export { Card, type CardProps } from './Card';
+export { Countdown, type CountdownProps } from './Countdown';
+export { ErrorLine, type ErrorLineProps } from './ErrorLine';
+export { PasswordChecklist, type ChecklistItem, type PasswordChecklistProps } from './PasswordChecklist';
+export { Screen, type ScreenProps } from './Screen';
+export { SelectionMark, type SelectionMarkProps } from './SelectionMark';
+export { TextField, type TextFieldProps } from './TextField';
+export { WebViewErrorCard, type WebViewErrorCardProps } from './WebViewErrorCard';
