@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { StackNavigation } from '@/shell/app/routes';
 import { storeData } from '@/shell/storage';
 import { fakeNavigation } from '@/testing/navigation';
-import { settleStore, startEmpty } from '@/testing/store';
+import { settle, startEmpty } from '@/testing/store';
 import { Screen, type ScreenProps } from './Screen';
 
 jest.mock('@/platform/push', () => ({
@@ -62,7 +62,7 @@ describe('Screen', () => {
         <Text>Cuerpo</Text>
       </Screen>,
     );
-    await settleStore();
+    await settle();
     expect(screen.getByTestId('footer.bar')).toBeTruthy();
     expect(screen.getByTestId('footer.tab.cuenta').props.accessibilityState.selected).toBe(true);
     expect(screen.getByTestId('footer.tab.perfil').props.accessibilityState.selected).toBe(false);
@@ -95,7 +95,7 @@ describe('Screen', () => {
       { idAlert: 2, section: 'COMPRA', endDate, alertState: 'ACTIVO', type: 'ERROR', name: 'Otro', message: 'De otra sección' },
     ]);
     draw({ alertSection: 'RECARGA' });
-    await settleStore();
+    await settle();
     expect(screen.getByTestId('alert.banner.message')).toHaveTextContent('Recargas en pausa');
   });
 });
