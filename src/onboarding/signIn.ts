@@ -29,6 +29,15 @@ export function loginErrorText(outcome: Exclude<Outcome<LoginReply>, { kind: 're
   return t('LOGIN_ERROR');
 }
 
+/** The account-record step after a login: the record, then the road it leads to. */
+export async function validateBirthdayandGender(navigation: StackNavigation): Promise<PasswordSignIn> {
+  const record = await request('getUserInformation', {});
+  // Without a valid record the session stays stored; a new press signs in again.
+  if (record.kind !== 'reply') return { kind: 'no-record' };
+  enterAccount(record.reply, navigation);
+  return { kind: 'entered', toDashboard: !isBirthdayMissing(record.reply) };
+}
+
 export async function signInWithPassword(
   line: string,
   password: string,
@@ -38,9 +47,5 @@ export async function signInWithPassword(
   if (login.kind !== 'reply') return { kind: 'refused', message: loginErrorText(login) };
   storeData('isDeep', true);
   storeData('session', JSON.stringify(login.reply));
-  const record = await request('getUserInformation', {});
-  // Without a valid record the session stays stored; a new press signs in again.
-  if (record.kind !== 'reply') return { kind: 'no-record' };
-  enterAccount(record.reply, navigation);
-  return { kind: 'entered', toDashboard: !isBirthdayMissing(record.reply) };
+  return validateBirthdayandGender(navigation);
 }

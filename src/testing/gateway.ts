@@ -60,11 +60,12 @@ export interface SentRequest<P = Record<string, unknown>> {
   text: string;
 }
 
-type Script = Answer | ((payload: Record<string, unknown>, sent: SentRequest) => Answer);
+/** An answer, or a function that answers from what was sent. */
+export type Script<P = Record<string, unknown>> = Answer | ((payload: P, sent: SentRequest<P>) => Answer);
 
 export interface FakeGateway {
   /** Scripts an operation: each request takes the next answer; the last one answers every request after it. */
-  answer(operation: OperationName, ...answers: Script[]): FakeGateway;
+  answer<K extends OperationName>(operation: K, ...answers: Script<PayloadOf<K>>[]): FakeGateway;
   /** What was sent, in order; of one operation only when named. */
   sent(): SentRequest[];
   sent<K extends OperationName>(operation: K): SentRequest<PayloadOf<K>>[];
@@ -118,9 +119,9 @@ export function useFakeGateway(): FakeGateway {
   };
 
   const fake: FakeGateway = {
-    answer(operation, ...answers) {
+    answer(operation: string, ...answers: Script<never>[]) {
       if (answers.length === 0) throw new Error('fake gateway: no answer given for ' + operation);
-      scripts.set(operation, [...answers]);
+      scripts.set(operation, answers as Script[]);
       return fake;
     },
     sent(operation?: string) {
