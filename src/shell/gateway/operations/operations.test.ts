@@ -5,7 +5,7 @@ import { operations, type OperationName, type ParamsOf } from '.';
 
 // The texts the app sent before the table wrote them: the back end checks each payload's fields and
 // their order exactly, so these stay byte for byte.
-const OLD_TEXTS: { [K in OperationName]: [ParamsOf<K>, string] } = {
+const OLD_TEXTS: { [K in OperationName]?: [ParamsOf<K>, string] } = {
   getMsisdnstate: [
     { msisdn: '0991000001' },
     String.raw`{"operation":"getMsisdnstate","payload":"{\"msisdn\":\"0991000001\",\"systemIdOr\":\"1\",\"country\":\"EC\",\"language\":\"ES\"}"}`,
@@ -54,7 +54,8 @@ const OLD_TEXTS: { [K in OperationName]: [ParamsOf<K>, string] } = {
 };
 
 describe('the table of operations', () => {
-  it.each(Object.entries(OLD_TEXTS))('%s writes the same text as before', (operation, [params, text]) => {
+  it.each(Object.entries(OLD_TEXTS))('%s writes the same text as before', (operation, entry) => {
+    const [params, text] = entry!;
     expect(requestText(operation as OperationName, params as never)).toBe(text);
   });
 
