@@ -1,29 +1,20 @@
-import { appConstants } from '@/shell/constants';
-import { operationText } from '@/shell/gateway/operationText';
-
-// Operation texts of the dashboard. Both levels go through the JSON writer, so user text is escaped,
-// and each payload lists its fields in the order the back end documents.
-
-const CHANNEL = appConstants.PLATFORM_WEB;
+// Operation texts of the dashboard, written by the table of operations (`@/shell/gateway/operations`).
+import { requestText } from '@/shell/gateway/requestText';
 
 export function balanceRequest(msisdn: string, networkAccessType: string): string {
-  return operationText(appConstants.ENDPOINT_BALANCE, {
-    channel: CHANNEL,
-    msisdn,
-    urlOK: appConstants.LANDING_FREEMIUM_OK,
-    urlKO: appConstants.LANDING_FREEMIUM_KO,
-    networkAccessType,
-  });
+  return requestText('getBalance', { msisdn, networkAccessType });
 }
 
-export { userInformationRequest as userInfoRequest } from '@/onboarding/requests';
+export function userInfoRequest(): string {
+  return requestText('getUserInformation', {});
+}
 
 export function alertsRequest(accountId: string): string {
-  return operationText(appConstants.ENDPOINT_GET_ALERTS, { accountId });
+  return requestText('getAlertsByAccount', { accountId });
 }
 
 export function unreadCountRequest(accountId: string, msisdn: string): string {
-  return operationText(appConstants.ENDPOINT_GET_NO_READ_NOTIFICATIONS, { accountId, msisdn });
+  return requestText('getnotificationscount', { accountId, msisdn });
 }
 
 export interface SendTokenRequest {
@@ -35,15 +26,9 @@ export interface SendTokenRequest {
 }
 
 export function sendTokenRequest(r: SendTokenRequest): string {
-  return operationText(appConstants.ENDPOINT_SEND_TOKEN, {
-    channel: CHANNEL,
-    accountId: r.accountId,
-    platform: r.platform,
-    token: r.token,
-    sessionMsisdn: r.sessionMsisdn,
-  });
+  return requestText('updateplatformtoken', r);
 }
 
 export function changeAliasRequest(msisdn: string, alias: string): string {
-  return operationText(appConstants.ENDPOINT_CHANGE_ALIAS, { channel: CHANNEL, msisdn, alias });
+  return requestText('updatemsisdnalias', { msisdn, alias });
 }

@@ -1,5 +1,5 @@
 // Records of the balance reply, as the dashboard and the screens after it read them.
-import { isUserRecord as isAccountRecord } from '@/onboarding/requests';
+import { isUserRecord as isAccountRecord } from '@/shell/account';
 
 export interface QuotaPart {
   amount?: number;

@@ -2,21 +2,15 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { StackNavigation } from '@/shell/app/routes';
 import { appConstants } from '@/shell/constants';
 import * as google from '@/platform/googleSignIn';
-import { startEmpty } from '@/testing/store';
+import { networkDown, noAnswer, rateLimited, refused, reply, settle, useFakeGateway, type Answer } from '@/testing/gateway';
+import { fakeNavigation } from '@/testing/navigation';
+import { pushRegistrations, seedStore } from '@/testing/signIn';
+import { readStored, startEmpty } from '@/testing/store';
 import { maskLine } from '@/shell/format';
-import HomeScreen, { FACEBOOK_PARAMS, NOT_ACTIVATED_PARAMS } from './HomeScreen';
+import HomeScreen from './HomeScreen';
 import { GOOGLE_ERROR_PARAMS } from './googleSignInFlow';
-import {
-  fakeNavigation,
-  pushRegistrations,
-  readStored,
-  scriptGateway,
-  seedStore,
-  settle,
-  type Script,
-} from './HomeScreen.testSupport';
+import { FACEBOOK_PARAMS, NOT_ACTIVATED_PARAMS } from './useLineCheck';
 
-jest.mock('@/shell/gateway', () => ({ callPostService: jest.fn() }));
 jest.mock('@/platform/push', () => jest.requireActual('@/testing/push').deniedPush());
 jest.mock('@/platform/googleSignIn', () => {
   const { GoogleSignInError } = jest.requireActual('@/platform/googleSignInTypes');
@@ -39,18 +33,19 @@ async function open(nav = fakeNavigation()) {
   return nav;
 }
 
-async function continueWith(script: Script, typed = TYPED) {
-  const sent = scriptGateway(script);
+const gateway = useFakeGateway();
+
+async function continueWith(typed = TYPED) {
   const nav = await open();
   fireEvent.changeText(screen.getByTestId('home.number.input'), typed);
   await act(async () => {
     fireEvent.press(screen.getByTestId('home.continue.button'));
   });
   await settle();
-  return { nav, sent };
+  return nav;
 }
 
-const lineState = (reply: object): Script => ({ getMsisdnstate: () => reply });
+const lineState = (answer: Answer) => gateway.answer('getMsisdnstate', answer);
 
 beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
@@ -97,27 +92,28 @@ describe('number form', () => {
   });
 
   it('ignores the button with fewer than 10 digits', async () => {
-    const sent = scriptGateway(lineState({ resultCode: '3' }));
+    lineState(reply({ resultCode: '3' }));
     await open();
     fireEvent.changeText(screen.getByTestId('home.number.input'), '099100000');
     fireEvent.press(screen.getByTestId('home.continue.button'));
     await settle();
-    expect(sent).toHaveLength(0);
+    expect(gateway.sent()).toHaveLength(0);
   });
 
   it('sends the line without dashes, without session', async () => {
-    const { sent } = await continueWith(lineState({ resultCode: '9' }));
-    expect(sent).toEqual([
-      {
+    lineState(reply({ resultCode: '9' }));
+    await continueWith();
+    expect(gateway.sent()).toEqual([
+      expect.objectContaining({
         operation: 'getMsisdnstate',
         payload: { msisdn: LINE, systemIdOr: '1', country: 'EC', language: 'ES' },
-        needsSession: false,
-      },
+        token: null,
+      }),
     ]);
   });
 
   it('takes one press while the reply is awaited', async () => {
-    const sent = scriptGateway({ getMsisdnstate: () => null });
+    lineState(noAnswer());
     await open();
     fireEvent.changeText(screen.getByTestId('home.number.input'), TYPED);
     await act(async () => {
@@ -125,19 +121,21 @@ describe('number form', () => {
       fireEvent.press(screen.getByTestId('home.continue.button'));
     });
     await settle();
-    expect(sent).toHaveLength(1);
+    expect(gateway.sent()).toHaveLength(1);
     expect(screen.getByTestId('home.continue.spinner')).toBeTruthy();
   });
 });
 
 describe('routing by line state', () => {
-  it.each([
-    ['a refusal', { resCode: -98, resMsg: 'Demasiados intentos' }],
-    ['a transport failure', { errorCode: -99, msg: 'network failure' }],
-    ['an unknown state', { resultCode: '7' }],
-    ['state 5 of another source', { resultCode: '5', source: 'APPLE' }],
-  ])('%s leaves the form as it was, silently, and the button responds again', async (_what, reply) => {
-    const { nav, sent } = await continueWith(lineState(reply));
+  it.each<[string, Answer]>([
+    ['a refusal', rateLimited('Demasiados intentos')],
+    ['a transport failure', networkDown()],
+    ['an unknown state', reply({ resultCode: '7' })],
+    ['a reply without state', reply({ source: 'GOOGLE' })],
+    ['state 5 of another source', reply({ resultCode: '5', source: 'APPLE' })],
+  ])('%s leaves the form as it was, silently, and the button responds again', async (_what, answer) => {
+    lineState(answer);
+    const nav = await continueWith();
     expect(nav.push).not.toHaveBeenCalled();
     expect(nav.replace).not.toHaveBeenCalled();
     expect(screen.queryByTestId('home.number.error1')).toBeNull();
@@ -147,18 +145,20 @@ describe('routing by line state', () => {
       fireEvent.press(screen.getByTestId('home.continue.button'));
     });
     await settle();
-    expect(sent).toHaveLength(2);
+    expect(gateway.sent()).toHaveLength(2);
   });
 
   it('"1" opens the not-a-customer page', async () => {
-    const { nav } = await continueWith(lineState({ resultCode: '1' }));
+    lineState(reply({ resultCode: '1' }));
+    const nav = await continueWith();
     expect(nav.push).toHaveBeenCalledWith('noActivated', NOT_ACTIVATED_PARAMS);
     expect(await readStored('selectedLine')).toBeNull();
   });
 
   it('"2" with the number 1 goes to account creation and registers for push 100 ms later', async () => {
     jest.useFakeTimers();
-    const { nav } = await continueWith(lineState({ resultCode: '2', checkMsisdnResultCode: 1 }));
+    lineState(reply({ resultCode: '2', checkMsisdnResultCode: 1 }));
+    const nav = await continueWith();
     expect(nav.push).toHaveBeenCalledWith('validar-otp');
     expect(await readStored('number')).toEqual({ currentLine: LINE, urlOk: 'pre-crear-cuenta' });
     expect(await readStored('selectedLine')).toBe(LINE);
@@ -172,7 +172,8 @@ describe('routing by line state', () => {
   it.each([['the text "1"', '1'], ['0', 0], ['absent', undefined]])(
     '"2" with checkMsisdnResultCode %s goes to SIM activation',
     async (_what, code) => {
-      const { nav } = await continueWith(lineState({ resultCode: '2', checkMsisdnResultCode: code }));
+      lineState(reply({ resultCode: '2', checkMsisdnResultCode: code }));
+      const nav = await continueWith();
       expect(nav.push).toHaveBeenCalledWith('activar-chip');
       expect(await readStored('numberAux')).toEqual({ currentLine: LINE, urlOk: 'activar-chip' });
       expect(await readStored('selectedLineAux')).toBe(LINE);
@@ -185,7 +186,8 @@ describe('routing by line state', () => {
     ['3', 'inicio-sesion', false, null],
     ['4', 'validar-otp', true, 'RECOVER_PASSWORD'],
   ])('"%s" opens %s with the line handed over', async (state, route, isMigrate, screenOtp) => {
-    const { nav } = await continueWith(lineState({ resultCode: state }));
+    lineState(reply({ resultCode: state }));
+    const nav = await continueWith();
     expect(nav.push).toHaveBeenCalledWith(route);
     expect(await readStored('number')).toEqual({ currentLine: LINE, urlOk: 'recuperar-clave', isMigrate });
     expect(await readStored('selectedLine')).toBe(LINE);
@@ -194,7 +196,8 @@ describe('routing by line state', () => {
   });
 
   it('"5" with FACEBOOK replaces the start screen with the not-available page', async () => {
-    const { nav } = await continueWith(lineState({ resultCode: '5', source: 'FACEBOOK' }));
+    lineState(reply({ resultCode: '5', source: 'FACEBOOK' }));
+    const nav = await continueWith();
     expect(nav.replace).toHaveBeenCalledWith('generic-response', FACEBOOK_PARAMS);
     expect(google.signIn).not.toHaveBeenCalled();
   });
@@ -203,28 +206,29 @@ describe('routing by line state', () => {
 describe('Google sign-in', () => {
   const googleUser = { givenName: 'Diego', familyName: 'Ramírez', email: 'diego.ramirez@example.com', idToken: 'id-token' };
   const record = (extra: object) => ({ name: 'Diego', idUser: '1004', mail: 'diego.ramirez@example.com', ...extra });
-  const googleLine = (userInfo: (() => object | null) | null, login: () => object | null = () => ({ token: 'session-token' })): Script => ({
-    getMsisdnstate: () => ({ resultCode: '5', source: 'GOOGLE' }),
-    login,
-    ...(userInfo ? { getUserInformation: userInfo } : {}),
-  });
+  const googleLine = (userInfo: Answer | null, login: Answer = reply({ token: 'session-token' })) => {
+    gateway.answer('getMsisdnstate', reply({ resultCode: '5', source: 'GOOGLE' })).answer('login', login);
+    if (userInfo) gateway.answer('getUserInformation', userInfo);
+  };
 
   beforeEach(() => {
     (google.signIn as jest.Mock).mockResolvedValue(googleUser);
   });
 
   it('sends the identity token after an empty password, then asks the record with the session', async () => {
-    const { sent } = await continueWith(googleLine(() => record({ birthday: '02/11/1988' })));
+    googleLine(reply(record({ birthday: '02/11/1988' })));
+    await continueWith();
+    const sent = gateway.sent();
     expect(sent.map((s) => s.operation)).toEqual(['getMsisdnstate', 'login', 'getUserInformation']);
     expect(Object.keys(sent[1].payload)).toEqual(['msisdn', 'channel', 'password', 'googleToken']);
     expect(sent[1].payload).toEqual({ msisdn: LINE, channel: 'MOVIL', password: '', googleToken: 'id-token' });
-    expect(sent[2].needsSession).toBe(true);
+    expect(sent[1].token).toBeNull();
+    expect(sent[2].token).toBe('session-token');
   });
 
   it('keeps the sign-in when the record is the Google account (trimmed, any case): dashboard, push, no userData', async () => {
-    const { nav } = await continueWith(
-      googleLine(() => record({ mail: '  Diego.Ramirez@EXAMPLE.com ', birthday: '02/11/1988' })),
-    );
+    googleLine(reply(record({ mail: '  Diego.Ramirez@EXAMPLE.com ', birthday: '02/11/1988' })));
+    const nav = await continueWith();
     expect(nav.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'mi-cuenta' }] });
     expect(JSON.parse((await readStored('session')) as string)).toEqual({ token: 'session-token' });
     expect(await readStored('isSSO')).toBe('true');
@@ -236,7 +240,8 @@ describe('Google sign-in', () => {
   });
 
   it('a record without birthday is stored and opens the birthday form', async () => {
-    const { nav } = await continueWith(googleLine(() => record({ birthday: '' })));
+    googleLine(reply(record({ birthday: '' })));
+    const nav = await continueWith();
     expect(nav.push).toHaveBeenCalledWith('gbform');
     expect(await readStored('userData')).toEqual(record({ birthday: '' }));
     expect(await readStored('isSSO')).toBe('true');
@@ -244,7 +249,8 @@ describe('Google sign-in', () => {
 
   it('an e-mail of another account: Google sign-out, the error page, the whole store emptied', async () => {
     await seedStore({ TokenUser: { OS: 'WEB', tokenU: 'x' }, 'chat-0991000001': [{ text: 'hola' }] });
-    const { nav } = await continueWith(googleLine(() => record({ mail: 'otra@example.com', birthday: '02/11/1988' })));
+    googleLine(reply(record({ mail: 'otra@example.com', birthday: '02/11/1988' })));
+    const nav = await continueWith();
     expect(nav.replace).toHaveBeenCalledWith('generic-response', GOOGLE_ERROR_PARAMS);
     expect(google.signOut).toHaveBeenCalled();
     for (const key of ['session', 'isSSO', 'TokenUser', 'chat-0991000001', 'selectedLine']) {
@@ -252,13 +258,16 @@ describe('Google sign-in', () => {
     }
   });
 
-  it.each([
-    ['a refused login', () => ({ resCode: 500, resMsg: 'Usuario o contraseña incorrectos' }), () => record({})],
-    ['a failed login', () => ({ errorCode: -99, msg: 'network failure' }), () => record({})],
-    ['a failed record fetch', () => ({ token: 'session-token' }), () => ({ errorCode: -99, msg: 'timeout' })],
-    ['a record without name', () => ({ token: 'session-token' }), () => ({ resCode: 500, resMsg: 'x' })],
+  it.each<[string, Answer, Answer]>([
+    ['a refused login', refused('Usuario o contraseña incorrectos'), reply(record({}))],
+    ['a failed login', networkDown(), reply(record({}))],
+    ['a login reply without token', reply({ resultCode: '0' }), reply(record({}))],
+    ['a failed record fetch', reply({ token: 'session-token' }), networkDown()],
+    ['a refused record fetch', reply({ token: 'session-token' }), refused('x')],
+    ['a record without name', reply({ token: 'session-token' }), reply({ resultCode: '0', mail: 'diego.ramirez@example.com' })],
   ])('%s: spinner stops, Google signs out, error page, nothing of the sign-in stays', async (_what, login, info) => {
-    const { nav } = await continueWith(googleLine(info, login));
+    googleLine(info, login);
+    const nav = await continueWith();
     expect(nav.replace).toHaveBeenCalledWith('generic-response', GOOGLE_ERROR_PARAMS);
     expect(google.signOut).toHaveBeenCalled();
     expect(screen.queryByTestId('home.continue.spinner')).toBeNull();
@@ -269,10 +278,11 @@ describe('Google sign-in', () => {
 
   it('a cancelled account choice shows the error page without signing out or sending anything', async () => {
     (google.signIn as jest.Mock).mockRejectedValue(new google.GoogleSignInError('cancelled'));
-    const { nav, sent } = await continueWith(googleLine(null));
+    googleLine(null);
+    const nav = await continueWith();
     expect(nav.replace).toHaveBeenCalledWith('generic-response', GOOGLE_ERROR_PARAMS);
     expect(google.signOut).not.toHaveBeenCalled();
-    expect(sent.map((s) => s.operation)).toEqual(['getMsisdnstate']);
+    expect(gateway.operations()).toEqual(['getMsisdnstate']);
     expect(await readStored('selectedLine')).toBeNull();
   });
 });

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import {
   Keyboard,
   Platform,
@@ -16,7 +16,6 @@ import { getTrackingStatus, requestTrackingPermission } from '@/platform/trackin
 import { LogoZorvan } from '@/images';
 import type { StackNavigation } from '@/shell/app/routes';
 import { appConstants } from '@/shell/constants';
-import { callPostService, type GatewayReply } from '@/shell/gateway';
 import { maskLine } from '@/shell/format';
 import { kindOf } from '@/shell/guards';
 import { storeData } from '@/shell/storage';
@@ -24,42 +23,17 @@ import { t } from '@/shell/texts';
 import { Button, ErrorLine } from '@/shell/ui';
 import { colors } from '@/shell/ui/theme';
 import WebViewModal from '@/shell/widgets/WebViewModal';
-import { configureGoogleSignIn, googleSignIn, type GoogleSignInHost } from './googleSignInFlow';
 import { ArrowRight, HomeBackground, HomeOverlay } from './HomeScreenPictures';
-import { registerForPush } from './pushRegistration';
-import { checkMsisdnRequest } from './requests';
 import { readStoredSession } from './signedIn';
+import { useLineCheck } from './useLineCheck';
 import { log } from '@/platform/log';
 
 interface Props {
   navigation: StackNavigation;
 }
 
-export const NOT_ACTIVATED_PARAMS = {
-  titulo: '¡Chuta!',
-  parr1: 'El número que ingresaste',
-  parr2: ' no es Zorvan.',
-  parr3: 'Tranquilo, pide tu chip gratis aquí',
-} as const;
-
-export const FACEBOOK_PARAMS = {
-  Title: 'Lo sentimos',
-  description: 'El inicio de sesión con Facebook,¬ no se encuentra disponible en este momento.',
-  isSuccess: false,
-  btn: 'Entendido',
-  url: 'home',
-} as const;
-
-const PUSH_REGISTRATION_DELAY_MS = 100;
 const LINE_DIGITS = 10;
 const lineCharacters = new RegExp(appConstants.REGEX_NUMERIC_LINE_PATTERN);
-
-/** Hands the line to the next sign-in step, and the route that step leads to. */
-function keepLine(line: string, next: { urlOk: string; isMigrate?: boolean }): void {
-  storeData('number', { currentLine: line, ...next });
-  storeData('selectedLine', line);
-  storeData('isInsideApp', false);
-}
 
 /** Starts the attribution analytics service; on iOS the tracking question comes first. */
 export async function inicializeAppsflyer(): Promise<void> {
@@ -94,26 +68,11 @@ export default function HomeScreen({ navigation }: Props) {
   const [errorInput, setErrorInput] = useState(false);
   const [buttonDisabled, setButtonDisabled] = useState(true);
   const [botonEnabled, setBotonEnabled] = useState(false);
-  const [isLoading, setIsLoading] = useState(false);
   const [isValidating, setIsValidating] = useState(true);
   const [showCarousel, setShowCarousel] = useState(true);
   const [focus, setFocus] = useState(false);
   const [modalVisible, setModalVisibleState] = useState(false);
-  // A Google sign-in succeeded here; read by callbacks that outlive the render they were made in.
-  const isGmail = useRef(false);
-  const waiting = useRef(false);
-  const pushTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    configureGoogleSignIn();
-    return () => {
-      mounted.current = false;
-      if (pushTimer.current !== null) clearTimeout(pushTimer.current);
-      pushTimer.current = null;
-    };
-  }, []);
+  const { isLoading, isWaiting, checkLine } = useLineCheck(navigation);
 
   // Start check: a stored session goes on to the dashboard, or to the birthday form when the
   // stored record lacks a birthday.
@@ -128,17 +87,6 @@ export default function HomeScreen({ navigation }: Props) {
       () => setIsValidating(false),
     );
   }, [navigation]);
-
-  const googleHost: GoogleSignInHost = {
-    navigation,
-    setLoading: (loading) => {
-      if (mounted.current) setIsLoading(loading);
-    },
-    setGmail: (signedIn) => {
-      isGmail.current = signedIn;
-    },
-    isGmail: () => isGmail.current,
-  };
 
   const clearErrors = () => {
     setNumberError1('');
@@ -195,53 +143,9 @@ export default function HomeScreen({ navigation }: Props) {
     setModalVisibleState(visible);
   }, []);
 
-  const routeByLineState = (reply: GatewayReply, line: string) => {
-    switch (reply?.resultCode) {
-      case appConstants.LINE_STATUS_NOT_ACTIVATED:
-        navigation.push(appConstants.ROUTE_NO_ACTIVATED, { ...NOT_ACTIVATED_PARAMS });
-        break;
-      case appConstants.LINE_STATUS_ACTIVATED_NO_ACCOUNT:
-        if (reply.checkMsisdnResultCode === 1) {
-          keepLine(line, { urlOk: appConstants.ROUTE_PRE_CREATE_ACCOUNT });
-          storeData('screenOtp', 'CREATE_ACCOUNT');
-          navigation.push(appConstants.ROUTE_VALIDATE_OTP);
-          if (pushTimer.current !== null) clearTimeout(pushTimer.current);
-          pushTimer.current = setTimeout(() => {
-            pushTimer.current = null;
-            registerForPush(navigation);
-          }, PUSH_REGISTRATION_DELAY_MS);
-        } else {
-          storeData('numberAux', { currentLine: line, urlOk: appConstants.ROUTE_ACTIVATE_CHIP });
-          storeData('selectedLineAux', line);
-          storeData('isSessionActive', false);
-          navigation.push(appConstants.ROUTE_ACTIVATE_CHIP);
-        }
-        break;
-      case appConstants.LINE_STATUS_ACTIVATED_WITH_ACCOUNT:
-        keepLine(line, { urlOk: appConstants.ROUTE_RESET_PASSWORD, isMigrate: false });
-        navigation.push(appConstants.ROUTE_LOGIN);
-        break;
-      case appConstants.LINE_STATUS_MIGRATED:
-        keepLine(line, { urlOk: appConstants.ROUTE_RESET_PASSWORD, isMigrate: true });
-        storeData('screenOtp', 'RECOVER_PASSWORD');
-        navigation.push(appConstants.ROUTE_VALIDATE_OTP);
-        break;
-      case appConstants.LINE_STATUS_ACTIVATED_WITH_SSO:
-        if (reply.source === 'FACEBOOK') {
-          navigation.replace('generic-response', { ...FACEBOOK_PARAMS });
-        } else if (reply.source === 'GOOGLE') {
-          void googleSignIn(line, googleHost);
-        }
-        break;
-      default:
-        // A refusal, a failure or an unknown state: the form stays as it was.
-        break;
-    }
-  };
-
   const handleClick = () => {
     // While a reply or a sign-in is awaited the button shows its spinner and takes no press.
-    if (buttonDisabled || isLoading || waiting.current) return;
+    if (buttonDisabled || isLoading || isWaiting()) return;
     Keyboard.dismiss();
     void inicializeAppsflyer();
     setShowCarousel(true);
@@ -252,19 +156,7 @@ export default function HomeScreen({ navigation }: Props) {
       setErrorInput(true);
       return;
     }
-    waiting.current = true;
-    setIsLoading(true);
-    callPostService(
-      checkMsisdnRequest(line),
-      (reply) => {
-        waiting.current = false;
-        if (!mounted.current) return;
-        setButtonDisabled(false);
-        setIsLoading(false);
-        routeByLineState(reply, line);
-      },
-      false,
-    );
+    void checkLine(line).then(() => setButtonDisabled(false));
   };
 
   if (isValidating) {

@@ -1,18 +1,21 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { StackNavigation } from '@/shell/app/routes';
-import { startEmpty } from '@/testing/store';
-import LoginScreen, { acceptPassword } from './LoginScreen';
 import {
-  fakeNavigation,
-  pushRegistrations,
-  readStored,
-  scriptGateway,
-  seedStore,
+  networkDown,
+  noAnswer,
+  otherError,
+  rateLimited,
+  refused,
+  reply,
   settle,
-  type Script,
-} from './HomeScreen.testSupport';
+  useFakeGateway,
+  type Answer,
+} from '@/testing/gateway';
+import { fakeNavigation } from '@/testing/navigation';
+import { pushRegistrations, seedStore } from '@/testing/signIn';
+import { readStored, startEmpty } from '@/testing/store';
+import LoginScreen, { acceptPassword } from './LoginScreen';
 
-jest.mock('@/shell/gateway', () => ({ callPostService: jest.fn() }));
 jest.mock('@/platform/push', () => jest.requireActual('@/testing/push').deniedPush());
 
 const LINE = '0991000001';
@@ -20,13 +23,20 @@ const PASSWORD = 'Zorvan.2024';
 const WRONG = '¡Chuta! Ingresaste mal tu contraseña';
 const record = (extra: object) => ({ idUser: '1001', name: 'Ana', mail: 'ana@example.com', ...extra });
 
-async function open(script: Script, stored: Record<string, unknown> = { selectedLine: LINE }) {
+const gateway = useFakeGateway();
+
+/** Scripts "login" and "getUserInformation" (each when given), then opens the screen. */
+async function open(
+  script: { login?: Answer; info?: Answer } = {},
+  stored: Record<string, unknown> = { selectedLine: LINE },
+) {
   await seedStore(stored);
-  const sent = scriptGateway(script);
+  if (script.login) gateway.answer('login', script.login);
+  if (script.info) gateway.answer('getUserInformation', script.info);
   const nav = fakeNavigation();
   render(<LoginScreen navigation={nav as unknown as StackNavigation} />);
   await settle();
-  return { nav, sent };
+  return nav;
 }
 
 async function submit(password: string | null = PASSWORD) {
@@ -57,7 +67,7 @@ describe('password keystrokes', () => {
   });
 
   it('a refused character leaves the field as it was and clears the message', async () => {
-    await open({ login: () => ({ resCode: 500, resMsg: 'x' }) });
+    await open({ login: refused('x') });
     await submit('abc');
     expect(screen.getByTestId('login.password.error')).toHaveTextContent(WRONG);
     fireEvent.changeText(screen.getByTestId('login.password.input'), 'abc<');
@@ -67,46 +77,49 @@ describe('password keystrokes', () => {
 });
 
 describe('login errors', () => {
-  it.each([
-    ['a -98 refusal shows the server text, line by line', { resCode: -98, resMsg: 'Superaste los intentos.¬Intenta en 15 minutos.' }, 'Superaste los intentos.\nIntenta en 15 minutos.'],
-    ['a 500 refusal', { resCode: 500, resMsg: 'Usuario o contraseña incorrectos' }, WRONG],
-    ['a transport failure', { errorCode: -99, msg: 'network failure' }, WRONG],
-    ['another envelope', { resCode: 404, resMsg: 'Operación no disponible' }, WRONG],
-  ])('%s', async (_what, reply, shown) => {
-    const { nav, sent } = await open({ login: () => reply });
+  it.each<[string, Answer, string]>([
+    ['a -98 refusal shows the server text, line by line', rateLimited('Superaste los intentos.¬Intenta en 15 minutos.'), 'Superaste los intentos.\nIntenta en 15 minutos.'],
+    ['a 500 refusal', refused('Usuario o contraseña incorrectos'), WRONG],
+    ['a transport failure', networkDown(), WRONG],
+    ['another envelope', otherError(404, 'Operación no disponible'), WRONG],
+    ['a reply without token', reply({ resultCode: '1', resultMessage: 'No' }), WRONG],
+  ])('%s', async (_what, answer, shown) => {
+    const nav = await open({ login: answer });
     await submit();
     expect(screen.getByTestId('login.password.error').props.children).toBe(shown);
     expect(screen.queryByTestId('login.submit.spinner')).toBeNull();
-    expect(sent).toHaveLength(1);
+    expect(gateway.sent()).toHaveLength(1);
     expect(await readStored('session')).toBeNull();
     expect(nav.reset).not.toHaveBeenCalled();
   });
 
   it('an empty password shows the message and sends nothing', async () => {
-    const { sent } = await open({});
+    await open();
     await submit(null);
     expect(screen.getByTestId('login.password.error')).toHaveTextContent(WRONG);
-    expect(sent).toHaveLength(0);
+    expect(gateway.sent()).toHaveLength(0);
   });
 
   it('without a stored line a press sends nothing and shows nothing', async () => {
-    const { sent } = await open({}, {});
+    await open({}, {});
     await submit();
-    expect(sent).toHaveLength(0);
+    expect(gateway.sent()).toHaveLength(0);
     expect(screen.queryByTestId('login.password.error')).toBeNull();
   });
 });
 
 describe('successful login', () => {
   it('sends the line and password without session, never stores the password', async () => {
-    const { sent } = await open({ login: () => ({ token: 'tok' }), getUserInformation: () => record({ birthday: '15/03/1990' }) });
+    await open({ login: reply({ token: 'tok' }), info: reply(record({ birthday: '15/03/1990' })) });
     await submit();
-    expect(sent[0]).toEqual({
+    const sent = gateway.sent();
+    expect(sent[0]).toMatchObject({
       operation: 'login',
       payload: { msisdn: LINE, channel: 'MOVIL', password: PASSWORD },
-      needsSession: false,
+      token: null,
     });
-    expect(sent[1]).toMatchObject({ operation: 'getUserInformation', payload: {}, needsSession: true });
+    expect(Object.keys(sent[0].payload)).toEqual(['msisdn', 'channel', 'password']);
+    expect(sent[1]).toMatchObject({ operation: 'getUserInformation', payload: {}, token: 'tok' });
     const storage = jest.requireMock('@react-native-async-storage/async-storage');
     const keys: string[] = await storage.getAllKeys();
     expect(keys.length).toBeGreaterThan(0);
@@ -114,7 +127,7 @@ describe('successful login', () => {
   });
 
   it('with a birthday: session and isDeep true stored, push registered, stack reset to the dashboard, no userData', async () => {
-    const { nav } = await open({ login: () => ({ token: 'tok', resultCode: '0' }), getUserInformation: () => record({ birthday: '15/03/1990' }) });
+    const nav = await open({ login: reply({ token: 'tok', resultCode: '0' }), info: reply(record({ birthday: '15/03/1990' })) });
     await submit();
     expect(nav.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'mi-cuenta' }] });
     expect(JSON.parse((await readStored('session')) as string)).toEqual({ token: 'tok', resultCode: '0' });
@@ -124,15 +137,19 @@ describe('successful login', () => {
   });
 
   it('without a birthday: the record is stored and the birthday form pushed', async () => {
-    const { nav } = await open({ login: () => ({ token: 'tok' }), getUserInformation: () => record({ birthday: '' }) });
+    const nav = await open({ login: reply({ token: 'tok' }), info: reply(record({ birthday: '' })) });
     await submit();
     expect(nav.push).toHaveBeenCalledWith('gbform');
     expect(await readStored('userData')).toEqual(record({ birthday: '' }));
     expect(pushRegistrations()).toBe(0);
   });
 
-  it('a failed record fetch stops the spinner, opens nothing and keeps the session', async () => {
-    const { nav } = await open({ login: () => ({ token: 'tok' }), getUserInformation: () => ({ resCode: 500, resMsg: 'x' }) });
+  it.each<[string, Answer]>([
+    ['a refused', refused('x')],
+    ['a failed', networkDown()],
+    ['a nameless', reply({ resultCode: '0', name: '' })],
+  ])('%s record fetch stops the spinner, opens nothing and keeps the session', async (_what, info) => {
+    const nav = await open({ login: reply({ token: 'tok' }), info });
     await submit();
     expect(screen.queryByTestId('login.submit.spinner')).toBeNull();
     expect(nav.reset).not.toHaveBeenCalled();
@@ -142,7 +159,7 @@ describe('successful login', () => {
   });
 
   it('takes no second press while the sign-in is on its way', async () => {
-    const { sent } = await open({ login: () => ({ token: 'tok' }), getUserInformation: () => null });
+    await open({ login: reply({ token: 'tok' }), info: noAnswer() });
     fireEvent.changeText(screen.getByTestId('login.password.input'), PASSWORD);
     await act(async () => {
       fireEvent.press(screen.getByTestId('login.submit.button'));
@@ -150,7 +167,7 @@ describe('successful login', () => {
     });
     await settle();
     await submit(null);
-    expect(sent.map((s) => s.operation)).toEqual(['login', 'getUserInformation']);
+    expect(gateway.operations()).toEqual(['login', 'getUserInformation']);
   });
 });
 
@@ -160,12 +177,12 @@ describe('opening and links', () => {
     [{ name: 'Ana', birthday: '15/03/1990' }, 'mi-cuenta'],
     [undefined, 'mi-cuenta'],
   ])('with a stored session (record %p) the stack is reset to %s', async (userData, route) => {
-    const { nav } = await open({}, { selectedLine: LINE, session: '{"token":"t"}', ...(userData ? { userData } : {}) });
+    const nav = await open({}, { selectedLine: LINE, session: '{"token":"t"}', ...(userData ? { userData } : {}) });
     expect(nav.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: route }] });
   });
 
   it('the recovery link works without a password', async () => {
-    const { nav } = await open({});
+    const nav = await open();
     fireEvent.press(screen.getByTestId('login.forgot.link'));
     await settle();
     expect(await readStored('screenOtp')).toBe('RECOVER_PASSWORD');
@@ -173,7 +190,7 @@ describe('opening and links', () => {
   });
 
   it('the eye shows and hides the password', async () => {
-    await open({});
+    await open();
     expect(screen.getByTestId('login.password.input').props.secureTextEntry).toBe(true);
     fireEvent.press(screen.getByTestId('login.password.toggle'));
     expect(screen.getByTestId('login.password.input').props.secureTextEntry).toBe(false);

@@ -12,15 +12,14 @@ import {
 } from 'react-native';
 import type { StackNavigation } from '@/shell/app/routes';
 import { appConstants } from '@/shell/constants';
-import { callPostService, type GatewayReply } from '@/shell/gateway';
 import { getData, storeData } from '@/shell/storage';
 import { t } from '@/shell/texts';
 import { Button, ErrorLine } from '@/shell/ui';
 import { colors } from '@/shell/ui/theme';
 import HeaderBar from '@/shell/widgets/HeaderBar';
 import { EyeOpen, EyeSlash } from '@/images';
-import { isBirthdayMissing, isUserRecord, loginRequest, hasToken, userInformationRequest } from './requests';
-import { enterAccount, readStoredSession } from './signedIn';
+import { signInWithPassword } from './signIn';
+import { readStoredSession } from './signedIn';
 
 interface Props {
   navigation: StackNavigation;
@@ -28,21 +27,10 @@ interface Props {
 
 // Characters the password field refuses: a text holding any of them keeps the previous one.
 const REFUSED_CHARACTERS = /[%&|¨¬°\\={}[\]<>"]/;
-const WRONG_PASSWORD = '¡Chuta! Ingresaste mal tu contraseña';
 
 /** The keystroke rule of the password field: the new text, or null when it is refused. */
 export function acceptPassword(text: string): string | null {
   return REFUSED_CHARACTERS.test(text) ? null : text;
-}
-
-/** The message a failed "login" shows under the field. */
-export function loginErrorText(reply: GatewayReply): string {
-  if (reply?.resCode === -98) {
-    // The back end's own text; "¬" separates its lines.
-    return typeof reply.resMsg === 'string' && reply.resMsg !== '' ? reply.resMsg.split('¬').join('\n') : t('LOGIN_ERROR');
-  }
-  if (reply?.resCode === 500) return WRONG_PASSWORD;
-  return t('LOGIN_ERROR');
 }
 
 /** Password login for a line whose account has one. */
@@ -109,22 +97,6 @@ export default function LoginScreen({ navigation }: Props) {
     if (mounted.current) update();
   };
 
-  const validateBirthdayandGender = () => {
-    callPostService(
-      userInformationRequest(),
-      (record) => {
-        waiting.current = false;
-        settle(() => setIsLoading(false));
-        // Without a valid record the session stays stored; a new press signs in again.
-        if (!isUserRecord(record)) return;
-        // Only the road to the dashboard empties the form; the birthday form opens over it as it is.
-        if (!isBirthdayMissing(record)) settle(() => setUserPass(''));
-        enterAccount(record, navigation);
-      },
-      true,
-    );
-  };
-
   const handleSubmit = () => {
     // A login already on its way: a second one would end the first one's session.
     if (buttonDisabled || isLoading || waiting.current) return;
@@ -140,24 +112,16 @@ export default function LoginScreen({ navigation }: Props) {
     setUserPassError('');
     setIsLoading(true);
     waiting.current = true;
-    callPostService(
-      loginRequest(userName, userPass),
-      (reply) => {
-        settle(() => setButtonDisabled(false));
-        if (hasToken(reply)) {
-          storeData('isDeep', true);
-          storeData('session', JSON.stringify(reply));
-          validateBirthdayandGender();
-          return;
-        }
-        waiting.current = false;
-        settle(() => {
-          setIsLoading(false);
-          setUserPassError(loginErrorText(reply));
-        });
-      },
-      false,
-    );
+    void signInWithPassword(userName, userPass, navigation).then((result) => {
+      waiting.current = false;
+      settle(() => {
+        setButtonDisabled(false);
+        setIsLoading(false);
+        if (result.kind === 'refused') setUserPassError(result.message);
+        // Only the road to the dashboard empties the form; the birthday form opens over it as it is.
+        if (result.kind === 'entered' && result.toDashboard) setUserPass('');
+      });
+    });
   };
 
   const handleChangePasswordLink = () => {

@@ -5,10 +5,10 @@ import { settings } from '@/config';
 import * as google from '@/platform/googleSignIn';
 import type { GoogleUser } from '@/platform/googleSignIn';
 import type { StackNavigation } from '@/shell/app/routes';
-import { callPostService } from '@/shell/gateway';
+import { sameEmail } from '@/shell/account';
+import { request } from '@/shell/gateway';
 import { kindOf } from '@/shell/guards';
 import { clearAll, removeValue, storeData } from '@/shell/storage';
-import { googleLoginRequest, hasToken, isUserRecord, sameEmail, userInformationRequest } from './requests';
 import { enterAccount } from './signedIn';
 import { log } from '@/platform/log';
 
@@ -59,42 +59,31 @@ function dropSignIn(): void {
 }
 
 /** "login" with the Google identity token, then the account record and the e-mail check. */
-export function loginWithSSO(user: GoogleUser, line: string, host: GoogleSignInHost): void {
+export async function loginWithSSO(user: GoogleUser, line: string, host: GoogleSignInHost): Promise<void> {
   storeData('selectedLine', line);
   host.setLoading(true);
-  callPostService(
-    googleLoginRequest(line, user.idToken),
-    (reply) => {
-      if (!hasToken(reply)) {
-        // Refused or failed: the spinner stops and the Google sign-in is undone.
-        goToErrorPage(host);
-        return;
-      }
-      // The gateway client takes the token from the stored session, so the record can only be
-      // asked once it is stored; it is withdrawn again if the record does not confirm the account.
-      storeData('session', JSON.stringify(reply));
-      callPostService(
-        userInformationRequest(),
-        (record) => {
-          host.setLoading(false);
-          if (!isUserRecord(record)) {
-            dropSignIn();
-            goToErrorPage(host);
-            return;
-          }
-          if (!sameEmail(record.mail, user.email)) {
-            goToErrorPage(host);
-            clearAll();
-            return;
-          }
-          storeData('isSSO', JSON.stringify(true));
-          enterAccount(record, host.navigation);
-        },
-        true,
-      );
-    },
-    false,
-  );
+  const login = await request('login', { msisdn: line, googleToken: user.idToken });
+  if (login.kind !== 'reply') {
+    // Refused or failed: the spinner stops and the Google sign-in is undone.
+    goToErrorPage(host);
+    return;
+  }
+  // Stored at once, as every sign-in does; withdrawn again if the record does not confirm the account.
+  storeData('session', JSON.stringify(login.reply));
+  const record = await request('getUserInformation', {}, { token: login.reply.token });
+  host.setLoading(false);
+  if (record.kind !== 'reply') {
+    dropSignIn();
+    goToErrorPage(host);
+    return;
+  }
+  if (!sameEmail(record.reply.mail, user.email)) {
+    goToErrorPage(host);
+    clearAll();
+    return;
+  }
+  storeData('isSSO', JSON.stringify(true));
+  enterAccount(record.reply, host.navigation);
 }
 
 /** Run for a line whose account signs in with Google. */
@@ -105,7 +94,7 @@ export function googleSignIn(line: string, host: GoogleSignInHost): Promise<void
     .then(
       (user) => {
         host.setGmail(true);
-        loginWithSSO(user, line, host);
+        return loginWithSSO(user, line, host);
       },
       (e: unknown) => {
         // A second press while the account choice is open changes nothing.

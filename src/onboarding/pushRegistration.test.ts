@@ -3,9 +3,9 @@ import * as push from '@/platform/push';
 import type { PushConfig, PushMessage } from '@/platform/push';
 import { settings } from '@/config';
 import { flushStorage } from '@/shell/storage';
-import { startEmpty } from '@/testing/store';
+import { fakeNavigation } from '@/testing/navigation';
+import { readStored, startEmpty } from '@/testing/store';
 import { handleAndroidNotifications, handleIosNotifications, registerForPush } from './pushRegistration';
-import { fakeNavigation, readStored } from './HomeScreen.testSupport';
 
 jest.mock('@/platform/push', () => ({
   configure: jest.fn(),

@@ -1,9 +1,9 @@
 // Where a signed-in customer goes, for every sign-in road: the birthday form while the account
 // record lacks a birthday, the dashboard otherwise.
 import type { StackNavigation } from '@/shell/app/routes';
+import { isBirthdayMissing, type UserRecord } from '@/shell/account';
 import { getData, storeData } from '@/shell/storage';
 import { registerForPush } from './pushRegistration';
-import { isBirthdayMissing, type UserRecord } from './requests';
 
 /** With a stored session, tells whether the stored record lacks a birthday; without one, calls `none`. */
 export function readStoredSession(found: (birthdayMissing: boolean) => void, none?: () => void): void {

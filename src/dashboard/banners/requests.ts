@@ -1,12 +1,8 @@
 // The server-driven lists of the dashboard: promotional banners and the services menu.
-import { operationText } from '@/shell/gateway/operationText';
-import { appConstants } from '@/shell/constants';
+import type { CarouselCategory } from '@/shell/gateway/operations/dashboard';
+import { requestText } from '@/shell/gateway/requestText';
 
-export type CarouselCategory = 'promotionalBanner' | 'additionalServices';
-
-export interface CarouselftpRequest {
-  category: CarouselCategory;
-}
+export type { CarouselCategory } from '@/shell/gateway/operations/dashboard';
 
 /** One item of a "carouselftp.home" list. */
 export interface CarouselItem {
@@ -22,8 +18,7 @@ export interface CarouselItem {
 }
 
 export function carouselRequest(category: CarouselCategory): string {
-  const payload: CarouselftpRequest = { category };
-  return operationText(appConstants.ENDPOINT_CAROUSELFTP, payload);
+  return requestText('carouselftp.home', { category });
 }
 
 /** The items of a reply, or null when it holds no list. */

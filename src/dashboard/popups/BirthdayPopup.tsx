@@ -5,7 +5,7 @@ import { colors } from '@/shell/ui/theme';
 import { callPostService } from '@/shell/gateway';
 import BirthdayPicture from './BirthdayPicture';
 import Confetti from './Confetti';
-import { parameterValue, publicParamsRequest } from './requests';
+import { parameterValue, publicParamsRequest } from '@/shell/params';
 import { log } from '@/platform/log';
 
 export interface BirthdayPopupProps {

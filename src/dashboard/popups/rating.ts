@@ -5,7 +5,7 @@ import { openStore } from '@/platform/links';
 import { callPostService } from '@/shell/gateway';
 import { appConstants } from '@/shell/constants';
 import { getData, storeData, type CountRating } from '@/shell/storage';
-import { parameterValue, publicParamsRequest } from './requests';
+import { parameterValue, publicParamsRequest } from '@/shell/params';
 
 export const RATING_PARAM = 'defaultAppRating';
 const READ_DELAY_MS = 100;

@@ -7,7 +7,8 @@ import { flushStorage, storeData } from '@/shell/storage';
 import { readStored } from '@/testing/store';
 // The stand-in's own handlers, called in process: the same code the end-to-end runs reach over HTTP.
 import { createGatewayHandler, createState, encipher, protocolError, type HandlerResponse } from '../../../sandbox/gateway-api';
-import { CLOSED_SESSION_PARAMS, callPostService, gatewayActive, isAllowedGatewayUrl, resetSessionEndGuard } from './client';
+import { CLOSED_SESSION_PARAMS, callPostService, isAllowedGatewayUrl, resetSessionEndGuard } from './client';
+import { gatewayActive } from './gatewayActive';
 import { decryptor, stripPadding } from './cipher';
 
 jest.mock('@/platform/device', () => ({

@@ -8,7 +8,7 @@ import { appConstants } from '@/shell/constants';
 import { isRecord, kindOf } from '@/shell/guards';
 import { clearAll, getData, removeValue } from '@/shell/storage';
 import { decryptor, encryptor, stripPadding } from './cipher';
-import { operationText } from './operationText';
+import type { FailureKind } from './outcome';
 import { sessionToken } from './session';
 import { log } from '@/platform/log';
 
@@ -31,11 +31,20 @@ export interface ReplaceNavigation {
   replace: (name: string, params?: object) => void;
 }
 
-export interface GatewaySwitch {
-  id: number | string;
-  urlimage?: string;
-  textcomms?: string;
-  [field: string]: unknown;
+/**
+ * What one request came to, before any operation's own rules: the service's reply, an error
+ * envelope (with its code and cause, and the shape `callPostService` hands on), or a failure.
+ */
+export type Delivery =
+  | { kind: 'service'; body: GatewayReply }
+  | { kind: 'envelope'; code: string; message: string | null; body: GatewayReply }
+  | { kind: 'failure'; failure: Exclude<FailureKind, 'bad-reply'>; detail: string };
+
+export interface DispatchOptions {
+  /** Shows the closed-session page on this screen when the back end ends the session. */
+  navigation?: ReplaceNavigation | null;
+  /** Sends with this session token instead of the stored session's. */
+  token?: string;
 }
 
 export const GATEWAY_REQUEST_PATH = '/ms-zorvan-gateway/zorvan/request';
@@ -151,9 +160,17 @@ function readEnvelope(data: unknown): Record<string, unknown> {
   return parsed;
 }
 
-type Outcome = { kind: 'reply'; reply: GatewayReply } | { kind: 'session-end' };
+const codeText = (code: unknown): string =>
+  typeof code === 'string' ? code : typeof code === 'number' ? String(code) : '';
+const messageText = (message: unknown): string | null => (typeof message === 'string' ? message : null);
 
-function normalise(reply: Record<string, unknown>, opName: string, carriedToken: boolean): Outcome {
+function envelope(code: unknown, message: unknown, body: GatewayReply): Delivery {
+  return { kind: 'envelope', code: codeText(code), message: messageText(message), body };
+}
+
+type Normalised = Delivery | { kind: 'session-end' };
+
+function normalise(reply: Record<string, unknown>, opName: string, carriedToken: boolean): Normalised {
   const body = reply.bodyResponse;
   if (body !== undefined && body !== null && body !== '') {
     if (typeof body !== 'string') throw new GatewayFailure('bodyResponse is not JSON');
@@ -165,7 +182,7 @@ function normalise(reply: Record<string, unknown>, opName: string, carriedToken:
     }
     // Screens read fields of the reply; a bare value would make them fail inside their callback.
     if (typeof inner !== 'object' || inner === null) throw new GatewayFailure('bodyResponse is not an object');
-    return { kind: 'reply', reply: inner as GatewayReply };
+    return { kind: 'service', body: inner as GatewayReply };
   }
 
   log.info('REQUEST ==>> ' + opName);
@@ -178,15 +195,15 @@ function normalise(reply: Record<string, unknown>, opName: string, carriedToken:
     const appCode = detail.exceptionAppCode;
     const cause = detail.exceptionAppCause;
     if (protocol === '403') {
-      if (appCode === '0279') return { kind: 'reply', reply: { resCode: -98, resMsg: cause } };
+      if (appCode === '0279') return envelope(-98, cause, { resCode: -98, resMsg: cause });
       // Only a refused token means the session is over; without one the refusal is the caller's to show.
       if (carriedToken) return { kind: 'session-end' };
-      return { kind: 'reply', reply: { resCode: 403, resMsg: cause } };
+      return envelope(403, cause, { resCode: 403, resMsg: cause });
     }
-    if (appCode === '0001') return { kind: 'reply', reply: { resCode: 500, resMsg: cause } };
-    return { kind: 'reply', reply: reply as GatewayReply };
+    if (appCode === '0001') return envelope(500, cause, { resCode: 500, resMsg: cause });
+    return envelope(appCode, cause, reply as GatewayReply);
   }
-  return { kind: 'reply', reply: { resCode: reply.code, resMsg: reply.errorResponse } };
+  return envelope(reply.code, reply.errorResponse, { resCode: reply.code, resMsg: reply.errorResponse });
 }
 
 function currentRouteIsClosedSession(): boolean {
@@ -227,6 +244,133 @@ function logFailure(kind: string, opName: string): void {
   log.error('Catch del invocador', kind, 'en la peticion ', opName);
 }
 
+function failureKindOf(detail: string): Exclude<FailureKind, 'bad-reply' | 'no-session' | 'session-ended'> {
+  if (detail === 'network failure') return 'network';
+  if (detail === 'timeout') return 'timeout';
+  if (detail === 'gateway address is not https') return 'address';
+  return 'unreadable';
+}
+
+/**
+ * Sends one operation text and settles once, always: with the service's reply, an error envelope,
+ * or a failure, including "no-session" (nothing sent) and "session-ended" (the session end has run).
+ */
+export function dispatch(requestJson: string, needsSession: boolean, options: DispatchOptions = {}): Promise<Delivery> {
+  const opName = operationOf(requestJson);
+  return new Promise<Delivery>((resolve) => {
+    let settled = false;
+    const settle = (delivery: Delivery): void => {
+      if (settled) return;
+      settled = true;
+      resolve(delivery);
+    };
+    const fail = (detail: string): void => {
+      logFailure(detail, opName);
+      settle({ kind: 'failure', failure: failureKindOf(detail), detail });
+    };
+    const noSession = (): void => settle({ kind: 'failure', failure: 'no-session', detail: 'no session' });
+
+    if (options.token !== undefined) {
+      if (options.token === '') noSession();
+      else send(options.token, options.navigation ?? null);
+      return;
+    }
+    if (!needsSession) {
+      send(null, null);
+      return;
+    }
+    getData<unknown>('session', (stored) => {
+      if (stored === null || stored === undefined) {
+        noSession();
+        return;
+      }
+      const token = sessionToken(stored);
+      if (token === null) {
+        log.error('Session ilegible: no se envía ' + opName);
+        noSession();
+        return;
+      }
+      send(token, options.navigation ?? null);
+    });
+
+    function send(token: string | null, nav: ReplaceNavigation | null): void {
+      const url = requestUrl();
+      if (!isAllowedGatewayUrl(url)) {
+        fail('gateway address is not https');
+        return;
+      }
+      let body: string;
+      try {
+        body = JSON.stringify({ data: encryptor(String(requestJson).trim()) });
+      } catch {
+        fail('request cannot be enciphered');
+        return;
+      }
+
+      let answered = false;
+      const controller = typeof AbortController === 'function' ? new AbortController() : null;
+      const timer = setTimeout(() => {
+        if (answered) return;
+        answered = true;
+        controller?.abort();
+        fail('timeout');
+      }, timeLimitMs());
+
+      const finish = (): boolean => {
+        if (answered) return false; // too late: the caller already had its timeout
+        answered = true;
+        clearTimeout(timer);
+        return true;
+      };
+
+      const run = async (): Promise<void> => {
+        let text: string;
+        try {
+          const res = await fetch(url, {
+            method: 'POST',
+            headers: buildHeaders(token),
+            body,
+            ...(controller ? { signal: controller.signal } : {}),
+          });
+          text = await res.text();
+        } catch {
+          if (finish()) fail('network failure');
+          return;
+        }
+        if (!finish()) return;
+        let outcome: Normalised;
+        try {
+          let wire: unknown;
+          try {
+            wire = JSON.parse(text);
+          } catch {
+            throw new GatewayFailure('reply body is not JSON');
+          }
+          outcome = normalise(readEnvelope(isRecord(wire) ? wire.data : undefined), opName, token !== null);
+        } catch (e) {
+          fail(e instanceof GatewayFailure ? e.kind : 'reply handling ' + kindOf(e));
+          return;
+        }
+        if (outcome.kind === 'session-end') {
+          endSession(opName, nav, token ?? '');
+          settle({ kind: 'failure', failure: 'session-ended', detail: 'session ended' });
+        } else {
+          settle(outcome);
+        }
+      };
+      void run();
+    }
+  });
+}
+
+/** The shape a `callPostService` callback gets; null for the two outcomes that never call back. */
+function callbackReply(delivery: Delivery): GatewayReply | null {
+  if (delivery.kind !== 'failure') return delivery.body;
+  if (delivery.failure === 'no-session' || delivery.failure === 'session-ended') return null;
+  const failure: TransportFailure = { errorCode: -99, msg: delivery.detail };
+  return failure;
+}
+
 /**
  * Sends one operation through the gateway and calls back at most once with the normalised reply.
  * Never calls back when a session is needed and none is stored (or it cannot be read), nor when the
@@ -239,124 +383,17 @@ export function callPostService(
   navigation: ReplaceNavigation | null = null,
 ): void {
   const opName = operationOf(requestJson);
-  let delivered = false;
-
-  const deliver = (reply: GatewayReply): void => {
-    if (delivered) return;
-    delivered = true;
+  // Calls without session run as if no handle was given.
+  void dispatch(requestJson, needsSession, { navigation: needsSession ? navigation : null }).then((delivery) => {
+    const reply = callbackReply(delivery);
+    if (reply === null) return;
     try {
       callback(reply);
     } catch (e) {
       // A screen's fault stays the screen's: logged, never fed back as a second reply.
       logFailure('callback ' + kindOf(e), opName);
     }
-  };
-
-  const fail = (kind: string): void => {
-    logFailure(kind, opName);
-    deliver({ errorCode: -99, msg: kind });
-  };
-
-  if (!needsSession) {
-    send(null, null);
-    return;
-  }
-  getData<unknown>('session', (stored) => {
-    if (stored === null || stored === undefined) return;
-    const token = sessionToken(stored);
-    if (token === null) {
-      log.error('Session ilegible: no se envía ' + opName);
-      return;
-    }
-    send(token, navigation);
   });
-
-  function send(token: string | null, nav: ReplaceNavigation | null): void {
-    const url = requestUrl();
-    if (!isAllowedGatewayUrl(url)) {
-      fail('gateway address is not https');
-      return;
-    }
-    let body: string;
-    try {
-      body = JSON.stringify({ data: encryptor(String(requestJson).trim()) });
-    } catch {
-      fail('request cannot be enciphered');
-      return;
-    }
-
-    let settled = false;
-    const controller = typeof AbortController === 'function' ? new AbortController() : null;
-    const timer = setTimeout(() => {
-      if (settled) return;
-      settled = true;
-      controller?.abort();
-      logFailure('timeout', opName);
-      deliver({ errorCode: -99, msg: 'timeout' });
-    }, timeLimitMs());
-
-    const finish = (): boolean => {
-      if (settled) return false; // too late: the caller already had its timeout
-      settled = true;
-      clearTimeout(timer);
-      return true;
-    };
-
-    const run = async (): Promise<void> => {
-      let text: string;
-      try {
-        const res = await fetch(url, {
-          method: 'POST',
-          headers: buildHeaders(token),
-          body,
-          ...(controller ? { signal: controller.signal } : {}),
-        });
-        text = await res.text();
-      } catch {
-        if (finish()) fail('network failure');
-        return;
-      }
-      if (!finish()) return;
-      let outcome: Outcome;
-      try {
-        let wire: unknown;
-        try {
-          wire = JSON.parse(text);
-        } catch {
-          throw new GatewayFailure('reply body is not JSON');
-        }
-        outcome = normalise(readEnvelope(isRecord(wire) ? wire.data : undefined), opName, token !== null);
-      } catch (e) {
-        fail(e instanceof GatewayFailure ? e.kind : 'reply handling ' + kindOf(e));
-        return;
-      }
-      if (outcome.kind === 'session-end') endSession(opName, nav, token ?? '');
-      else deliver(outcome.reply);
-    };
-    void run();
-  }
-}
-
-/**
- * The active card gateway: one record of the "getgatewayisactive" list (the second when it is
- * Paymentez, id 2, else the first); a shorter list as received. A reply without the list calls nothing.
- */
-export function gatewayActive(callback: (gateways: GatewaySwitch[]) => void): void {
-  const request = operationText(appConstants.ENDPOINT_GET_GATEWAY_ACTIVE, {});
-  callPostService(
-    request,
-    (reply) => {
-      const list: unknown = reply?.gatewaySwitch;
-      if (!Array.isArray(list)) return;
-      if (list.length >= 2) {
-        const second = list[1] as GatewaySwitch | null;
-        callback([second && second.id === 2 ? second : (list[0] as GatewaySwitch)]);
-      } else {
-        callback(list as GatewaySwitch[]);
-      }
-    },
-    true,
-  );
 }
 
 /** Forgets the last ended session (for tests that end the same session twice). */

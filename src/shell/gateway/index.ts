@@ -1,11 +1,11 @@
 export { operationText } from './operationText';
 export { sessionToken } from './session';
 export { encryptor, decryptor, toHex, toBytes, stripPadding } from './cipher';
-export {
-  callPostService,
-  gatewayActive,
-  isAllowedGatewayUrl,
-  CLOSED_SESSION_PARAMS,
-  GATEWAY_REQUEST_PATH,
-} from './client';
-export type { GatewayReply, GatewayCallback, GatewaySwitch, ReplaceNavigation, TransportFailure } from './client';
+export { callPostService, isAllowedGatewayUrl, CLOSED_SESSION_PARAMS, GATEWAY_REQUEST_PATH } from './client';
+export type { GatewayReply, GatewayCallback, ReplaceNavigation, TransportFailure } from './client';
+export { gatewayActive } from './gatewayActive';
+export { request, type RequestOptions } from './request';
+export { requestText } from './requestText';
+export type { FailureKind, Outcome } from './outcome';
+export type { OperationName, ParamsOf, PayloadOf, ReplyOf } from './operations';
+export type { GatewaySwitch } from './operations/commerce';

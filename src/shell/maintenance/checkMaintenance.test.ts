@@ -1,6 +1,6 @@
-import { callPostService } from '@/shell/gateway';
 import { storeData } from '@/shell/storage';
-import { readStored, seedStore, settle, startEmpty } from '@/testing/store';
+import { networkDown, noAnswer, refused, reply, settle, useFakeGateway, type Answer } from '@/testing/gateway';
+import { readStored, startEmpty } from '@/testing/store';
 import {
   checkMaintenance,
   hasNotice,
@@ -11,17 +11,17 @@ import {
 } from './checkMaintenance';
 import { isOlderVersion } from './version';
 
-jest.mock('@/shell/gateway', () => ({ callPostService: jest.fn() }));
-const callPost = callPostService as jest.Mock;
+const gateway = useFakeGateway();
 
-type Replies = Record<string, object | undefined>;
+interface Replies {
+  checkmaintenance?: Answer;
+  getparameterbykey?: Answer;
+}
 
 /** Answers each operation with its reply; an operation without one never answers. */
 function backEnd(replies: Replies) {
-  callPost.mockImplementation((request: string, callback: (r: object) => void) => {
-    const reply = replies[JSON.parse(request).operation];
-    if (reply) callback(reply);
-  });
+  gateway.answer('checkmaintenance', replies.checkmaintenance ?? noAnswer());
+  gateway.answer('getparameterbykey', replies.getparameterbykey ?? noAnswer());
 }
 
 const nav = () => ({ push: jest.fn(), reset: jest.fn() });
@@ -52,7 +52,6 @@ const versionNotice = (appLastVersion: string, updateDate = 'v-1'): CheckMainten
 const block: CheckMaintenanceReply = { ...notice, updateDate: 'b-1', isAppBlock: 'S' };
 
 beforeEach(async () => {
-  callPost.mockReset();
   resetNoticeTracking();
   await startEmpty();
   jest.spyOn(console, 'log').mockImplementation(() => {});
@@ -98,60 +97,62 @@ describe('hasNotice', () => {
 
 describe('checkMaintenance', () => {
   it('asks "checkmaintenance" with the payload {} and no session', async () => {
+    storeData('session', JSON.stringify({ token: 'tk' }));
     await runGate({});
-    expect(callPost).toHaveBeenCalledTimes(1);
-    const [request, , needsSession] = callPost.mock.calls[0];
-    expect(JSON.parse(request)).toEqual({ operation: 'checkmaintenance', payload: '{}' });
-    expect(needsSession).toBe(false);
+    expect(gateway.sent()).toEqual([
+      expect.objectContaining({ text: '{"operation":"checkmaintenance","payload":"{}"}', token: null }),
+    ]);
   });
 
   it('a new notice is stored and pushed once; the same notice again shows nothing', async () => {
-    const first = await runGate({ checkmaintenance: notice });
+    const first = await runGate({ checkmaintenance: reply(notice) });
     expect(first.push).toHaveBeenCalledWith('mantenimiento', { data: notice });
     expect(await readStored('mScreen')).toEqual(notice);
     resetNoticeTracking();
 
-    const again = await runGate({ checkmaintenance: notice });
+    const again = await runGate({ checkmaintenance: reply(notice) });
     expect(again.push).not.toHaveBeenCalled();
     expect(again.reset).not.toHaveBeenCalled();
   });
 
-  it.each([
-    ['no notice', { resultCode: '1', updateDate: 'x' }],
-    ['a failure', { errorCode: -99, msg: 'network failure' }],
-  ])('%s: nothing shown, nothing stored', async (_, reply) => {
-    const n = await runGate({ checkmaintenance: reply });
+  it.each<[string, Answer]>([
+    ['no notice', reply({ resultCode: '1', updateDate: 'x' })],
+    ['a failure', networkDown()],
+    ['a refusal', refused('No disponible')],
+    ['a notice of another shape', reply({ ...notice, title: { es: 'Mantenimiento' } })],
+  ])('%s: nothing shown, nothing stored', async (_, answer) => {
+    const n = await runGate({ checkmaintenance: answer });
     expect(n.push).not.toHaveBeenCalled();
     expect(await readStored('mScreen')).toBeNull();
   });
 
   describe('version notices are for older apps only, first run included', () => {
     it('first run, app current: nothing shown or stored', async () => {
-      const n = await runGate({ checkmaintenance: versionNotice('1.4.1') });
+      const n = await runGate({ checkmaintenance: reply(versionNotice('1.4.1')) });
       expect(n.push).not.toHaveBeenCalled();
       expect(await readStored('mScreen')).toBeNull();
     });
 
     it('first run, app older: shown and stored', async () => {
-      const reply = versionNotice('1.4.2');
-      const n = await runGate({ checkmaintenance: reply });
-      expect(n.push).toHaveBeenCalledWith('mantenimiento', { data: reply });
-      expect(await readStored('mScreen')).toEqual(reply);
+      const older = versionNotice('1.4.2');
+      const n = await runGate({ checkmaintenance: reply(older) });
+      expect(n.push).toHaveBeenCalledWith('mantenimiento', { data: older });
+      expect(await readStored('mScreen')).toEqual(older);
     });
 
     it('a new notice for the current version keeps the older record', async () => {
       storeData('mScreen', notice);
-      const n = await runGate({ checkmaintenance: versionNotice('1.4.1', 'v-2') });
+      const n = await runGate({ checkmaintenance: reply(versionNotice('1.4.1', 'v-2')) });
       expect(n.push).not.toHaveBeenCalled();
       expect(await readStored('mScreen')).toEqual(notice);
     });
 
     it('the same version notice comes back at every run while the app is older, without rewriting the record', async () => {
-      const reply = versionNotice('1.4.2');
-      storeData('mScreen', { ...reply, title: 'as first shown' });
+      const older = versionNotice('1.4.2');
+      storeData('mScreen', { ...older, title: 'as first shown' });
       for (let run = 0; run < 2; run++) {
         resetNoticeTracking();
-        const n = await runGate({ checkmaintenance: reply });
+        const n = await runGate({ checkmaintenance: reply(older) });
         expect(n.push).toHaveBeenCalledTimes(1);
       }
       expect(await readStored('mScreen')).toMatchObject({ title: 'as first shown' });
@@ -160,7 +161,7 @@ describe('checkMaintenance', () => {
 
   describe('app block', () => {
     it('a new block resets the stack to the notice', async () => {
-      const n = await runGate({ checkmaintenance: block });
+      const n = await runGate({ checkmaintenance: reply(block) });
       expect(n.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'mantenimiento', params: { data: block } }] });
       expect(n.push).not.toHaveBeenCalled();
     });
@@ -171,13 +172,14 @@ describe('checkMaintenance', () => {
         storeData('mScreen', block);
         storeData('session', JSON.stringify({ token: 'tk' }));
         const n = await runGate({
-          checkmaintenance: block,
-          getparameterbykey: { resultCode: '0', parameters: [{ key: 'TOTAL_BLOCK', value }] },
+          checkmaintenance: reply(block),
+          getparameterbykey: reply({ resultCode: '0', parameters: [{ key: 'TOTAL_BLOCK', value }] }),
         });
-        const parameterCall = callPost.mock.calls.find(([r]) => JSON.parse(r).operation === 'getparameterbykey');
-        expect(JSON.parse(JSON.parse(parameterCall[0]).payload)).toEqual({ key: 'TOTAL_BLOCK', group: 'CAMPAIGN_GROUP' });
-        expect(parameterCall[2]).toBe(true);
-        expect(parameterCall[3]).toBeUndefined();
+        const [parameterCall] = gateway.sent('getparameterbykey');
+        expect(parameterCall.text).toBe(
+          '{"operation":"getparameterbykey","payload":"{\\"key\\":\\"TOTAL_BLOCK\\",\\"group\\":\\"CAMPAIGN_GROUP\\"}"}',
+        );
+        expect(parameterCall.token).toBe('tk');
         expect(n.reset).toHaveBeenCalledTimes(1);
         expect(n.push).not.toHaveBeenCalled();
       },
@@ -185,19 +187,23 @@ describe('checkMaintenance', () => {
 
     it('shown before, no session stored: the block shows without asking', async () => {
       storeData('mScreen', block);
-      const n = await runGate({ checkmaintenance: block });
-      expect(callPost).toHaveBeenCalledTimes(1);
+      const n = await runGate({ checkmaintenance: reply(block) });
+      expect(gateway.operations()).toEqual(['checkmaintenance']);
       expect(n.reset).toHaveBeenCalledTimes(1);
     });
 
     it('shown before, TOTAL_BLOCK never answers: the block still shows, once', async () => {
-      await seedStore({ mScreen: block, session: JSON.stringify({ token: 'tk' }) });
+      storeData('mScreen', block);
+      storeData('session', JSON.stringify({ token: 'tk' }));
+      await settle();
       jest.useFakeTimers();
-      const n = await runGate({ checkmaintenance: block });
+      const n = await runGate({ checkmaintenance: reply(block) });
       expect(n.reset).not.toHaveBeenCalled();
       jest.advanceTimersByTime(31_000);
+      await settle();
       expect(n.reset).toHaveBeenCalledTimes(1);
       jest.advanceTimersByTime(60_000);
+      await settle();
       expect(n.reset).toHaveBeenCalledTimes(1);
     });
   });
@@ -205,7 +211,7 @@ describe('checkMaintenance', () => {
   describe('one notice screen at a time', () => {
     it('two runs answered together push one notice', async () => {
       const navigation = nav();
-      backEnd({ checkmaintenance: versionNotice('1.4.2') });
+      backEnd({ checkmaintenance: reply(versionNotice('1.4.2')) });
       checkMaintenance({ navigation });
       checkMaintenance({ navigation });
       await settle();
@@ -214,9 +220,9 @@ describe('checkMaintenance', () => {
 
     it('while a notice is up another one is not stacked; a block takes its place', async () => {
       const release = registerNoticeScreen(false);
-      const plain = await runGate({ checkmaintenance: versionNotice('1.4.2') });
+      const plain = await runGate({ checkmaintenance: reply(versionNotice('1.4.2')) });
       expect(plain.push).not.toHaveBeenCalled();
-      const blocked = await runGate({ checkmaintenance: block });
+      const blocked = await runGate({ checkmaintenance: reply(block) });
       expect(blocked.reset).toHaveBeenCalledTimes(1);
       release();
     });
@@ -224,7 +230,7 @@ describe('checkMaintenance', () => {
     it('while a block is up nothing else opens', async () => {
       const release = registerNoticeScreen(true);
       expect(noticeShown()).toBe('block');
-      const n = await runGate({ checkmaintenance: { ...block, updateDate: 'b-2' } });
+      const n = await runGate({ checkmaintenance: reply({ ...block, updateDate: 'b-2' }) });
       expect(n.reset).not.toHaveBeenCalled();
       expect(n.push).not.toHaveBeenCalled();
       release();

@@ -1,26 +1,13 @@
-import { APP_VERSION, settings } from '@/config';
+import { APP_VERSION } from '@/config';
 import type { StackNavigation } from '@/shell/app/routes';
-import { callPostService, type GatewayReply } from '@/shell/gateway';
-import { operationText } from '@/shell/gateway/operationText';
+import { request } from '@/shell/gateway';
+import type { CheckMaintenanceReply } from '@/shell/gateway/operations/shell';
 import { isRecord, kindOf } from '@/shell/guards';
 import { getData, storeData } from '@/shell/storage';
 import { isOlderVersion } from './version';
 import { log } from '@/platform/log';
 
-/** The reply of "checkmaintenance": the notice the back end wants shown, if any. */
-export interface CheckMaintenanceReply {
-  updateDate?: string | number;
-  resultCode?: string;
-  isCheckVersion?: string;
-  appLastVersion?: string;
-  isAppBlock?: string;
-  title?: string;
-  msg?: string;
-  img?: string;
-  btnLabel?: string;
-  btnAction?: string;
-  [field: string]: unknown;
-}
+export type { CheckMaintenanceReply } from '@/shell/gateway/operations/shell';
 
 export interface MaintenanceParams {
   data: CheckMaintenanceReply;
@@ -31,8 +18,6 @@ export interface MaintenanceCaller {
 }
 
 export const ROUTE_MAINTENANCE = 'mantenimiento';
-const OPERATION_CHECK = 'checkmaintenance';
-const OPERATION_PARAMETER = 'getparameterbykey';
 const TOTAL_BLOCK_REQUEST = { key: 'TOTAL_BLOCK', group: 'CAMPAIGN_GROUP' } as const;
 
 // ---- Which notice screen is up ------------------------------------------------------------------
@@ -117,33 +102,13 @@ function show(navigation: MaintenanceCaller['navigation'], notice: CheckMaintena
 }
 
 /** Asks for "TOTAL_BLOCK", then shows the block notice once, whatever the answer or its absence. */
-function confirmBlock(navigation: MaintenanceCaller['navigation'], notice: CheckMaintenanceReply): void {
-  let decided = false;
-  const decide = () => {
-    if (decided) return;
-    decided = true;
-    clearTimeout(timer);
-    show(navigation, notice);
-  };
-  // A request that needs a session never answers without one; the notice must not wait on it.
-  const timer = setTimeout(decide, settings.requestTimeoutMs + 1000);
-  getData<unknown>('session', (session) => {
-    if (session === null || session === undefined) {
-      decide();
-      return;
-    }
-    const request = operationText(OPERATION_PARAMETER, TOTAL_BLOCK_REQUEST);
-    callPostService(
-      request,
-      (reply: GatewayReply) => {
-        const first = Array.isArray(reply?.parameters) ? reply.parameters[0] : undefined;
-        const value = isRecord(first) ? first.value : undefined;
-        log.info('Mainteneance', 'resultCode=' + String(reply?.resultCode ?? reply?.resCode ?? reply?.errorCode), 'TOTAL_BLOCK=' + String(value));
-        decide();
-      },
-      true,
-    );
-  });
+async function confirmBlock(navigation: MaintenanceCaller['navigation'], notice: CheckMaintenanceReply): Promise<void> {
+  // Without a session nothing is sent and the answer is "no-session" at once.
+  const outcome = await request('getparameterbykey', TOTAL_BLOCK_REQUEST);
+  const code = outcome.kind === 'failure' ? outcome.failure : outcome.kind === 'refusal' ? outcome.code : outcome.reply.resultCode;
+  const first = outcome.kind === 'reply' ? outcome.reply.parameters[0] : undefined;
+  log.info('Mainteneance', 'resultCode=' + String(code), 'TOTAL_BLOCK=' + String(first?.value));
+  show(navigation, notice);
 }
 
 /**
@@ -151,28 +116,23 @@ function confirmBlock(navigation: MaintenanceCaller['navigation'], notice: Check
  * when it blocks the app, or when it asks an older app to update.
  */
 export function checkMaintenance({ navigation }: MaintenanceCaller): void {
-  const request = operationText(OPERATION_CHECK, {});
-  callPostService(
-    request,
-    (reply: GatewayReply) => {
-      if (!hasNotice(reply)) return;
-      const notice = reply;
-      if (!passesVersionTest(notice)) return;
-      getData<unknown>('mScreen', (stored) => {
-        const storedDate = updateDateOf(stored);
-        if (storedDate === null || storedDate !== updateDateOf(notice)) {
-          storeData('mScreen', notice);
-          show(navigation, notice);
-          return;
-        }
-        // Shown before: only a block or a version notice (for an older app) comes back.
-        if (notice.isAppBlock === 'S') {
-          confirmBlock(navigation, notice);
-          return;
-        }
-        if (notice.isCheckVersion === 'S') show(navigation, notice);
-      });
-    },
-    false,
-  );
+  void request('checkmaintenance', {}).then((outcome) => {
+    if (outcome.kind !== 'reply' || !hasNotice(outcome.reply)) return;
+    const notice = outcome.reply;
+    if (!passesVersionTest(notice)) return;
+    getData<unknown>('mScreen', (stored) => {
+      const storedDate = updateDateOf(stored);
+      if (storedDate === null || storedDate !== updateDateOf(notice)) {
+        storeData('mScreen', notice);
+        show(navigation, notice);
+        return;
+      }
+      // Shown before: only a block or a version notice (for an older app) comes back.
+      if (notice.isAppBlock === 'S') {
+        void confirmBlock(navigation, notice);
+        return;
+      }
+      if (notice.isCheckVersion === 'S') show(navigation, notice);
+    });
+  });
 }

@@ -1,12 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { callPostService } from '@/shell/gateway';
 import { storeData, type AccountAlert } from '@/shell/storage';
-import { readStored, settle, startEmpty } from '@/testing/store';
-import SectionAlertBanner, { parseEndDate, pickAlert, validateEndDate } from './SectionAlertBanner';
+import { networkDown, noAnswer, refused, reply, sessionEnd, settle, useFakeGateway, type Answer } from '@/testing/gateway';
+import { readStored, startEmpty } from '@/testing/store';
+import SectionAlertBanner from './SectionAlertBanner';
+import { parseEndDate, pickAlert, validateEndDate } from './useSectionAlert';
 
-jest.mock('@/shell/gateway', () => ({ callPostService: jest.fn() }));
-const callPost = callPostService as jest.Mock;
+const gateway = useFakeGateway();
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const local = (ms: number) => {
@@ -33,14 +33,17 @@ const storedAlerts = () => readStored('alertasCuenta');
 async function banner(list: unknown, section = 'RECARGA') {
   if (list !== undefined) storeData('alertasCuenta', list);
   storeData('userData', { idUser: 1001, name: 'Ana' });
+  storeData('session', JSON.stringify({ token: 'tk' }));
   render(<SectionAlertBanner section={section} />);
   await settle();
 }
 
 beforeEach(async () => {
-  callPost.mockReset();
   await startEmpty();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
+
+afterEach(() => jest.restoreAllMocks());
 
 describe('end dates', () => {
   it.each([
@@ -127,52 +130,60 @@ describe('SectionAlertBanner', () => {
   it.each(['0', '1'])('closing with resultCode %p marks it read, drops every copy from the list and hides the banner', async (resultCode) => {
     await banner([alert(1), alert(9), alert(2, { section: 'COMPRA' }), alert('9')]);
     expect(screen.getByTestId('alert.banner.title')).toHaveTextContent('Alerta 9');
-    callPost.mockImplementation((_r, cb) => cb({ resultCode }));
+    gateway.answer('createAlertReadByAccount', reply({ resultCode }));
     fireEvent.press(screen.getByTestId('alert.banner.close'));
     await settle();
 
-    const [request, , needsSession, navigation] = callPost.mock.calls[0];
-    const sent = JSON.parse(request);
-    expect(sent.operation).toBe('createAlertReadByAccount');
-    expect(sent.payload).toBe('{"idAlert":"9","accountId":"1001"}');
-    expect(needsSession).toBe(true);
-    expect(navigation).toBeUndefined();
+    const [sent] = gateway.sent();
+    expect(sent.text).toBe('{"operation":"createAlertReadByAccount","payload":"{\\"idAlert\\":\\"9\\",\\"accountId\\":\\"1001\\"}"}');
+    expect(sent.token).toBe('tk');
     expect(screen.queryByTestId('alert.banner')).toBeNull();
     expect(((await storedAlerts()) as AccountAlert[]).map((a) => a.idAlert)).toEqual([1, 2]);
   });
 
-  it.each([
-    ['another resultCode', { resultCode: '2' }],
-    ['an error reply', { resCode: 500, resMsg: 'x' }],
-    ['a transport failure', { errorCode: -99, msg: 'network failure' }],
-  ])('%s leaves the banner and the list as they were; pressing again sends again', async (_, reply) => {
+  it.each<[string, Answer]>([
+    ['another resultCode', reply({ resultCode: '2' })],
+    ['an error reply', refused('x')],
+    ['a transport failure', networkDown()],
+  ])('%s leaves the banner and the list as they were; pressing again sends again', async (_, answer) => {
     const list = [alert(3)];
     await banner(list);
-    callPost.mockImplementation((_r, cb) => cb(reply));
+    gateway.answer('createAlertReadByAccount', answer);
     fireEvent.press(screen.getByTestId('alert.banner.close'));
     await settle();
     expect(screen.getByTestId('alert.banner')).toBeTruthy();
     expect(await storedAlerts()).toEqual(list);
     fireEvent.press(screen.getByTestId('alert.banner.close'));
-    expect(callPost).toHaveBeenCalledTimes(2);
+    await settle();
+    expect(gateway.sent()).toHaveLength(2);
   });
 
   it('sends once while a close is on its way', async () => {
     await banner([alert(3)]);
+    gateway.answer('createAlertReadByAccount', noAnswer());
     fireEvent.press(screen.getByTestId('alert.banner.close'));
     fireEvent.press(screen.getByTestId('alert.banner.close'));
-    expect(callPost).toHaveBeenCalledTimes(1);
+    await settle();
+    expect(gateway.sent()).toHaveLength(1);
   });
 
   it('keeps what the account screen stored meanwhile', async () => {
     await banner([alert(3), alert(4, { section: 'COMPRA' })]);
-    let answer: (r: object) => void = () => {};
-    callPost.mockImplementation((_r, cb) => (answer = cb));
+    gateway.answer('createAlertReadByAccount', () => {
+      storeData('alertasCuenta', [alert(3), alert(5, { section: 'PERFIL' })]);
+      return reply({ resultCode: '0' });
+    });
     fireEvent.press(screen.getByTestId('alert.banner.close'));
-    storeData('alertasCuenta', [alert(3), alert(5, { section: 'PERFIL' })]);
-    await settle();
-    act(() => answer({ resultCode: '0' }));
     await settle();
     expect(((await storedAlerts()) as AccountAlert[]).map((a) => a.idAlert)).toEqual([5]);
+  });
+
+  it('a session end while closing wipes the store and keeps the banner up', async () => {
+    await banner([alert(3)]);
+    gateway.answer('createAlertReadByAccount', sessionEnd());
+    fireEvent.press(screen.getByTestId('alert.banner.close'));
+    await settle();
+    expect(screen.getByTestId('alert.banner')).toBeTruthy();
+    expect(await readStored('session')).toBeNull();
   });
 });

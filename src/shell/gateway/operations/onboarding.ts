@@ -1,0 +1,70 @@
+// Operations of the sign-in, account-creation and line-activation flows.
+import { hasToken, isUserRecord, userRecordShape } from '@/shell/account';
+import { appConstants } from '@/shell/constants';
+import { EVERY_REPLY, gatewayOperation, noPayload, operationTable } from '../operation';
+import { anyValue, type Infer, object, optional, text } from '../shape';
+
+export interface CheckMsisdnRequest {
+  msisdn: string;
+  systemIdOr: '1';
+  country: 'EC';
+  language: 'ES';
+}
+
+export const checkMsisdnReplyShape = object({
+  /** The line's state, "1" to "5" (`LINE_STATUS_*`). */
+  resultCode: text,
+  /** With state "2": only the number 1 sends the line to account creation. */
+  checkMsisdnResultCode: optional(anyValue),
+  /** With state "5": "GOOGLE" or "FACEBOOK". */
+  source: optional(anyValue),
+});
+export type CheckMsisdnReply = Infer<typeof checkMsisdnReplyShape>;
+
+export interface LoginRequest {
+  msisdn: string;
+  channel: string;
+  password: string;
+  /** Only for a Google sign-in: the identity token the back end verifies. */
+  googleToken?: string;
+}
+
+/** A password, or (Google sign-in) the identity token with an empty password. */
+export type LoginParams = { msisdn: string; password: string } | { msisdn: string; googleToken: string };
+
+/** The "login" reply, stored whole as the session. */
+export const loginReplyShape = object({ token: text });
+export type LoginReply = Infer<typeof loginReplyShape>;
+
+export const onboardingOperations = operationTable(
+  gatewayOperation({
+    name: appConstants.ENDPOINT_CHECK_MSISDN,
+    session: false,
+    payload: (p: { msisdn: string }): CheckMsisdnRequest => ({
+      msisdn: p.msisdn,
+      systemIdOr: '1',
+      country: 'EC',
+      language: 'ES',
+    }),
+    reply: checkMsisdnReplyShape,
+    // The result code is the line's state: every reply is an answer.
+    success: EVERY_REPLY,
+  }),
+  gatewayOperation({
+    name: appConstants.ENDPOINT_LOGIN,
+    session: false,
+    payload: (p: LoginParams): LoginRequest =>
+      'googleToken' in p
+        ? { msisdn: p.msisdn, channel: appConstants.PLATFORM_WEB, password: '', googleToken: p.googleToken }
+        : { msisdn: p.msisdn, channel: appConstants.PLATFORM_WEB, password: p.password },
+    reply: loginReplyShape,
+    success: hasToken,
+  }),
+  gatewayOperation({
+    name: appConstants.ENDPOINT_GET_USER_INFO,
+    session: true,
+    payload: noPayload,
+    reply: userRecordShape,
+    success: isUserRecord,
+  }),
+);

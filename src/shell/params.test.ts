@@ -1,0 +1,58 @@
+import { storeData } from '@/shell/storage';
+import { networkDown, reply, useFakeGateway, type Answer } from '@/testing/gateway';
+import { startEmpty } from '@/testing/store';
+import { loadPublicParameters, parameterValue } from './params';
+
+const gateway = useFakeGateway();
+
+const LIST = [
+  { key: 'defaultAppRating', value: '5' },
+  { key: 'BIRTHDAY_ANIMATION_DURATION', value: 3 },
+  { key: 'PARAM_MAN_SELECT', value: null },
+];
+
+beforeEach(async () => {
+  await startEmpty();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('parameterValue', () => {
+  it.each<[string, unknown, string, string | null]>([
+    ['a text value', LIST, 'defaultAppRating', '5'],
+    ['a number value', LIST, 'BIRTHDAY_ANIMATION_DURATION', '3'],
+    ['a null value', LIST, 'PARAM_MAN_SELECT', null],
+    ['a missing key', LIST, 'PARAM_WOMAN_SELECT', null],
+    ['entries that are no records', [null, 'x', { key: 'defaultAppRating', value: '7' }], 'defaultAppRating', '7'],
+    ['no list', undefined, 'defaultAppRating', null],
+  ])('%s', (_what, parameters, key, value) => {
+    expect(parameterValue(parameters, key)).toBe(value);
+  });
+});
+
+describe('loadPublicParameters', () => {
+  it.each<[string, Answer, 'delivered' | 'not-failed', unknown]>([
+    ['a delivered list', reply({ resultCode: '0', parameters: LIST }), 'delivered', LIST],
+    ['another code, taken only by readers of any list but "9999"', reply({ resultCode: '5', parameters: LIST }), 'delivered', null],
+    ['another code, for a reader of any list but "9999"', reply({ resultCode: '5', parameters: LIST }), 'not-failed', LIST],
+    ['the service failure', reply({ resultCode: '9999', parameters: LIST }), 'not-failed', null],
+    ['"0" without a list', reply({ resultCode: '0' }), 'not-failed', null],
+    ['a transport failure', networkDown(), 'not-failed', null],
+  ])('%s', async (_what, answer, accept, expected) => {
+    gateway.answer('getparametersbygroup', answer);
+    expect(await loadPublicParameters(accept)).toEqual(expected);
+  });
+
+  it('asks for the group "public", with the session only when told', async () => {
+    storeData('session', JSON.stringify({ token: 'tk' }));
+    gateway.answer('getparametersbygroup', reply({ resultCode: '0', parameters: [] }));
+    await loadPublicParameters();
+    await loadPublicParameters('not-failed', { withSession: true });
+    expect(gateway.sent().map((s) => [s.payload, s.token])).toEqual([
+      [{ group: 'public' }, null],
+      [{ group: 'public' }, 'tk'],
+    ]);
+  });
+});

@@ -1,0 +1,43 @@
+// The public server parameters ("getparametersbygroup", group "public") that screens of every area read.
+import { request, type RequestOptions } from '@/shell/gateway/request';
+import type { ServerParameter } from '@/shell/gateway/operations/shell';
+import { requestText } from '@/shell/gateway/requestText';
+
+/** The operation text, for callers that still hand texts to `callPostService`. */
+export function publicParamsRequest(): string {
+  return requestText('getparametersbygroup', {});
+}
+
+/** The value of one parameter of a "getparametersbygroup" reply; null when absent. */
+export function parameterValue(parameters: unknown, key: string): string | null {
+  if (!Array.isArray(parameters)) return null;
+  const entry = parameters.find(
+    (p): p is ServerParameter => typeof p === 'object' && p !== null && (p as ServerParameter).key === key,
+  );
+  return entry && entry.value !== undefined && entry.value !== null ? String(entry.value) : null;
+}
+
+/** The service's own failure code: readers that take any other list use it. */
+const SERVICE_FAILURE = '9999';
+
+/**
+ * The public parameters, or null when no list came. Most readers take the list only with `resultCode`
+ * "0" ("delivered"); the rating check and the recharge screen take any list whose code is not "9999"
+ * ("not-failed"), and ask with the session.
+ */
+export async function loadPublicParameters(
+  accept: 'delivered' | 'not-failed' = 'delivered',
+  options: RequestOptions = {},
+): Promise<ServerParameter[] | null> {
+  const outcome = await request('getparametersbygroup', {}, options);
+  if (outcome.kind === 'reply') return outcome.reply.parameters;
+  if (accept === 'not-failed' && outcome.kind === 'refusal' && outcome.from === 'service') {
+    const list: unknown = outcome.body.parameters;
+    if (outcome.code !== SERVICE_FAILURE && Array.isArray(list)) {
+      return list.filter(
+        (p): p is ServerParameter => typeof p === 'object' && p !== null && typeof (p as ServerParameter).key === 'string',
+      );
+    }
+  }
+  return null;
+}
