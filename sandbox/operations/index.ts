@@ -11,3 +11,4 @@ import './billing';
 import './smsCodes';
 import './selfcare';
 import './recurrences';
+import './purchases';
