@@ -1,6 +1,7 @@
 // Demo data of the stand-in: fictitious people, reserved e-mail domain, numbers that no operator
 // hands out. The passwords are demo passwords and live here only.
 import { seedBilling } from './seed-billing';
+import { seededCardCount } from './seed-purchases';
 
 export interface SeedLine {
   msisdn: string;
@@ -171,6 +172,8 @@ export function demoLines(): string[] {
       else if (account.password) text += `  contraseña: ${account.password}`;
       if (!account.birthday) text += ' (sin fecha de nacimiento)';
       text += billing.has(account.idUser) ? ' (con datos de factura)' : ' (sin datos de factura)';
+      const cards = seededCardCount(account.idUser);
+      if (cards > 0) text += cards === 1 ? ' (1 tarjeta)' : ` (${cards} tarjetas)`;
     }
     return text;
   });

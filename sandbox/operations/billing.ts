@@ -172,8 +172,8 @@ defineOperation('validatedocument', { session: true }, ({ payload }) => {
 
 // ---- Control routes -----------------------------------------------------------------------------
 
-/** The account named by `accountId`, or the account of the line `msisdn`. */
-function accountFrom(state: SandboxState, source: { accountId?: unknown; msisdn?: unknown }): string | null {
+/** The account named by `accountId`, or the account of the line `msisdn` (control routes). */
+export function accountFrom(state: SandboxState, source: { accountId?: unknown; msisdn?: unknown }): string | null {
   if (typeof source.accountId === 'string' && state.accounts.has(source.accountId)) return source.accountId;
   if (typeof source.msisdn === 'string') return state.accountOfLine(source.msisdn)?.idUser ?? null;
   return null;

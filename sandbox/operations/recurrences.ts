@@ -12,6 +12,7 @@ import {
   refused,
 } from '../registry';
 import { defineSlice, type SandboxState } from '../state';
+import { MONTHLY_COMBO, WEEKLY_COMBO, type OfferedProduct } from '../seed-purchases';
 import { accountLine } from './dashboard';
 
 /** The automatic recharge. */
@@ -20,17 +21,6 @@ export interface Recurrence {
   amount: number;
   cardRecurrence: string;
   recurrenceDate: string;
-}
-
-export interface OfferedProduct {
-  productId: string;
-  price: number;
-  title: string;
-  details: { img: string; description: string }[];
-  duration: string;
-  isForYou: string;
-  type: string;
-  slo: string;
 }
 
 /** One combo subscription. */
@@ -52,32 +42,6 @@ export interface LineRecurrences {
 
 /** The product id of the automatic recharge. */
 export const AUTOMATIC_RECHARGE_ID = 'RECARGA_ZORVAN';
-
-const MONTHLY_COMBO: OfferedProduct = {
-  productId: 'CMB-MENSUAL-10',
-  price: 10,
-  title: 'Mensual',
-  details: [
-    { img: 'data', description: '10 GB para navegar' },
-    { img: 'minutes', description: '300 minutos a todo destino' },
-    { img: 'whatsapp', description: 'WhatsApp sin consumo' },
-  ],
-  duration: '30 días',
-  isForYou: 'N',
-  type: 'combo',
-  slo: 'SLO_CMB_MENSUAL_10',
-};
-
-const WEEKLY_COMBO: OfferedProduct = {
-  productId: 'CMB-SEMANAL-3',
-  price: 2.99,
-  title: 'Semanal',
-  details: [{ img: 'data', description: '2 GB para navegar' }],
-  duration: '7 días',
-  isForYou: 'N',
-  type: 'combo',
-  slo: 'SLO_CMB_SEMANAL_3',
-};
 
 const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
 
