@@ -8,7 +8,7 @@ import { clearAll, storeData } from '@/shell/storage';
 import { fakeNavigation } from '@/testing/navigation';
 import { renderWithNotif } from '@/testing/notif';
 import { readStored, settle } from '@/testing/store';
-import { BALANCE_LINE_KEY } from './balanceReply';
+import { BALANCE_LINE_KEY } from '@/shell/balance';
 import MyAccountScreen from './MyAccountScreen';
 import { comboReply } from './testFixtures';
 

@@ -1,5 +1,5 @@
 import type { GatewayReply } from '@/shell/gateway';
-import { getData, storeData } from '@/shell/storage';
+import { readLineBalance } from '@/shell/balance';
 import type { GetBalanceReply } from './types';
 
 export type BalanceOutcome =
@@ -43,29 +43,7 @@ export function replyCodes(reply: GatewayReply | null | undefined): string {
   return parts.length ? parts.join(' ') : 'sin código';
 }
 
-// "BalanceGeneral" must stay the reply exactly as received (the purchase screens send it back), so
-// the line it belongs to is kept beside it.
-export const BALANCE_LINE_KEY = 'BalanceGeneralLine';
-
-/** Stores a successful reply for the other sections, with the line it was asked for. */
-export function storeBalance(line: string, reply: GetBalanceReply): void {
-  storeData('saldo', {
-    balanceAmount: reply.rechargeBalace,
-    rechargePromotionalBalace: reply.rechargePromotionalBalace,
-    expiraionDatePromotionalBalance: reply.expiraionDatePromotionalBalance,
-  });
-  storeData('BalanceGeneral', reply);
-  storeData(BALANCE_LINE_KEY, line);
-  const url = reply.freemium?.freemiumUrl;
-  if (typeof url === 'string' && url !== '') storeData('urlFreemium', JSON.stringify({ url }));
-}
-
 /** The stored balance when it belongs to the line, else null. */
 export function readStoredBalance(line: string, callback: (reply: GetBalanceReply | null) => void): void {
-  getData<GetBalanceReply>('BalanceGeneral', (reply) => {
-    getData<string>(BALANCE_LINE_KEY, (owner) => {
-      const ok = reply !== null && typeof reply === 'object' && typeof line === 'string' && line !== '' && owner === line;
-      callback(ok ? reply : null);
-    });
-  });
+  void readLineBalance<GetBalanceReply>(line).then((stored) => callback(stored ? stored.reply : null));
 }

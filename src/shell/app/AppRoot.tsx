@@ -7,6 +7,7 @@ import { iosPushSetup } from '@/dashboard/iosPushSetup';
 import { onRestart } from '@/platform/restart';
 import { hideSplash } from '@/platform/splash';
 import { NotifState } from '@/shell/notif';
+import { clearAlerts, DialogHost } from '@/shell/ui/Dialog';
 import { colors } from '@/shell/ui/theme';
 import MainStack from './MainStack';
 import { navigationRef } from './navigationRef';
@@ -23,7 +24,15 @@ export default function AppRoot() {
 
   lockFontScaling();
 
-  useEffect(() => onRestart(() => setGeneration((n) => n + 1)), []);
+  useEffect(
+    () =>
+      onRestart(() => {
+        // A dialog of the old session must not stay over the fresh start.
+        clearAlerts();
+        setGeneration((n) => n + 1);
+      }),
+    [],
+  );
 
   useEffect(() => {
     hideSplash();
@@ -35,6 +44,7 @@ export default function AppRoot() {
         <NavigationContainer ref={navigationRef} theme={theme}>
           <MainStack />
         </NavigationContainer>
+        <DialogHost />
       </NotifState>
     </SafeAreaProvider>
   );

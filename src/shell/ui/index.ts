@@ -9,3 +9,4 @@ export { Screen, type ScreenProps } from './Screen';
 export { SelectionMark, type SelectionMarkProps } from './SelectionMark';
 export { TextField, type TextFieldProps } from './TextField';
 export { WebViewErrorCard, type WebViewErrorCardProps } from './WebViewErrorCard';
+export { clearAlerts, DialogHost, showAlert, type DialogButton, type DialogRequest } from './Dialog';

@@ -1,7 +1,9 @@
 // Operations of recharges, purchases and card payments.
 import { appConstants } from '@/shell/constants';
 import { EVERY_REPLY, gatewayOperation, noPayload, operationTable } from '../operation';
-import { array, either, type Infer, number, object, optional, text } from '../shape';
+import { anyValue, array, boolean, either, type Infer, number, object, optional, text } from '../shape';
+
+const CHANNEL = appConstants.PLATFORM_WEB;
 
 /** One card gateway: `id` 1 is "DCP", 2 "Paymentez". */
 export const gatewaySwitchShape = object({
@@ -11,7 +13,78 @@ export const gatewaySwitchShape = object({
 });
 export type GatewaySwitch = Infer<typeof gatewaySwitchShape>;
 
+/** One offer of the catalogue, and the product record the carts, payment pages and subscriptions carry. */
+export const offeredProductShape = object({
+  productId: optional(either(text, number)),
+  type: optional(text),
+  subtype: optional(text),
+  isForYou: optional(text),
+  price: optional(either(number, text)),
+  title: optional(text),
+  duration: optional(text),
+  details: optional(array(object({ img: optional(text), description: optional(text) }))),
+  slo: optional(text),
+});
+export type OfferedProduct = Infer<typeof offeredProductShape>;
+
+/** One combo subscription of a line. */
+export const recurrenceProductShape = object({
+  recurrenceId: optional(text),
+  recurrent: optional(either(boolean, text)),
+  status: optional(text),
+  recurrenceDate: optional(text),
+  cardRecurrence: optional(text),
+  offeredProduct: optional(offeredProductShape),
+});
+export type RecurrenceProduct = Infer<typeof recurrenceProductShape>;
+
+/** The line's automatic recharge: kept, never shown. */
+export const recurrenceShape = object({
+  recurrent: optional(either(boolean, text)),
+  amount: optional(either(number, text)),
+  cardRecurrence: optional(text),
+  recurrenceDate: optional(text),
+});
+
+export interface GetRechargeRequest {
+  channel: string;
+  msisdn: string;
+  noInvokeRecharge: 'true';
+}
+
+export interface RechargeUnsubscribeRecurrenceRequest {
+  /** The subscription's `recurrenceId`, or "RECARGA_ZORVAN" for the automatic recharge. */
+  productId: string;
+  msisdn: string;
+  transactionType: typeof appConstants.CANCEL | typeof appConstants.CHANGE;
+  /** Dollars as text, without "$". */
+  amount: string;
+}
+
 export const commerceOperations = operationTable(
+  gatewayOperation({
+    name: appConstants.ENDPOINT_RECHARGE,
+    session: true,
+    payload: ({ msisdn }: { msisdn: string }): GetRechargeRequest => ({ channel: CHANNEL, msisdn, noInvokeRecharge: 'true' }),
+    reply: object({
+      recurrence: optional(recurrenceShape),
+      recurrenceProduct: optional(array(recurrenceProductShape)),
+      resultCode: optional(anyValue),
+    }),
+    // The reply carries no result code of its own: every service reply is the answer.
+    success: EVERY_REPLY,
+  }),
+  gatewayOperation({
+    name: appConstants.ENDPOINT_RECHARGE_UNSUSCRIBE_RECURRENCE,
+    session: true,
+    payload: (p: RechargeUnsubscribeRecurrenceRequest): RechargeUnsubscribeRecurrenceRequest => ({
+      productId: p.productId,
+      msisdn: p.msisdn,
+      transactionType: p.transactionType,
+      amount: p.amount,
+    }),
+    reply: object({ resultCode: optional(anyValue) }),
+  }),
   gatewayOperation({
     name: appConstants.ENDPOINT_GET_GATEWAY_ACTIVE,
     session: true,

@@ -1,0 +1,69 @@
+// The balance the dashboard last loaded, as the other sections read it. "BalanceGeneral" stays the
+// reply exactly as received (the purchase screens send it back), so its line is kept beside it and
+// every reader checks it: a line never shows or sends another line's balance.
+import { getData, storeData, type Saldo } from '@/shell/storage';
+
+export const BALANCE_LINE_KEY = 'BalanceGeneralLine';
+
+/** What a successful "getBalance" reply holds that the stored records copy. */
+export interface StoredBalanceReply {
+  rechargeBalace?: unknown;
+  rechargePromotionalBalace?: unknown;
+  expiraionDatePromotionalBalance?: unknown;
+  freemium?: { freemiumUrl?: unknown } | null;
+  [field: string]: unknown;
+}
+
+/** Stores a successful reply for the other sections, with the line it was asked for. */
+export function storeBalance(line: string, reply: StoredBalanceReply): void {
+  storeData('saldo', {
+    balanceAmount: reply.rechargeBalace,
+    rechargePromotionalBalace: reply.rechargePromotionalBalace,
+    expiraionDatePromotionalBalance: reply.expiraionDatePromotionalBalance,
+  });
+  storeData('BalanceGeneral', reply);
+  storeData(BALANCE_LINE_KEY, line);
+  const url = reply.freemium?.freemiumUrl;
+  if (typeof url === 'string' && url !== '') storeData('urlFreemium', JSON.stringify({ url }));
+}
+
+export interface LineBalance<R> {
+  /** "BalanceGeneral" as stored. */
+  reply: R;
+  /** "saldo" as stored; null when it is missing. */
+  saldo: Saldo | null;
+}
+
+/** The stored balance when it belongs to the line, else null. */
+export function readLineBalance<R extends object = StoredBalanceReply>(line: unknown): Promise<LineBalance<R> | null> {
+  return new Promise((resolve) => {
+    if (typeof line !== 'string' || line === '') {
+      resolve(null);
+      return;
+    }
+    getData<string>(BALANCE_LINE_KEY, (owner) => {
+      if (owner !== line) {
+        resolve(null);
+        return;
+      }
+      getData<R>('BalanceGeneral', (reply) => {
+        if (reply === null || typeof reply !== 'object') {
+          resolve(null);
+          return;
+        }
+        getData<Saldo>('saldo', (saldo) =>
+          resolve({ reply, saldo: saldo !== null && typeof saldo === 'object' ? saldo : null }),
+        );
+      });
+    });
+  });
+}
+
+/** The stored balance of the selected line ("selectedLine"), else null. */
+export function readSelectedBalance<R extends object = StoredBalanceReply>(): Promise<LineBalance<R> | null> {
+  return new Promise((resolve) => {
+    getData<string>('selectedLine', (line) => {
+      void readLineBalance<R>(line).then(resolve);
+    });
+  });
+}
