@@ -1,10 +1,10 @@
+import { SECRET_MARK } from '../sandbox/redact';
 import { byTestId, controlCall, expect, test } from './fixtures';
 import {
   connectedDevice,
   dashboard,
   enterLine,
   GOOGLE_LINE,
-  PASSWORD,
   PASSWORD_LINE,
   screenOf,
   signInWithGoogle,
@@ -18,7 +18,8 @@ test.describe('sign-in', () => {
     await signInWithPassword(page);
     await expect(dashboard(page)).toBeVisible();
     const [login] = await control.requests('login');
-    expect(login.payload).toEqual({ msisdn: PASSWORD_LINE, channel: 'MOVIL', password: PASSWORD });
+    // The stand-in's log keeps no password; the sign-in itself shows the right one was sent.
+    expect(login.payload).toEqual({ msisdn: PASSWORD_LINE, channel: 'MOVIL', password: SECRET_MARK });
   });
 
   test('a wrong password shows its message and stays on the form', async ({ page, allowConsoleError }) => {
@@ -40,7 +41,7 @@ test.describe('sign-in', () => {
     await expect(dashboard(page)).toBeVisible();
     const [login] = await control.requests('login');
     expect(Object.keys(login.payload)).toEqual(['msisdn', 'channel', 'password', 'googleToken']);
-    expect(login.payload).toMatchObject({ msisdn: GOOGLE_LINE, password: '' });
+    expect(login.payload).toMatchObject({ msisdn: GOOGLE_LINE, password: '', googleToken: SECRET_MARK });
   });
 
   test('a Google account of another e-mail is refused with the error page, which starts over', async ({
