@@ -74,6 +74,20 @@ test.describe('sign-in', () => {
     expect(await control.requests('login')).toHaveLength(1);
   });
 
+  test('the push device survives a reload, its record kept enciphered', async ({ page }) => {
+    await signInWithPassword(page);
+    await expect(dashboard(page)).toBeVisible();
+    const token = await connectedDevice();
+    expect(await page.evaluate(() => JSON.stringify({ ...localStorage }))).not.toContain(token);
+
+    await page.reload();
+    await expect(dashboard(page)).toBeVisible();
+    // The reloaded app listens as the same device: what is sent to its token reaches it.
+    await controlCall('POST', 'push/send', { token, title: 'Zorvan', message: 'Después de recargar', data: {} });
+    await expect(byTestId(page, 'push.banner')).toContainText('Después de recargar');
+    expect((await controlCall<{ token: string }[]>('GET', 'push/devices')).map((d) => d.token)).toEqual([token]);
+  });
+
   test('a tapped notification opens the notification list', async ({ page }) => {
     await signInWithPassword(page);
     await expect(dashboard(page)).toBeVisible();
