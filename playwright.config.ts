@@ -1,3 +1,4 @@
+import { randomBytes } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 import { defineConfig } from '@playwright/test';
@@ -20,11 +21,16 @@ function chromiumPath(): string {
 const portBase = process.env.ZORVAN_E2E_PORT_BASE;
 const appDir = portBase ? `dist-e2e-${portBase}` : 'dist-e2e';
 
+// scripts/e2e.mjs hands the stand-in and the tests one control token; a direct `playwright test`
+// makes one here, before the workers start (they inherit this environment).
+const controlToken = (process.env.ZORVAN_CONTROL_TOKEN ||= randomBytes(24).toString('hex'));
+
 const serverEnv = {
   ZORVAN_GATEWAY_PORT: String(ports.gateway),
   ZORVAN_WEB_PORT: String(ports.web),
   ZORVAN_PAGES_PORT: String(ports.pages),
   ZORVAN_APP_PORT: String(ports.app),
+  ZORVAN_CONTROL_TOKEN: controlToken,
 };
 
 export default defineConfig({

@@ -18,11 +18,20 @@ export interface Control {
   requests(operation?: string): Promise<LoggedRequest[]>;
 }
 
+/** The token this run's stand-in asks for on its control routes (playwright.config.ts). */
+function controlToken(): string {
+  const token = process.env.ZORVAN_CONTROL_TOKEN;
+  if (!token) throw new Error('ZORVAN_CONTROL_TOKEN is not set: run the tests through npm run e2e');
+  return token;
+}
+
 /** One call of the stand-in's control routes; the reply parsed, null when it is empty. */
 export async function controlCall<T = unknown>(method: 'GET' | 'POST', name: string, body?: unknown): Promise<T> {
+  const headers: Record<string, string> = { 'X-Control-Token': controlToken() };
+  if (body !== undefined) headers['Content-Type'] = 'application/json';
   const res = await fetch(`${gatewayUrl}/__control/${name}`, {
     method,
-    headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
+    headers,
     body: body === undefined ? undefined : JSON.stringify(body),
   });
   const text = await res.text();

@@ -1,10 +1,10 @@
+import { SECRET_MARK } from '../sandbox/redact';
 import { byTestId, controlCall, expect, test } from './fixtures';
 import {
   connectedDevice,
   dashboard,
   enterLine,
   GOOGLE_LINE,
-  PASSWORD,
   PASSWORD_LINE,
   screenOf,
   signInWithGoogle,
@@ -18,7 +18,8 @@ test.describe('sign-in', () => {
     await signInWithPassword(page);
     await expect(dashboard(page)).toBeVisible();
     const [login] = await control.requests('login');
-    expect(login.payload).toEqual({ msisdn: PASSWORD_LINE, channel: 'MOVIL', password: PASSWORD });
+    // The stand-in's log keeps no password; the sign-in itself shows the right one was sent.
+    expect(login.payload).toEqual({ msisdn: PASSWORD_LINE, channel: 'MOVIL', password: SECRET_MARK });
   });
 
   test('a wrong password shows its message and stays on the form', async ({ page, allowConsoleError }) => {
@@ -40,7 +41,7 @@ test.describe('sign-in', () => {
     await expect(dashboard(page)).toBeVisible();
     const [login] = await control.requests('login');
     expect(Object.keys(login.payload)).toEqual(['msisdn', 'channel', 'password', 'googleToken']);
-    expect(login.payload).toMatchObject({ msisdn: GOOGLE_LINE, password: '' });
+    expect(login.payload).toMatchObject({ msisdn: GOOGLE_LINE, password: '', googleToken: SECRET_MARK });
   });
 
   test('a Google account of another e-mail is refused with the error page, which starts over', async ({
@@ -71,6 +72,20 @@ test.describe('sign-in', () => {
     await expect(dashboard(page)).toBeVisible();
     await expect(byTestId(page, 'home.number.input')).toHaveCount(0);
     expect(await control.requests('login')).toHaveLength(1);
+  });
+
+  test('the push device survives a reload, its record kept enciphered', async ({ page }) => {
+    await signInWithPassword(page);
+    await expect(dashboard(page)).toBeVisible();
+    const token = await connectedDevice();
+    expect(await page.evaluate(() => JSON.stringify({ ...localStorage }))).not.toContain(token);
+
+    await page.reload();
+    await expect(dashboard(page)).toBeVisible();
+    // The reloaded app listens as the same device: what is sent to its token reaches it.
+    await controlCall('POST', 'push/send', { token, title: 'Zorvan', message: 'Después de recargar', data: {} });
+    await expect(byTestId(page, 'push.banner')).toContainText('Después de recargar');
+    expect((await controlCall<{ token: string }[]>('GET', 'push/devices')).map((d) => d.token)).toEqual([token]);
   });
 
   test('a tapped notification opens the notification list', async ({ page }) => {

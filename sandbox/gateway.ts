@@ -1,4 +1,5 @@
 import { decipher, encipher } from './cipher';
+import { corsHeaders } from './cors';
 import './control';
 import './operations';
 import {
@@ -17,6 +18,10 @@ import { createState, type SandboxState, type SessionRecord } from './state';
 
 export const GATEWAY_PATH = '/ms-zorvan-gateway/zorvan/request';
 export const CONTROL_PREFIX = '/__control/';
+/** The header that carries the control token (SandboxState.controlToken). */
+export const CONTROL_TOKEN_HEADER = 'X-Control-Token';
+// Readiness checks poll it before they know the token; it tells nothing but the operation names.
+const OPEN_CONTROL_ROUTE = 'health';
 
 export interface HandlerRequest {
   method: string;
@@ -59,15 +64,7 @@ export function lowerHeaders(headers: HandlerRequest['headers']): Record<string,
   return out;
 }
 
-function corsHeaders(headers: Record<string, string>): Record<string, string> {
-  return {
-    'Access-Control-Allow-Origin': headers.origin ?? '*',
-    Vary: 'Origin',
-    'Access-Control-Allow-Methods': 'GET, POST, DELETE, OPTIONS',
-    'Access-Control-Allow-Headers': ALLOWED_HEADERS.join(', '),
-    'Access-Control-Max-Age': '600',
-  };
-}
+const GATEWAY_CORS = { methods: 'GET, POST, DELETE, OPTIONS', headers: ALLOWED_HEADERS.join(', ') };
 
 function statusOf(envelope: Envelope): number {
   const protocol = envelope.exceptionProtocol as { code?: unknown } | undefined;
@@ -139,7 +136,7 @@ async function handleGateway(
   state: SandboxState,
   options: HandlerOptions,
 ): Promise<HandlerResponse> {
-  const cors = corsHeaders(headers);
+  const cors = corsHeaders(headers.origin, state, GATEWAY_CORS);
   const answer = (envelope: Envelope, operation: string): HandlerResponse => {
     const status = statusOf(envelope);
     if (options.log) console.log(`[sandbox] ${operation} -> ${status} ${resultCodeOf(envelope)}`);
@@ -167,20 +164,43 @@ async function handleGateway(
   return answer(await runOperation(operation, payload, headers, state), operation);
 }
 
+/**
+ * Why a control request is refused, or null. A web page never drives the stand-in: browsers mark
+ * their requests with Origin (and Sec-Fetch-Site), tools and tests send neither. Every route but the
+ * health check asks for the token the stand-in made at start.
+ */
+function controlRefusal(route: string, headers: Record<string, string>, state: SandboxState): HandlerResponse | null {
+  const refuse = (status: number, error: string): HandlerResponse => ({
+    status,
+    headers: { 'Content-Type': 'application/json', 'Cache-Control': 'no-store' },
+    body: JSON.stringify({ error }),
+  });
+  const site = headers['sec-fetch-site'];
+  if (headers.origin !== undefined || (site !== undefined && site !== 'none')) {
+    return refuse(403, 'control routes do not answer web pages');
+  }
+  if (route !== OPEN_CONTROL_ROUTE && !state.controlTokenMatches(headers[CONTROL_TOKEN_HEADER.toLowerCase()])) {
+    return refuse(401, `control routes need the ${CONTROL_TOKEN_HEADER} header`);
+  }
+  return null;
+}
+
 async function handleControl(
   req: HandlerRequest,
-  path: string,
+  route: string,
   query: URLSearchParams,
   headers: Record<string, string>,
   state: SandboxState,
 ): Promise<HandlerResponse> {
+  const refusal = controlRefusal(route, headers, state);
+  if (refusal) return refusal;
   const json = (status: number, body: unknown): HandlerResponse => ({
     status,
-    headers: { ...corsHeaders(headers), 'Content-Type': 'application/json' },
+    headers: { 'Content-Type': 'application/json', 'Cache-Control': 'no-store' },
     body: JSON.stringify(body ?? null),
   });
-  const route = findControlRoute(req.method, path.slice(CONTROL_PREFIX.length));
-  if (!route) return json(404, { error: 'unknown control route' });
+  const handler = findControlRoute(req.method, route);
+  if (!handler) return json(404, { error: 'unknown control route' });
   let parsed: unknown = {};
   if (req.body.trim() !== '') {
     try {
@@ -191,7 +211,7 @@ async function handleControl(
   }
   const body = typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed) ? (parsed as Record<string, unknown>) : {};
   try {
-    const result = await route({ body, query, state });
+    const result = await handler({ body, query, state });
     return json(result?.status ?? 200, result?.body ?? { ok: true });
   } catch (e) {
     return json(500, { error: e instanceof Error ? e.message : String(e) });
@@ -210,12 +230,13 @@ export function createGatewayHandler(
     const headers = lowerHeaders(req.headers);
     const url = new URL(req.path, 'http://sandbox.invalid');
     const method = req.method.toUpperCase();
-    if (method === 'OPTIONS') return { status: 204, headers: corsHeaders(headers), body: '' };
     if (url.pathname.startsWith(CONTROL_PREFIX)) {
-      return handleControl({ ...req, method }, url.pathname, url.searchParams, headers, state);
+      const route = url.pathname.slice(CONTROL_PREFIX.length);
+      return handleControl({ ...req, method }, route, url.searchParams, headers, state);
     }
+    if (method === 'OPTIONS') return { status: 204, headers: corsHeaders(headers.origin, state, GATEWAY_CORS), body: '' };
     if (url.pathname === GATEWAY_PATH) {
-      if (method !== 'POST') return { status: 405, headers: { ...corsHeaders(headers), Allow: 'POST' }, body: '' };
+      if (method !== 'POST') return { status: 405, headers: { ...corsHeaders(headers.origin, state, GATEWAY_CORS), Allow: 'POST' }, body: '' };
       return handleGateway(req, headers, state, options);
     }
     return { status: 404, headers: { 'Content-Type': 'text/plain; charset=utf-8' }, body: 'No encontrado' };

@@ -7,6 +7,7 @@ const state = createState();
 const pages = createPageHandler('pages', state);
 
 const { call } = inProcessGateway(state);
+const APP_ORIGIN = state.appOrigins[0];
 const GOOGLE_LINE = '0995000001';
 
 async function login(payload: object) {
@@ -15,7 +16,7 @@ async function login(payload: object) {
 }
 
 async function page(method: string, path: string, body?: object) {
-  const res = await pages({ method, path, headers: { origin: 'http://127.0.0.1:28090' }, body: body ? JSON.stringify(body) : '' });
+  const res = await pages({ method, path, headers: { origin: APP_ORIGIN }, body: body ? JSON.stringify(body) : '' });
   return { status: res.status, headers: res.headers, body: res.body ? JSON.parse(res.body) : null };
 }
 
@@ -27,7 +28,7 @@ describe('identity service', () => {
   it('lists the test identities to the app client and issues a token for the chosen one', async () => {
     const listed = await page('GET', '/identity/accounts?client_id=' + encodeURIComponent(DEFAULT_CLIENT_ID));
     expect(listed.status).toBe(200);
-    expect(listed.headers['Access-Control-Allow-Origin']).toBe('http://127.0.0.1:28090');
+    expect(listed.headers['Access-Control-Allow-Origin']).toBe(APP_ORIGIN);
     expect(listed.body.accounts.map((a: { email: string }) => a.email)).toContain('diego.ramirez@example.com');
 
     const issued = await page('POST', '/identity/token', { accountId: 'g-diego', clientId: DEFAULT_CLIENT_ID });

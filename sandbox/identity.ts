@@ -2,6 +2,7 @@
 // identities for the app's account chooser, issues a signed identity token for the chosen one, and
 // checks such tokens for "login". Tokens are HMAC-signed by a key of this process and expire.
 import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
+import { corsHeaders } from './cors';
 import { defineControlRoute, registerOutsidePage, type PageRequest, type PageResult } from './registry';
 import { defineIdentityVerifier } from './state';
 
@@ -102,14 +103,10 @@ defineIdentityVerifier((token) => verifyToken(token));
 
 // ---- HTTP, for the app's chooser ----
 
+const IDENTITY_CORS = { methods: 'GET, POST, OPTIONS', headers: 'Content-Type' };
+
 function cors(req: PageRequest): Record<string, string> {
-  return {
-    'Access-Control-Allow-Origin': req.headers.origin ?? '*',
-    Vary: 'Origin',
-    'Access-Control-Allow-Methods': 'GET, POST, OPTIONS',
-    'Access-Control-Allow-Headers': 'Content-Type',
-    'Access-Control-Max-Age': '600',
-  };
+  return corsHeaders(req.headers.origin, req.state, IDENTITY_CORS);
 }
 
 function json(req: PageRequest, status: number, body: unknown): PageResult {

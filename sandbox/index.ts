@@ -17,12 +17,17 @@ export interface SandboxOptions {
   key?: string;
   log?: boolean;
   host?: string;
+  /** The token the control endpoint asks for (X-Control-Token); a random one when not given. */
+  controlToken?: string;
+  /** Origins of the app's pages besides the web host (default: the app's address, ZORVAN_APP_PORT). */
+  appOrigins?: string[];
 }
 
 export interface RunningSandbox {
   gatewayUrl: string;
   webUrl: string;
   pagesUrl: string;
+  controlToken: string;
   state: SandboxState;
   close(): Promise<void>;
 }
@@ -99,7 +104,7 @@ for (const name of ['say', 'raw', 'drop', 'sent', 'connections', 'cases', 'setti
 /** Starts the gateway, the app's web host and the outside pages on the loopback address. */
 export async function startSandbox(opts: SandboxOptions = {}): Promise<RunningSandbox> {
   const host = opts.host ?? '127.0.0.1';
-  const state = createState({ key: opts.key });
+  const state = createState({ key: opts.key, controlToken: opts.controlToken, appOrigins: opts.appOrigins });
   const gateway = serve(createGatewayHandler(state, { log: opts.log }));
   installPushRelay(gateway, state);
   const chat = installChat(gateway, {
@@ -136,6 +141,7 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<RunningSa
     gatewayUrl: state.urls.gateway,
     webUrl: state.urls.web,
     pagesUrl: state.urls.pages,
+    controlToken: state.controlToken,
     state,
     close: async () => {
       chat.close();

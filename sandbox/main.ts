@@ -22,6 +22,8 @@ async function main(): Promise<void> {
     gatewayPort: portFrom(env.ZORVAN_GATEWAY_PORT, env.ZORVAN_GATEWAY_URL, 18080),
     webPort: portFrom(env.ZORVAN_WEB_PORT, env.ZORVAN_WEB_URL, 18081),
     pagesPort: portFrom(env.ZORVAN_PAGES_PORT, env.ZORVAN_PAGES_URL, 18082),
+    // The test run hands the same token to its tests; otherwise one is made for this start.
+    controlToken: env.ZORVAN_CONTROL_TOKEN,
     log: true,
   });
   // No SMS leaves this machine: the codes are printed here instead.
@@ -30,6 +32,7 @@ async function main(): Promise<void> {
   console.log('  gateway: ' + sandbox.gatewayUrl);
   console.log('  web:     ' + sandbox.webUrl);
   console.log('  pages:   ' + sandbox.pagesUrl);
+  console.log('  control: ' + sandbox.gatewayUrl + '/__control/ with the header X-Control-Token: ' + sandbox.controlToken);
   console.log('Líneas de prueba:');
   for (const line of demoLines()) console.log('  ' + line);
   console.log('Cédulas para el estado de pedidos:');

@@ -114,10 +114,12 @@ describe('push relay', () => {
     expect(devices.body).toEqual([expect.objectContaining({ token, platform: 'web', connected: 0 })]);
   });
 
-  it('answers the browser preflight and leaves other paths to the gateway', async () => {
-    const preflight = await http('OPTIONS', '/push/register', { origin: 'http://127.0.0.1:1' });
+  it('answers the app\'s preflight, gives other pages nothing to read, and leaves other paths to the gateway', async () => {
+    const preflight = await http('OPTIONS', '/push/register', { origin: state.appOrigins[0] });
     expect(preflight.status).toBe(204);
-    expect(preflight.headers['access-control-allow-origin']).toBe('http://127.0.0.1:1');
+    expect(preflight.headers['access-control-allow-origin']).toBe(state.appOrigins[0]);
+    const foreign = await http('POST', '/push/register', { origin: 'http://127.0.0.1:1', 'content-type': 'application/json' }, '{}');
+    expect(foreign.headers['access-control-allow-origin']).toBeUndefined();
     expect((await http('GET', '/ms-zorvan-gateway/zorvan/request')).status).toBe(418);
   });
 });

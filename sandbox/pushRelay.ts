@@ -4,6 +4,7 @@
 // stream wait for its next one, as a push service keeps them for an offline phone.
 import type { IncomingMessage, Server, ServerResponse } from 'node:http';
 import { randomBytes } from 'node:crypto';
+import { corsHeaders } from './cors';
 import { asRecord, defineControlRoute } from './registry';
 import { defineSlice, type SandboxState } from './state';
 
@@ -91,19 +92,14 @@ export function sendPush(
   return { id: notification.id, delivered: live.length, queued };
 }
 
-function cors(req: IncomingMessage): Record<string, string> {
-  const origin = typeof req.headers.origin === 'string' ? req.headers.origin : '*';
-  return {
-    'Access-Control-Allow-Origin': origin,
-    Vary: 'Origin',
-    'Access-Control-Allow-Methods': 'GET, POST, OPTIONS',
-    'Access-Control-Allow-Headers': 'Content-Type',
-    'Access-Control-Max-Age': '600',
-  };
+const RELAY_CORS = { methods: 'GET, POST, OPTIONS', headers: 'Content-Type' };
+
+function cors(req: IncomingMessage, state: SandboxState): Record<string, string> {
+  return corsHeaders(typeof req.headers.origin === 'string' ? req.headers.origin : undefined, state, RELAY_CORS);
 }
 
-function answer(req: IncomingMessage, res: ServerResponse, status: number, body: unknown): void {
-  res.writeHead(status, { ...cors(req), 'Content-Type': 'application/json', 'Cache-Control': 'no-store' });
+function answer(req: IncomingMessage, res: ServerResponse, state: SandboxState, status: number, body: unknown): void {
+  res.writeHead(status, { ...cors(req, state), 'Content-Type': 'application/json', 'Cache-Control': 'no-store' });
   res.end(JSON.stringify(body));
 }
 
@@ -133,23 +129,23 @@ async function register(req: IncomingMessage, res: ServerResponse, state: Sandbo
     if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) throw new Error('not an object');
     body = parsed as Record<string, unknown>;
   } catch {
-    answer(req, res, 400, { error: 'body is not a JSON object' });
+    answer(req, res, state, 400, { error: 'body is not a JSON object' });
     return;
   }
   const platform = typeof body.platform === 'string' ? body.platform : 'web';
   const device = registerDevice(state, platform, body.token);
-  answer(req, res, 200, { token: device.token });
+  answer(req, res, state, 200, { token: device.token });
 }
 
 function stream(req: IncomingMessage, res: ServerResponse, url: URL, state: SandboxState): void {
   const token = url.searchParams.get('token') ?? '';
   const r = relay(state);
   if (!r.devices.has(token)) {
-    answer(req, res, 404, { error: 'unknown device' });
+    answer(req, res, state, 404, { error: 'unknown device' });
     return;
   }
   res.writeHead(200, {
-    ...cors(req),
+    ...cors(req, state),
     'Content-Type': 'text/event-stream; charset=utf-8',
     'Cache-Control': 'no-store',
     Connection: 'keep-alive',
@@ -175,7 +171,7 @@ function handlePushRequest(req: IncomingMessage, res: ServerResponse, state: San
   if (!url.pathname.startsWith(PUSH_PREFIX)) return false;
   const method = (req.method ?? 'GET').toUpperCase();
   if (method === 'OPTIONS') {
-    res.writeHead(204, cors(req)).end();
+    res.writeHead(204, cors(req, state)).end();
     return true;
   }
   const where = url.pathname.slice(PUSH_PREFIX.length);
@@ -184,7 +180,7 @@ function handlePushRequest(req: IncomingMessage, res: ServerResponse, state: San
   } else if (where === 'stream' && method === 'GET') {
     stream(req, res, url, state);
   } else {
-    answer(req, res, 404, { error: 'unknown push route' });
+    answer(req, res, state, 404, { error: 'unknown push route' });
   }
   return true;
 }

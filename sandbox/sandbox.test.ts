@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { request as httpRequest } from 'node:http';
-import { createState, decipher, encipher, GATEWAY_PATH, startSandbox } from './index';
+import { CONTROL_PREFIX, createState, decipher, encipher, GATEWAY_PATH, startSandbox } from './index';
+import { SECRET_MARK } from './redact';
 import { inProcessGateway, TEST_HEADERS } from './testing';
 
 const state = createState();
@@ -136,18 +137,83 @@ describe('protocol checks', () => {
     expect((await call('getMsisdnstate', { msisdn: '0991000001' }, undefined, rest)).envelope.code).toBe(400);
   });
 
-  it('answers the CORS preflight with the app headers allowed', async () => {
-    const res = await handle({ method: 'OPTIONS', path: GATEWAY_PATH, headers: { Origin: 'http://127.0.0.1:19006' }, body: '' });
+  it.each([
+    ['the app\'s address', () => state.appOrigins[0]],
+    ['the web host', () => new URL(state.urls.web).origin],
+  ])('answers the CORS preflight of %s with the app headers allowed', async (_name, origin) => {
+    const res = await handle({ method: 'OPTIONS', path: GATEWAY_PATH, headers: { Origin: origin() }, body: '' });
     expect(res.status).toBe(204);
-    expect(res.headers['Access-Control-Allow-Origin']).toBe('http://127.0.0.1:19006');
+    expect(res.headers['Access-Control-Allow-Origin']).toBe(origin());
     expect(res.headers['Access-Control-Allow-Headers'].split(', ')).toEqual(
       expect.arrayContaining(['platform', 'appVersion', 'os', 'osVersion', 'devicemanufacturer', 'devicemodel', 'Authorization']),
     );
   });
+
+  it.each(['http://evil.example', 'null', 'http://127.0.0.1:1', new URL(state.urls.pages).origin])(
+    'gives a page of %s no CORS answer to read',
+    async (origin) => {
+      const preflight = await handle({ method: 'OPTIONS', path: GATEWAY_PATH, headers: { Origin: origin }, body: '' });
+      expect(preflight.headers['Access-Control-Allow-Origin']).toBeUndefined();
+      const data = encipher(JSON.stringify({ operation: 'checkmaintenance', payload: '{}' }), state.key);
+      const res = await handle({ method: 'POST', path: GATEWAY_PATH, headers: { ...HEADERS, Origin: origin }, body: JSON.stringify({ data }) });
+      expect(res.headers['Access-Control-Allow-Origin']).toBeUndefined();
+    },
+  );
 });
 
 describe('control endpoint', () => {
   const check = () => call('getMsisdnstate', { msisdn: '0991000001', systemIdOr: '1', country: 'EC', language: 'ES' });
+  const raw = (method: string, route: string, headers: Record<string, string>) =>
+    handle({ method, path: CONTROL_PREFIX + route, headers, body: '' });
+
+  it.each([
+    ['no token', {}, 401],
+    ['a wrong token', { 'X-Control-Token': 'f'.repeat(48) }, 401],
+    ['the token from a page of another origin', () => ({ 'X-Control-Token': state.controlToken, Origin: 'http://evil.example' }), 403],
+    ['the token from a page of the app itself', () => ({ 'X-Control-Token': state.controlToken, Origin: state.appOrigins[0] }), 403],
+    ['the token sent cross-site without Origin', () => ({ 'X-Control-Token': state.controlToken, 'Sec-Fetch-Site': 'cross-site' }), 403],
+  ])('refuses a request with %s: no reading, no reset', async (_name, given, status) => {
+    const headers = typeof given === 'function' ? given() : given;
+    await check();
+    const read = await raw('GET', 'requests', headers);
+    expect(read.status).toBe(status);
+    expect(read.body).not.toContain('getMsisdnstate');
+    expect(read.headers['Access-Control-Allow-Origin']).toBeUndefined();
+    for (const method of ['POST', 'OPTIONS']) expect((await raw(method, 'reset', headers)).status).toBe(status);
+    expect((await control('GET', 'requests')).body).toHaveLength(1);
+  });
+
+  it('answers the health check without the token, but never to a web page', async () => {
+    expect((await raw('GET', 'health', {})).status).toBe(200);
+    expect((await raw('GET', 'health', { Origin: 'http://evil.example' })).status).toBe(403);
+  });
+
+  it('logs field names and plain values, with passwords, codes and tokens marked', async () => {
+    await login('0991000001', 'Zorvan.2024');
+    await login('0995000001', '', { googleToken: 'eyJhbGciOi.secret.sig' });
+    await call('createaccount', {
+      channel: 'MOVIL',
+      otp: '123456',
+      user: { source: 'CORREO', name: 'Ana', mail: 'a@example.com', password: 'Clave.2024', mobileLines: [{ mobileLine: '0990000002' }] },
+    });
+    await call('updateplatformtoken', { channel: 'MOVIL', accountId: '1001', platform: 'WEB', token: 'null', sessionMsisdn: '0991000001' });
+    await call('updateplatformtoken', { channel: 'MOVIL', accountId: '1001', platform: 'WEB', token: 'push-token-0123456789', sessionMsisdn: '0991000001' });
+    await call('debitpaymentez', { cardId: '77', cardCvc: '123', userId: '1001' });
+    const log = (await control('GET', 'requests')).body.map((r: { payload: object }) => r.payload);
+    expect(log).toEqual([
+      { msisdn: '0991000001', channel: 'MOVIL', password: SECRET_MARK },
+      { msisdn: '0995000001', channel: 'MOVIL', password: '', googleToken: SECRET_MARK },
+      {
+        channel: 'MOVIL',
+        otp: SECRET_MARK,
+        user: { source: 'CORREO', name: 'Ana', mail: 'a@example.com', password: SECRET_MARK, mobileLines: [{ mobileLine: '0990000002' }] },
+      },
+      { channel: 'MOVIL', accountId: '1001', platform: 'WEB', token: 'null', sessionMsisdn: '0991000001' },
+      { channel: 'MOVIL', accountId: '1001', platform: 'WEB', token: SECRET_MARK, sessionMsisdn: '0991000001' },
+      { cardId: '77', cardCvc: SECRET_MARK, userId: '1001' },
+    ]);
+    expect(JSON.stringify(log)).not.toMatch(/Zorvan\.2024|Clave\.2024|123456|secret|push-token/);
+  });
 
   it('applies a one-time fault envelope to its operation only, then answers normally', async () => {
     const envelope = { exceptionProtocol: { code: '500' }, appDetail: { exceptionAppCode: '0001', exceptionAppCause: 'X' } };
@@ -205,7 +271,10 @@ describe('over HTTP', () => {
       const wire = JSON.stringify({ data });
       const answered = await post(sandbox.gatewayUrl + GATEWAY_PATH, 'POST', wire, HEADERS);
       expect(JSON.parse(decipher(JSON.parse(answered.body).data, sandbox.state.key)).bodyResponse).toBeDefined();
-      await post(sandbox.gatewayUrl + '/__control/fault', 'POST', JSON.stringify({ transportFailure: true }));
+      expect((await post(sandbox.gatewayUrl + '/__control/fault', 'POST', JSON.stringify({ transportFailure: true }))).status).toBe(401);
+      await post(sandbox.gatewayUrl + '/__control/fault', 'POST', JSON.stringify({ transportFailure: true }), {
+        'X-Control-Token': sandbox.controlToken,
+      });
       await expect(post(sandbox.gatewayUrl + GATEWAY_PATH, 'POST', wire, HEADERS)).rejects.toThrow();
     } finally {
       await sandbox.close();

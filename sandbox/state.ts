@@ -1,5 +1,6 @@
 import { createHash, randomBytes, timingSafeEqual } from 'node:crypto';
 import { resolveKey } from './cipher';
+import { redactSecrets } from './redact';
 import type { Envelope, Payload } from './registry';
 import { seed, type SeedAccount, type SeedData, type SeedLine } from './seed';
 
@@ -28,7 +29,7 @@ export interface Fault {
   once?: boolean;
 }
 
-/** One operation the gateway received. */
+/** One operation the gateway received; the payload with its secrets marked (redact.ts). */
 export interface LoggedRequest {
   operation: string;
   payload: Payload;
@@ -46,9 +47,14 @@ export interface StateOptions {
   key?: string;
   sessionTtlMs?: number;
   urls?: Partial<SandboxUrls>;
+  /** What the control endpoint asks for; a random token of this process when not given. */
+  controlToken?: string;
+  /** Origins of the app's own pages besides the web host; default the app's address (ZORVAN_APP_PORT) on loopback. */
+  appOrigins?: string[];
 }
 
 const DEFAULT_SESSION_TTL_MS = 2 * 60 * 60 * 1000;
+const DEFAULT_APP_PORT = '18090';
 const REQUEST_LOG_LIMIT = 2000;
 
 // Later features keep their own records here: each slice is built anew from its seed on reset.
@@ -75,6 +81,19 @@ export function verifyIdentityToken(token: string): { email: string } | null {
   }
 }
 
+function defaultAppOrigins(): string[] {
+  const port = process.env.ZORVAN_APP_PORT || DEFAULT_APP_PORT;
+  return [`http://127.0.0.1:${port}`, `http://localhost:${port}`];
+}
+
+function originOf(url: string): string | null {
+  try {
+    return new URL(url).origin;
+  } catch {
+    return null;
+  }
+}
+
 export function hashPassword(salt: string, password: string): string {
   return createHash('sha256').update(salt + '\u0000' + password, 'utf8').digest('hex');
 }
@@ -82,6 +101,8 @@ export function hashPassword(salt: string, password: string): string {
 export class SandboxState {
   readonly key: Buffer;
   readonly sessionTtlMs: number;
+  readonly controlToken: string;
+  readonly appOrigins: readonly string[];
   urls: SandboxUrls;
 
   accounts = new Map<string, Account>();
@@ -99,6 +120,8 @@ export class SandboxState {
   constructor(options: StateOptions = {}) {
     this.key = resolveKey(options.key);
     this.sessionTtlMs = options.sessionTtlMs ?? DEFAULT_SESSION_TTL_MS;
+    this.controlToken = options.controlToken || randomBytes(24).toString('hex');
+    this.appOrigins = options.appOrigins ?? defaultAppOrigins();
     this.urls = {
       gateway: options.urls?.gateway ?? process.env.ZORVAN_GATEWAY_URL ?? 'http://127.0.0.1:18080',
       web: options.urls?.web ?? process.env.ZORVAN_WEB_URL ?? 'http://127.0.0.1:18081',
@@ -157,6 +180,21 @@ export class SandboxState {
       list.push({ key, value });
     }
     this.parameters.set(group, list);
+  }
+
+  // ---- who may drive the stand-in ----
+
+  /** The app's own pages: its address and the web host. Only they get CORS answers. */
+  allowsOrigin(origin: string | undefined): boolean {
+    if (!origin) return false;
+    return this.appOrigins.includes(origin) || origin === originOf(this.urls.web);
+  }
+
+  controlTokenMatches(given: string | undefined): boolean {
+    if (!given) return false;
+    const a = Buffer.from(given, 'utf8');
+    const b = Buffer.from(this.controlToken, 'utf8');
+    return a.length === b.length && timingSafeEqual(a, b);
   }
 
   // ---- accounts and lines ----
@@ -240,7 +278,7 @@ export class SandboxState {
   }
 
   logRequest(operation: string, payload: Payload, withToken: boolean): void {
-    this.requests.push({ operation, payload, withToken, at: new Date(this.now()).toISOString() });
+    this.requests.push({ operation, payload: redactSecrets(payload), withToken, at: new Date(this.now()).toISOString() });
     if (this.requests.length > REQUEST_LOG_LIMIT) this.requests.splice(0, this.requests.length - REQUEST_LOG_LIMIT);
   }
 }

@@ -1,6 +1,6 @@
 // Test support: the gateway called in process, no server, no network.
 import { decipher, encipher } from './cipher';
-import { CONTROL_PREFIX, createGatewayHandler, GATEWAY_PATH } from './gateway';
+import { CONTROL_PREFIX, CONTROL_TOKEN_HEADER, createGatewayHandler, GATEWAY_PATH } from './gateway';
 import type { SandboxState } from './state';
 
 export const TEST_HEADERS: Record<string, string> = {
@@ -31,7 +31,8 @@ export function inProcessGateway(state: SandboxState, defaultHeaders: Record<str
   }
 
   async function control(method: string, path: string, body?: object) {
-    const res = await handle({ method, path: CONTROL_PREFIX + path, headers: {}, body: body ? JSON.stringify(body) : '' });
+    const headers = { [CONTROL_TOKEN_HEADER]: state.controlToken };
+    const res = await handle({ method, path: CONTROL_PREFIX + path, headers, body: body ? JSON.stringify(body) : '' });
     return { status: res.status, body: JSON.parse(res.body) };
   }
 

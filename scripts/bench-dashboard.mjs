@@ -39,9 +39,11 @@ function parseArgs(argv) {
 const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
 async function control(method, name, body) {
+  const headers = { 'X-Control-Token': e2eEnv().ZORVAN_CONTROL_TOKEN };
+  if (body !== undefined) headers['Content-Type'] = 'application/json';
   const res = await fetch(`${gatewayUrl}/__control/${name}`, {
     method,
-    headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
+    headers,
     body: body === undefined ? undefined : JSON.stringify(body),
   });
   if (!res.ok) throw new Error(`control ${name}: HTTP ${res.status}`);

@@ -4,11 +4,22 @@
 import crypto from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
+import { tsImport } from 'tsx/esm/api';
 import { bin, isMain, main, root, run } from './lib/run.mjs';
 
 const STAMP = '.build-inputs';
 const INPUT_DIRS = ['src', 'assets'];
-const INPUT_FILES = ['app.config.ts', 'app.json', 'index.ts', 'package-lock.json', 'tsconfig.json', 'babel.config.js', 'metro.config.js'];
+const INPUT_FILES = [
+  'app.config.ts',
+  'app.json',
+  'index.ts',
+  'package-lock.json',
+  'tsconfig.json',
+  'babel.config.js',
+  'metro.config.js',
+  // This script writes the page's frame policy.
+  'scripts/build-web.mjs',
+];
 
 /** The ZORVAN_* variables app.config.ts reads. */
 export function settingNames() {
@@ -51,6 +62,27 @@ function isCurrent(outDir, digest) {
   return fs.readFileSync(stamp, 'utf8').trim() === digest;
 }
 
+const escapeAttribute = (text) => text.replace(/[&"<>]/g, (c) => ({ '&': '&amp;', '"': '&quot;', '<': '&lt;', '>': '&gt;' })[c]);
+
+/**
+ * Puts the frame policy into the exported page, ahead of everything that could make a frame: in-app
+ * web views load only hosts of the allow-list setting, and a framed page that navigates anywhere
+ * else is refused by the browser. A <meta> policy travels with the page to whatever server hosts it.
+ */
+export async function writeFramePolicy(outDir, env) {
+  const { settingsFrom } = await tsImport('../app.config.ts', import.meta.url);
+  const { framePolicy } = await tsImport('../src/platform/allowList.ts', import.meta.url);
+  const policy = framePolicy(settingsFrom(env).webviewAllowedHosts);
+  const file = path.resolve(root, outDir, 'index.html');
+  const html = fs.readFileSync(file, 'utf8');
+  const meta = `<meta http-equiv="Content-Security-Policy" content="${escapeAttribute(policy)}" />`;
+  const head = /<meta charset="[^"]*"\s*\/?>/i.exec(html) ?? /<head>/i.exec(html);
+  if (!head) throw new Error(`${outDir}/index.html has no <head>`);
+  const at = head.index + head[0].length;
+  fs.writeFileSync(file, `${html.slice(0, at)}\n    ${meta}${html.slice(at)}`);
+  return policy;
+}
+
 /** Builds `outDir` with the settings in `env` unless it is current. Returns true when it built. */
 export async function buildWeb({ outDir = 'dist', env = process.env, force = false } = {}) {
   const digest = inputsHash(env);
@@ -66,6 +98,7 @@ export async function buildWeb({ outDir = 'dist', env = process.env, force = fal
     env: { ...env, CI: '1', EXPO_OFFLINE: '1', ZORVAN_METRO_CACHE: cache },
     stdio: ['ignore', 'inherit', 'inherit'],
   });
+  console.log(`Page policy: ${await writeFramePolicy(outDir, env)}`);
   fs.writeFileSync(path.resolve(root, outDir, STAMP), `${digest}\n`);
   return true;
 }

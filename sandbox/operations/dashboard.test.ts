@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { createState } from '../index';
+import { createPageHandler, createState } from '../index';
 import { inProcessGateway } from '../testing';
 
 const state = createState();
@@ -49,6 +49,28 @@ describe('getBalance', () => {
     expect(url.pathname).toBe('/freemium/oferta');
     expect(url.searchParams.get('ok')).toBe('http://127.0.0.1:18081/#/freemium-exito');
     expect(offer.body.freemium.freemiumRendered).toBe(true);
+  });
+
+  describe('the offer page', () => {
+    const pages = createPageHandler('pages', state);
+    const links = async (ok: string | null) => {
+      const query = new URLSearchParams({ msisdn: '0995000001', ko: 'https://zorvan.ec/no' });
+      if (ok !== null) query.set('ok', ok);
+      const res = await pages({ method: 'GET', path: '/freemium/oferta?' + query.toString(), headers: {}, body: '' });
+      return [...res.body.matchAll(/<a href="([^"]*)"/g)].map((m) => m[1]);
+    };
+
+    it.each([
+      ['the app\'s http address', 'http://127.0.0.1:18081/#/freemium-exito', 'http://127.0.0.1:18081/#/freemium-exito'],
+      ['an https address', 'https://zorvan.ec/cuenta?x=1', 'https://zorvan.ec/cuenta?x=1'],
+      ['a script address', 'javascript:alert(document.domain)', state.urls.web],
+      ['a script address in capitals behind a blank', ' JavaScript:alert(1)', state.urls.web],
+      ['a data address', 'data:text/html,<script>alert(1)</script>', state.urls.web],
+      ['a relative path', '/cuenta', state.urls.web],
+      ['no address', null, state.urls.web],
+    ])('links back to %s only when it is http or https', async (_name, ok, expected) => {
+      expect(await links(ok)).toEqual([expected, 'https://zorvan.ec/no']);
+    });
   });
 
   it('refuses on demand with the rate-limit refusal, then answers again', async () => {

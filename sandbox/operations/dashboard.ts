@@ -166,10 +166,21 @@ defineOperation('getuserbdayinfobyaccount', { session: true }, ({ payload, sessi
   });
 });
 
+/** A return address of the offer: an http(s) address as given, anything else the web host. */
+function returnLink(value: string | null, state: SandboxState): string {
+  try {
+    const url = new URL(value ?? '');
+    if (url.protocol === 'http:' || url.protocol === 'https:') return url.href;
+  } catch {
+    // not an absolute address
+  }
+  return state.urls.web;
+}
+
 // The free-data offer the balance reply points at.
-registerOutsidePage(OFFER_PATH, ({ query }) => {
-  const ok = escapeHtml(query.get('ok') ?? '');
-  const ko = escapeHtml(query.get('ko') ?? '');
+registerOutsidePage(OFFER_PATH, ({ query, state }) => {
+  const ok = escapeHtml(returnLink(query.get('ok'), state));
+  const ko = escapeHtml(returnLink(query.get('ko'), state));
   return htmlPage(
     'Freemium Zorvan',
     `<h1>500 MB gratis</h1><p>Activa tus megas gratis de hoy.</p><p><a href="${ok}">Activar</a> · <a href="${ko}">Ahora no</a></p>`,

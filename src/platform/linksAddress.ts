@@ -1,4 +1,7 @@
 import { settings } from '@/config';
+import { isLoopbackHost } from './allowList';
+
+export { isLoopbackHost } from './allowList';
 
 /** Where an outside address may be shown: in an in-app web view, in the system browser, or nowhere. */
 export type AddressKind = 'inapp' | 'browser' | 'blocked';
@@ -53,13 +56,6 @@ export function parseWebAddress(input: unknown): WebAddress | null {
   }
   if (port !== '' && Number(port) > 65535) return null;
   return { scheme, hostname, port, host: port ? `${hostname}:${port}` : hostname, href };
-}
-
-/** This machine's loopback: 127.0.0.0/8, localhost or [::1]. */
-export function isLoopbackHost(hostname: string): boolean {
-  if (hostname === 'localhost' || hostname === '[::1]') return true;
-  const octets = hostname.split('.');
-  return octets.length === 4 && octets[0] === '127' && octets.every((o) => /^\d{1,3}$/.test(o) && Number(o) <= 255);
 }
 
 function onAllowList(address: WebAddress, allowed: readonly string[]): boolean {

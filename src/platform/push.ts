@@ -13,7 +13,7 @@ import {
 import { log } from './log';
 
 export type * from './pushCore';
-export { getDeliveredNotifications, getInitialNotification } from './pushCore';
+export { getDeliveredNotifications, getInitialNotification, setDeviceRecordStore } from './pushCore';
 
 const UNAVAILABLE = 'unavailable';
 

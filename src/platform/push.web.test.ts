@@ -1,7 +1,7 @@
 /** @jest-environment jsdom */
 import { settings } from '@/config';
 import type { PushConfig, PushMessage } from './pushCore';
-import { resetPushCore } from './pushCore';
+import { resetPushCore, setDeviceRecordStore } from './pushCore';
 import * as push from './push.web';
 
 class FakeEventSource {
@@ -56,7 +56,15 @@ beforeAll(() => {
   Object.assign(globalThis, { EventSource: FakeEventSource, fetch: fetchMock });
 });
 
+// The app hands the facility its enciphered store; here, a plain one.
+const deviceRecords = new Map<string, string>();
+
 beforeEach(() => {
+  deviceRecords.clear();
+  setDeviceRecordStore({
+    read: async () => deviceRecords.get('device') ?? null,
+    write: (value) => void deviceRecords.set('device', value),
+  });
   jest.useFakeTimers();
   jest.spyOn(console, 'log').mockImplementation(() => {});
   push.resetPushWeb();

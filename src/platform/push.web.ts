@@ -9,6 +9,7 @@ import {
   clearDelivered,
   currentHandler,
   deliveredList,
+  deviceRecordStore,
   dispatch,
   removeDelivered,
   reportRegistration,
@@ -22,11 +23,11 @@ import {
 } from './pushCore';
 
 export type * from './pushCore';
-export { getDeliveredNotifications, getInitialNotification } from './pushCore';
+export { getDeliveredNotifications, getInitialNotification, setDeviceRecordStore } from './pushCore';
 
 const OS = 'web';
-// The registration survives a reload, as a phone's push token does.
-const SAVED_KEY = 'zorvan.push.device';
+// Where earlier builds kept the device token in the clear; it moves into the device record store.
+const CLEAR_KEY = 'zorvan.push.device';
 const TOKEN_FORM = /^[A-Za-z0-9_-]{16,200}$/;
 const RETRY_MS = [1000, 3000, 10000, 30000];
 
@@ -48,20 +49,40 @@ function relayBase(): string {
   return settings.pushRelayUrl.trim().replace(/\/+$/, '');
 }
 
-function savedToken(): string | null {
+/** The clear record of an earlier build, removed as it is read. */
+function takeClearRecord(): string | null {
   try {
-    const saved = globalThis.localStorage?.getItem(SAVED_KEY) ?? null;
-    return saved !== null && TOKEN_FORM.test(saved) ? saved : null;
+    const value = globalThis.localStorage?.getItem(CLEAR_KEY) ?? null;
+    if (value !== null) globalThis.localStorage?.removeItem(CLEAR_KEY);
+    return value;
   } catch {
     return null;
   }
 }
 
+// The registration survives a reload, as a phone's push token does: the device record store keeps it.
+async function savedToken(): Promise<string | null> {
+  const store = deviceRecordStore();
+  if (!store) return null;
+  let saved: string | null = null;
+  try {
+    saved = await store.read();
+  } catch {
+    saved = null;
+  }
+  const clear = takeClearRecord();
+  if (saved === null && clear !== null && TOKEN_FORM.test(clear)) {
+    saved = clear;
+    saveToken(clear);
+  }
+  return saved !== null && TOKEN_FORM.test(saved) ? saved : null;
+}
+
 function saveToken(value: string): void {
   try {
-    globalThis.localStorage?.setItem(SAVED_KEY, value);
+    deviceRecordStore()?.write(value);
   } catch {
-    // A private window may refuse; the next start registers again.
+    // Not kept: the next start registers again.
   }
 }
 
@@ -140,7 +161,7 @@ async function register(previous: string | null): Promise<string> {
   if (token) return token;
   if (!registering) {
     registering = (async () => {
-      const proposed = previous ?? savedToken();
+      const proposed = previous ?? (await savedToken());
       const res = await fetch(relayBase() + '/push/register', {
         method: 'POST',
         headers: { 'Content-Type': 'application/json' },

@@ -76,6 +76,26 @@ export interface DeliveredNotification {
   data?: PushData;
 }
 
+/**
+ * Where the device keeps its own registration between starts (the web relay's token), handed in by
+ * the app at start-up: the app's enciphered store, which platform code cannot reach by itself.
+ */
+export interface DeviceRecordStore {
+  read(): Promise<string | null>;
+  write(value: string): void;
+}
+
+let deviceRecords: DeviceRecordStore | null = null;
+
+/** Until it is set the registration lives in memory only, and a new start registers anew. */
+export function setDeviceRecordStore(store: DeviceRecordStore | null): void {
+  deviceRecords = store;
+}
+
+export function deviceRecordStore(): DeviceRecordStore | null {
+  return deviceRecords;
+}
+
 let handler: PushConfig | null = null;
 let initial: PushMessage | null = null;
 const delivered: DeliveredNotification[] = [];

@@ -11,9 +11,12 @@ import { clearAlerts, DialogHost } from '@/shell/ui/Dialog';
 import { colors } from '@/shell/ui/theme';
 import MainStack from './MainStack';
 import { navigationRef } from './navigationRef';
+import { keepPushDeviceInStore } from './pushDeviceStore';
 
 // The push facility keeps the notification that opened the app for the dashboard's handler.
 iosPushSetup();
+// Before any screen registers the device: its record is kept enciphered like every other.
+keepPushDeviceInStore();
 
 const theme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: colors.white } };
 

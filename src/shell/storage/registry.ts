@@ -51,6 +51,8 @@ export const STORED_KEYS = [
   'productRecurrent',
   'productToBuy',
   'pUser',
+  // The web push relay's device token, kept between starts (a phone's push service keeps its own).
+  'pushDevice',
   'rechargeRecurrent',
   'rechargeValue',
   'saldo',
@@ -246,6 +248,7 @@ export interface StoredValues {
   productRecurrent: unknown;
   productToBuy: unknown;
   pUser: string;
+  pushDevice: string;
   rechargeRecurrent: boolean;
   rechargeValue: string;
   saldo: Saldo;
