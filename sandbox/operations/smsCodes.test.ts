@@ -1,10 +1,9 @@
 /** @jest-environment node */
 import { createState } from '../index';
 import { inProcessGateway } from '../testing';
+import { BLOCK_MS, CONFIRMED_LIFE_MS } from '../codes';
 import {
   announceSentCodes,
-  BLOCK_MS,
-  CONFIRMED_LIFE_MS,
   isCodeConfirmed,
   spendCode,
   type CodePurpose,
