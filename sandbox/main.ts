@@ -1,6 +1,7 @@
 import { demoLines } from './seed';
 import { startSandbox } from './index';
 import { announceSentCodes } from './operations/smsCodes';
+import { announceSentEmails } from './operations/emailCodes';
 
 function portFrom(envPort: string | undefined, envUrl: string | undefined, fallback: number): number {
   if (envPort) return Number(envPort);
@@ -23,8 +24,9 @@ async function main(): Promise<void> {
     pagesPort: portFrom(env.ZORVAN_PAGES_PORT, env.ZORVAN_PAGES_URL, 18082),
     log: true,
   });
-  // No SMS leaves this machine: the codes are printed here instead.
+  // No SMS or e-mail leaves this machine: the codes (and the e-mail's link) are printed here instead.
   announceSentCodes(sandbox.state);
+  announceSentEmails(sandbox.state);
   console.log('Zorvan sandbox');
   console.log('  gateway: ' + sandbox.gatewayUrl);
   console.log('  web:     ' + sandbox.webUrl);

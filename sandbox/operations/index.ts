@@ -9,5 +9,7 @@ import '../pushRelay';
 import './promotions';
 import './billing';
 import './smsCodes';
+import './emailCodes';
+import './accounts';
 import './selfcare';
 import './recurrences';
