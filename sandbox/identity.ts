@@ -13,11 +13,15 @@ export interface TestIdentity {
   email: string;
 }
 
-/** Fictitious Google accounts: the first is bound to the seed's Google account (line 0995000001). */
+/**
+ * Fictitious Google accounts: the first is bound to the seed's Google account (line 0995000001);
+ * the last belongs to no account, for a Google sign-up.
+ */
 export const TEST_IDENTITIES: readonly TestIdentity[] = [
   { id: 'g-diego', givenName: 'Diego', familyName: 'Ramírez', email: 'diego.ramirez@example.com' },
   { id: 'g-fernanda', givenName: 'Fernanda', familyName: 'Ortiz', email: 'fernanda.ortiz@example.com' },
   { id: 'g-elena', givenName: 'Elena', familyName: 'Vásquez', email: 'elena.vasquez@example.com' },
+  { id: 'g-gabriela', givenName: 'Gabriela', familyName: 'Torres', email: 'gabriela.torres@example.com' },
 ];
 
 export const DEFAULT_CLIENT_ID = 'sandbox-web-client-id.apps.googleusercontent.com';

@@ -2,6 +2,7 @@ import { demoLines } from './seed';
 import { demoCedulas } from './seed-help';
 import { startSandbox } from './index';
 import { announceSentCodes } from './operations/smsCodes';
+import { announceSentEmails } from './operations/emailCodes';
 
 function portFrom(envPort: string | undefined, envUrl: string | undefined, fallback: number): number {
   if (envPort) return Number(envPort);
@@ -26,8 +27,9 @@ async function main(): Promise<void> {
     controlToken: env.ZORVAN_CONTROL_TOKEN,
     log: true,
   });
-  // No SMS leaves this machine: the codes are printed here instead.
+  // No SMS or e-mail leaves this machine: the codes (and the e-mail's link) are printed here instead.
   announceSentCodes(sandbox.state);
+  announceSentEmails(sandbox.state);
   console.log('Zorvan sandbox');
   console.log('  gateway: ' + sandbox.gatewayUrl);
   console.log('  web:     ' + sandbox.webUrl);

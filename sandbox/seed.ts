@@ -46,6 +46,8 @@ export function seed(): SeedData {
       { msisdn: '0990000001', state: '1' },
       { msisdn: '0990000002', state: '2', checkMsisdnResultCode: 1 },
       { msisdn: '0990000003', state: '2', checkMsisdnResultCode: 0 },
+      // A second line that creates an account, so one run of the demo can try both ways of sign-up.
+      { msisdn: '0990000004', state: '2', checkMsisdnResultCode: 1 },
       { msisdn: '0991000001', state: '3', accountId: '1001' },
       { msisdn: '0991000002', state: '3', accountId: '1001' },
       { msisdn: '0991000003', state: '3', accountId: '1001' },

@@ -43,3 +43,17 @@ export function inProcessGateway(state: SandboxState, defaultHeaders: Record<str
 
   return { handle, call, control, token };
 }
+
+/** A clock the test moves by hand: the state's `now()` reads it; `start()` sets it back to its start. */
+export function handClock(state: SandboxState, startAt = Date.UTC(2027, 0, 1, 12)) {
+  let clock = startAt;
+  state.now = () => clock;
+  return {
+    start: () => {
+      clock = startAt;
+    },
+    advance: (ms: number) => {
+      clock += ms;
+    },
+  };
+}

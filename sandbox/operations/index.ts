@@ -9,6 +9,8 @@ import '../pushRelay';
 import './promotions';
 import './billing';
 import './smsCodes';
+import './emailCodes';
+import './accounts';
 import './selfcare';
 import './recurrences';
 import './help';

@@ -1,10 +1,9 @@
 /** @jest-environment node */
 import { createState } from '../index';
-import { inProcessGateway } from '../testing';
+import { handClock, inProcessGateway } from '../testing';
+import { BLOCK_MS, CONFIRMED_LIFE_MS } from '../codes';
 import {
   announceSentCodes,
-  BLOCK_MS,
-  CONFIRMED_LIFE_MS,
   isCodeConfirmed,
   spendCode,
   type CodePurpose,
@@ -17,17 +16,12 @@ const MIGRATED = '0994000002';
 const PASSWORD_LINE = '0991000001';
 const NEW_LINE = '0990000002';
 
-let clock = 0;
-const now = jest.spyOn(state, 'now').mockImplementation(() => clock);
-const advance = (ms: number) => {
-  clock += ms;
-};
+const { advance, start } = handClock(state);
 
 beforeEach(() => {
-  clock = Date.UTC(2027, 0, 1, 12);
+  start();
   state.reset();
 });
-afterAll(() => now.mockRestore());
 
 const remaining = (msisdn: string, screen: string, tk?: string) =>
   call('getotptimeremaining', { channel: 'MOVIL', msisdn, screen }, tk);

@@ -2,7 +2,6 @@
 // recovery, line association), and the password reset that spends a recovery code.
 // A code belongs to one line and one purpose. The back end counts the codes it sends and the
 // wrong tries, and blocks the line for that purpose for a while when either runs out.
-import { randomInt, timingSafeEqual } from 'node:crypto';
 import {
   badRequest,
   defineControlRoute,
@@ -10,10 +9,21 @@ import {
   hasExactFields,
   MSISDN,
   ok,
-  rateLimited,
   refused,
 } from '../registry';
 import { defineSlice, hashPassword, type Account, type SandboxState } from '../state';
+import {
+  blockRecord,
+  codeRecordIn,
+  describeRecord,
+  issueCode,
+  sameCode,
+  secondsOfLife,
+  sendReply,
+  tryCode,
+  tryReply,
+  type CodeRecord,
+} from '../codes';
 
 export type CodePurpose = 'CREATE_ACCOUNT' | 'RECOVER_PASSWORD' | 'ASSOCIATE_LINE';
 
@@ -58,30 +68,7 @@ function isPurpose(value: unknown): value is CodePurpose {
 }
 
 export const CODE_LIFE_SECONDS = 59;
-export const MAX_SENDS = 3;
-export const MAX_WRONG_TRIES = 3;
-export const BLOCK_MS = 15 * 60 * 1000;
-/** Sends are counted over this long from the first one, unless a code is confirmed first. */
-export const SEND_WINDOW_MS = 30 * 60 * 1000;
-/** How long a confirmed code waits for the step that spends it (reset, account creation, association). */
-export const CONFIRMED_LIFE_MS = 30 * 60 * 1000;
 const OUTBOX_LIMIT = 200;
-
-interface LiveCode {
-  code: string;
-  expiresAt: number;
-  wrongTries: number;
-}
-
-interface CodeRecord {
-  sends: number;
-  windowStart: number;
-  /** 0 when not blocked. */
-  blockedUntil: number;
-  live: LiveCode | null;
-  /** A code confirmed by "validateotp", waiting to be spent. */
-  confirmed: { code: string; at: number } | null;
-}
 
 export interface SentSms {
   msisdn: string;
@@ -103,44 +90,7 @@ defineSlice<CodesSlice>('smsCodes', () => ({ records: new Map(), outbox: [], pas
 const slice = (state: SandboxState) => state.slice<CodesSlice>('smsCodes');
 
 function recordOf(state: SandboxState, msisdn: string, purpose: CodePurpose): CodeRecord {
-  const records = slice(state).records;
-  const key = purpose + ':' + msisdn;
-  let record = records.get(key);
-  if (!record) {
-    record = { sends: 0, windowStart: state.now(), blockedUntil: 0, live: null, confirmed: null };
-    records.set(key, record);
-  }
-  const now = state.now();
-  if (record.blockedUntil !== 0 && record.blockedUntil <= now) {
-    record.blockedUntil = 0;
-    record.sends = 0;
-    record.windowStart = now;
-  }
-  if (record.live && record.live.expiresAt <= now) record.live = null;
-  if (record.confirmed && record.confirmed.at + CONFIRMED_LIFE_MS <= now) record.confirmed = null;
-  return record;
-}
-
-function block(state: SandboxState, record: CodeRecord): void {
-  record.blockedUntil = state.now() + BLOCK_MS;
-  record.live = null;
-  record.confirmed = null;
-}
-
-function blockText(state: SandboxState, record: CodeRecord): string {
-  const minutes = Math.max(1, Math.ceil((record.blockedUntil - state.now()) / 60000));
-  return `Superaste el número de intentos permitidos.¬Intenta nuevamente en ${minutes} ${minutes === 1 ? 'minuto' : 'minutos'}.`;
-}
-
-function sameCode(a: string, b: string): boolean {
-  const x = Buffer.from(a, 'utf8');
-  const y = Buffer.from(b, 'utf8');
-  return x.length === y.length && timingSafeEqual(x, y);
-}
-
-/** Seconds the line's live code of this purpose still has, or -2 when none lives. */
-function secondsOfLife(state: SandboxState, record: CodeRecord): number {
-  return record.live ? Math.ceil((record.live.expiresAt - state.now()) / 1000) : -2;
+  return codeRecordIn(slice(state).records, purpose + ':' + msisdn, state);
 }
 
 // ---- What other operations ask of a confirmed code -------------------------------------------
@@ -194,54 +144,18 @@ defineOperation('sendotp', { session: false }, ({ payload, state }) => {
   const msisdn: string = payload.msisdn;
   const purpose: CodePurpose = payload.screen;
   if (!CODE_PURPOSES[purpose].mayReceive(state, msisdn)) return refused('No podemos enviar un código a este número');
-  const record = recordOf(state, msisdn, purpose);
-  if (record.blockedUntil !== 0) return rateLimited(blockText(state, record));
-  const now = state.now();
-  if (record.sends === 0 || now - record.windowStart > SEND_WINDOW_MS) {
-    record.sends = 0;
-    record.windowStart = now;
-  }
-  if (record.sends >= MAX_SENDS) {
-    block(state, record);
-    return rateLimited(blockText(state, record));
-  }
-  const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
-  record.sends++;
-  record.live = { code, expiresAt: now + CODE_LIFE_SECONDS * 1000, wrongTries: 0 };
-  // A new code replaces whatever the line had for this purpose, a confirmed one included.
-  record.confirmed = null;
-  deliver(state, msisdn, purpose, code);
-  return ok({
-    resultCode: '0',
-    resultMessage: 'OK',
-    numberOfAttempts: record.sends,
-    maximumAllowedNumberOfAttempts: MAX_SENDS,
-  });
+  const outcome = issueCode(state, recordOf(state, msisdn, purpose), CODE_LIFE_SECONDS);
+  if (outcome.kind === 'sent') deliver(state, msisdn, purpose, outcome.code);
+  return sendReply(outcome);
 });
 
 defineOperation('validateotp', { session: false }, ({ payload, state }) => {
   if (!hasExactFields(payload, { channel: CHANNEL, msisdn: MSISDN, otp: CODE, screen: isPurpose })) return badRequest();
-  const record = recordOf(state, payload.msisdn, payload.screen);
-  if (record.blockedUntil !== 0) return rateLimited(blockText(state, record));
-  const live = record.live;
-  if (!live) return ok({ resultCode: '2', resultMessage: 'El código ha expirado' });
-  if (!sameCode(live.code, payload.otp)) {
-    live.wrongTries++;
-    if (live.wrongTries >= MAX_WRONG_TRIES) {
-      block(state, record);
-      return rateLimited(blockText(state, record));
-    }
-    return ok({ resultCode: '1', resultMessage: 'Código incorrecto' });
-  }
-  record.confirmed = { code: live.code, at: state.now() };
-  record.live = null;
-  record.sends = 0;
-  record.windowStart = state.now();
-  return ok({ resultCode: '0', resultMessage: 'OK' });
+  return tryReply(tryCode(state, recordOf(state, payload.msisdn, payload.screen), payload.otp));
 });
 
 // The rule of new passwords: a lower-case and an upper-case letter, a special character, 8 or more.
-const PASSWORD_RULE = /^(?=.*[a-zñ])(?=.*[A-ZÑ])(?=.*[!?@+%#_$^<>{}~&*."¿Ññ])(?=.{8,})/;
+export const PASSWORD_RULE = /^(?=.*[a-zñ])(?=.*[A-ZÑ])(?=.*[!?@+%#_$^<>{}~&*."¿Ññ])(?=.{8,})/;
 const PASSWORD_HISTORY = 12;
 
 function historyOf(state: SandboxState, account: Account): string[] {
@@ -300,20 +214,11 @@ defineControlRoute('GET', 'outbox', ({ query, state }) => {
 defineControlRoute('GET', 'otp', ({ query, state }) => {
   const msisdn = query.get('msisdn') ?? '';
   if (!MSISDN.test(msisdn)) return { status: 400, body: { error: 'msisdn is 10 digits' } };
-  const now = state.now();
   return {
-    body: (Object.keys(CODE_PURPOSES) as CodePurpose[]).map((screen) => {
-      const r = recordOf(state, msisdn, screen);
-      return {
-        screen,
-        sends: r.sends,
-        maximumAllowedNumberOfAttempts: MAX_SENDS,
-        secondsOfLife: secondsOfLife(state, r),
-        wrongTries: r.live?.wrongTries ?? 0,
-        confirmed: r.confirmed !== null,
-        blockedSeconds: r.blockedUntil === 0 ? 0 : Math.ceil((r.blockedUntil - now) / 1000),
-      };
-    }),
+    body: (Object.keys(CODE_PURPOSES) as CodePurpose[]).map((screen) => ({
+      screen,
+      ...describeRecord(state, recordOf(state, msisdn, screen)),
+    })),
   };
 });
 
@@ -339,6 +244,6 @@ defineControlRoute('POST', 'otp/block', ({ body, state }) => {
   if (typeof body.msisdn !== 'string' || !MSISDN.test(body.msisdn) || !isPurpose(body.screen)) {
     return { status: 400, body: { error: 'msisdn is 10 digits; screen a known purpose' } };
   }
-  block(state, recordOf(state, body.msisdn, body.screen));
+  blockRecord(state, recordOf(state, body.msisdn, body.screen));
   return { body: { ok: true } };
 });
