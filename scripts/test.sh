@@ -1,5 +1,5 @@
 #!/usr/bin/env bash
-# npm test: type check, unit and component tests, the Android bundle, end-to-end tests.
+# npm test: type check, lint, unit and component tests, the Android bundle, end-to-end tests.
 # Any failing step stops the run with a non-zero exit.
 set -euo pipefail
 cd "$(dirname "$0")/.."
@@ -12,6 +12,9 @@ node scripts/ensure-chromium.mjs
 
 step 'type check (tsc --noEmit)'
 npx tsc --noEmit
+
+step 'lint (expo lint)'
+npm run --silent lint
 
 step 'unit and component tests (jest)'
 npx jest --ci

@@ -16,6 +16,7 @@ export function balanceRequest(msisdn: string, networkAccessType: string): strin
   });
 }
 
+// eslint-disable-next-line import/no-restricted-paths, local/no-renaming-exports -- moves into shell
 export { userInformationRequest as userInfoRequest } from '@/onboarding/requests';
 
 export function alertsRequest(accountId: string): string {

@@ -1,4 +1,5 @@
 // Records of the balance reply, as the dashboard and the screens after it read them.
+// eslint-disable-next-line import/no-restricted-paths -- moves into shell
 import { isUserRecord as isAccountRecord } from '@/onboarding/requests';
 
 export interface QuotaPart {

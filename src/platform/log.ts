@@ -1,5 +1,3 @@
-/* eslint-disable no-console -- the app's one way to the console */
-
 /**
  * Diagnostic lines. What goes in: operation names, result codes, failure kinds, counts and states.
  * What never goes in: request or reply texts, passwords, one-time codes, tokens, card data or
