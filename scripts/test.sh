@@ -4,7 +4,15 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
-step() { printf '\n== %s\n' "$*"; }
+# Each step's wall time is printed when the next one starts, so a slow machine shows where it is slow.
+step_name=''
+step_start=$SECONDS
+step() {
+  if [ -n "$step_name" ]; then printf '== %s: %ss\n' "$step_name" "$((SECONDS - step_start))"; fi
+  step_name=$*
+  step_start=$SECONDS
+  if [ "$#" -gt 0 ]; then printf '\n== %s\n' "$*"; fi
+}
 
 step 'dependencies'
 node scripts/ensure-deps.mjs
@@ -25,4 +33,5 @@ CI=1 EXPO_OFFLINE=1 npx expo export --platform android --output-dir dist-android
 step 'end-to-end tests (playwright)'
 node scripts/e2e.mjs
 
-printf '\nAll test steps passed.\n'
+step
+printf '\nAll test steps passed in %ss.\n' "$SECONDS"
