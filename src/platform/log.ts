@@ -1,3 +1,5 @@
+// The app's one way to the console: the lint lets no other app module use it.
+
 /**
  * Diagnostic lines. What goes in: operation names, result codes, failure kinds, counts and states.
  * What never goes in: request or reply texts, passwords, one-time codes, tokens, card data or
