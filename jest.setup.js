@@ -1,7 +1,9 @@
 jest.mock('react-native-webview', () => {
   const React = require('react');
   const { View } = require('react-native');
-  const WebView = React.forwardRef((props, ref) => React.createElement(View, { testID: 'mock-webview', ...props, ref }));
+  const WebView = React.forwardRef(function WebView(props, ref) {
+    return React.createElement(View, { testID: 'mock-webview', ...props, ref });
+  });
   return { __esModule: true, default: WebView, WebView };
 });
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));

@@ -3,7 +3,6 @@ import type { SandboxState, SessionRecord } from './state';
 /** A deciphered gateway reply: a success, a protocol error or another error envelope. */
 export type Envelope = Record<string, unknown>;
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type Payload = Record<string, any>;
 
 export interface OperationContext {

@@ -24,10 +24,21 @@ import BalanceCardSkeleton from './BalanceCardSkeleton';
 import BalanceErrorPanel from './BalanceErrorPanel';
 import { storeBalance } from '@/shell/balance';
 import { classifyBalanceReply, readStoredBalance, replyCodes } from './balanceReply';
-import * as extras from './extras';
+import { loadBanners, Promotions, type CarouselItem } from './banners';
 import { readConnection } from './network';
 import { colors } from '@/shell/ui/theme';
+import {
+  birthdayCheck,
+  BirthdayPopup,
+  ratingClosed,
+  RatingPopup,
+  ratingScored,
+  showAppRating,
+  type BirthdayCheckResult,
+} from './popups';
 import { alertsRequest, balanceRequest, unreadCountRequest, userInfoRequest } from './requests';
+import { useDashboardRouting } from './routing';
+import { AdditionalServicesMenu, loadServiceMenu, type ServiceMenuEntry } from './services';
 import {
   EMPTY_BALANCE,
   isUserRecord,
@@ -69,8 +80,8 @@ export interface DashboardState {
   /** Counts the arrivals of the account alerts, so that each one opens a fresh banner. */
   alertRound: number;
   notificacionCounter: number;
-  images: extras.CarouselItem[] | null;
-  entries: extras.ServiceMenuEntry[];
+  images: CarouselItem[] | null;
+  entries: ServiceMenuEntry[];
   showRating: boolean;
   isBirthday: boolean;
   birthMessage: string;
@@ -171,19 +182,19 @@ export default function MyAccountScreen({ navigation, route }: { navigation: Das
 
     const getAds = () => {
       setState({ images: [] });
-      extras.loadBanners((list) => {
+      loadBanners((list) => {
         if (mounted.current) setState({ images: Array.isArray(list) ? list : null });
       });
     };
 
     const getServiceMenu = () => {
       setState({ entries: [] });
-      extras.loadServiceMenu((entries) => {
+      loadServiceMenu((entries) => {
         if (mounted.current) setState({ entries: Array.isArray(entries) ? entries : [] });
       });
     };
 
-    const onBirthday = (result: extras.BirthdayCheckResult, endLoading: boolean) => {
+    const onBirthday = (result: BirthdayCheckResult, endLoading: boolean) => {
       if (!mounted.current || result[0] !== true) return;
       setState({
         birthMessage: result[2],
@@ -196,7 +207,7 @@ export default function MyAccountScreen({ navigation, route }: { navigation: Das
 
     const runBirthdayCheck = (record: UserRecord, endLoading: boolean) => {
       if (typeof record.birthday === 'string' && record.birthday !== '') {
-        extras.birthdayCheck(record, (result) => onBirthday(result, endLoading));
+        birthdayCheck(record, (result) => onBirthday(result, endLoading));
       }
     };
 
@@ -383,7 +394,7 @@ export default function MyAccountScreen({ navigation, route }: { navigation: Das
         clearLineToValidate();
         return;
       }
-      extras.countBalanceLoad(() => setState({ showRating: true }));
+      showAppRating(() => setState({ showRating: true }));
       if (st.current.isNotNetwork) {
         // The device may be back: ask it before falling back on what is stored.
         readConnection().then((connection) => {
@@ -447,12 +458,12 @@ export default function MyAccountScreen({ navigation, route }: { navigation: Das
     };
 
     const closeRating = () => {
-      extras.ratingClosed();
+      ratingClosed();
       setState({ showRating: false });
     };
 
     const ScoreApp = () => {
-      extras.ratingScored();
+      ratingScored();
       setState({ showRating: false });
     };
 
@@ -583,7 +594,7 @@ export default function MyAccountScreen({ navigation, route }: { navigation: Das
   if (api.current === null) api.current = makeApi();
   const a = api.current;
 
-  extras.useRouting({ navigation, dashboardRoute: route?.name ?? 'balance', onBirthday: a.reloadForBirthday });
+  useDashboardRouting({ navigation, dashboardRoute: route?.name ?? 'balance', onBirthday: a.reloadForBirthday });
 
   useEffect(() => {
     mounted.current = true;
@@ -684,7 +695,7 @@ export default function MyAccountScreen({ navigation, route }: { navigation: Das
             />
           )}
           {!s.isSuspended && Array.isArray(s.images) && s.images.length > 0 ? (
-            <extras.PromotionsSlot
+            <Promotions
               images={s.images}
               navigation={navigation}
               removeUpdate={a.removeUpdate}
@@ -697,10 +708,10 @@ export default function MyAccountScreen({ navigation, route }: { navigation: Das
               <View style={[styles.bannerBar, { height: height * 0.13 }]} />
             </View>
           ) : null}
-          {!s.isSuspended && s.entries.length > 0 ? <extras.ServicesSlot entries={s.entries} navigation={navigation} /> : null}
+          {!s.isSuspended && s.entries.length > 0 ? <AdditionalServicesMenu entries={s.entries} navigation={navigation} /> : null}
         </ScrollView>
         {overlay ? <View style={styles.veil} testID="dashboard.veil" /> : null}
-        {s.showRating ? <extras.RatingSlot navigation={navigation} closeRating={a.closeRating} ScoreApp={a.ScoreApp} /> : null}
+        {s.showRating ? <RatingPopup navigation={navigation} closeRating={a.closeRating} ScoreApp={a.ScoreApp} /> : null}
         {s.isNotConnection ? (
           <BalanceErrorPanel
             navigation={navigation}
@@ -711,7 +722,7 @@ export default function MyAccountScreen({ navigation, route }: { navigation: Das
           />
         ) : null}
         {s.isBirthday ? (
-          <extras.BirthdaySlot
+          <BirthdayPopup
             name={s.userInfo?.name ?? ''}
             navigation={navigation}
             closeBirthday={a.closeBirthday}

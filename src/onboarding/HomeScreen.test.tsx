@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { StackNavigation } from '@/shell/app/routes';
 import { appConstants } from '@/shell/constants';
 import * as google from '@/platform/googleSignIn';
-import { networkDown, noAnswer, rateLimited, refused, reply, settle, useFakeGateway, type Answer } from '@/testing/gateway';
+import { networkDown, noAnswer, rateLimited, refused, reply, settle, installFakeGateway, type Answer } from '@/testing/gateway';
 import { fakeNavigation } from '@/testing/navigation';
 import { pushRegistrations, seedStore } from '@/testing/signIn';
 import { readStored, startEmpty } from '@/testing/store';
@@ -33,7 +33,7 @@ async function open(nav = fakeNavigation()) {
   return nav;
 }
 
-const gateway = useFakeGateway();
+const gateway = installFakeGateway();
 
 async function continueWith(typed = TYPED) {
   const nav = await open();

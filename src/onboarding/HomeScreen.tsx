@@ -17,7 +17,7 @@ import { LogoZorvan } from '@/images';
 import type { StackNavigation } from '@/shell/app/routes';
 import { appConstants } from '@/shell/constants';
 import { maskLine } from '@/shell/format';
-import { kindOf } from '@/shell/guards';
+import { kindOf } from '@/platform/guards';
 import { storeData } from '@/shell/storage';
 import { t } from '@/shell/texts';
 import { Button, ErrorLine } from '@/shell/ui';

@@ -8,7 +8,7 @@ import {
   refused,
   reply,
   settle,
-  useFakeGateway,
+  installFakeGateway,
   type Answer,
 } from '@/testing/gateway';
 import { fakeNavigation } from '@/testing/navigation';
@@ -23,7 +23,7 @@ const PASSWORD = 'Zorvan.2024';
 const WRONG = '¡Chuta! Ingresaste mal tu contraseña';
 const record = (extra: object) => ({ idUser: '1001', name: 'Ana', mail: 'ana@example.com', ...extra });
 
-const gateway = useFakeGateway();
+const gateway = installFakeGateway();
 
 /** Scripts "login" and "getUserInformation" (each when given), then opens the screen. */
 async function open(

@@ -7,7 +7,7 @@ import type { GoogleUser } from '@/platform/googleSignIn';
 import type { StackNavigation } from '@/shell/app/routes';
 import { sameEmail } from '@/shell/account';
 import { request } from '@/shell/gateway';
-import { kindOf } from '@/shell/guards';
+import { kindOf } from '@/platform/guards';
 import { clearAll, removeValue, storeData } from '@/shell/storage';
 import { enterAccount } from './signedIn';
 import { log } from '@/platform/log';

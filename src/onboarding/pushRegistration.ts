@@ -7,7 +7,7 @@ import * as push from '@/platform/push';
 import type { PushMessage, PushRegistration } from '@/platform/push';
 import { navigationRef } from '@/shell/app/navigationRef';
 import { appConstants } from '@/shell/constants';
-import { kindOf } from '@/shell/guards';
+import { kindOf } from '@/platform/guards';
 import { storeData, type TokenRecord } from '@/shell/storage';
 import { log } from '@/platform/log';
 

@@ -1,7 +1,7 @@
 // Google sign-in on the web: the account choice is a sheet of the identity service's test
 // identities; the service issues the identity token for the chosen one and checks it later.
 import { settings } from '@/config';
-import { isRecord } from '@/shell/guards';
+import { isRecord } from './guards';
 import { chooseAccount, closeChooser, type ChooserAccount } from './googleSignInChooser.web';
 import { GoogleSignInError, type GoogleSignInConfig, type GoogleUser } from './googleSignInTypes';
 

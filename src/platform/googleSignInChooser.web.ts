@@ -1,6 +1,7 @@
 // The account chooser of the web's Google sign-in: a sheet over the app listing the identities the
 // identity service offers. Texts go in as text nodes, never as markup.
-import { colors } from '@/shell/theme';
+// The brand's colours, kept here: platform draws without the shell's theme.
+const colors = { brand: '#FD1266', white: '#FFFFFF', divider: '#E6E6E6' } as const;
 
 export interface ChooserAccount {
   id: string;

@@ -1,5 +1,5 @@
 import { Linking } from 'react-native';
-import { kindOf } from '@/shell/guards';
+import { kindOf } from './guards';
 import { classifyAddress, schemeOf } from './linksAddress';
 import { log } from './log';
 

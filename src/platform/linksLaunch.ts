@@ -1,6 +1,6 @@
 // The link that opened the app and the links that arrive while it runs, as the system hands them over.
 import { Linking } from 'react-native';
-import { kindOf } from '@/shell/guards';
+import { kindOf } from './guards';
 import { log } from './log';
 
 export type LinkListener = (url: string) => void;

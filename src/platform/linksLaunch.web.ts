@@ -2,7 +2,7 @@
 // `/?link=` followed by the encoded web-host address. The one present when the page loaded is the
 // link that opened the app; a later change of the address to a new `?link=` (history navigation,
 // back and forward, or a fragment change) is a link that arrives while the app runs.
-import { kindOf } from '@/shell/guards';
+import { kindOf } from './guards';
 import { log } from './log';
 
 export type LinkListener = (url: string) => void;

@@ -1,4 +1,4 @@
-/* eslint-disable no-console -- the app's one way to the console */
+// The app's one way to the console: the lint lets no other app module use it.
 
 /**
  * Diagnostic lines. What goes in: operation names, result codes, failure kinds, counts and states.

@@ -12,7 +12,15 @@ import {
 } from './pushCore';
 import { log } from './log';
 
-export type * from './pushCore';
+export type {
+  DeliveredNotification,
+  LocalNotification,
+  PushChannel,
+  PushConfig,
+  PushData,
+  PushMessage,
+  PushRegistration,
+} from './pushCore';
 export { getDeliveredNotifications, getInitialNotification, setDeviceRecordStore } from './pushCore';
 
 const UNAVAILABLE = 'unavailable';

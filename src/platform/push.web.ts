@@ -2,7 +2,7 @@
 // notifications as server-sent events; each one is handed to the handler, and a local copy is an
 // in-app banner whose tap comes back to the handler as a tapped notification.
 import { settings } from '@/config';
-import { isRecord } from '@/shell/guards';
+import { isRecord } from './guards';
 import { hideAllBanners, hideBanner, showBanner } from './pushBanner.web';
 import {
   addDelivered,
@@ -22,7 +22,15 @@ import {
   type PushMessage,
 } from './pushCore';
 
-export type * from './pushCore';
+export type {
+  DeliveredNotification,
+  LocalNotification,
+  PushChannel,
+  PushConfig,
+  PushData,
+  PushMessage,
+  PushRegistration,
+} from './pushCore';
 export { getDeliveredNotifications, getInitialNotification, setDeviceRecordStore } from './pushCore';
 
 const OS = 'web';

@@ -1,6 +1,7 @@
 // The in-app banner that shows a notification on the web, drawn outside the React tree so that it
 // sits over whatever screen is open. Texts go in as text nodes, never as markup.
-import { colors } from '@/shell/theme';
+// The brand's colours, kept here: platform draws without the shell's theme.
+const colors = { brand: '#FD1266', white: '#FFFFFF', textDark: '#3C3C3B', textGrey: '#707070' } as const;
 
 const HOST_ID = 'zorvan-push-banners';
 const SHOWN_MS = 8000;

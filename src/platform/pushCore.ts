@@ -1,6 +1,6 @@
 // What every form of the push facility shares: the shapes it hands over, the one installed handler,
 // and the list of notifications shown and not yet dismissed.
-import { kindOf } from '@/shell/guards';
+import { kindOf } from './guards';
 import { log } from './log';
 
 /** Routing data a notification carries; `URL` is the routing keyword ("birthday", "chatsupport", …). */

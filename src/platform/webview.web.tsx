@@ -1,6 +1,5 @@
 import { createElement, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { colors } from '@/shell/theme';
 import type { WebViewProps } from './webview';
 
 export type { WebViewProps, WebViewSource } from './webview';
@@ -42,6 +41,13 @@ export function WebView({
   const uri = 'uri' in source ? source.uri : null;
   const html = 'html' in source ? source.html : null;
 
+  // A new source shows the spinner again from its first drawing on.
+  const [shown, setShown] = useState({ uri, html });
+  if (shown.uri !== uri || shown.html !== html) {
+    setShown({ uri, html });
+    setLoading(true);
+  }
+
   // The latest handlers, so that a new function from the caller does not reload the page.
   const handlers = useRef({ onLoadStart, onLoadEnd, onError, onMessage, onNavigationChange });
   handlers.current = { onLoadStart, onLoadEnd, onError, onMessage, onNavigationChange };
@@ -55,7 +61,6 @@ export function WebView({
   // One load cycle per source: start, then the frame's load, or an error, or the time limit.
   useEffect(() => {
     let settled = false;
-    setLoading(true);
     handlers.current.onLoadStart?.();
     if (uri) handlers.current.onNavigationChange?.(uri);
     const el = frame.current;
@@ -138,6 +143,6 @@ const styles = StyleSheet.create({
     ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: colors.white,
+    backgroundColor: '#FFFFFF',
   },
 });

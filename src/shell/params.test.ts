@@ -1,9 +1,9 @@
 import { storeData } from '@/shell/storage';
-import { networkDown, reply, useFakeGateway, type Answer } from '@/testing/gateway';
+import { networkDown, reply, installFakeGateway, type Answer } from '@/testing/gateway';
 import { startEmpty } from '@/testing/store';
 import { loadPublicParameters, parameterValue } from './params';
 
-const gateway = useFakeGateway();
+const gateway = installFakeGateway();
 
 const LIST = [
   { key: 'defaultAppRating', value: '5' },

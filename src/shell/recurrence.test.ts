@@ -1,8 +1,8 @@
-import { networkDown, otherError, reply, useFakeGateway } from '@/testing/gateway';
+import { networkDown, otherError, reply, installFakeGateway } from '@/testing/gateway';
 import { seedStore, startEmpty } from '@/testing/store';
 import { changeRecurrence, currentSubscription, isSubscribed, loadRecurrences, recurrenceChanged } from './recurrence';
 
-const gateway = useFakeGateway();
+const gateway = installFakeGateway();
 const LINE = '0991000001';
 const active = { recurrenceId: 'Zorvan-12-P', recurrent: true, offeredProduct: { productId: '12', price: 5 } };
 

@@ -83,7 +83,7 @@ function abortError(): Error {
  * Installs the fake for each test of the file (before each, removed after each) and returns it.
  * Operations that are not scripted answer as the stand-in does for an unknown one (404).
  */
-export function useFakeGateway(): FakeGateway {
+export function installFakeGateway(): FakeGateway {
   let scripts = new Map<string, Script[]>();
   let log: SentRequest[] = [];
   let pending: (() => void)[] = [];

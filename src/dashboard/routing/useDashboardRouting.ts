@@ -6,7 +6,7 @@ import { addLinkListener, getInitialLink } from '@/platform/links';
 import * as push from '@/platform/push';
 import type { PushMessage, PushRegistration } from '@/platform/push';
 import type { StackNavigation } from '@/shell/app/routes';
-import { kindOf } from '@/shell/guards';
+import { kindOf } from '@/platform/guards';
 import { useNotif } from '@/shell/notif';
 import { getData, removeValue, STORED_KEYS, storeData, type PendingNotification, type TokenRecord } from '@/shell/storage';
 import { enterDashboard, isNewestDashboard, leaveDashboard, newestDashboard, type DashboardRouter } from './activeDashboard';

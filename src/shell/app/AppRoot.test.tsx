@@ -56,4 +56,14 @@ describe('AppRoot', () => {
     expect(screen.getByTestId('probe.badge').props).toMatchObject({ allowFontScaling: false, maxFontSizeMultiplier: 1 });
     expect(screen.getByTestId('probe.input').props).toMatchObject({ allowFontScaling: false, maxFontSizeMultiplier: 1 });
   });
+
+  it('sets up the push facility once as the module loads, before any screen mounts', () => {
+    jest.isolateModules(() => {
+      const push = require('@/platform/push');
+      const configure = jest.spyOn(push, 'configure');
+      require('./AppRoot');
+      expect(configure).toHaveBeenCalledTimes(1);
+      expect(configure).toHaveBeenCalledWith(expect.objectContaining({ popInitialNotification: true }));
+    });
+  });
 });

@@ -3,7 +3,6 @@ import { lockFontScaling } from './fontScaling';
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { iosPushSetup } from '@/dashboard/iosPushSetup';
 import { onRestart } from '@/platform/restart';
 import { hideSplash } from '@/platform/splash';
 import { NotifState } from '@/shell/notif';
@@ -12,9 +11,10 @@ import { colors } from '@/shell/ui/theme';
 import MainStack from './MainStack';
 import { navigationRef } from './navigationRef';
 import { keepPushDeviceInStore } from './pushDeviceStore';
+import { runAtAppLoad } from './routeTable';
 
-// The push facility keeps the notification that opened the app for the dashboard's handler.
-iosPushSetup();
+// The areas' set-up that must be in place before any screen mounts.
+runAtAppLoad();
 // Before any screen registers the device: its record is kept enciphered like every other.
 keepPushDeviceInStore();
 

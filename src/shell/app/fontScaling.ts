@@ -52,7 +52,7 @@ function fixEntry(entry: Record<string, unknown>, name: 'Text' | 'TextInput'): v
 
 /** Idempotent: cheap to call on every draw of the root. */
 export function lockFontScaling(): void {
-  // The entry object itself: `import * as` would give a copy.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- the entry object itself: `import * as` would give a copy
   const entry = require('react-native') as Record<string, unknown>;
   fixEntry(entry, 'Text');
   fixEntry(entry, 'TextInput');

@@ -7,7 +7,6 @@ import * as shell from '@/shell';
 import { ROUTE_NAMES, type RouteName } from './routes';
 
 // Screens take the navigation and route props of the stack.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type ScreenComponent = ComponentType<any>;
 
 export interface RouteEntry {
@@ -86,3 +85,9 @@ export const ROUTES: readonly RouteEntry[] = ROUTE_NAMES.map(([name, animated]) 
   component: SCREENS[name],
   animated,
 }));
+
+/** Run once as the app module loads, before any screen mounts. */
+export function runAtAppLoad(): void {
+  // The push facility keeps the notification that opened the app for the dashboard's handler.
+  dashboard.iosPushSetup();
+}

@@ -1,6 +1,6 @@
 import { decryptor, encryptor } from '@/shell/gateway/cipher';
 import { operationText } from '@/shell/gateway/operationText';
-import { isRecord } from '@/shell/guards';
+import { isRecord } from '@/platform/guards';
 import type { ChatHistory } from '@/shell/storage';
 
 // Wire forms of the chat channel: the address, the destinations and the enciphered frame bodies.

@@ -5,7 +5,7 @@ import { getBrand, getDeviceName } from '@/platform/device';
 import { isLoopbackHost, parseWebAddress } from '@/platform/linksAddress';
 import { navigationRef } from '@/shell/app/navigationRef';
 import { appConstants } from '@/shell/constants';
-import { isRecord, kindOf } from '@/shell/guards';
+import { isRecord, kindOf } from '@/platform/guards';
 import { clearAll, getData, removeValue } from '@/shell/storage';
 import { decryptor, encryptor, stripPadding } from './cipher';
 import type { FailureKind } from './outcome';

@@ -12,7 +12,7 @@ import {
   reply,
   sessionEnd,
   settle,
-  useFakeGateway,
+  installFakeGateway,
   type Answer,
 } from '@/testing/gateway';
 import { readStored, startEmpty } from '@/testing/store';
@@ -21,7 +21,7 @@ import type { Outcome } from './outcome';
 import { request } from './request';
 import { requestText } from './requestText';
 
-const gateway = useFakeGateway();
+const gateway = installFakeGateway();
 
 const LINE = '0991000001';
 const signedIn = (token = 'stored-token') => storeData('session', JSON.stringify({ token, resultCode: '0' }));

@@ -1,4 +1,4 @@
-import { isRecord } from '@/shell/guards';
+import { isRecord } from '@/platform/guards';
 
 /** The token of a stored "session" (the login reply as JSON text); null when it cannot be read. */
 export function sessionToken(stored: unknown): string | null {

@@ -1,5 +1,5 @@
 import { storeData } from '@/shell/storage';
-import { networkDown, noAnswer, refused, reply, settle, useFakeGateway, type Answer } from '@/testing/gateway';
+import { networkDown, noAnswer, refused, reply, settle, installFakeGateway, type Answer } from '@/testing/gateway';
 import { readStored, startEmpty } from '@/testing/store';
 import {
   checkMaintenance,
@@ -11,7 +11,7 @@ import {
 } from './checkMaintenance';
 import { isOlderVersion } from './version';
 
-const gateway = useFakeGateway();
+const gateway = installFakeGateway();
 
 interface Replies {
   checkmaintenance?: Answer;

@@ -2,7 +2,7 @@ import { APP_VERSION } from '@/config';
 import type { StackNavigation } from '@/shell/app/routes';
 import { request } from '@/shell/gateway';
 import type { CheckMaintenanceReply } from '@/shell/gateway/operations/shell';
-import { isRecord, kindOf } from '@/shell/guards';
+import { isRecord, kindOf } from '@/platform/guards';
 import { getData, storeData } from '@/shell/storage';
 import { isOlderVersion } from './version';
 import { log } from '@/platform/log';

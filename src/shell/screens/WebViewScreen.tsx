@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { classifyAddress, openExternal, schemeOf } from '@/platform/links';
 import { WebView } from '@/platform/webview';
 import type { StackNavigation } from '@/shell/app/routes';
-import { isRecord } from '@/shell/guards';
+import { isRecord } from '@/platform/guards';
 import { getData, type WebviewUrl } from '@/shell/storage';
 import { Button, Screen } from '@/shell/ui';
 import { colors, fontSize, spacing } from '@/shell/ui/theme';

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { settings } from '@/config';
-import { isRecord, kindOf } from '@/shell/guards';
+import { isRecord, kindOf } from '@/platform/guards';
 import { MEMORY_ONLY_KEYS, type StorageKey } from './registry';
 import { opensslDecrypt, opensslEncrypt } from './salted';
 import { log } from '@/platform/log';

@@ -3,7 +3,7 @@ import { AppState, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { getDeliveredNotifications, removeAllDeliveredNotifications } from '@/platform/push';
 import { safeNavigate, type StackNavigation } from '@/shell/app/routes';
-import { kindOf } from '@/shell/guards';
+import { kindOf } from '@/platform/guards';
 import { useNotif } from '@/shell/notif';
 import { storeData } from '@/shell/storage';
 import { t } from '@/shell/texts';

@@ -1,12 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { storeData, type AccountAlert } from '@/shell/storage';
-import { networkDown, noAnswer, refused, reply, sessionEnd, settle, useFakeGateway, type Answer } from '@/testing/gateway';
+import { networkDown, noAnswer, refused, reply, sessionEnd, settle, installFakeGateway, type Answer } from '@/testing/gateway';
 import { readStored, startEmpty } from '@/testing/store';
 import SectionAlertBanner from './SectionAlertBanner';
 import { parseEndDate, pickAlert, validateEndDate } from './useSectionAlert';
 
-const gateway = useFakeGateway();
+const gateway = installFakeGateway();
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const local = (ms: number) => {

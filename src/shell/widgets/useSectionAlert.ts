@@ -1,7 +1,7 @@
 // The data side of the section alert banner: which stored alert a section shows, and marking it read.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { request } from '@/shell/gateway';
-import { isRecord } from '@/shell/guards';
+import { isRecord } from '@/platform/guards';
 import { getData, storeData, type AccountAlert } from '@/shell/storage';
 
 /** An alert stays shown until five hours after its end. */
