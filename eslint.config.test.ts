@@ -16,7 +16,7 @@ const use = (source: string) => `import * as m from '${source}';\nexport const n
 
 describe('lint', () => {
   it.each([
-    ['platform → shell', 'src/platform/probe.ts', use('@/shell/theme'), BOUNDARY],
+    ['platform → shell', 'src/platform/probe.ts', use('@/shell/ui/theme'), BOUNDARY],
     ['platform → config', 'src/platform/probe.ts', use('@/config'), null],
     ['area → area', 'src/dashboard/probe.ts', use('@/onboarding'), BOUNDARY],
     ['commerce → selfcare', 'src/commerce/probe.tsx', use('@/selfcare'), BOUNDARY],
