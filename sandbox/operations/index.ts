@@ -12,3 +12,4 @@ import './smsCodes';
 import './selfcare';
 import './recurrences';
 import './help';
+import './newLines';
