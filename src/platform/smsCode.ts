@@ -19,8 +19,9 @@ export function smsCodeReaderAvailable(): boolean {
  */
 export async function startSmsCodeReader(onCode: SmsCodeListener): Promise<StopSmsCodeReader> {
   if (!smsCodeReaderAvailable()) throw new SmsReaderUnavailable();
-  // Loaded only once the native side is known to be there: the library fails as it loads without it.
-  const { default: OtpVerify } = await import('react-native-otp-verify');
+  // The library fails as it loads when its native side is missing, so it is loaded only now.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded once the native side is known to be there
+  const OtpVerify = (require('react-native-otp-verify') as typeof import('react-native-otp-verify')).default;
   let stopped = false;
   const subscription = await OtpVerify.startOtpListener((message: string) => {
     if (stopped) return;
