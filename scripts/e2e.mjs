@@ -18,24 +18,29 @@ function portBusy(port) {
   });
 }
 
-async function anyBusy(set) {
+export async function anyBusy(set) {
   for (const port of Object.values(set)) if (await portBusy(port)) return true;
   return false;
+}
+
+/** A base for a set of free test ports, for a run beside another one on this machine. */
+export async function freePortBase() {
+  for (let attempt = 0; attempt < 20; attempt++) {
+    const base = 31000 + 100 * Math.floor(Math.random() * 300);
+    if (!(await anyBusy(portSet(base)))) return base;
+  }
+  throw new Error('No free ports for the end-to-end run: set ZORVAN_E2E_PORT_BASE');
 }
 
 export async function runE2e(args = []) {
   // Another run (or npm start on these ports) is using the test ports: move this run to a free set.
   if (!process.env.ZORVAN_E2E_PORT_BASE && (await anyBusy(ports))) {
-    for (let attempt = 0; attempt < 20; attempt++) {
-      const base = 31000 + 100 * Math.floor(Math.random() * 300);
-      if (await anyBusy(portSet(base))) continue;
-      console.log(`Test ports are busy; this run uses ZORVAN_E2E_PORT_BASE=${base}`);
-      await run(process.execPath, [fileURLToPath(import.meta.url), ...args], {
-        env: { ...process.env, ZORVAN_E2E_PORT_BASE: String(base) },
-      });
-      return;
-    }
-    throw new Error('No free ports for the end-to-end run: set ZORVAN_E2E_PORT_BASE');
+    const base = await freePortBase();
+    console.log(`Test ports are busy; this run uses ZORVAN_E2E_PORT_BASE=${base}`);
+    await run(process.execPath, [fileURLToPath(import.meta.url), ...args], {
+      env: { ...process.env, ZORVAN_E2E_PORT_BASE: String(base) },
+    });
+    return;
   }
   await ensureDeps();
   const chromium = await ensureChromium();

@@ -1,4 +1,8 @@
-export { default as GenericResponseScreen } from '@/shell/screens/GenericResponseScreen';
+import { lazyScreen } from '@/shell/app/lazyScreen';
+
+// The shell's screens for the route table, each evaluated when its route is first opened. The
+// header bar is a widget that every screen draws anyway.
+export const GenericResponseScreen = lazyScreen(() => import('@/shell/screens/GenericResponseScreen'));
 export { default as HeaderBar } from '@/shell/widgets/HeaderBar';
-export { default as WebViewScreen } from '@/shell/screens/WebViewScreen';
-export { MaintenanceScreen } from '@/shell/maintenance';
+export const WebViewScreen = lazyScreen(() => import('@/shell/screens/WebViewScreen'));
+export const MaintenanceScreen = lazyScreen(() => import('@/shell/maintenance/MaintenanceScreen'));
