@@ -11,7 +11,7 @@ import { ROUTE_NAMES, type RouteName, type ScreenProps } from './routes';
  * What a route may register: a screen that takes that route's props, either as it is (the start
  * screen, placeholders) or by its loader (`lazyScreen`), whose module waits for the first drawing.
  */
-type ScreenFor<R extends RouteName> = JSXElementConstructor<ScreenProps<R>> & { load?(): Promise<AnyScreen> };
+export type ScreenFor<R extends RouteName> = JSXElementConstructor<ScreenProps<R>> & { load?(): Promise<AnyScreen> };
 
 export interface RouteEntry {
   name: RouteName;
