@@ -32,7 +32,7 @@ const BARE_MARK = 'bare.text';
 const SHOWN_LIMIT_MS = 30000;
 
 function parseArgs(argv) {
-  const opts = { rounds: 9, json: false };
+  const opts = { rounds: 15, json: false };
   for (let i = 0; i < argv.length; i++) {
     if (argv[i] === '--rounds') opts.rounds = Number(argv[++i]);
     else if (argv[i] === '--json') opts.json = true;
@@ -159,7 +159,7 @@ async function waitFor(url, what, limitMs = 60000) {
   throw new Error(`${what} did not answer at ${url}`);
 }
 
-export async function benchStartup({ rounds = 9, json = false } = {}) {
+export async function benchStartup({ rounds = 15, json = false } = {}) {
   await ensureDeps();
   const executablePath = await ensureChromium();
   const env = e2eEnv();
