@@ -1,4 +1,4 @@
-import { Component, lazy, Suspense, useState, type ComponentProps, type ComponentType, type ReactNode } from 'react';
+import { useEffect, useState, type ComponentProps, type ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { log } from '@/platform/log';
 import { kindOf } from '@/shell/guards';
@@ -20,87 +20,76 @@ export type LazyScreen<C extends AnyScreen> = ComponentType<ComponentProps<C>> &
  * `export const RechargeScreen = lazyScreen(() => import('./RechargeScreen'))`.
  * On the web the export puts the module in a bundle of its own, fetched on that first drawing.
  * Until the module is there the page shows the app's background; should it fail to arrive, the
- * page says so and offers to try again.
+ * page says so and offers to try again. Once loaded, the screen is drawn at once.
  */
 export function lazyScreen<C extends AnyScreen>(importScreen: () => Promise<{ default: C }>): LazyScreen<C> {
+  let loaded: C | null = null;
   let loading: Promise<C> | null = null;
   const load = (): Promise<C> => {
     loading ??= importScreen().then(
-      (module) => module.default,
+      (module) => (loaded = module.default),
       (error: unknown) => {
         loading = null; // the next attempt asks again
-        throw new ScreenLoadError(kindOf(error));
+        throw error;
       },
     );
     return loading;
   };
-  const fromLoader = () => lazy(() => load().then((screen) => ({ default: screen })));
-  let Loaded = fromLoader();
 
+  // No Suspense here: its reveal of a loaded screen waits out a throttle meant for data, which
+  // would hold every first opening back by a few hundred milliseconds.
   function LazyRoute(props: ComponentProps<C>) {
-    // Each attempt draws afresh: a new boundary around a new loader.
+    const [screen, setScreen] = useState<C | null>(() => loaded);
+    const [failed, setFailed] = useState(false);
     const [attempt, setAttempt] = useState(0);
-    return (
-      <LoadFailure
-        key={attempt}
-        onRetry={() => {
-          Loaded = fromLoader();
-          setAttempt((n) => n + 1);
-        }}
-      >
-        <Suspense fallback={<View style={styles.page} testID="screen.loading" />}>
-          <Loaded {...props} />
-        </Suspense>
-      </LoadFailure>
-    );
+
+    useEffect(() => {
+      if (screen !== null) return;
+      let live = true;
+      load().then(
+        (next) => {
+          if (live) setScreen(() => next);
+        },
+        (error: unknown) => {
+          log.warn('screen load failed', kindOf(error));
+          if (live) setFailed(true);
+        },
+      );
+      return () => {
+        live = false;
+      };
+    }, [screen, attempt]);
+
+    if (screen !== null) {
+      const Screen: AnyScreen = screen;
+      return <Screen {...props} />;
+    }
+    if (failed) {
+      return (
+        <LoadFailure
+          onRetry={() => {
+            setFailed(false);
+            setAttempt((n) => n + 1);
+          }}
+        />
+      );
+    }
+    return <View style={styles.page} testID="screen.loading" />;
   }
   return Object.assign(LazyRoute, { load });
 }
 
-/** The screen's module did not arrive; the screen itself never ran. */
-export class ScreenLoadError extends Error {
-  constructor(readonly kind: string) {
-    super('screen module did not load: ' + kind);
-    this.name = 'ScreenLoadError';
-  }
-}
-
-interface LoadFailureProps {
-  onRetry: () => void;
-  children: ReactNode;
-}
-
-/**
- * Catches a screen whose module did not arrive (a lost connection on the web). Errors of the
- * screen itself are not its business: they go on up as they would without it.
- */
-class LoadFailure extends Component<LoadFailureProps, { error: unknown }> {
-  state = { error: null as unknown };
-
-  static getDerivedStateFromError(error: unknown) {
-    return { error };
-  }
-
-  componentDidCatch(error: unknown) {
-    if (error instanceof ScreenLoadError) log.warn('screen load failed', error.kind);
-  }
-
-  retry = () => this.props.onRetry();
-
-  render() {
-    const { error } = this.state;
-    if (error === null) return this.props.children;
-    if (!(error instanceof ScreenLoadError)) throw error;
-    return (
-      <View style={[styles.page, styles.failure]} testID="screen.loadFailed">
-        <Text style={styles.title}>{t('CREATE_ACCOUNT_ERROR_TITLE')}</Text>
-        <Text style={styles.body}>{'Algo ha salido mal,\nintentémoslo de nuevo'}</Text>
-        <Pressable accessibilityRole="button" onPress={this.retry} style={styles.button} testID="screen.loadFailed.retry">
-          <Text style={styles.buttonText}>Reintentar</Text>
-        </Pressable>
-      </View>
-    );
-  }
+/** The screen's module did not arrive (a lost connection on the web); the screen itself never ran. */
+function LoadFailure({ onRetry }: { onRetry: () => void }) {
+  return (
+    <View style={[styles.page, styles.failure]} testID="screen.loadFailed">
+      <Text style={styles.title}>{t('CREATE_ACCOUNT_ERROR_TITLE')}</Text>
+      <Text style={styles.body}>{'Algo ha salido mal,\nintentémoslo de nuevo'}</Text>
+      <Pressable accessibilityRole="button" onPress={onRetry} style={styles.button} testID="screen.loadFailed.retry">
+        <Text style={styles.buttonText}>Reintentar</Text>
+      </Pressable>
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
