@@ -8,7 +8,6 @@
 // Uses the end-to-end build and ports (scripts/e2e-env.mjs; ZORVAN_E2E_PORT_BASE moves them).
 //   node scripts/bench-startup.mjs [--rounds N] [--json]
 import crypto from 'node:crypto';
-import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
@@ -17,6 +16,7 @@ import { buildWeb } from './build-web.mjs';
 import { ensureChromium } from './ensure-chromium.mjs';
 import { ensureDeps } from './ensure-deps.mjs';
 import { E2E_OUT_DIR, e2eEnv, ports } from './e2e-env.mjs';
+import { median, parseBenchArgs, start, stop, waitFor } from './bench/common.mjs';
 import { bin, isMain, main, root, run } from './lib/run.mjs';
 import { startStaticServer } from './serve.mjs';
 
@@ -30,25 +30,6 @@ const BARE_SOURCES = ['App.tsx', 'index.ts', 'app.json', 'package.json', 'metro.
 const APP_MARK = 'home.number.input';
 const BARE_MARK = 'bare.text';
 const SHOWN_LIMIT_MS = 30000;
-
-function parseArgs(argv) {
-  const opts = { rounds: 15, json: false };
-  for (let i = 0; i < argv.length; i++) {
-    if (argv[i] === '--rounds') opts.rounds = Number(argv[++i]);
-    else if (argv[i] === '--json') opts.json = true;
-    else throw new Error(`Unknown option ${argv[i]} (use --rounds N, --json)`);
-  }
-  if (!Number.isInteger(opts.rounds) || opts.rounds < 1) throw new Error('--rounds needs a whole number above 0');
-  return opts;
-}
-
-const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
-
-const median = (list) => {
-  const s = [...list].sort((a, b) => a - b);
-  const mid = Math.floor(s.length / 2);
-  return s.length % 2 ? s[mid] : (s[mid - 1] + s[mid]) / 2;
-};
 
 const ratio = (a, b) => Math.round((a / b) * 100) / 100;
 
@@ -134,31 +115,6 @@ async function timeShown(browser, url, testId) {
   }
 }
 
-function start(command, args, env) {
-  const child = spawn(command, args, { cwd: root, env, stdio: ['ignore', 'pipe', 'pipe'] });
-  const lines = [];
-  const keep = (chunk) => {
-    lines.push(...String(chunk).split('\n'));
-    if (lines.length > 200) lines.splice(0, lines.length - 200);
-  };
-  child.stdout.on('data', keep);
-  child.stderr.on('data', keep);
-  return { child, lines };
-}
-
-async function waitFor(url, what, limitMs = 60000) {
-  const until = Date.now() + limitMs;
-  while (Date.now() < until) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await sleep(200);
-  }
-  throw new Error(`${what} did not answer at ${url}`);
-}
-
 export async function benchStartup({ rounds = 15, json = false } = {}) {
   await ensureDeps();
   const executablePath = await ensureChromium();
@@ -204,7 +160,7 @@ export async function benchStartup({ rounds = 15, json = false } = {}) {
     await browser?.close().catch(() => undefined);
     await appServer.close();
     await bareServer.close();
-    if (sandbox.child.exitCode === null) sandbox.child.kill('SIGTERM');
+    stop(sandbox);
   }
 
   const appSize = gzippedJs(jsFiles(appDir));
@@ -241,4 +197,4 @@ export async function benchStartup({ rounds = 15, json = false } = {}) {
   return result;
 }
 
-if (isMain(import.meta.url)) main(() => benchStartup(parseArgs(process.argv.slice(2))));
+if (isMain(import.meta.url)) main(() => benchStartup(parseBenchArgs(process.argv.slice(2), 15)));

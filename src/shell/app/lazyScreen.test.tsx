@@ -10,22 +10,14 @@ import { navigationRef } from './navigationRef';
 // Screen modules registered by their loaders note here when they are evaluated. They stay the real
 // modules: the dashboard's pulls in its widgets, pop-ups, banners and routing.
 const mockEvaluated: string[] = [];
-jest.mock('@/dashboard/MyAccountScreen', () => {
-  mockEvaluated.push('MyAccountScreen');
-  return jest.requireActual('@/dashboard/MyAccountScreen');
-});
-jest.mock('@/onboarding/LoginScreen', () => {
-  mockEvaluated.push('LoginScreen');
-  return jest.requireActual('@/onboarding/LoginScreen');
-});
-jest.mock('@/shell/screens/GenericResponseScreen', () => {
-  mockEvaluated.push('GenericResponseScreen');
-  return jest.requireActual('@/shell/screens/GenericResponseScreen');
-});
-jest.mock('@/shell/maintenance/MaintenanceScreen', () => {
-  mockEvaluated.push('MaintenanceScreen');
-  return jest.requireActual('@/shell/maintenance/MaintenanceScreen');
-});
+function mockTracked(path: string) {
+  mockEvaluated.push(path.split('/').pop() ?? path);
+  return jest.requireActual(path);
+}
+jest.mock('@/dashboard/MyAccountScreen', () => mockTracked('@/dashboard/MyAccountScreen'));
+jest.mock('@/onboarding/LoginScreen', () => mockTracked('@/onboarding/LoginScreen'));
+jest.mock('@/shell/screens/GenericResponseScreen', () => mockTracked('@/shell/screens/GenericResponseScreen'));
+jest.mock('@/shell/maintenance/MaintenanceScreen', () => mockTracked('@/shell/maintenance/MaintenanceScreen'));
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
