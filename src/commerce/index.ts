@@ -1,6 +1,9 @@
 import { placeholderScreen } from '@/shell/app/Placeholder';
 
-// Stand-ins until each screen is built; the route table takes its screens from here.
+// The route table takes its screens from here. Stand-ins remain until each screen is built; a built
+// screen is registered by its loader (`lazyScreen` from '@/shell/app/lazyScreen'), so that its module
+// is evaluated when its route is first opened:
+//   export const RechargeScreen = lazyScreen(() => import('./RechargeScreen'));
 export const AddCardPaymentezScreen = placeholderScreen('add-card');
 export const RechargeScreen = placeholderScreen('recarga');
 export const PaymentMethodSelector = placeholderScreen('medio-pago');
