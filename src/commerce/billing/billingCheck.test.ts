@@ -27,14 +27,13 @@ const ON_FILE = {
 };
 
 quietLog();
+// A transport failure is reported on the error console.
+const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+afterAll(() => errors.mockRestore());
 
 beforeEach(async () => {
-  // A transport failure is reported on the error console.
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
   await startEmpty();
 });
-
-afterEach(() => jest.restoreAllMocks());
 
 describe('runBillingCheck', () => {
   it('sends the line and the account id as texts, in order, and stores the document on file', async () => {
