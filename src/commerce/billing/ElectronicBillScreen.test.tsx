@@ -350,6 +350,11 @@ describe('"Consumidor final" and the back arrow', () => {
 
 describe('the tab bar', () => {
   const footer = () => screen.queryByTestId('footer.bar');
+  let platform: { restore(): void } | undefined;
+  const onPlatform = (os: typeof Platform.OS) => {
+    platform = jest.replaceProperty(Platform, 'OS', os);
+  };
+  afterEach(() => platform?.restore());
 
   it('hides while the keyboard is up', async () => {
     await open();
@@ -361,7 +366,7 @@ describe('the tab bar', () => {
   });
 
   it('hides as the e-mail is focused and, on the web, shows again when it is left', async () => {
-    jest.replaceProperty(Platform, 'OS', 'web');
+    onPlatform('web');
     await open();
     fireEvent(field('email'), 'focus');
     expect(footer()).toBeNull();

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { DeviceEventEmitter, Platform } from 'react-native';
 import type { StackNavigation } from '@/shell/app/routes';
 import {
   held,
@@ -234,5 +235,33 @@ describe('"Continuar"', () => {
     answer.release();
     await settle();
     expect(nav.push).not.toHaveBeenCalled();
+  });
+});
+
+describe('the tab bar', () => {
+  const footer = () => screen.queryByTestId('footer.bar');
+  let platform: { restore(): void } | undefined;
+  const onPlatform = (os: typeof Platform.OS) => {
+    platform = jest.replaceProperty(Platform, 'OS', os);
+  };
+  afterEach(() => platform?.restore());
+
+  it('on Android hides while the field has focus or the keyboard is up', async () => {
+    onPlatform('android');
+    await open();
+    fireEvent(input(), 'focus');
+    expect(footer()).toBeNull();
+    act(() => DeviceEventEmitter.emit('keyboardDidHide', {}));
+    expect(footer()).toBeTruthy();
+    act(() => DeviceEventEmitter.emit('keyboardDidShow', {}));
+    expect(footer()).toBeNull();
+  });
+
+  it('elsewhere always shows', async () => {
+    onPlatform('ios');
+    await open();
+    fireEvent(input(), 'focus');
+    act(() => DeviceEventEmitter.emit('keyboardDidShow', {}));
+    expect(footer()).toBeTruthy();
   });
 });
