@@ -16,6 +16,7 @@ import { quietLog } from '@/testing/log';
 import { expectNoMove, fakeNavigation } from '@/testing/navigation';
 import { readStored, seedStore, startEmpty } from '@/testing/store';
 import { billingFormParams, type ElectronicBillParams } from './billingRecord';
+import { BILLING_ON_FILE, quietErrors, SIGNED_IN } from '../testFixtures';
 import ElectronicBillScreen from './ElectronicBillScreen';
 
 jest.mock('@/platform/push', () => ({
@@ -25,12 +26,9 @@ jest.mock('@/platform/push', () => ({
 
 const gateway = installFakeGateway();
 quietLog();
-const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-afterAll(() => errors.mockRestore());
+quietErrors();
 
-const SIGNED_IN = { session: JSON.stringify({ token: 'tk' }), selectedLine: '0991000001', userData: { idUser: 1001, name: 'Ana' } };
 const NO_DATA = reply({ resultCode: '1', resultMessage: 'Sin datos' });
-const ON_FILE = { resultCode: '0', name: 'Ana', lastname: 'Pérez', document: '1712345675', address: 'Av Amazonas 12', email: 'ana@example.com' };
 const TYPED = { firstName: 'Luis Ángel', lastName: 'Núñez', identification: '0102030400', adress: 'Av Loja 12 #3', email: 'luis@example.com' };
 const TYPED_BILLING = { firstName: 'Luis Ángel', lastName: 'Núñez', document: '0102030400', address: 'Av Loja 12 #3', email: 'luis@example.com' };
 const SAVED = reply({ resultCode: '0', resultMessage: 'OK' });
@@ -80,7 +78,7 @@ beforeEach(async () => {
 
 describe('opening', () => {
   it('shows placeholders until its own check answers, then the data on file, without errors', async () => {
-    const answer = held(reply(ON_FILE));
+    const answer = held(reply(BILLING_ON_FILE));
     await seedStore(SIGNED_IN);
     gateway.answer('getaccountfe', answer.answer);
     render(<ElectronicBillScreen navigation={fakeNavigation() as unknown as StackNavigation} route={{ params: {} }} />);
@@ -287,7 +285,7 @@ describe('"Guardar"', () => {
     ['profile, on file', billingFormParams.profileSettings(), true, 'updateaccountfe', { url: 'back' }, null],
     ['profile, nothing on file', billingFormParams.profileSettings(), false, 'addaccountfe', { url: 'back' }, '0102030400'],
   ])('%s: %#', async (_what, params, onFile, operation, result, stored) => {
-    const nav = await open(params, onFile ? reply(ON_FILE) : NO_DATA);
+    const nav = await open(params, onFile ? reply(BILLING_ON_FILE) : NO_DATA);
     await fill();
     await save();
     expect(gateway.operations().filter((o) => o.endsWith('accountfe') && o !== 'getaccountfe')).toEqual([operation]);
@@ -314,7 +312,7 @@ describe('"Consumidor final" and the back arrow', () => {
   });
 
   it('is out of sight and reach from the profile', async () => {
-    const nav = await open(billingFormParams.profileSettings(), reply(ON_FILE));
+    const nav = await open(billingFormParams.profileSettings(), reply(BILLING_ON_FILE));
     expect(screen.queryByTestId('electronic-bild.finalConsumer.link')).toBeNull();
     const link = screen.getByTestId('electronic-bild.finalConsumer.link', { includeHiddenElements: true });
     expect(link.props.accessibilityState).toMatchObject({ disabled: true });

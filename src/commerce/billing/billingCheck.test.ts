@@ -11,25 +11,13 @@ import {
 import { quietLog } from '@/testing/log';
 import { fakeNavigation } from '@/testing/navigation';
 import { readStored, seedStore, startEmpty } from '@/testing/store';
+import { BILLING_DATA_ON_FILE, BILLING_ON_FILE, quietErrors, SIGNED_IN } from '../testFixtures';
 import { followBillingCheck, runBillingCheck, type BillingCheck } from './billingCheck';
 
 const gateway = installFakeGateway();
-const LINE = '0991000001';
-const SIGNED_IN = { session: JSON.stringify({ token: 'tk' }), selectedLine: LINE, userData: { idUser: 1001, name: 'Ana' } };
-const ON_FILE = {
-  resultCode: '0',
-  resultMessage: 'OK',
-  name: 'Ana',
-  lastname: 'Pérez',
-  document: '1712345675',
-  address: 'Av Amazonas 12',
-  email: 'ana@example.com',
-};
 
 quietLog();
-// A transport failure is reported on the error console.
-const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-afterAll(() => errors.mockRestore());
+quietErrors();
 
 beforeEach(async () => {
   await startEmpty();
@@ -38,11 +26,11 @@ beforeEach(async () => {
 describe('runBillingCheck', () => {
   it('sends the line and the account id as texts, in order, and stores the document on file', async () => {
     await seedStore(SIGNED_IN);
-    gateway.answer('getaccountfe', reply(ON_FILE));
+    gateway.answer('getaccountfe', reply(BILLING_ON_FILE));
     const nav = fakeNavigation();
     expect(await runBillingCheck({ navigation: nav })).toEqual({
       kind: 'onFile',
-      billing: { firstName: 'Ana', lastName: 'Pérez', document: '1712345675', address: 'Av Amazonas 12', email: 'ana@example.com' },
+      billing: BILLING_DATA_ON_FILE,
       document: '1712345675',
     });
     const [sent] = gateway.sent('getaccountfe');

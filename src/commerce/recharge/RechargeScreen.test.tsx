@@ -14,6 +14,7 @@ import {
 import { quietLog } from '@/testing/log';
 import { expectNoMove, fakeNavigation } from '@/testing/navigation';
 import { readStored, seedStore, startEmpty } from '@/testing/store';
+import { BILLING_DATA_ON_FILE, BILLING_ON_FILE, quietErrors, SIGNED_IN } from '../testFixtures';
 import RechargeScreen from './RechargeScreen';
 
 jest.mock('@/platform/push', () => ({
@@ -23,14 +24,10 @@ jest.mock('@/platform/push', () => ({
 
 const gateway = installFakeGateway();
 quietLog();
-// A transport failure is reported on the error console.
-const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-afterAll(() => errors.mockRestore());
+quietErrors();
 
-const SIGNED_IN = { session: JSON.stringify({ token: 'tk' }), selectedLine: '0991000001', userData: { idUser: '1001', name: 'Ana' } };
 const presets = (value: string) =>
   reply({ resultCode: '0', parameters: [{ key: 'defaultAppRating', value: '5' }, { key: 'defaultRechargeValues', value }] });
-const ON_FILE = { resultCode: '0', name: 'Ana', lastname: 'Pérez', document: '1712345675', address: 'Av 1', email: 'a@b.ec' };
 const RECHARGE_FORM = { isNewBill: true, isRecharge: true, isEditBill: false, isFromPurchase: false };
 
 const input = () => screen.getByTestId('recarga.amount.input');
@@ -172,12 +169,12 @@ describe('"Continuar"', () => {
   });
 
   it('with billing data on file: stores the document and opens the recharge cart with the data', async () => {
-    const nav = await open(undefined, reply(ON_FILE));
+    const nav = await open(undefined, reply(BILLING_ON_FILE));
     fireEvent.press(screen.getByTestId('recarga.preset.2'));
     await pressContinue();
     expect(nav.push).toHaveBeenCalledTimes(1);
     expect(nav.push).toHaveBeenCalledWith('carrito-recarga', {
-      BillinData: { firstName: 'Ana', lastName: 'Pérez', document: '1712345675', address: 'Av 1', email: 'a@b.ec' },
+      BillinData: BILLING_DATA_ON_FILE,
       document: '1712345675',
     });
     expect(await readStored('document')).toBe('1712345675');
@@ -227,7 +224,7 @@ describe('"Continuar"', () => {
   });
 
   it('a screen left while the check runs opens nothing', async () => {
-    const answer = held(reply(ON_FILE));
+    const answer = held(reply(BILLING_ON_FILE));
     const nav = await open(undefined, answer.answer);
     fireEvent.changeText(input(), '10');
     await pressContinue();
