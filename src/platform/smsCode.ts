@@ -20,8 +20,7 @@ export function smsCodeReaderAvailable(): boolean {
 export async function startSmsCodeReader(onCode: SmsCodeListener): Promise<StopSmsCodeReader> {
   if (!smsCodeReaderAvailable()) throw new SmsReaderUnavailable();
   // The library fails as it loads when its native side is missing, so it is loaded only now.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded once the native side is known to be there
-  const OtpVerify = (require('react-native-otp-verify') as typeof import('react-native-otp-verify')).default;
+  const { default: OtpVerify } = await import('react-native-otp-verify');
   let stopped = false;
   const subscription = await OtpVerify.startOtpListener((message: string) => {
     if (stopped) return;
