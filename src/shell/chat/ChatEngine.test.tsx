@@ -189,6 +189,51 @@ describe('ChatEngine, support chat', () => {
     expect(screen.getByTestId('chat.message.1.time').props.children).toMatch(/^Enviado: /);
   });
 
+  it('keeps the texts still unsent when the chat closes and sends them first, in order, on the next visit', async () => {
+    signIn();
+    srv.chat.settings.greet = false;
+    (pickImage as jest.Mock).mockResolvedValue({
+      kind: 'picked',
+      image: { base64: PNG, mimeType: 'image/png', uri: 'file:///cache/f1.png', fileName: 'f1.png', width: 10, height: 10 },
+    });
+    await open();
+    srv.chat.dropConnections();
+    await until(() => screen.queryByText('Sin conexión. Reconectando…') !== null);
+    for (const t of ['uno', 'dos']) {
+      fireEvent.changeText(screen.getByTestId('chat.input'), t);
+      fireEvent.press(screen.getByTestId('chat.send.button'));
+    }
+    // A picture is not held for later.
+    fireEvent.press(screen.getByTestId('chat.attach.button'));
+    await act(async () => fireEvent.press(screen.getByTestId('chat.source.library.button')));
+    await advance(1000);
+    fireEvent.press(screen.getByTestId('chat.confirm.send.button'));
+    await advance(500);
+    screen.unmount();
+    await settle();
+    expect(sentMessages()).toEqual([]);
+    expect(await stored('chat-' + LINE)).toBeNull();
+
+    await open();
+    await until(() => srv.chat.sent().length === 2, 50);
+    expect(srv.chat.sent().map((f) => [f.request?.message, f.request?.attachments])).toEqual([
+      ['uno', []],
+      ['dos', []],
+    ]);
+    expect(texts()).toEqual(['uno', 'dos']);
+    await settle();
+    // The robot's answers come after them.
+    expect((await stored<ChatHistory>('chat-' + LINE))?.slice(0, 2).map((h) => [h.text, h.type])).toEqual([
+      ['uno', 'user'],
+      ['dos', 'user'],
+    ]);
+    // Sent once: a later visit has nothing left to send.
+    screen.unmount();
+    await open();
+    await advance(1000);
+    expect(srv.chat.sent()).toHaveLength(2);
+  });
+
   it('shows an agent "Aceptar" and ignores frames it cannot read', async () => {
     signIn();
     srv.chat.settings.greet = false;
