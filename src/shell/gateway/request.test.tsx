@@ -185,7 +185,7 @@ describe('session', () => {
     const outcome = await request('getBalance', { msisdn: LINE, networkAccessType: '' }, { navigation: dashboard });
     expect(outcome).toEqual({ kind: 'failure', failure: 'session-ended' });
     await act(() => settle());
-    const routes = navigationRef.getRootState().routes;
+    const routes = navigationRef.getRootState()?.routes ?? [];
     expect(routes.map((r) => [r.name, r.params])).toEqual([['generic-response', CLOSED_SESSION_PARAMS]]);
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
   });
