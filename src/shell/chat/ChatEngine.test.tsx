@@ -81,6 +81,20 @@ const texts = () =>
     .queryAllByTestId(/^chat\.message\.\d+\.(text|picture)$/)
     .map((n) => (n.props.source ? `[img ${String(n.props.source.uri)}]` : flat(n.props.children)));
 const flat = (c: unknown): string => (Array.isArray(c) ? c.map(flat).join('') : typeof c === 'object' && c ? flat((c as { props: { children: unknown } }).props.children) : String(c ?? ''));
+const pickerGivesPng = () =>
+  (pickImage as jest.Mock).mockResolvedValue({
+    kind: 'picked',
+    image: { base64: PNG, mimeType: 'image/png', uri: 'file:///cache/f1.png', fileName: 'f1.png', width: 10, height: 10 },
+  });
+/** The connection drops; once the engine shows it, these texts are typed and sent. */
+async function typeOffline(...typed: string[]) {
+  srv.chat.dropConnections();
+  await until(() => screen.queryByText('Sin conexión. Reconectando…') !== null);
+  for (const t of typed) {
+    fireEvent.changeText(screen.getByTestId('chat.input'), t);
+    fireEvent.press(screen.getByTestId('chat.send.button'));
+  }
+}
 const sentMessages = () => srv.chat.sent().map((f) => f.request?.message);
 
 describe('ChatEngine, support chat', () => {
@@ -168,12 +182,7 @@ describe('ChatEngine, support chat', () => {
     signIn();
     srv.chat.settings.greet = false;
     await open();
-    srv.chat.dropConnections();
-    await until(() => screen.queryByText('Sin conexión. Reconectando…') !== null);
-    for (const t of ['uno', 'dos']) {
-      fireEvent.changeText(screen.getByTestId('chat.input'), t);
-      fireEvent.press(screen.getByTestId('chat.send.button'));
-    }
+    await typeOffline('uno', 'dos');
     expect(texts()).toEqual(['uno', 'dos']);
     expect(screen.getByTestId('chat.message.1.time').props.children).toMatch(/^Enviando: /);
     expect(sentMessages()).toEqual([]);
@@ -192,17 +201,9 @@ describe('ChatEngine, support chat', () => {
   it('keeps the texts still unsent when the chat closes and sends them first, in order, on the next visit', async () => {
     signIn();
     srv.chat.settings.greet = false;
-    (pickImage as jest.Mock).mockResolvedValue({
-      kind: 'picked',
-      image: { base64: PNG, mimeType: 'image/png', uri: 'file:///cache/f1.png', fileName: 'f1.png', width: 10, height: 10 },
-    });
+    pickerGivesPng();
     await open();
-    srv.chat.dropConnections();
-    await until(() => screen.queryByText('Sin conexión. Reconectando…') !== null);
-    for (const t of ['uno', 'dos']) {
-      fireEvent.changeText(screen.getByTestId('chat.input'), t);
-      fireEvent.press(screen.getByTestId('chat.send.button'));
-    }
+    await typeOffline('uno', 'dos');
     // A picture is not held for later.
     fireEvent.press(screen.getByTestId('chat.attach.button'));
     await act(async () => fireEvent.press(screen.getByTestId('chat.source.library.button')));
@@ -257,10 +258,7 @@ describe('ChatEngine, support chat', () => {
   it('sends a confirmed picture with its file name and counts it; past the limit it shows the notice', async () => {
     signIn();
     srv.chat.settings.greet = false;
-    (pickImage as jest.Mock).mockResolvedValue({
-      kind: 'picked',
-      image: { base64: PNG, mimeType: 'image/png', uri: 'file:///cache/f1.png', fileName: 'f1.png', width: 10, height: 10 },
-    });
+    pickerGivesPng();
     await open();
     fireEvent.press(screen.getByTestId('chat.attach.button'));
     await act(async () => fireEvent.press(screen.getByTestId('chat.source.library.button')));
