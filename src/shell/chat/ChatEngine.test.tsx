@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 import { pickImage } from '@/platform/imagePicker';
-import { flushStorage, storeData, type ChatHistory } from '@/shell/storage';
+import { clearAll, flushStorage, storeData, type ChatHistory } from '@/shell/storage';
 import { readStored as stored, startEmpty } from '@/testing/store';
 import { startChatServer, type TestChatServer } from '../../../sandbox/chat/testServer';
 import ChatEngine, { type ChatEngineProps } from './ChatEngine';
@@ -233,6 +233,20 @@ describe('ChatEngine, support chat', () => {
     await open();
     await advance(1000);
     expect(srv.chat.sent()).toHaveLength(2);
+  });
+
+  it('keeps nothing typed when the store is wiped (session end, log-out) before the chat closes', async () => {
+    signIn();
+    srv.chat.settings.greet = false;
+    await open();
+    await typeOffline('uno');
+    clearAll();
+    screen.unmount();
+    await settle();
+    signIn();
+    await open();
+    await advance(1000);
+    expect(sentMessages()).toEqual([]);
   });
 
   it('shows an agent "Aceptar" and ignores frames it cannot read', async () => {

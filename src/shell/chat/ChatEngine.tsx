@@ -17,7 +17,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { pickImage, type PickSource } from '@/platform/imagePicker';
 import { sessionToken } from '@/shell/gateway/session';
-import { getData, storeData, type ChatHistory, type ChatHistoryEntry } from '@/shell/storage';
+import { getData, onWipe, storeData, type ChatHistory, type ChatHistoryEntry } from '@/shell/storage';
 import { colors, sizes } from '@/shell/ui/theme';
 import ChatBubble from './ChatBubble';
 import ChatImageConfirmModal from './ChatImageConfirmModal';
@@ -364,6 +364,8 @@ export default function ChatEngine(props: ChatEngineProps) {
     const unsent = unsentRef.current;
     mountedRef.current = true;
     const keyboard = Keyboard.addListener('keyboardDidShow', () => scrollToEnd());
+    // A session end or a log-out wipes the store before this engine is gone: nothing typed is kept then.
+    const stopKeeping = onWipe(() => unsent.clear());
 
     const channel = new ChatChannel(
       {
@@ -424,6 +426,7 @@ export default function ChatEngine(props: ChatEngineProps) {
       appState.remove();
       channel.stop();
       keepUnsent(typeOfChat, lineRef.current, [...unsent.values()]);
+      stopKeeping();
       channelRef.current = null;
       for (const t of timers) clearTimeout(t);
       timers.clear();
