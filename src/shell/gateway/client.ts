@@ -31,7 +31,7 @@ export type GatewayCallback = (reply: GatewayReply) => void;
  * it: the closed-session page always opens through the root navigator, whichever screen asked.
  */
 export interface ReplaceNavigation {
-  replace: (name: string, params?: object) => void;
+  replace(name: string, params?: object): void;
 }
 
 /**
