@@ -1,3 +1,4 @@
+import { lazyScreen } from '@/shell/app/lazyScreen';
 import { placeholderScreen } from '@/shell/app/Placeholder';
 
 // The route table takes its screens from here. Stand-ins remain until each screen is built; a built
@@ -5,7 +6,7 @@ import { placeholderScreen } from '@/shell/app/Placeholder';
 // is evaluated when its route is first opened:
 //   export const RechargeScreen = lazyScreen(() => import('./RechargeScreen'));
 export const AddCardPaymentezScreen = placeholderScreen('add-card');
-export { default as RechargeScreen } from './recharge/RechargeScreen';
+export const RechargeScreen = lazyScreen(() => import('./recharge/RechargeScreen'));
 export const PaymentMethodSelector = placeholderScreen('medio-pago');
 export const PaymentIframeScreen = placeholderScreen('pago');
 export const PaymentCartScreen = placeholderScreen('carrito-recarga');
@@ -15,7 +16,7 @@ export const ShoppingCartScreen = placeholderScreen('carrito-compra');
 export const ChangeComboScreen = placeholderScreen('cambiar-combo-recurrente');
 export const SubscriptionNotificationScreen = placeholderScreen('notificacion-suscripcion');
 export const SubscriptionsScreen = placeholderScreen('suscripciones');
-export { default as ElectronicBillScreen } from './billing/ElectronicBillScreen';
+export const ElectronicBillScreen = lazyScreen(() => import('./billing/ElectronicBillScreen'));
 export const DebitPaymentezScreen = placeholderScreen('metodo-pago');
 export const SelectTypeCardScreen = placeholderScreen('eleccion-tarjeta');
 export const ReviewTransactionScreen = placeholderScreen('review-transaction');

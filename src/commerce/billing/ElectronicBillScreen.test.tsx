@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter, Platform } from 'react-native';
-import type { StackNavigation } from '@/shell/app/routes';
+import type { StackNavigation , ElectronicBillParams } from '@/shell/app/routes';
 import { DialogHost, clearAlerts } from '@/shell/ui';
 import {
   held,
@@ -15,7 +15,7 @@ import {
 import { quietLog } from '@/testing/log';
 import { expectNoMove, fakeNavigation, watchRootNavigator } from '@/testing/navigation';
 import { readStored, seedStore, startEmpty } from '@/testing/store';
-import { billingFormParams, type ElectronicBillParams } from './billingRecord';
+import { billingFormParams } from './billingRecord';
 import { BILLING_ON_FILE, quietErrors, SIGNED_IN } from '../testFixtures';
 import ElectronicBillScreen from './ElectronicBillScreen';
 

@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet, Text, View, type TextInputProps } from 'react-native';
-import type { StackNavigation } from '@/shell/app/routes';
+import type { StackNavigation , ElectronicBillParams } from '@/shell/app/routes';
 import { Button, Screen, TextField } from '@/shell/ui';
 import { colors, fontSize, fontWeight, radius, sizes, spacing } from '@/shell/ui/theme';
-import type { BillingField, ElectronicBillParams } from './billingRecord';
+import type { BillingField } from './billingRecord';
 import { addressTaken, documentTaken, FIELD_MAX_LENGTH, nameTaken } from './billingRules';
 import { useElectronicBill } from './useElectronicBill';
 

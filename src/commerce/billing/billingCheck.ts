@@ -6,10 +6,10 @@
 // "onFile" opens the flow's cart with the data, "none" the billing form with the flow's params,
 // "stopped" (no line or account stored, or the session is gone) leaves the stack alone.
 import { log } from '@/platform/log';
-import type { StackNavigation } from '@/shell/app/routes';
+import type { StackNavigation , BillingData } from '@/shell/app/routes';
 import { request, type ReplaceNavigation } from '@/shell/gateway';
 import { getData, storeData } from '@/shell/storage';
-import { billingFormParams, billingFromReply, replyText, type BillingData, type PurchaseHandOver } from './billingRecord';
+import { billingFormParams, billingFromReply, replyText, type PurchaseHandOver } from './billingRecord';
 
 export type BillingCheck =
   | { kind: 'onFile'; billing: BillingData; document: string }

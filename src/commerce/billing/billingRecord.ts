@@ -1,15 +1,7 @@
 // The account's electronic-billing data as the purchase screens hand them on, and the params each
 // opener gives the billing form.
+import type { BillingData, ElectronicBillParams, OfferedProduct } from '@/shell/app/routes';
 import type { ReplyOf } from '@/shell/gateway';
-
-/** The billing data handed to the carts (route param `BillinData`). */
-export interface BillingData {
-  firstName: string;
-  lastName: string;
-  document: string;
-  address: string;
-  email: string;
-}
 
 /** The billing form's five fields, by the names the form gives them. */
 export interface BillingFields {
@@ -70,29 +62,11 @@ export function billingFromFields(fields: BillingFields): BillingData {
 /** What a purchase of a product hands to the purchase cart. */
 export interface PurchaseHandOver {
   /** The offered product being bought. */
-  product: unknown;
+  product?: OfferedProduct;
   /** "combo" or "comodin". */
-  type: unknown;
+  type?: string;
   /** The purchase sets up or changes the combo subscription. */
   isSuscription: boolean;
-}
-
-/** The params of "electronic-bild"; an absent flag counts as false. */
-export interface ElectronicBillParams {
-  /** Given by every opener; the form does not read it. */
-  isNewBill?: boolean;
-  isEditBill?: boolean;
-  /** A recharge: the form leads to the recharge cart. */
-  isRecharge?: boolean;
-  /** Opened by a cart's "Editar": the form returns to that cart. */
-  isEditindFromCart?: boolean;
-  /** Opened by the catalogue's billing check. */
-  isFromPurchase?: boolean;
-  isSuscription?: boolean;
-  /** Opened from the profile's settings: "Consumidor final" is hidden. */
-  isFromProfile?: boolean;
-  product?: unknown;
-  type?: unknown;
 }
 
 /** The form's params for each screen that opens it. */
@@ -100,7 +74,7 @@ export const billingFormParams = {
   /** The billing check of the recharge amount screen. */
   rechargeCheck: (): ElectronicBillParams => ({ isNewBill: true, isRecharge: true, isEditBill: false, isFromPurchase: false }),
   /** The billing check of the catalogue. */
-  catalogueCheck: (p: { product: unknown; type: unknown }): ElectronicBillParams => ({
+  catalogueCheck: (p: { product?: OfferedProduct; type?: string }): ElectronicBillParams => ({
     isNewBill: true,
     isEditBill: false,
     product: p.product,
@@ -109,7 +83,7 @@ export const billingFormParams = {
     isFromPurchase: true,
   }),
   /** The billing check of the combo change. */
-  comboChangeCheck: (p: { product: unknown; type: unknown }): ElectronicBillParams => ({
+  comboChangeCheck: (p: { product?: OfferedProduct; type?: string }): ElectronicBillParams => ({
     isNewBill: true,
     isEditBill: false,
     product: p.product,

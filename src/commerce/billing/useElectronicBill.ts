@@ -2,7 +2,7 @@
 import { useEffect, useReducer, useRef } from 'react';
 import { Keyboard, Platform, type ScrollView } from 'react-native';
 import { log } from '@/platform/log';
-import type { StackNavigation } from '@/shell/app/routes';
+import type { StackNavigation , ElectronicBillParams } from '@/shell/app/routes';
 import { request, type Outcome } from '@/shell/gateway';
 import { storeData } from '@/shell/storage';
 import { showAlert } from '@/shell/ui';
@@ -15,7 +15,6 @@ import {
   FINAL_CONSUMER,
   type BillingField,
   type BillingFields,
-  type ElectronicBillParams,
 } from './billingRecord';
 import {
   CEDULA_LENGTH,

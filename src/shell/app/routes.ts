@@ -3,6 +3,7 @@ import type { RouteProp } from '@react-navigation/native';
 import { log } from '@/platform/log';
 import type { MaintenanceParams } from '@/shell/maintenance/checkMaintenance';
 import type { GenericResponseParams } from '@/shell/screens/GenericResponseScreen';
+import type { OfferedProduct, RecurrenceProduct } from '@/shell/gateway/operations/commerce';
 
 /**
  * Names of every registered route, in registration order, with whether the screen slides in.
@@ -82,12 +83,17 @@ export function isRouteName(name: unknown): name is RouteName {
 
 /** A record handed on as the back end sent it; the purchase screens give it its fields when they are built. */
 export type HandedRecord = Readonly<Record<string, unknown>>;
-/** An offer of the catalogue ("getofferedproducts"). */
-export type OfferedProduct = HandedRecord;
-/** The billing data of the invoice form (name, last name, document, address, e-mail). */
-export type BillingData = HandedRecord;
-/** One combo subscription of the line ("getRecharge"). */
-export type RecurrenceProduct = HandedRecord;
+/** The offer of the catalogue and one combo subscription of the line, as the gateway reads them. */
+export type { OfferedProduct, RecurrenceProduct } from '@/shell/gateway/operations/commerce';
+
+/** The billing data handed to the carts (route param `BillinData`). */
+export interface BillingData {
+  firstName: string;
+  lastName: string;
+  document: string;
+  address: string;
+  email: string;
+}
 /** The product payment record the payment-method chooser builds. */
 export type PaymentData = HandedRecord;
 

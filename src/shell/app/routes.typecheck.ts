@@ -12,7 +12,7 @@ export function movesAreChecked(nav: StackNavigation): void {
   nav.navigate('recarga');
   nav.push('noActivated', notACustomer);
   nav.replace('generic-response', { Title: 'Cuenta', description: 'Listo', isSuccess: true, btn: 'Seguir', url: 'balance' });
-  nav.replace('carrito-compra', { product: { id: 7 }, type: 'combo', isSuscription: true });
+  nav.replace('carrito-compra', { product: { productId: '7' }, type: 'combo', isSuscription: true });
   nav.replace('carrito-compra');
   nav.reset({ index: 0, routes: [{ name: 'mi-cuenta' }] });
 
@@ -27,7 +27,7 @@ export function movesAreChecked(nav: StackNavigation): void {
   // @ts-expect-error: a text is missing
   nav.push('noActivated', { titulo: '¡Chuta!', parr1: 'a', parr2: 'b' });
   // @ts-expect-error: `isSuscription` is a yes/no value
-  nav.replace('carrito-compra', { product: { id: 7 }, isSuscription: 'S' });
+  nav.replace('carrito-compra', { product: { productId: '7' }, isSuscription: 'S' });
   // @ts-expect-error: the result page's `isSuccess` is a yes/no value
   nav.push('generic-response', { Title: 'Cuenta', isSuccess: 'true' });
   // @ts-expect-error: the maintenance notice needs the reply
@@ -35,7 +35,7 @@ export function movesAreChecked(nav: StackNavigation): void {
   // @ts-expect-error: reset names registered routes only
   nav.reset({ index: 0, routes: [{ name: 'dashboard' }] });
 
-  navigationRef.navigate('pago', { recurrent: { id: 1 } });
+  navigationRef.navigate('pago', { recurrent: { recurrenceId: '1' } });
   // @ts-expect-error: the container's ref is checked too
   navigationRef.navigate('tu-saldo', { tab: 'data' });
 
