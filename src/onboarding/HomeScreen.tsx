@@ -24,7 +24,7 @@ import { Button, ErrorLine, Screen } from '@/shell/ui';
 import { colors } from '@/shell/ui/theme';
 import WebViewModal from '@/shell/widgets/WebViewModal';
 import { ArrowRight, HomeBackground, HomeOverlay } from './HomeScreenPictures';
-import { readStoredSession } from './signedIn';
+import { readStoredSession, takeNoStoredSession } from './storedSession';
 import { useLineCheck } from './useLineCheck';
 import { log } from '@/platform/log';
 
@@ -68,7 +68,9 @@ export default function HomeScreen({ navigation }: Props) {
   const [errorInput, setErrorInput] = useState(false);
   const [buttonDisabled, setButtonDisabled] = useState(true);
   const [botonEnabled, setBotonEnabled] = useState(false);
-  const [isValidating, setIsValidating] = useState(true);
+  // Answered as the app loaded: no session, so no blank page while the store is asked again.
+  const [answeredAtLoad] = useState(takeNoStoredSession);
+  const [isValidating, setIsValidating] = useState(!answeredAtLoad);
   const [showCarousel, setShowCarousel] = useState(true);
   const [focus, setFocus] = useState(false);
   const [modalVisible, setModalVisibleState] = useState(false);
@@ -78,6 +80,7 @@ export default function HomeScreen({ navigation }: Props) {
   // stored record lacks a birthday.
   useEffect(() => {
     storeData('isDeep', 'false');
+    if (answeredAtLoad) return;
     readStoredSession(
       (birthdayMissing) => {
         if (birthdayMissing) navigation.push('gbform');
@@ -86,7 +89,7 @@ export default function HomeScreen({ navigation }: Props) {
       },
       () => setIsValidating(false),
     );
-  }, [navigation]);
+  }, [navigation, answeredAtLoad]);
 
   const clearErrors = () => {
     setNumberError1('');

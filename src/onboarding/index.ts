@@ -5,6 +5,8 @@ import { placeholderScreen } from '@/shell/app/Placeholder';
 // screen is registered by its loader, so its module is evaluated when its route is first opened.
 // Stand-ins remain until each screen is built.
 export { default as HomeScreen } from './HomeScreen';
+// Run by the app root once when the app loads.
+export { askStoredSessionEarly } from './storedSession';
 export const NoActivatedScreen = placeholderScreen('noActivated');
 export const PreActivatedScreen = placeholderScreen('preActivated');
 export const OnboardingScreen = placeholderScreen('onboarding');
