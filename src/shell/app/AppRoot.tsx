@@ -22,7 +22,7 @@ keepPushDeviceInStore();
 // Known before the first drawing, so the provider draws the app at once instead of drawing nothing
 // until it has measured. A page has no insets of its own (its viewport does not cover the notch).
 const startMetrics: Metrics | null =
-  Platform.OS === 'web' || initialWindowMetrics === null
+  Platform.OS === 'web'
     ? {
         frame: { x: 0, y: 0, width: Dimensions.get('window').width, height: Dimensions.get('window').height },
         insets: { top: 0, left: 0, right: 0, bottom: 0 },
