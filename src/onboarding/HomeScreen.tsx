@@ -13,17 +13,19 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { initSdk } from '@/platform/analytics';
 import { getTrackingStatus, requestTrackingPermission } from '@/platform/tracking';
-import { LogoZorvan } from '@/images';
+import LogoZorvan from '@/images/LogoZorvan';
 import type { StackNavigation } from '@/shell/app/routes';
 import { appConstants } from '@/shell/constants';
 import { maskLine } from '@/shell/format';
 import { kindOf } from '@/platform/guards';
 import { storeData } from '@/shell/storage';
 import { t } from '@/shell/texts';
-import { Button, ErrorLine, Screen } from '@/shell/ui';
+import { Button } from '@/shell/ui/Button';
+import { ErrorLine } from '@/shell/ui/ErrorLine';
+import { Screen } from '@/shell/ui/Screen';
 import { colors } from '@/shell/ui/theme';
-import WebViewModal from '@/shell/widgets/WebViewModal';
 import { ArrowRight, HomeBackground, HomeOverlay } from './HomeScreenPictures';
+import { SimOrderSheet } from './SimOrderSheet';
 import { readStoredSession, takeNoStoredSession } from './storedSession';
 import { useLineCheck } from './useLineCheck';
 import { log } from '@/platform/log';
@@ -175,7 +177,7 @@ export default function HomeScreen({ navigation }: Props) {
       header="none"
       scroll={false}
       avoidKeyboard={false}
-      overlay={<WebViewModal modalVisible={modalVisible} setVisible={setModalVisible} />}
+      overlay={<SimOrderSheet modalVisible={modalVisible} setVisible={setModalVisible} />}
     >
       <View style={[styles.band, { paddingTop: insets.top }]} testID="home.header">
         <LogoZorvan width={110} height={32} />
