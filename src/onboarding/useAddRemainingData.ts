@@ -1,0 +1,67 @@
+// The rest of a Google sign-up: birth date and gender, then the account creation with the prepared
+// request and the sign-in with the Google identity token.
+import { useEffect, useRef } from 'react';
+import type { AddRemainingDataParams, StackNavigation } from '@/shell/app/routes';
+import { createAccount } from './account/createAccount';
+import { isLine, isText, read, retryPage } from './account/records';
+import { useAccountParams } from './account/useAccountParams';
+import { useDateAndGender } from './account/useDateAndGender';
+
+/** The hand-over as the creation choice writes it; anything else cannot create the account. */
+function prepared(params: AddRemainingDataParams | undefined) {
+  const payload = params?.data?.payload;
+  const user = payload?.user;
+  const line = user?.mobileLines?.[0]?.mobileLine;
+  if (!params || !isText(params.googleToken) || !isText(payload?.otp) || !user || !isLine(line)) return null;
+  return { otp: payload.otp, user, line, googleToken: params.googleToken };
+}
+
+export function useAddRemainingData(navigation: StackNavigation, params: AddRemainingDataParams | undefined) {
+  const { genders, bounds } = useAccountParams();
+  const { state, dispatch, validate } = useDateAndGender(genders);
+  const sending = useRef(false);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const send = async () => {
+    const chosen = validate();
+    if (!chosen) return;
+    const hand = prepared(params);
+    if (!hand) {
+      navigation.replace('generic-response', retryPage('pre-crear-cuenta'));
+      return;
+    }
+    sending.current = true;
+    dispatch({ type: 'busy', on: true });
+    const selected = await read<unknown>('selectedLine');
+    const page = await createAccount({
+      otp: hand.otp,
+      user: {
+        gender: chosen.gender,
+        birthday: chosen.birthday,
+        source: 'GOOGLE',
+        name: hand.user.name,
+        lastName: hand.user.lastName,
+        mail: hand.user.mail,
+        password: '',
+        isTermsAccepted: true,
+        mobileLines: hand.user.mobileLines,
+      },
+      login: { msisdn: isLine(selected) ? selected : hand.line, googleToken: hand.googleToken },
+    });
+    // The spinner stays until the result page takes this screen's place.
+    if (mounted.current) navigation.replace('generic-response', page);
+  };
+
+  const submit = () => {
+    if (!sending.current) void send();
+  };
+
+  return { state, dispatch, genders, bounds, submit };
+}
