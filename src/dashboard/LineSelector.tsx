@@ -1,16 +1,16 @@
-import { Fragment, useEffect, useRef, useState } from 'react';
+import { Fragment, useEffect } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { StackNavigation } from '@/shell/app/routes';
 import { appConstants, formatText } from '@/shell/constants';
-import { callPostService } from '@/shell/gateway';
+import { useLatestReducer } from '@/shell/hooks/useLatestReducer';
+import { useMountedTimers } from '@/shell/hooks/useMountedTimers';
 import { getData, storeData } from '@/shell/storage';
 import { t } from '@/shell/texts';
-import { replyCodes } from './balanceReply';
+import { changeAlias, fetchUserRecord } from './actions';
 import { convertLine } from '@/shell/format';
 import { PencilIcon, PlusCircleIcon, SaveIcon, SelectionMark } from './icons';
 import { colors } from '@/shell/ui/theme';
-import { changeAliasRequest, userInfoRequest } from './requests';
-import { isUserRecord, linesOf, type MobileLine } from './types';
+import { linesOf, type MobileLine } from './types';
 import { log } from '@/platform/log';
 
 const MAX_ALIAS = 30;
@@ -36,45 +36,41 @@ const aliasOf = (list: MobileLine[], line: string | null) =>
   list.find((l) => l.mobileLine === line)?.alias ?? '';
 
 /** The account's lines: switch the dashboard to one, rename one, or go to associate another. */
+const INITIAL: SelectorState = {
+  lineList: [],
+  currentLine: null,
+  auxLine: null,
+  changeName: false,
+  nickName: '',
+  nickNameAux: '',
+  indexSelected: 0,
+  isLoading: true,
+};
+
+const merge = (state: SelectorState, patch: Partial<SelectorState>): SelectorState => ({ ...state, ...patch });
+
+/** The account's lines: switch the dashboard to one, rename one, or go to associate another. */
 export default function LineSelector({ navigation, handleLineSelector }: Props) {
-  const [state, setRecord] = useState<SelectorState>({
-    lineList: [],
-    currentLine: null,
-    auxLine: null,
-    changeName: false,
-    nickName: '',
-    nickNameAux: '',
-    indexSelected: 0,
-    isLoading: true,
-  });
   // Replies land after taps and after each other: they read and change the latest record.
-  const rec = useRef(state);
-  const mounted = useRef(true);
-  const setState = (patch: Partial<SelectorState>) => {
-    rec.current = { ...rec.current, ...patch };
-    if (mounted.current) setRecord(rec.current);
-  };
+  const [state, setState, read] = useLatestReducer(merge, INITIAL);
+  const { isMounted } = useMountedTimers();
 
   useEffect(() => {
-    mounted.current = true;
     getData<string>('selectedLine', (line) => {
-      if (!mounted.current) return;
+      if (!isMounted()) return;
       setState({ currentLine: line, auxLine: line });
       getData('userData', (record) => {
-        if (!mounted.current || record === null) return;
+        if (!isMounted() || record === null) return;
         const list = linesOf(record);
         const index = list.findIndex((l) => l.mobileLine === line);
         const alias = index >= 0 ? (list[index].alias ?? '') : '';
         setState({ lineList: list, isLoading: false, nickName: alias, nickNameAux: alias, indexSelected: Math.max(index, 0) });
       });
     });
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  }, [isMounted, setState]);
 
   const onChangeLine = (line: string) => {
-    const s = rec.current;
+    const s = read();
     if (s.changeName) {
       // A tap inside the row being edited (its input, its save link) keeps what was typed.
       if (line === s.currentLine) return;
@@ -86,13 +82,13 @@ export default function LineSelector({ navigation, handleLineSelector }: Props) 
   };
 
   const startEdit = () => {
-    const s = rec.current;
+    const s = read();
     const index = s.lineList.findIndex((l) => l.mobileLine === s.auxLine);
     setState({ changeName: true, currentLine: s.auxLine, nickName: s.nickNameAux, indexSelected: Math.max(index, 0) });
   };
 
   const cancelEdit = () => {
-    const s = rec.current;
+    const s = read();
     const index = s.lineList.findIndex((l) => l.mobileLine === s.auxLine);
     setState({ changeName: false, currentLine: s.auxLine, nickName: s.nickNameAux, indexSelected: Math.max(index, 0) });
   };
@@ -101,43 +97,33 @@ export default function LineSelector({ navigation, handleLineSelector }: Props) 
     if (text.length <= MAX_ALIAS && formatText(text)) setState({ nickName: text });
   };
 
-  const changeNickname = () => {
-    const { currentLine, nickName } = rec.current;
+  const changeNickname = async () => {
+    const { currentLine, nickName } = read();
     if (!currentLine) return;
-    const request = changeAliasRequest(currentLine, nickName);
     log.info('data para acualizar el alias', appConstants.ENDPOINT_CHANGE_ALIAS);
-    callPostService(
-      request,
-      (reply) => {
-        log.info('respuesta de actualizar alias', replyCodes(reply));
-        if (!mounted.current || reply?.resultCode !== '0') return;
-        callPostService(
-          userInfoRequest(),
-          (info) => {
-            log.info('respuesta del userinfo', isUserRecord(info) ? 'registro válido' : replyCodes(info));
-            if (!mounted.current) return;
-            let list = rec.current.lineList;
-            if (isUserRecord(info)) {
-              storeData('userData', info);
-              list = linesOf(info);
-            }
-            const back = rec.current.auxLine;
-            const index = list.findIndex((l) => l.mobileLine === back);
-            const alias = aliasOf(list, back);
-            setState({
-              changeName: false,
-              lineList: list,
-              currentLine: back,
-              nickName: alias,
-              nickNameAux: alias,
-              indexSelected: Math.max(index, 0),
-            });
-          },
-          true,
-        );
-      },
-      true,
-    );
+    const changed = await changeAlias(currentLine, nickName);
+    log.info('respuesta de actualizar alias', changed ? 'cambiado' : 'no cambiado');
+    if (!isMounted() || !changed) return;
+    const info = await fetchUserRecord();
+    log.info('respuesta del userinfo', info.kind === 'record' ? 'registro válido' : info.kind);
+    // With the session gone nothing answers: the selector stays as it was.
+    if (!isMounted() || info.kind === 'quiet') return;
+    let list = read().lineList;
+    if (info.kind === 'record') {
+      storeData('userData', info.record);
+      list = linesOf(info.record);
+    }
+    const back = read().auxLine;
+    const index = list.findIndex((l) => l.mobileLine === back);
+    const alias = aliasOf(list, back);
+    setState({
+      changeName: false,
+      lineList: list,
+      currentLine: back,
+      nickName: alias,
+      nickNameAux: alias,
+      indexSelected: Math.max(index, 0),
+    });
   };
 
   const addLine = () => navigation?.push(appConstants.ROUTE_ADD_LINE_VALIDATE);

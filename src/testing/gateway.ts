@@ -12,7 +12,8 @@ export type Answer =
   | { kind: 'envelope'; envelope: Record<string, unknown> }
   | { kind: 'network' }
   | { kind: 'silence' }
-  | { kind: 'body'; text: string };
+  | { kind: 'body'; text: string }
+  | { kind: 'later'; answer: Promise<Answer> };
 
 /** A service reply: the object the operation's service answers. */
 export function reply(body: object): Answer {
@@ -49,6 +50,18 @@ export const noAnswer = (): Answer => ({ kind: 'silence' });
 
 /** An HTTP body as given, for replies that are not a well-formed enciphered envelope. */
 export const rawBody = (text: string): Answer => ({ kind: 'body', text });
+
+/**
+ * An answer the test gives when it chooses: script `answer`, then `release` the real one (until
+ * then the request waits, as on a slow network).
+ */
+export function held(): { answer: Answer; release(answer: Answer): void } {
+  let release: (answer: Answer) => void = () => undefined;
+  const later = new Promise<Answer>((resolve) => {
+    release = resolve;
+  });
+  return { answer: { kind: 'later', answer: later }, release: (a) => release(a) };
+}
 
 export interface SentRequest<P = Record<string, unknown>> {
   operation: string;
@@ -89,8 +102,16 @@ export function installFakeGateway(): FakeGateway {
   let pending: (() => void)[] = [];
   let saved: typeof fetch | undefined;
 
-  function deliver(answer: Answer, signal: AbortSignal | undefined) {
+  function deliver(answer: Answer, signal: AbortSignal | undefined): Promise<{ status: number; ok: boolean; text: () => Promise<string> }> {
     if (answer.kind === 'network') return Promise.reject(new TypeError('Network request failed'));
+    if (answer.kind === 'later') {
+      return new Promise((resolve, reject) => {
+        const drop = () => reject(abortError());
+        pending.push(drop);
+        signal?.addEventListener('abort', drop);
+        void answer.answer.then((given) => deliver(given, signal).then(resolve, reject));
+      });
+    }
     if (answer.kind === 'silence') {
       return new Promise<never>((_, reject) => {
         const drop = () => reject(abortError());
