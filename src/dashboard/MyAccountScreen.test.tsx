@@ -535,6 +535,19 @@ describe('a birthday notification', () => {
   const birthdayToday = `${TODAY.getDate()}/${TODAY.getMonth() + 1}/1990`;
   const onBirthday = () => (useDashboardRouting as jest.Mock).mock.calls.at(-1)[0].onBirthday as () => void;
 
+  it('greets at the opening over the first load; closing the greeting keeps that load, which shows its balance', async () => {
+    storeData('userData', { ...ana, birthday: birthdayToday });
+    await openDashboard({ stored: false });
+    await lastOf('getuserbdayinfobyaccount').reply({ resultCode: '0', title: 'Hola', btnLabel: 'Gracias', message: 'Feliz dia' });
+    expect(screen.getByTestId('birthday.popup')).toBeTruthy();
+    await press('birthday.close.button');
+    expect(screen.queryByTestId('birthday.popup')).toBeNull();
+    await lastOf('getBalance').reply(comboReply());
+    await advance(1000);
+    expect(screen.queryByTestId('balance.panel.failed')).toBeNull();
+    expect(screen.getByTestId('balance.row.amount')).toHaveTextContent('$7.00');
+  });
+
   it.each<[string, object, string, Answer | null]>([
     ['no pop-up is due', ana, LINE_A, null],
     ['another line is selected', { ...ana, birthday: birthdayToday }, LINE_B, null],
