@@ -13,7 +13,7 @@ export type Answer =
   | { kind: 'network' }
   | { kind: 'silence' }
   | { kind: 'body'; text: string }
-  | { kind: 'later'; answer: Promise<Answer> };
+  | { kind: 'held'; answer: Answer; released: Promise<Answer> };
 
 /** A service reply: the object the operation's service answers. */
 export function reply(body: object): Answer {
@@ -48,20 +48,20 @@ export const networkDown = (): Answer => ({ kind: 'network' });
 /** No answer at all: the request waits for the client's time limit (or the end of the test). */
 export const noAnswer = (): Answer => ({ kind: 'silence' });
 
-/** An HTTP body as given, for replies that are not a well-formed enciphered envelope. */
-export const rawBody = (text: string): Answer => ({ kind: 'body', text });
-
 /**
- * An answer the test gives when it chooses: script `answer`, then `release` the real one (until
- * then the request waits, as on a slow network).
+ * An answer still on its way: it arrives when `release()` is called, or `release(other)` with
+ * another answer chosen by the test then (a held answer given nothing waits for one).
  */
-export function held(): { answer: Answer; release(answer: Answer): void } {
-  let release: (answer: Answer) => void = () => undefined;
-  const later = new Promise<Answer>((resolve) => {
+export function held(answer: Answer = noAnswer()): { answer: Answer; release: (instead?: Answer) => void } {
+  let release: (given: Answer) => void = () => {};
+  const released = new Promise<Answer>((resolve) => {
     release = resolve;
   });
-  return { answer: { kind: 'later', answer: later }, release: (a) => release(a) };
+  return { answer: { kind: 'held', answer, released }, release: (instead) => release(instead ?? answer) };
 }
+
+/** An HTTP body as given, for replies that are not a well-formed enciphered envelope. */
+export const rawBody = (text: string): Answer => ({ kind: 'body', text });
 
 export interface SentRequest<P = Record<string, unknown>> {
   operation: string;
@@ -102,14 +102,15 @@ export function installFakeGateway(): FakeGateway {
   let pending: (() => void)[] = [];
   let saved: typeof fetch | undefined;
 
-  function deliver(answer: Answer, signal: AbortSignal | undefined): Promise<{ status: number; ok: boolean; text: () => Promise<string> }> {
+  function deliver(answer: Answer, signal: AbortSignal | undefined): Promise<unknown> {
     if (answer.kind === 'network') return Promise.reject(new TypeError('Network request failed'));
-    if (answer.kind === 'later') {
+    if (answer.kind === 'held') {
+      // Until released, the request waits like one without an answer (and ends with its test).
       return new Promise((resolve, reject) => {
         const drop = () => reject(abortError());
         pending.push(drop);
         signal?.addEventListener('abort', drop);
-        void answer.answer.then((given) => deliver(given, signal).then(resolve, reject));
+        void answer.released.then((given) => deliver(given, signal).then(resolve, reject));
       });
     }
     if (answer.kind === 'silence') {
