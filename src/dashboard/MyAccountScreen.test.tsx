@@ -135,6 +135,16 @@ const chooseLine = async (line: string) => {
   await settle();
 };
 
+/** The app-state listeners the screen attaches, to play the app's return to the foreground. */
+function captureAppState(): ((state: string) => void)[] {
+  const listeners: ((state: string) => void)[] = [];
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_t, cb) => {
+    listeners.push(cb as (state: string) => void);
+    return { remove: jest.fn() } as unknown as ReturnType<typeof AppState.addEventListener>;
+  });
+  return listeners;
+}
+
 const press = async (testID: string) => {
   fireEvent.press(screen.getByTestId(testID));
   await settle();
@@ -172,6 +182,7 @@ beforeEach(async () => {
 
 afterEach(() => {
   jest.useRealTimers();
+  jest.restoreAllMocks();
 });
 
 describe('opening with a stored account record', () => {
@@ -410,11 +421,7 @@ describe('failures', () => {
   });
 
   it('reloads the balance when the app comes back after a failed load', async () => {
-    const listeners: ((s: string) => void)[] = [];
-    const addListener = jest.spyOn(AppState, 'addEventListener').mockImplementation((_t, cb) => {
-      listeners.push(cb as (s: string) => void);
-      return { remove: jest.fn() } as unknown as ReturnType<typeof AppState.addEventListener>;
-    });
+    const listeners = captureAppState();
     await openDashboard();
     await lastOf('getBalance').reply(networkDown());
     await advance(2000);
@@ -425,7 +432,6 @@ describe('failures', () => {
     expect(screen.queryByTestId('balance.panel.failed')).toBeNull();
     expect(count('getBalance')).toBe(2);
     expect(checkMaintenance).toHaveBeenCalledTimes(2);
-    addListener.mockRestore();
   });
 });
 
@@ -511,11 +517,7 @@ describe('pull to refresh', () => {
 
 describe('the return to the foreground', () => {
   it('sends no second getBalance in the 1 s after a reply', async () => {
-    const listeners: ((s: string) => void)[] = [];
-    const addListener = jest.spyOn(AppState, 'addEventListener').mockImplementation((_t, cb) => {
-      listeners.push(cb as (s: string) => void);
-      return { remove: jest.fn() } as unknown as ReturnType<typeof AppState.addEventListener>;
-    });
+    const listeners = captureAppState();
     await openDashboard();
     await lastOf('getBalance').reply(comboReply());
     await advance(500);
@@ -527,7 +529,6 @@ describe('the return to the foreground', () => {
     await act(async () => listeners[0]('active'));
     await settle();
     expect(count('getBalance')).toBe(2);
-    addListener.mockRestore();
   });
 });
 
