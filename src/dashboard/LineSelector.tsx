@@ -1,19 +1,13 @@
-import { Fragment, useEffect } from 'react';
+import { Fragment } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { StackNavigation } from '@/shell/app/routes';
-import { appConstants, formatText } from '@/shell/constants';
-import { useLatestReducer } from '@/shell/hooks/useLatestReducer';
-import { useMountedTimers } from '@/shell/hooks/useMountedTimers';
-import { getData, storeData } from '@/shell/storage';
+import { appConstants } from '@/shell/constants';
 import { t } from '@/shell/texts';
-import { changeAlias, fetchUserRecord } from './actions';
 import { convertLine } from '@/shell/format';
 import { PencilIcon, PlusCircleIcon, SaveIcon, SelectionMark } from './icons';
 import { colors } from '@/shell/ui/theme';
-import { linesOf, type MobileLine } from './types';
-import { log } from '@/platform/log';
+import { MAX_ALIAS, useLineSelector } from './useLineSelector';
 
-const MAX_ALIAS = 30;
 const MAX_LINES_FOR_ADD = 9;
 
 interface Props {
@@ -21,111 +15,9 @@ interface Props {
   handleLineSelector: (line: string) => void;
 }
 
-interface SelectorState {
-  lineList: MobileLine[];
-  currentLine: string | null;
-  auxLine: string | null;
-  changeName: boolean;
-  nickName: string;
-  nickNameAux: string;
-  indexSelected: number;
-  isLoading: boolean;
-}
-
-const aliasOf = (list: MobileLine[], line: string | null) =>
-  list.find((l) => l.mobileLine === line)?.alias ?? '';
-
-/** The account's lines: switch the dashboard to one, rename one, or go to associate another. */
-const INITIAL: SelectorState = {
-  lineList: [],
-  currentLine: null,
-  auxLine: null,
-  changeName: false,
-  nickName: '',
-  nickNameAux: '',
-  indexSelected: 0,
-  isLoading: true,
-};
-
-const merge = (state: SelectorState, patch: Partial<SelectorState>): SelectorState => ({ ...state, ...patch });
-
 /** The account's lines: switch the dashboard to one, rename one, or go to associate another. */
 export default function LineSelector({ navigation, handleLineSelector }: Props) {
-  // Replies land after taps and after each other: they read and change the latest record.
-  const [state, setState, read] = useLatestReducer(merge, INITIAL);
-  const { isMounted } = useMountedTimers();
-
-  useEffect(() => {
-    getData<string>('selectedLine', (line) => {
-      if (!isMounted()) return;
-      setState({ currentLine: line, auxLine: line });
-      getData('userData', (record) => {
-        if (!isMounted() || record === null) return;
-        const list = linesOf(record);
-        const index = list.findIndex((l) => l.mobileLine === line);
-        const alias = index >= 0 ? (list[index].alias ?? '') : '';
-        setState({ lineList: list, isLoading: false, nickName: alias, nickNameAux: alias, indexSelected: Math.max(index, 0) });
-      });
-    });
-  }, [isMounted, setState]);
-
-  const onChangeLine = (line: string) => {
-    const s = read();
-    if (s.changeName) {
-      // A tap inside the row being edited (its input, its save link) keeps what was typed.
-      if (line === s.currentLine) return;
-      const index = s.lineList.findIndex((l) => l.mobileLine === line);
-      setState({ currentLine: line, nickName: aliasOf(s.lineList, line), indexSelected: Math.max(index, 0) });
-      return;
-    }
-    handleLineSelector(line);
-  };
-
-  const startEdit = () => {
-    const s = read();
-    const index = s.lineList.findIndex((l) => l.mobileLine === s.auxLine);
-    setState({ changeName: true, currentLine: s.auxLine, nickName: s.nickNameAux, indexSelected: Math.max(index, 0) });
-  };
-
-  const cancelEdit = () => {
-    const s = read();
-    const index = s.lineList.findIndex((l) => l.mobileLine === s.auxLine);
-    setState({ changeName: false, currentLine: s.auxLine, nickName: s.nickNameAux, indexSelected: Math.max(index, 0) });
-  };
-
-  const onAliasChange = (text: string) => {
-    if (text.length <= MAX_ALIAS && formatText(text)) setState({ nickName: text });
-  };
-
-  const changeNickname = async () => {
-    const { currentLine, nickName } = read();
-    if (!currentLine) return;
-    log.info('data para acualizar el alias', appConstants.ENDPOINT_CHANGE_ALIAS);
-    const changed = await changeAlias(currentLine, nickName);
-    log.info('respuesta de actualizar alias', changed ? 'cambiado' : 'no cambiado');
-    if (!isMounted() || !changed) return;
-    const info = await fetchUserRecord();
-    log.info('respuesta del userinfo', info.kind === 'record' ? 'registro válido' : info.kind);
-    // With the session gone nothing answers: the selector stays as it was.
-    if (!isMounted() || info.kind === 'quiet') return;
-    let list = read().lineList;
-    if (info.kind === 'record') {
-      storeData('userData', info.record);
-      list = linesOf(info.record);
-    }
-    const back = read().auxLine;
-    const index = list.findIndex((l) => l.mobileLine === back);
-    const alias = aliasOf(list, back);
-    setState({
-      changeName: false,
-      lineList: list,
-      currentLine: back,
-      nickName: alias,
-      nickNameAux: alias,
-      indexSelected: Math.max(index, 0),
-    });
-  };
-
+  const { state, onChangeLine, startEdit, cancelEdit, onAliasChange, changeNickname } = useLineSelector(handleLineSelector);
   const addLine = () => navigation?.push(appConstants.ROUTE_ADD_LINE_VALIDATE);
 
   const { lineList, currentLine, changeName, nickName, indexSelected, isLoading } = state;
