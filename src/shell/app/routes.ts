@@ -82,12 +82,14 @@ export interface StackNavigation {
   push(name: string, params?: object): void;
   replace(name: string, params?: object): void;
   goBack(): void;
+  /** Back to the route when it is in the stack, else the current screen is replaced by it. */
+  popTo(name: string, params?: object): void;
   popToTop(): void;
   reset(state: { index: number; routes: { name: string; params?: object }[] }): void;
   canGoBack?(): boolean;
 }
 
-export type NavigateMethod = 'navigate' | 'push' | 'replace' | 'reset';
+export type NavigateMethod = 'navigate' | 'push' | 'replace' | 'popTo' | 'reset';
 
 /**
  * Opens a route by name after checking it against the route table, so a name that comes from
@@ -96,6 +98,8 @@ export type NavigateMethod = 'navigate' | 'push' | 'replace' | 'reset';
  * - navigate: back to the route when it is in the stack (it keeps its params unless new ones are
  *   given), else push it;
  * - push / replace: as the stack does;
+ * - popTo: back to the route when it is in the stack (the screens above it close), else the
+ *   current screen is replaced by it;
  * - reset: the stack becomes that one route.
  */
 export function safeNavigate(
@@ -120,6 +124,9 @@ export function safeNavigate(
       return true;
     case 'replace':
       navigation.replace(route, params);
+      return true;
+    case 'popTo':
+      navigation.popTo(route, params);
       return true;
     case 'reset':
       navigation.reset({ index: 0, routes: [params === undefined ? { name: route } : { name: route, params }] });
