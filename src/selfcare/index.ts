@@ -1,17 +1,21 @@
+import { lazyScreen } from '@/shell/app/lazyScreen';
 import { placeholderScreen } from '@/shell/app/Placeholder';
 
-// Stand-ins until each screen is built; the route table takes its screens from here.
-export { default as FreemiumScreen } from './web/FreemiumScreen';
+// The route table takes its screens from here. Stand-ins remain until each screen is built; a built
+// screen is registered by its loader (`lazyScreen` from '@/shell/app/lazyScreen'), so that its module
+// is evaluated when its route is first opened:
+//   export const ProfileScreen = lazyScreen(() => import('./ProfileScreen'));
+export const FreemiumScreen = lazyScreen(() => import('./web/FreemiumScreen'));
 export const NotificationListScreen = placeholderScreen('notification-list');
-export { default as RuletaScreen } from './web/RuletaScreen';
+export const RuletaScreen = lazyScreen(() => import('./web/RuletaScreen'));
 export const RechargeBalanceScreen = placeholderScreen('tu-saldo');
 export const ProfileScreen = placeholderScreen('tu-perfil');
 export const TermsScreen = placeholderScreen('terminos');
-export { default as ChatScreen } from './help/ChatScreen';
-export { default as ClaimsScreen } from './web/ClaimsScreen';
-export { default as SearchTrackingScreen } from './tracking/SearchTrackingScreen';
-export { default as TrackingScreen } from './tracking/TrackingScreen';
-export { default as HelpScreen } from './help/HelpScreen';
-export { default as CommunityScreen } from './web/CommunityScreen';
+export const ChatScreen = lazyScreen(() => import('./help/ChatScreen'));
+export const ClaimsScreen = lazyScreen(() => import('./web/ClaimsScreen'));
+export const SearchTrackingScreen = lazyScreen(() => import('./tracking/SearchTrackingScreen'));
+export const TrackingScreen = lazyScreen(() => import('./tracking/TrackingScreen'));
+export const HelpScreen = lazyScreen(() => import('./help/HelpScreen'));
+export const CommunityScreen = lazyScreen(() => import('./web/CommunityScreen'));
 export const ConsumptionDetailScreen = placeholderScreen('detalle-consumo');
-export { default as ChatbotScreen } from './web/ChatbotScreen';
+export const ChatbotScreen = lazyScreen(() => import('./web/ChatbotScreen'));
