@@ -116,8 +116,8 @@ it('leaves an ended session to its own page', async () => {
   const nav = await open({ saved: sessionEnd() });
   fill();
   await save();
-  expect(nav.replace).toHaveBeenCalledWith('generic-response', expect.objectContaining({ url: 'kill_session' }));
-  expect(nav.push).not.toHaveBeenCalled();
+  expect(await readStored('session')).toBeNull();
+  expectNoMove(nav);
 });
 
 it('works on default bounds when the parameters fail', async () => {

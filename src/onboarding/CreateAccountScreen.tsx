@@ -6,7 +6,7 @@ import { colors, fontSize, fontWeight, spacing } from '@/shell/ui/theme';
 import { BirthDateField } from './account/BirthDateField';
 import { nameTaken } from './account/formRules';
 import { GenderSelect } from './account/GenderSelect';
-import { passwordChecklist } from './account/passwordChecklist';
+import { passwordChecklist } from './passwordChecklist';
 import { useCreateAccountForm } from './useCreateAccountForm';
 
 /** The e-mail branch of account creation: the customer's data and password, then the e-mail code. */

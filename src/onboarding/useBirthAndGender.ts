@@ -43,8 +43,8 @@ export function useBirthAndGender(navigation: StackNavigation) {
     if (!chosen) return;
     sending.current = true;
     dispatch({ type: 'busy', on: true });
-    // With the navigation an ended session shows its own page instead of leaving the spinner on.
-    const saved = await request('updatepersonalinformation', chosen, { navigation });
+    const saved = await request('updatepersonalinformation', chosen);
+    // An ended session has its own page over the whole stack.
     if (!mounted.current || (saved.kind === 'failure' && saved.failure === 'session-ended')) return;
     if (saved.kind !== 'reply') {
       sending.current = false;

@@ -36,6 +36,47 @@ export type LoginParams = { msisdn: string; password: string } | { msisdn: strin
 export const loginReplyShape = object({ token: text });
 export type LoginReply = Infer<typeof loginReplyShape>;
 
+/** What an SMS code is for: the `screen` of every code request. */
+export type SmsCodePurpose = 'CREATE_ACCOUNT' | 'RECOVER_PASSWORD' | 'ASSOCIATE_LINE';
+
+export interface SmsCodeParams {
+  msisdn: string;
+  screen: SmsCodePurpose;
+}
+
+export interface SmsCodeRequest {
+  channel: string;
+  msisdn: string;
+  screen: SmsCodePurpose;
+}
+
+export interface ValidateOtpRequest {
+  channel: string;
+  msisdn: string;
+  /** Six digits. */
+  otp: string;
+  screen: SmsCodePurpose;
+}
+
+export interface ResetPasswordRequest {
+  channel: string;
+  msisdn: string;
+  otp: string;
+  password: string;
+}
+
+const smsCodeRequest = (p: SmsCodeParams): SmsCodeRequest => ({
+  channel: appConstants.PLATFORM_WEB,
+  msisdn: p.msisdn,
+  screen: p.screen,
+});
+
+/** -2: no live code; -1; or the seconds the live code still has. */
+export const otpRemainingReplyShape = object({ secondsOfLife: number });
+
+/** The codes sent so far and the most allowed. */
+export const sendOtpReplyShape = object({ numberOfAttempts: number, maximumAllowedNumberOfAttempts: number });
+
 /** The new account of `createaccount`: a form account ("CORREO") or a Google one ("GOOGLE", empty password). */
 export interface NewAccountUser {
   gender: string;
@@ -125,6 +166,44 @@ export const onboardingOperations = operationTable(
     success: isUserRecord,
   }),
   gatewayOperation({
+    name: appConstants.ENDPOINT_VALIDATE_OTP_REMAINING,
+    session: false,
+    payload: smsCodeRequest,
+    reply: otpRemainingReplyShape,
+    // The time is the answer; a reply without it does not fit the shape.
+    success: EVERY_REPLY,
+  }),
+  gatewayOperation({
+    name: appConstants.ENDPOINT_SEND_OTP,
+    session: false,
+    payload: smsCodeRequest,
+    reply: sendOtpReplyShape,
+    // A reply with both counts means a code went out; one without them does not fit the shape.
+    success: EVERY_REPLY,
+  }),
+  gatewayOperation({
+    name: appConstants.ENDPOINT_VALIDATE_OTP,
+    session: false,
+    payload: (p: SmsCodeParams & { otp: string }): ValidateOtpRequest => ({
+      channel: appConstants.PLATFORM_WEB,
+      msisdn: p.msisdn,
+      otp: p.otp,
+      screen: p.screen,
+    }),
+    reply: object({}),
+  }),
+  gatewayOperation({
+    name: appConstants.ENDPOINT_RESET_PASSWORD,
+    session: false,
+    payload: (p: { msisdn: string; otp: string; password: string }): ResetPasswordRequest => ({
+      channel: appConstants.PLATFORM_WEB,
+      msisdn: p.msisdn,
+      otp: p.otp,
+      password: p.password,
+    }),
+    reply: object({ resultMessage: optional(anyValue) }),
+  }),
+  gatewayOperation({
     name: appConstants.ENDPOINT_CREATE_ACCOUNT,
     session: false,
     payload: (p: { otp: string; user: NewAccountUser }): CreateAccountRequest => ({
@@ -157,7 +236,7 @@ export const onboardingOperations = operationTable(
       p.moment === 'opening'
         ? { channel: appConstants.PLATFORM_WEB, email: p.email, msisdn: p.email }
         : { channel: appConstants.PLATFORM_WEB, email: p.email },
-    reply: object({ secondsOfLife: number }),
+    reply: otpRemainingReplyShape,
     // The time is the answer; a reply without it does not fit the shape.
     success: EVERY_REPLY,
   }),
@@ -165,7 +244,7 @@ export const onboardingOperations = operationTable(
     name: appConstants.ENDPOINT_SEND_OTP_EMAIL,
     session: false,
     payload: (p: { email: string }): EmailCodeRequest => ({ channel: appConstants.PLATFORM_WEB, email: p.email, msisdn: p.email }),
-    reply: object({ numberOfAttempts: number, maximumAllowedNumberOfAttempts: number }),
+    reply: sendOtpReplyShape,
     // A reply with both counts means a code went out; one without them does not fit the shape.
     success: EVERY_REPLY,
   }),

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 import { t } from '@/shell/texts';
 import type { ChecklistItem } from '@/shell/ui';
-import type { PasswordChecks } from '../passwordRules';
+import type { PasswordChecks } from './passwordRules';
 
 /** The three rows under a new password; the last row is worded per platform. */
 export function passwordChecklist(checks: PasswordChecks): ChecklistItem[] {
