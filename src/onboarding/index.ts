@@ -22,5 +22,5 @@ export const AddLineValidateScreen = placeholderScreen('nueva-linea');
 export const AddLineResponseScreen = placeholderScreen('nueva-linea-respuesta');
 export const BirthAndGenderForm = lazyScreen(() => import('./BirthAndGenderForm'));
 export const AddRemainingData = lazyScreen(() => import('./AddRemainingData'));
-export const ValidateEmailScreen = placeholderScreen('validar-email');
+export const ValidateEmailScreen = lazyScreen(() => import('./ValidateEmailScreen'));
 export const ChatChipActivationScreen = placeholderScreen('chat-activacion-chip');

@@ -3,7 +3,8 @@
 import { useEffect, useRef } from 'react';
 import type { AddRemainingDataParams, StackNavigation } from '@/shell/app/routes';
 import { createAccount } from './account/createAccount';
-import { isLine, isText, read, retryPage } from './account/records';
+import { isLine, isText, read } from './account/records';
+import { retryParams } from './otp/retryPage';
 import { useAccountParams } from './account/useAccountParams';
 import { useDateAndGender } from './account/useDateAndGender';
 
@@ -34,7 +35,7 @@ export function useAddRemainingData(navigation: StackNavigation, params: AddRema
     if (!chosen) return;
     const hand = prepared(params);
     if (!hand) {
-      navigation.replace('generic-response', retryPage('pre-crear-cuenta'));
+      navigation.replace('generic-response', retryParams('pre-crear-cuenta'));
       return;
     }
     sending.current = true;

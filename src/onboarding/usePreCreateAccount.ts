@@ -3,7 +3,8 @@
 import { useEffect, useRef, useState } from 'react';
 import type { StackNavigation } from '@/shell/app/routes';
 import { googleSignUp, revokeAndSignOut } from './account/googleSignUp';
-import { readSmsConfirmation, retryPage, type SmsConfirmation } from './account/records';
+import { readSmsConfirmation, type SmsConfirmation } from './account/records';
+import { retryParams } from './otp/retryPage';
 import { configureGoogleSignIn } from './googleSignInFlow';
 
 export function usePreCreateAccount(navigation: StackNavigation) {
@@ -30,7 +31,7 @@ export function usePreCreateAccount(navigation: StackNavigation) {
     try {
       const sms = await (confirmation.current ?? readSmsConfirmation());
       if (sms.kind === 'missing') {
-        navigation.push('generic-response', retryPage(sms.retry));
+        navigation.push('generic-response', retryParams(sms.retry));
         return;
       }
       const outcome = await googleSignUp(sms.otp, sms.line);

@@ -1,7 +1,6 @@
-// The stored records the account-creation screens read, and the page that starts a flow again
-// when one is gone (codes and passwords live in memory only, so a restart loses them).
+// The stored records the account-creation screens read. Codes and passwords live in memory only,
+// so after a restart some are gone and the flow starts again where they were written.
 import type { RouteName } from '@/shell/app/routes';
-import type { GenericResponseParams } from '@/shell/screens/GenericResponseScreen';
 import { getData, type NumberRecord, type StoredKey } from '@/shell/storage';
 
 export function read<T>(key: StoredKey): Promise<T | null> {
@@ -12,12 +11,6 @@ const LINE = /^\d{10}$/;
 
 export const isLine = (value: unknown): value is string => typeof value === 'string' && LINE.test(value);
 export const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
-
-export const RETRY_TEXT = 'Vuelve a intentarlo';
-
-export function retryPage(url: RouteName): GenericResponseParams {
-  return { Title: 'CREATE_ACCOUNT_ERROR_TITLE', description: RETRY_TEXT, isSuccess: false, btn: 'CREATE_ACCOUNT_ERROR_BTN', url };
-}
 
 /** The line's confirmed SMS code for account creation and the line, or where to get them again. */
 export type SmsConfirmation = { kind: 'confirmed'; otp: string; line: string } | { kind: 'missing'; retry: RouteName };
