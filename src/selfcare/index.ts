@@ -2,9 +2,9 @@ import { placeholderScreen } from '@/shell/app/Placeholder';
 
 // Stand-ins until each screen is built; the route table takes its screens from here.
 export const FreemiumScreen = placeholderScreen('freemium');
-export const NotificationListScreen = placeholderScreen('notification-list');
+export { default as NotificationListScreen } from './notifications/NotificationListScreen';
 export const RuletaScreen = placeholderScreen('ruleta');
-export const RechargeBalanceScreen = placeholderScreen('tu-saldo');
+export { default as RechargeBalanceScreen } from './balance/RechargeBalanceScreen';
 export const ProfileScreen = placeholderScreen('tu-perfil');
 export const TermsScreen = placeholderScreen('terminos');
 export const ChatScreen = placeholderScreen('ayuda-chat');
@@ -13,5 +13,5 @@ export const SearchTrackingScreen = placeholderScreen('buscar-tracking');
 export const TrackingScreen = placeholderScreen('tracking');
 export const HelpScreen = placeholderScreen('ayuda');
 export const CommunityScreen = placeholderScreen('comunidad_zorvan');
-export const ConsumptionDetailScreen = placeholderScreen('detalle-consumo');
+export { default as ConsumptionDetailScreen } from './consumption/ConsumptionDetailScreen';
 export const ChatbotScreen = placeholderScreen('chat');
