@@ -68,7 +68,7 @@ export default function ConsumptionDetailScreen({ navigation }: Props) {
               key={tab.key}
               testID={`detalle-consumo.tab.${tab.key}`}
               accessibilityRole="tab"
-              accessibilityState={{ selected: current }}
+              aria-selected={current}
               onPress={() => selectTab(i as TabIndex)}
               style={[styles.tab, current && styles.tabCurrent]}
             >

@@ -97,7 +97,7 @@ export default function DailyConsumptionChart({
                 key={i}
                 testID={`${id}.bar.${i}`}
                 accessibilityRole="button"
-                accessibilityState={{ selected }}
+                aria-selected={selected}
                 accessibilityLabel={`${dayLabel(days[i] ?? 0, months[i] ?? '')}: ${v} ${unity}`}
                 onPress={() => sendBar(i)}
                 style={[styles.tapArea, { left: centerOf(i) - half, width: half * 2, zIndex: selected ? 1 : 0 }]}

@@ -30,7 +30,7 @@ function NotificationRow({ item, isSelect, picked, open, onPress, onLink }: Noti
     <Pressable
       testID={id}
       accessibilityRole="button"
-      accessibilityState={isSelect ? { checked: picked } : { expanded: open }}
+      aria-expanded={isSelect ? undefined : open}
       onPress={() => onPress(item)}
       style={styles.row}
     >
