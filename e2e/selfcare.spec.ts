@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { byTestId, controlCall, expect, test, webUrl } from './fixtures';
-import { arriveLink, back, dashboard, signIn } from './steps';
+import { arriveLink, back, dashboard, PASSWORD_LINE as LINE, signIn } from './steps';
 
 const SECOND_LINE = '0991000002';
 const EMPTY_LINE = '0991000003';
@@ -144,7 +144,7 @@ test.describe('account services', () => {
     await expect(byTestId(page, 'tu-saldo.promo')).toHaveCount(0);
   });
 
-  test('the consumption tabs and a day picked on the chart', async ({ page }) => {
+  test('the consumption tabs and a day picked on the chart', async ({ page, control: c }) => {
     await signIn(page);
     await byTestId(page, 'balance.card.consumption.link').click();
     await expect(byTestId(page, 'detalle-consumo.title')).toHaveText('Tu consumo');
@@ -153,13 +153,22 @@ test.describe('account services', () => {
     await byTestId(page, 'detalle-consumo.tab.min').click();
     await expect(byTestId(page, 'detalle-consumo.tab.min')).toHaveAttribute('aria-selected', 'true');
     await expect(byTestId(page, 'detalle-consumo.chart.min.indicator.text')).toHaveText('7 de dic: 64 MIN');
-    await page.screenshot({ path: '/tmp/b19-min.png' });
     await byTestId(page, 'detalle-consumo.chart.min.bar.24').click();
     await expect(byTestId(page, 'detalle-consumo.chart.min.indicator.text')).toHaveText('27 de dic: 52 MIN');
-    await page.screenshot({ path: '/tmp/b19-min24.png' });
     await byTestId(page, 'detalle-consumo.tab.data').click();
     await byTestId(page, 'detalle-consumo.tab.min').click();
     await expect(byTestId(page, 'detalle-consumo.chart.min.indicator.text')).toHaveText('27 de dic: 52 MIN');
     await expect(byTestId(page, 'detalle-consumo.chart.min.bar.24')).toHaveAttribute('aria-selected', 'true');
+
+    // The second line: no data used, unlimited minutes.
+    await back(page);
+    await chooseLine(page, SECOND_LINE);
+    await expect(byTestId(page, 'balance.row.amount')).toHaveText('$3.75');
+    await byTestId(page, 'balance.card.consumption.link').click();
+    await expect(byTestId(page, 'detalle-consumo.nomovements.data')).toContainText('No tienes movimientos');
+    await byTestId(page, 'detalle-consumo.tab.min').click();
+    await expect(byTestId(page, 'detalle-consumo.chart.min.indicator.text')).toHaveText('9 de dic: 90 MIN');
+    await expect(byTestId(page, 'detalle-consumo.summary.min.consumed')).toHaveText('ilimitado');
+    expect((await c.requests('getConsumptions')).map((r) => r.payload.msisdn)).toEqual([LINE, SECOND_LINE]);
   });
 });

@@ -97,17 +97,17 @@ describe('the inbox', () => {
   });
 
   it.each([
-    ['no account record is stored', { userData: null }, inbox(message(1))],
-    ['the reply carries no list', {}, reply({ resultCode: '0001', resultMessage: 'Error' })],
-    ['the request fails', {}, networkDown()],
-  ])('shows the empty inbox when %s', async (_case, seed, answer) => {
+    ['no account record is stored', { userData: null }, inbox(message(1)), 0],
+    ['the reply carries no list', {}, reply({ resultCode: '0001', resultMessage: 'Error' }), 1],
+    ['the request fails', {}, networkDown(), 1],
+  ])('shows the empty inbox when %s', async (_case, seed: Record<string, unknown>, answer, sent) => {
     quietErrors();
     gateway.answer('getnotifications', answer);
     await open(seed);
     expect(screen.getByTestId('notification-list.empty')).toBeTruthy();
     expect(screen.queryByTestId('notification-list.spinner')).toBeNull();
     expect(screen.queryByTestId('notification-list.select.button')).toBeNull();
-    if (seed.userData === null) expect(gateway.sent('getnotifications')).toEqual([]);
+    expect(gateway.sent('getnotifications')).toHaveLength(sent);
   });
 
   it('ends on the closed-session page when the session has ended', async () => {
