@@ -21,6 +21,8 @@ export function useNotificationList(navigation: StackNavigation) {
   const listSeq = useRef(0);
   const deleting = useRef(false);
   const tokenBusy = useRef(false);
+  // A flip made before the stored state was read wins over it.
+  const switchTouched = useRef(false);
   const latest = useRef(state);
   latest.current = state;
 
@@ -50,7 +52,9 @@ export function useNotificationList(navigation: StackNavigation) {
   useEffect(() => {
     alive.current = true;
     void getNotificacions();
-    void isSilenced().then((silenced) => safe({ type: 'switchSet', value: silenced }));
+    void isSilenced().then((silenced) => {
+      if (!switchTouched.current) safe({ type: 'switchSet', value: silenced });
+    });
     return () => {
       alive.current = false;
     };
@@ -120,6 +124,7 @@ export function useNotificationList(navigation: StackNavigation) {
     async (value: boolean) => {
       if (tokenBusy.current) return;
       tokenBusy.current = true;
+      switchTouched.current = true;
       const previous = latest.current.isEnabled;
       safe({ type: 'switchSet', value });
       safe({ type: 'tokenBusy', value: true });
