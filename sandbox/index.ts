@@ -4,6 +4,7 @@ import { createGatewayHandler, type HandlerRequest, type HandlerResponse } from 
 import { createPageHandler } from './pages';
 import { installPushRelay } from './pushRelay';
 import { installChat, type ChatService } from './chat';
+import { acceptPassportActivation } from './operations/newLines';
 import { defineControlRoute } from './registry';
 import { createState, type SandboxState } from './state';
 
@@ -111,6 +112,7 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<RunningSa
     key: state.key.toString('utf8'),
     log: opts.log,
     isCustomerLine: (msisdn) => !!state.accountOfLine(msisdn),
+    activationAccepted: (line) => acceptPassportActivation(state, line),
     resolveSession: (token) => {
       const session = state.resolveSession(token);
       if (typeof session !== 'object') return null;

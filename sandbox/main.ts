@@ -1,4 +1,5 @@
 import { demoLines } from './seed';
+import { demoActivation } from './seed-activation';
 import { demoCedulas } from './seed-help';
 import { startSandbox } from './index';
 import { announceSentCodes } from './operations/smsCodes';
@@ -39,6 +40,8 @@ async function main(): Promise<void> {
   for (const line of demoLines()) console.log('  ' + line);
   console.log('Cédulas para el estado de pedidos:');
   for (const line of demoCedulas()) console.log('  ' + line);
+  console.log('Activación de chips y asociación de líneas:');
+  for (const line of demoActivation()) console.log('  ' + line);
 
   const stop = () => {
     sandbox.close().then(() => process.exit(0));

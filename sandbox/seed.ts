@@ -56,6 +56,13 @@ export function seed(): SeedData {
       { msisdn: '0994000002', state: '4', accountId: '1006' },
       { msisdn: '0995000001', state: '5', accountId: '1004' },
       { msisdn: '0995000002', state: '5', accountId: '1005' },
+      // SIMs to activate (seed-activation.ts) and free lines to associate.
+      { msisdn: '0993000001', state: '2', checkMsisdnResultCode: 0 },
+      { msisdn: '0993000002', state: '2', checkMsisdnResultCode: 0 },
+      { msisdn: '0993000003', state: '2', checkMsisdnResultCode: 0 },
+      { msisdn: '0993000004', state: '2', checkMsisdnResultCode: 0 },
+      { msisdn: '0996000001', state: '2', checkMsisdnResultCode: 1 },
+      { msisdn: '0996000002', state: '2', checkMsisdnResultCode: 1 },
     ],
     accounts: [
       {

@@ -35,6 +35,8 @@ export interface ChatDeps {
   log?: boolean;
   /** Scheme and host of the links the agents hand out. */
   linkBase?: string;
+  /** The activation agent accepted the passport sent for this line. */
+  activationAccepted?(line: string): void;
 }
 
 export type ChatKind = 'support' | 'activation';
@@ -381,6 +383,7 @@ export function installChat(server: Server, deps: ChatDeps): ChatService {
     if (decision === 'none') return;
     later(settings.activation.delayMs, () => {
       c.activation.decided = decision;
+      if (decision === 'accept') deps.activationAccepted?.(c.line);
       say(c, activationAnswer(decision));
     });
   }

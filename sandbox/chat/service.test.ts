@@ -144,6 +144,7 @@ describe('chat stand-in', () => {
 
   it('lets a line without an account activate by passport without a session, and nothing else', async () => {
     srv.chat.settings.activation = { decision: 'accept', delayMs: 0 };
+    srv.accepted.length = 0;
     const s = await connect(FREE);
     s.send('hola'); // a support frame on an activation chat
     await until(() => srv.chat.sent().length === 1);
@@ -160,6 +161,7 @@ describe('chat stand-in', () => {
     await until(() => s.messages.some((m) => m.text === 'Aceptar'));
     expect(s.messages.map((m) => m.text)).toEqual(['Recibimos tus datos. Estamos revisando tu pasaporte.', 'Aceptar']);
     expect(srv.chat.cases()).toEqual([expect.objectContaining({ line: FREE, kind: 'activation', decided: 'accept' })]);
+    expect(srv.accepted).toEqual([FREE]);
     await s.close();
   });
 

@@ -12,6 +12,8 @@ jest.mock('uuid', () => ({ v4: () => require('node:crypto').randomUUID() }));
 export interface TestChatServer {
   url: string;
   chat: ChatService;
+  /** Lines whose passport the activation agent accepted, in order. */
+  accepted: string[];
   close(): Promise<void>;
 }
 
@@ -26,16 +28,19 @@ export async function startChatServer(opts: TestChatOptions = {}): Promise<TestC
   const sessions = opts.sessions ?? {};
   const customers = new Set(opts.customerLines ?? Object.values(sessions).flat());
   const server = createServer((_req, res) => res.writeHead(404).end());
+  const accepted: string[] = [];
   const chat = installChat(server, {
     key: DEFAULT_KEY,
     resolveSession: (token) => (sessions[token] ? { accountId: 'acc-' + token, lines: sessions[token] } : null),
     isCustomerLine: (line) => customers.has(line),
+    activationAccepted: (line) => accepted.push(line),
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', () => resolve()));
   const { port } = server.address() as AddressInfo;
   return {
     url: `http://127.0.0.1:${port}`,
     chat,
+    accepted,
     close: () =>
       new Promise<void>((resolve) => {
         chat.close();

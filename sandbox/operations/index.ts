@@ -15,3 +15,4 @@ import './selfcare';
 import './recurrences';
 import './help';
 import './purchases';
+import './newLines';

@@ -2,6 +2,7 @@ import {
   MSISDN,
   badRequest,
   defineOperation,
+  hasExactFields,
   hasFields,
   ok,
   rateLimited,
@@ -16,7 +17,7 @@ const WRONG_CREDENTIALS = 'Usuario o contraseña incorrectos';
 
 defineOperation('getMsisdnstate', { session: false }, ({ payload, state }) => {
   if (
-    !hasFields(payload, {
+    !hasExactFields(payload, {
       msisdn: MSISDN,
       systemIdOr: (v) => v === '1',
       country: (v) => v === 'EC',

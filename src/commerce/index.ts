@@ -1,8 +1,12 @@
+import { lazyScreen } from '@/shell/app/lazyScreen';
 import { placeholderScreen } from '@/shell/app/Placeholder';
 
-// Stand-ins until each screen is built; the route table takes its screens from here.
+// The route table takes its screens from here. Stand-ins remain until each screen is built; a built
+// screen is registered by its loader (`lazyScreen` from '@/shell/app/lazyScreen'), so that its module
+// is evaluated when its route is first opened:
+//   export const RechargeScreen = lazyScreen(() => import('./RechargeScreen'));
 export const AddCardPaymentezScreen = placeholderScreen('add-card');
-export const RechargeScreen = placeholderScreen('recarga');
+export const RechargeScreen = lazyScreen(() => import('./recharge/RechargeScreen'));
 export const PaymentMethodSelector = placeholderScreen('medio-pago');
 export const PaymentIframeScreen = placeholderScreen('pago');
 export const PaymentCartScreen = placeholderScreen('carrito-recarga');
@@ -12,7 +16,7 @@ export const ShoppingCartScreen = placeholderScreen('carrito-compra');
 export const ChangeComboScreen = placeholderScreen('cambiar-combo-recurrente');
 export const SubscriptionNotificationScreen = placeholderScreen('notificacion-suscripcion');
 export const SubscriptionsScreen = placeholderScreen('suscripciones');
-export const ElectronicBillScreen = placeholderScreen('electronic-bild');
+export const ElectronicBillScreen = lazyScreen(() => import('./billing/ElectronicBillScreen'));
 export const DebitPaymentezScreen = placeholderScreen('metodo-pago');
 export const SelectTypeCardScreen = placeholderScreen('eleccion-tarjeta');
 export const ReviewTransactionScreen = placeholderScreen('review-transaction');

@@ -1,10 +1,14 @@
+import { lazyScreen } from '@/shell/app/lazyScreen';
 import { placeholderScreen } from '@/shell/app/Placeholder';
 
-// Stand-ins until each screen is built; the route table takes its screens from here.
+// The route table takes its screens from here. Stand-ins remain until each screen is built; a built
+// screen is registered by its loader (`lazyScreen` from '@/shell/app/lazyScreen'), so that its module
+// is evaluated when its route is first opened:
+//   export const ProfileScreen = lazyScreen(() => import('./ProfileScreen'));
 export const FreemiumScreen = placeholderScreen('freemium');
-export { default as NotificationListScreen } from './notifications/NotificationListScreen';
+export const NotificationListScreen = lazyScreen(() => import('./notifications/NotificationListScreen'));
 export const RuletaScreen = placeholderScreen('ruleta');
-export { default as RechargeBalanceScreen } from './balance/RechargeBalanceScreen';
+export const RechargeBalanceScreen = lazyScreen(() => import('./balance/RechargeBalanceScreen'));
 export const ProfileScreen = placeholderScreen('tu-perfil');
 export const TermsScreen = placeholderScreen('terminos');
 export const ChatScreen = placeholderScreen('ayuda-chat');
@@ -13,5 +17,5 @@ export const SearchTrackingScreen = placeholderScreen('buscar-tracking');
 export const TrackingScreen = placeholderScreen('tracking');
 export const HelpScreen = placeholderScreen('ayuda');
 export const CommunityScreen = placeholderScreen('comunidad_zorvan');
-export { default as ConsumptionDetailScreen } from './consumption/ConsumptionDetailScreen';
+export const ConsumptionDetailScreen = lazyScreen(() => import('./consumption/ConsumptionDetailScreen'));
 export const ChatbotScreen = placeholderScreen('chat');

@@ -61,6 +61,41 @@ export interface RechargeUnsubscribeRecurrenceRequest {
   amount: string;
 }
 
+/** The account whose electronic-billing data are asked for. */
+export interface AccountBillingRequest {
+  channel: string;
+  /** The selected line. */
+  msisdn: string;
+  /** The account's `idUser`, as text. */
+  accountId: string;
+}
+
+/** The billing data to add or update, after the account fields. */
+export interface AccountBillingRecordRequest extends AccountBillingRequest {
+  name: string;
+  lastname: string;
+  /** Cédula (10 digits) or RUC (13 digits). */
+  document: string;
+  address: string;
+  email: string;
+}
+
+export interface ValidateDocumentRequest {
+  /** The 10 digits, as text. */
+  document: string;
+}
+
+const billingRecordPayload = (p: Omit<AccountBillingRecordRequest, 'channel'>): AccountBillingRecordRequest => ({
+  channel: CHANNEL,
+  msisdn: p.msisdn,
+  accountId: p.accountId,
+  name: p.name,
+  lastname: p.lastname,
+  document: p.document,
+  address: p.address,
+  email: p.email,
+});
+
 export const commerceOperations = operationTable(
   gatewayOperation({
     name: appConstants.ENDPOINT_RECHARGE,
@@ -92,5 +127,42 @@ export const commerceOperations = operationTable(
     reply: object({ gatewaySwitch: array(gatewaySwitchShape) }),
     // The list is the answer; a reply without it is of another shape.
     success: EVERY_REPLY,
+  }),
+  gatewayOperation({
+    name: appConstants.ENDPOINT_GET_ACCOUNT_BILLING,
+    session: true,
+    payload: (p: Omit<AccountBillingRequest, 'channel'>): AccountBillingRequest => ({
+      channel: CHANNEL,
+      msisdn: p.msisdn,
+      accountId: p.accountId,
+    }),
+    // "0" means data on file. The fields are read leniently (a field missing counts as empty), so a
+    // record of odd form still opens the cart rather than asking for data the account has.
+    reply: object({
+      resultCode: text,
+      name: anyValue,
+      lastname: anyValue,
+      document: anyValue,
+      address: anyValue,
+      email: anyValue,
+    }),
+  }),
+  gatewayOperation({
+    name: appConstants.ENDPOINT_ADD_ACCOUNT_BILLING,
+    session: true,
+    payload: billingRecordPayload,
+    reply: object({ resultCode: text }),
+  }),
+  gatewayOperation({
+    name: appConstants.ENDPOINT_UPDATE_ACCOUNT_BILLING,
+    session: true,
+    payload: billingRecordPayload,
+    reply: object({ resultCode: text }),
+  }),
+  gatewayOperation({
+    name: appConstants.ENDPOINT_VALIDATE_DOCUMENT,
+    session: true,
+    payload: (p: ValidateDocumentRequest): ValidateDocumentRequest => ({ document: p.document }),
+    reply: object({ resultCode: text }),
   }),
 );
