@@ -146,6 +146,16 @@ test.describe('account services', () => {
 
   test('the consumption tabs and a day picked on the chart', async ({ page, control: c }) => {
     await signIn(page);
+    // The card's SMS row opens the SMS tab.
+    await byTestId(page, 'balance.card.row.sms').click();
+    await expect(byTestId(page, 'detalle-consumo.tab.sms')).toHaveAttribute('aria-selected', 'true');
+    await expect(byTestId(page, 'detalle-consumo.chart.sms.indicator.text')).toBeInViewport();
+    await expect(byTestId(page, 'detalle-consumo.chart.sms.indicator.text')).toHaveText('23 de dic: 9 SMS');
+    // A swipe to the page before makes "Minutos" the current tab.
+    await byTestId(page, 'detalle-consumo.pager').evaluate((el) => el.scrollBy({ left: -el.clientWidth }));
+    await expect(byTestId(page, 'detalle-consumo.tab.min')).toHaveAttribute('aria-selected', 'true');
+    await back(page);
+
     await byTestId(page, 'balance.card.consumption.link').click();
     await expect(byTestId(page, 'detalle-consumo.title')).toHaveText('Tu consumo');
     await expect(byTestId(page, 'detalle-consumo.tab.data')).toHaveAttribute('aria-selected', 'true');
@@ -169,6 +179,6 @@ test.describe('account services', () => {
     await byTestId(page, 'detalle-consumo.tab.min').click();
     await expect(byTestId(page, 'detalle-consumo.chart.min.indicator.text')).toHaveText('9 de dic: 90 MIN');
     await expect(byTestId(page, 'detalle-consumo.summary.min.consumed')).toHaveText('ilimitado');
-    expect((await c.requests('getConsumptions')).map((r) => r.payload.msisdn)).toEqual([LINE, SECOND_LINE]);
+    expect((await c.requests('getConsumptions')).map((r) => r.payload.msisdn)).toEqual([LINE, LINE, SECOND_LINE]);
   });
 });

@@ -79,6 +79,7 @@ export default function ConsumptionDetailScreen({ navigation }: Props) {
       </View>
       <ScrollView
         ref={pager}
+        testID="detalle-consumo.pager"
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}

@@ -52,7 +52,7 @@ export default function NotificationListScreen({ navigation }: Props) {
           >
             {deleteMode ? <TrashIcon /> : <ListIcon />}
             <Text style={[styles.selectText, deleteMode && styles.deleteText]} testID="notification-list.select.text">
-              {deleteMode ? t('NOTIFICATION_DELETE') : isSelect ? 'Cancelar' : t('NOTIFICATION_SELECT')}
+              {deleteMode ? t('NOTIFICATION_DELETE') : isSelect ? 'Cancelar' : 'Seleccionar'}
             </Text>
           </Pressable>
         ) : null}
