@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BALANCE_LINE_KEY } from '@/shell/balance';
 import { installFakeGateway, noAnswer, reply, sessionEnd, settle, type Answer } from '@/testing/gateway';
 import { quietLog } from '@/testing/log';
-import { fakeNavigation } from '@/testing/navigation';
+import { fakeNavigation, watchRootNavigator } from '@/testing/navigation';
 import { readStored, seedStore, startEmpty } from '@/testing/store';
 import RechargeBalanceScreen from './RechargeBalanceScreen';
 
@@ -66,10 +66,11 @@ describe('the balance and its promotional part', () => {
   it('ends on the closed-session page when the recurring charges meet an ended session', async () => {
     await seedStore({ session: JSON.stringify({ token: 'tk' }), selectedLine: LINE });
     gateway.answer('getRecharge', sessionEnd()).answer('getLastPurchaseRechargeBalance', noAnswer());
-    const navigation = fakeNavigation();
-    render(<RechargeBalanceScreen navigation={navigation} />);
+    const root = watchRootNavigator();
+    render(<RechargeBalanceScreen navigation={fakeNavigation()} />);
     await settle();
-    expect(navigation.replace).toHaveBeenCalledWith('generic-response', expect.objectContaining({ url: 'kill_session' }));
+    expect(root.closedSessionShown()).toBe(true);
+    root.restore();
   });
 });
 

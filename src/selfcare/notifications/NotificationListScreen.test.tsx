@@ -4,7 +4,7 @@ import { openExternal } from '@/platform/links';
 import { DialogHost } from '@/shell/ui';
 import { installFakeGateway, networkDown, reply, sessionEnd, settle, type Answer } from '@/testing/gateway';
 import { quietLog } from '@/testing/log';
-import { fakeNavigation } from '@/testing/navigation';
+import { fakeNavigation, watchRootNavigator } from '@/testing/navigation';
 import { readStored, seedStore, startEmpty } from '@/testing/store';
 import NotificationListScreen from './NotificationListScreen';
 
@@ -112,8 +112,10 @@ describe('the inbox', () => {
 
   it('ends on the closed-session page when the session has ended', async () => {
     gateway.answer('getnotifications', sessionEnd());
-    const navigation = await open();
-    expect(navigation.replace).toHaveBeenCalledWith('generic-response', expect.objectContaining({ url: 'kill_session' }));
+    const root = watchRootNavigator();
+    await open();
+    expect(root.closedSessionShown()).toBe(true);
+    root.restore();
   });
 });
 
