@@ -63,6 +63,10 @@ test.describe('account services', () => {
     const [deletion] = await c.requests('deletenotificationsbyids');
     expect(deletion.payload).toEqual({ notificationsIds: [1113, 1112], channel: 'MOVIL' });
     expect((await c.requests('getnotifications')).length).toBe(2);
+    // The web's stand-in for the pull gesture reloads the list.
+    await byTestId(page, 'notification-list.refresh').click();
+    await expect.poll(async () => (await c.requests('getnotifications')).length).toBe(3);
+    await expect(page.locator('[data-testid^="notification-list.row."][data-testid$=".title"]:visible')).toHaveCount(12);
 
     await back(page);
     // The dashboard counts again when the app comes back to the foreground (and at each start).

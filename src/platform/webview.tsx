@@ -22,6 +22,10 @@ export interface WebViewProps {
   /** Shows a spinner until the first page has loaded. */
   startInLoadingState?: boolean;
   scalesPageToFit?: boolean;
+  /** Video plays inside the page (iOS); the phone's default otherwise. */
+  allowsInlineMediaPlayback?: boolean;
+  /** Video may go full screen (Android); the phone's default otherwise. */
+  allowsFullscreenVideo?: boolean;
   onLoadStart?: () => void;
   onLoadEnd?: () => void;
   /** A page that could not be loaded; the description carries no address. */
@@ -37,8 +41,17 @@ export interface WebViewProps {
    * view where it is. The web frame cannot see a cross-origin page navigate, so it is not asked there.
    */
   onShouldStartLoad?: (url: string) => boolean;
-  /** The address the view shows after each navigation (on the web: the address it was given). */
+  /**
+   * The address the view shows after each navigation. On the web: the address it was given and,
+   * with `acceptAddressReports`, the addresses its pages report.
+   */
   onNavigationChange?: (url: string) => void;
+  /**
+   * Web only: a framed page of an allowed host may post {zorvanNavigation: its own address} to the
+   * app, which passes it to `onNavigationChange` (the web cannot watch a cross-origin frame). The
+   * phone's web view reports its navigations itself and ignores this.
+   */
+  acceptAddressReports?: boolean;
 }
 
 // Only web pages load inside; anything else (intent:, file:, tel:...) reaches onShouldStartLoad first
@@ -54,6 +67,8 @@ export function WebView({
   domStorageEnabled = true,
   startInLoadingState = false,
   scalesPageToFit = true,
+  allowsInlineMediaPlayback,
+  allowsFullscreenVideo,
   onLoadStart,
   onLoadEnd,
   onError,
@@ -81,6 +96,8 @@ export function WebView({
       domStorageEnabled={domStorageEnabled}
       startInLoadingState={startInLoadingState}
       scalesPageToFit={scalesPageToFit}
+      {...(allowsInlineMediaPlayback === undefined ? {} : { allowsInlineMediaPlayback })}
+      {...(allowsFullscreenVideo === undefined ? {} : { allowsFullscreenVideo })}
       allowFileAccess={false}
       allowFileAccessFromFileURLs={false}
       allowUniversalAccessFromFileURLs={false}

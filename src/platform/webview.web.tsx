@@ -1,5 +1,6 @@
 import { createElement, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { classifyAddress } from './linksAddress';
 import type { WebViewProps } from './webview';
 
 export type { WebViewProps, WebViewSource } from './webview';
@@ -22,6 +23,20 @@ function originOf(uri: string): string | null {
   }
 }
 
+/**
+ * The address a framed page reports of itself ({zorvanNavigation: href}), or null: only from this
+ * frame's own window, from an origin the web views may load, and naming an address of that origin.
+ */
+export function reportedAddress(event: MessageEvent, frameWindow: Window | null | undefined): string | null {
+  if (!frameWindow || event.source !== frameWindow) return null;
+  const data: unknown = event.data;
+  if (typeof data !== 'object' || data === null) return null;
+  const href = (data as { zorvanNavigation?: unknown }).zorvanNavigation;
+  if (typeof href !== 'string' || typeof event.origin !== 'string') return null;
+  if (classifyAddress(event.origin + '/') !== 'inapp') return null;
+  return originOf(href) === event.origin ? href : null;
+}
+
 /** The web form of the app's web view: an iframe with load and error events and a checked message bridge. */
 export function WebView({
   source,
@@ -35,6 +50,7 @@ export function WebView({
   onMessage,
   allowedMessageOrigins,
   onNavigationChange,
+  acceptAddressReports = false,
 }: WebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const [loading, setLoading] = useState(true);
@@ -108,6 +124,18 @@ export function WebView({
     window.addEventListener('message', onWindowMessage);
     return () => window.removeEventListener('message', onWindowMessage);
   }, [listening, origins]);
+
+  // Address reports: only while someone follows the addresses.
+  const following = acceptAddressReports && onNavigationChange !== undefined;
+  useEffect(() => {
+    if (!following || typeof window === 'undefined') return undefined;
+    const onReport = (event: MessageEvent) => {
+      const href = reportedAddress(event, frame.current?.contentWindow);
+      if (href !== null) handlers.current.onNavigationChange?.(href);
+    };
+    window.addEventListener('message', onReport);
+    return () => window.removeEventListener('message', onReport);
+  }, [following]);
 
   const frameProps: Record<string, unknown> = {
     ref: frame,

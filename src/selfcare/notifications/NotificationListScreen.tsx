@@ -3,6 +3,7 @@ import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, Swi
 import type { StackNavigation } from '@/shell/app/routes';
 import { t } from '@/shell/texts';
 import { Card, Screen } from '@/shell/ui';
+import { RefreshTrigger } from '@/shell/ui/RefreshTrigger';
 import { colors, fontSize, fontWeight, spacing } from '@/shell/ui/theme';
 import { EmptyInboxPicture, ListIcon, TrashIcon } from '../accountPictures';
 import NotificationRow from './NotificationRow';
@@ -73,6 +74,10 @@ export default function NotificationListScreen({ navigation }: Props) {
             data={notifications}
             keyExtractor={keyOf}
             renderItem={renderItem}
+            // The web has no pull gesture: a control at the top of the list stands in for it.
+            ListHeaderComponent={
+              <RefreshTrigger onRefresh={onRefresh} refreshing={state.refreshing} enabled testID="notification-list.refresh" />
+            }
             refreshControl={
               <RefreshControl refreshing={state.refreshing} onRefresh={onRefresh} colors={[colors.brand]} tintColor={colors.brand} />
             }
