@@ -53,6 +53,10 @@ export const colors = {
   data: '#FD1266',
   minutes: '#525DE5',
   sms: '#37DBAD',
+
+  // The daily consumption chart: the selected bar is violet.
+  chartBar: '#B797E8',
+  chartGrid: '#D0D0D0',
 } as const;
 
 /** The three rings, outside in: size (outer diameter), fill, track at 0 %, track otherwise, animation. */
