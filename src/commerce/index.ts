@@ -1,10 +1,10 @@
 import { placeholderScreen } from '@/shell/app/Placeholder';
 
 // Stand-ins until each screen is built; the route table takes its screens from here.
-export const AddCardPaymentezScreen = placeholderScreen('add-card');
+export { default as AddCardPaymentezScreen } from './cards/AddCardPaymentezScreen';
 export const RechargeScreen = placeholderScreen('recarga');
 export const PaymentMethodSelector = placeholderScreen('medio-pago');
-export const PaymentIframeScreen = placeholderScreen('pago');
+export { default as PaymentIframeScreen } from './cards/PaymentIframeScreen';
 export const PaymentCartScreen = placeholderScreen('carrito-recarga');
 export const PurchaseScreen = placeholderScreen('compra');
 export const SettingsPaymentsScreen = placeholderScreen('configuracion-medios');
@@ -13,8 +13,8 @@ export const ChangeComboScreen = placeholderScreen('cambiar-combo-recurrente');
 export const SubscriptionNotificationScreen = placeholderScreen('notificacion-suscripcion');
 export const SubscriptionsScreen = placeholderScreen('suscripciones');
 export const ElectronicBillScreen = placeholderScreen('electronic-bild');
-export const DebitPaymentezScreen = placeholderScreen('metodo-pago');
-export const SelectTypeCardScreen = placeholderScreen('eleccion-tarjeta');
-export const ReviewTransactionScreen = placeholderScreen('review-transaction');
-export const ReviewChutaScreen = placeholderScreen('review-chuta');
-export const ReviewCardScreen = placeholderScreen('review-card');
+export { default as DebitPaymentezScreen } from './cards/DebitPaymentezScreen';
+export { default as SelectTypeCardScreen } from './cards/SelectTypeCardScreen';
+export { default as ReviewTransactionScreen } from './cards/ReviewTransactionScreen';
+export { default as ReviewChutaScreen } from './cards/ReviewChutaScreen';
+export { default as ReviewCardScreen } from './cards/ReviewCardScreen';

@@ -12,6 +12,8 @@ export interface Settings {
   claimsUrl: string;
   communityUrl: string;
   webviewAllowedHosts: string[];
+  /** The card gateway's page origin: the only origin whose messages the hosted payment page acts on. */
+  cardGatewayOrigin: string;
   packageId: string;
   iosStoreId: string;
   appsflyerDevKey: string;
@@ -32,6 +34,7 @@ const fallback: Settings = {
   claimsUrl: 'http://127.0.0.1:18082/reclamos',
   communityUrl: 'http://127.0.0.1:18082/comunidad',
   webviewAllowedHosts: ['127.0.0.1:18081', '127.0.0.1:18082', 'zorvan.ec', 'www.zorvan.ec'],
+  cardGatewayOrigin: 'http://127.0.0.1:18082',
   packageId: 'ec.zorvan.app',
   iosStoreId: '1000000000',
   appsflyerDevKey: 'sandboxDevKey0000000000',
