@@ -3,9 +3,15 @@
  */
 import { URL as NodeURL } from 'node:url';
 import { TextDecoder, TextEncoder } from 'node:util';
-import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
+import { act, type ReactNode } from 'react';
 import type { WebViewProps } from './webview';
+
+interface Root {
+  render(node: ReactNode): void;
+  unmount(): void;
+}
+// react-dom ships without types here; the two calls used are typed above.
+const { createRoot } = require('react-dom/client') as { createRoot(container: Element): Root };
 
 // The web form draws react-native-web views into a real DOM here.
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
