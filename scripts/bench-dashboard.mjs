@@ -5,13 +5,13 @@
 // Uses the end-to-end build and ports (scripts/e2e-env.mjs; ZORVAN_E2E_PORT_BASE moves them).
 //   node scripts/bench-dashboard.mjs [--rounds N] [--json]
 // Exits non-zero when the dashboard sends an operation more than once or a round fails.
-import { spawn } from 'node:child_process';
 import { chromium } from 'playwright-core';
 import { buildWeb } from './build-web.mjs';
 import { ensureChromium } from './ensure-chromium.mjs';
 import { ensureDeps } from './ensure-deps.mjs';
 import { E2E_OUT_DIR, e2eEnv, ports } from './e2e-env.mjs';
-import { bin, isMain, main, root } from './lib/run.mjs';
+import { median, parseBenchArgs, sleep, start, stop, waitFor } from './bench/common.mjs';
+import { bin, isMain, main } from './lib/run.mjs';
 
 const LINE = '0991000001';
 const PASSWORD = 'Zorvan.2024';
@@ -25,19 +25,6 @@ const SETTLE_LIMIT_MS = 15000;
 const gatewayUrl = `http://127.0.0.1:${ports.gateway}`;
 const appUrl = `http://127.0.0.1:${ports.app}`;
 
-function parseArgs(argv) {
-  const opts = { rounds: 5, json: false };
-  for (let i = 0; i < argv.length; i++) {
-    if (argv[i] === '--rounds') opts.rounds = Number(argv[++i]);
-    else if (argv[i] === '--json') opts.json = true;
-    else throw new Error(`Unknown option ${argv[i]} (use --rounds N, --json)`);
-  }
-  if (!Number.isInteger(opts.rounds) || opts.rounds < 1) throw new Error('--rounds needs a whole number above 0');
-  return opts;
-}
-
-const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
-
 async function control(method, name, body) {
   const headers = { 'X-Control-Token': e2eEnv().ZORVAN_CONTROL_TOKEN };
   if (body !== undefined) headers['Content-Type'] = 'application/json';
@@ -50,44 +37,7 @@ async function control(method, name, body) {
   return res.json();
 }
 
-async function waitFor(url, what, limitMs = 60000) {
-  const until = Date.now() + limitMs;
-  while (Date.now() < until) {
-    try {
-      const res = await fetch(url);
-      if (res.ok) return;
-    } catch {
-      // not up yet
-    }
-    await sleep(200);
-  }
-  throw new Error(`${what} did not answer at ${url}`);
-}
-
-/** Starts a child process of this run; its output is kept for a failure report. */
-function start(command, args, env) {
-  const child = spawn(command, args, { cwd: root, env, stdio: ['ignore', 'pipe', 'pipe'] });
-  const lines = [];
-  const keep = (chunk) => {
-    lines.push(...String(chunk).split('\n'));
-    if (lines.length > 200) lines.splice(0, lines.length - 200);
-  };
-  child.stdout.on('data', keep);
-  child.stderr.on('data', keep);
-  return { child, lines };
-}
-
-function stop(proc) {
-  if (proc && proc.child.exitCode === null) proc.child.kill('SIGTERM');
-}
-
 const visible = (page, testId) => page.locator(`[data-testid="${testId}"]:visible`);
-
-const median = (list) => {
-  const s = [...list].sort((a, b) => a - b);
-  const mid = Math.floor(s.length / 2);
-  return s.length % 2 ? s[mid] : (s[mid - 1] + s[mid]) / 2;
-};
 
 /** Milliseconds from the navigation to the number field of the start screen. */
 async function timeStartScreen(browser) {
@@ -230,4 +180,4 @@ export async function benchDashboard({ rounds = 5, json = false } = {}) {
   }
 }
 
-if (isMain(import.meta.url)) main(() => benchDashboard(parseArgs(process.argv.slice(2))));
+if (isMain(import.meta.url)) main(() => benchDashboard(parseBenchArgs(process.argv.slice(2), 5)));

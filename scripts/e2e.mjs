@@ -21,9 +21,18 @@ function portBusy(port) {
   });
 }
 
-async function anyBusy(set) {
+export async function anyBusy(set) {
   for (const port of Object.values(set)) if (await portBusy(port)) return true;
   return false;
+}
+
+/** A base for a set of free test ports, for a run beside another one on this machine. */
+export async function freePortBase() {
+  for (let attempt = 0; attempt < 20; attempt++) {
+    const base = 31000 + 100 * Math.floor(Math.random() * 300);
+    if (!(await anyBusy(portSet(base)))) return base;
+  }
+  throw new Error('No free ports for the end-to-end run: set ZORVAN_E2E_PORT_BASE');
 }
 
 // A run's ports stay free while it builds, and its servers start only after; so runs on one machine

@@ -1,10 +1,14 @@
+import { lazyScreen } from '@/shell/app/lazyScreen';
 import { placeholderScreen } from '@/shell/app/Placeholder';
 
-// Stand-ins until each screen is built; the route table takes its screens from here.
-export { default as AddCardPaymentezScreen } from './cards/AddCardPaymentezScreen';
-export const RechargeScreen = placeholderScreen('recarga');
+// The route table takes its screens from here. Stand-ins remain until each screen is built; a built
+// screen is registered by its loader (`lazyScreen` from '@/shell/app/lazyScreen'), so that its module
+// is evaluated when its route is first opened:
+//   export const RechargeScreen = lazyScreen(() => import('./RechargeScreen'));
+export const AddCardPaymentezScreen = lazyScreen(() => import('./cards/AddCardPaymentezScreen'));
+export const RechargeScreen = lazyScreen(() => import('./recharge/RechargeScreen'));
 export const PaymentMethodSelector = placeholderScreen('medio-pago');
-export { default as PaymentIframeScreen } from './cards/PaymentIframeScreen';
+export const PaymentIframeScreen = lazyScreen(() => import('./cards/PaymentIframeScreen'));
 export const PaymentCartScreen = placeholderScreen('carrito-recarga');
 export const PurchaseScreen = placeholderScreen('compra');
 export const SettingsPaymentsScreen = placeholderScreen('configuracion-medios');
@@ -12,9 +16,9 @@ export const ShoppingCartScreen = placeholderScreen('carrito-compra');
 export const ChangeComboScreen = placeholderScreen('cambiar-combo-recurrente');
 export const SubscriptionNotificationScreen = placeholderScreen('notificacion-suscripcion');
 export const SubscriptionsScreen = placeholderScreen('suscripciones');
-export const ElectronicBillScreen = placeholderScreen('electronic-bild');
-export { default as DebitPaymentezScreen } from './cards/DebitPaymentezScreen';
-export { default as SelectTypeCardScreen } from './cards/SelectTypeCardScreen';
-export { default as ReviewTransactionScreen } from './cards/ReviewTransactionScreen';
-export { default as ReviewChutaScreen } from './cards/ReviewChutaScreen';
-export { default as ReviewCardScreen } from './cards/ReviewCardScreen';
+export const ElectronicBillScreen = lazyScreen(() => import('./billing/ElectronicBillScreen'));
+export const DebitPaymentezScreen = lazyScreen(() => import('./cards/DebitPaymentezScreen'));
+export const SelectTypeCardScreen = lazyScreen(() => import('./cards/SelectTypeCardScreen'));
+export const ReviewTransactionScreen = lazyScreen(() => import('./cards/ReviewTransactionScreen'));
+export const ReviewChutaScreen = lazyScreen(() => import('./cards/ReviewChutaScreen'));
+export const ReviewCardScreen = lazyScreen(() => import('./cards/ReviewCardScreen'));

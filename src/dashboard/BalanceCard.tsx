@@ -94,7 +94,7 @@ export default function BalanceCard(props: BalanceCardProps) {
   const rechargePress = useDebouncedPress(200);
   const balancePress = useDebouncedPress(100);
 
-  const leave = (route: string) => {
+  const leave = (route: 'detalle-consumo' | 'compra' | 'tu-saldo' | 'recarga') => {
     removeUpdate?.();
     navigation?.push(route);
     changeSendingStatus(true);

@@ -1,4 +1,7 @@
-// The dashboard's screens for the route table: "balance" and "mi-cuenta" are the same screen.
-export { default as MyAccountScreen } from './MyAccountScreen';
+import { lazyScreen } from '@/shell/app/lazyScreen';
+
+// The dashboard's screens for the route table, each evaluated when its route is first opened:
+// "balance" and "mi-cuenta" are the same screen.
+export const MyAccountScreen = lazyScreen(() => import('./MyAccountScreen'));
 // Run by the app root once when the app loads.
 export { iosPushSetup } from './iosPushSetup';

@@ -1,13 +1,16 @@
+import { lazyScreen } from '@/shell/app/lazyScreen';
 import { placeholderScreen } from '@/shell/app/Placeholder';
 
-// Stand-ins until each screen is built; the route table takes its screens from here.
+// The route table takes its screens from here. The start screen is drawn at once; every other
+// screen is registered by its loader, so its module is evaluated when its route is first opened.
+// Stand-ins remain until each screen is built.
 export { default as HomeScreen } from './HomeScreen';
 export const NoActivatedScreen = placeholderScreen('noActivated');
 export const PreActivatedScreen = placeholderScreen('preActivated');
 export const OnboardingScreen = placeholderScreen('onboarding');
 export const ResetPasswordScreen = placeholderScreen('recuperar-clave');
 export const IntroCarouselScreen = placeholderScreen('carrusel');
-export { default as LoginScreen } from './LoginScreen';
+export const LoginScreen = lazyScreen(() => import('./LoginScreen'));
 export const ValidateOtpScreen = placeholderScreen('validar-otp');
 export const PreCreateAccountScreen = placeholderScreen('pre-crear-cuenta');
 export const CreateAccountScreen = placeholderScreen('crear-cuenta');

@@ -1,6 +1,9 @@
 import { placeholderScreen } from '@/shell/app/Placeholder';
 
-// Stand-ins until each screen is built; the route table takes its screens from here.
+// The route table takes its screens from here. Stand-ins remain until each screen is built; a built
+// screen is registered by its loader (`lazyScreen` from '@/shell/app/lazyScreen'), so that its module
+// is evaluated when its route is first opened:
+//   export const ProfileScreen = lazyScreen(() => import('./ProfileScreen'));
 export const FreemiumScreen = placeholderScreen('freemium');
 export const NotificationListScreen = placeholderScreen('notification-list');
 export const RuletaScreen = placeholderScreen('ruleta');

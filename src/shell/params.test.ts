@@ -30,6 +30,12 @@ describe('parameterValue', () => {
   ])('%s', (_what, parameters, key, value) => {
     expect(parameterValue(parameters, key)).toBe(value);
   });
+
+  it('a key listed twice gives its first entry, or its last when asked', () => {
+    const twice = [{ key: 'defaultRechargeValues', value: '1,2' }, ...LIST, { key: 'defaultRechargeValues', value: '5,10' }];
+    expect(parameterValue(twice, 'defaultRechargeValues')).toBe('1,2');
+    expect(parameterValue(twice, 'defaultRechargeValues', 'last')).toBe('5,10');
+  });
 });
 
 describe('loadPublicParameters', () => {

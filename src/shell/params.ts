@@ -8,12 +8,15 @@ export function publicParamsRequest(): string {
   return requestText('getparametersbygroup', {});
 }
 
-/** The value of one parameter of a "getparametersbygroup" reply; null when absent. */
-export function parameterValue(parameters: unknown, key: string): string | null {
+/**
+ * The value of one parameter of a "getparametersbygroup" reply; null when absent. A key listed twice
+ * gives its first entry, or its last one for readers that take the last (the recharge presets).
+ */
+export function parameterValue(parameters: unknown, key: string, pick: 'first' | 'last' = 'first'): string | null {
   if (!Array.isArray(parameters)) return null;
-  const entry = parameters.find(
-    (p): p is ServerParameter => typeof p === 'object' && p !== null && (p as ServerParameter).key === key,
-  );
+  const isEntry = (p: unknown): p is ServerParameter =>
+    typeof p === 'object' && p !== null && (p as ServerParameter).key === key;
+  const entry = pick === 'first' ? parameters.find(isEntry) : [...parameters].reverse().find(isEntry);
   return entry && entry.value !== undefined && entry.value !== null ? String(entry.value) : null;
 }
 

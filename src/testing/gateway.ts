@@ -12,7 +12,8 @@ export type Answer =
   | { kind: 'envelope'; envelope: Record<string, unknown> }
   | { kind: 'network' }
   | { kind: 'silence' }
-  | { kind: 'body'; text: string };
+  | { kind: 'body'; text: string }
+  | { kind: 'held'; answer: Answer; released: Promise<void> };
 
 /** A service reply: the object the operation's service answers. */
 export function reply(body: object): Answer {
@@ -46,6 +47,15 @@ export const networkDown = (): Answer => ({ kind: 'network' });
 
 /** No answer at all: the request waits for the client's time limit (or the end of the test). */
 export const noAnswer = (): Answer => ({ kind: 'silence' });
+
+/** An answer still on its way: it arrives when `release()` is called. */
+export function held(answer: Answer): { answer: Answer; release: () => void } {
+  let release = () => {};
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  return { answer: { kind: 'held', answer, released }, release: () => release() };
+}
 
 /** An HTTP body as given, for replies that are not a well-formed enciphered envelope. */
 export const rawBody = (text: string): Answer => ({ kind: 'body', text });
@@ -89,7 +99,8 @@ export function installFakeGateway(): FakeGateway {
   let pending: (() => void)[] = [];
   let saved: typeof fetch | undefined;
 
-  function deliver(answer: Answer, signal: AbortSignal | undefined) {
+  function deliver(answer: Answer, signal: AbortSignal | undefined): Promise<unknown> {
+    if (answer.kind === 'held') return answer.released.then(() => deliver(answer.answer, signal));
     if (answer.kind === 'network') return Promise.reject(new TypeError('Network request failed'));
     if (answer.kind === 'silence') {
       return new Promise<never>((_, reject) => {

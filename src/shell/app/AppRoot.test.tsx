@@ -36,11 +36,12 @@ describe('AppRoot', () => {
     expect(hideSplash).toHaveBeenCalledTimes(1);
   });
 
-  it('restartApp brings back a one-screen stack at "home" and fresh notification state', () => {
+  it('restartApp brings back a one-screen stack at "home" and fresh notification state', async () => {
     render(<AppRoot />);
     fireEvent.press(screen.getByTestId('probe.setBadge'));
     expect(screen.getByTestId('probe.badge')).toHaveTextContent('true');
-    act(() => navigationRef.navigate('balance'));
+    // The dashboard's module loads when its route is first drawn.
+    await act(async () => navigationRef.navigate('balance'));
     act(() => navigationRef.navigate('recarga'));
     expect(routeNames()).toEqual(['home', 'balance', 'recarga']);
 

@@ -86,6 +86,18 @@ describe('route table', () => {
     expect(byName(b)).toBe(screen);
   });
 
+  it('resolves every loader to a screen, the start screen without waiting for a module', async () => {
+    const screens = await Promise.all(ROUTES.map((r) => r.load()));
+    screens.forEach((s) => expect(typeof s).toBe('function'));
+    const home = ROUTES[0];
+    expect(await home.load()).toBe(home.component);
+    // The dashboard is registered by its loader: the stack draws a stand-in that loads the real screen.
+    const balance = ROUTES.find((r) => r.name === 'balance');
+    const { default: MyAccountScreen } = await import('@/dashboard/MyAccountScreen');
+    expect(balance?.component).not.toBe(MyAccountScreen);
+    expect(await balance?.load()).toBe(MyAccountScreen);
+  });
+
   it.each(['nueva-lineavalidar', 'comunidad-zorvan', 'Home', 'suscribe', ' balance', '', undefined, 42])(
     'does not take %p for a route name',
     (name) => expect(isRouteName(name)).toBe(false),

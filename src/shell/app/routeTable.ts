@@ -1,24 +1,31 @@
-import type { ComponentType } from 'react';
+import type { JSXElementConstructor } from 'react';
 import * as commerce from '@/commerce';
 import * as dashboard from '@/dashboard';
 import * as onboarding from '@/onboarding';
 import * as selfcare from '@/selfcare';
 import * as shell from '@/shell';
-import { ROUTE_NAMES, type RouteName } from './routes';
+import type { AnyScreen } from './lazyScreen';
+import { ROUTE_NAMES, type RouteName, type ScreenProps } from './routes';
 
-// Screens take the navigation and route props of the stack.
-export type ScreenComponent = ComponentType<any>;
+/**
+ * What a route may register: a screen that takes that route's props, either as it is (the start
+ * screen, placeholders) or by its loader (`lazyScreen`), whose module waits for the first drawing.
+ */
+export type ScreenFor<R extends RouteName> = JSXElementConstructor<ScreenProps<R>> & { load?(): Promise<AnyScreen> };
 
 export interface RouteEntry {
   name: RouteName;
-  component: ScreenComponent;
+  /** What the stack draws; for a screen registered by its loader, a stand-in that loads it when first drawn. */
+  component: AnyScreen;
+  /** Resolves to the screen itself, evaluating its module first when it is registered by its loader. */
+  load: () => Promise<AnyScreen>;
   /** Slides in from the right when true; appears at once when false. */
   animated: boolean;
 }
 
 // Two screens serve two routes each: the dashboard ("mi-cuenta", "balance") and the combo change
 // ("cambiar-combo-recurrente", "suscribete").
-const SCREENS: Record<RouteName, ScreenComponent> = {
+const SCREENS: { [R in RouteName]: ScreenFor<R> } = {
   home: onboarding.HomeScreen,
   noActivated: onboarding.NoActivatedScreen,
   preActivated: onboarding.PreActivatedScreen,
@@ -80,11 +87,10 @@ const SCREENS: Record<RouteName, ScreenComponent> = {
 };
 
 /** The stack's registrations, in order. */
-export const ROUTES: readonly RouteEntry[] = ROUTE_NAMES.map(([name, animated]) => ({
-  name,
-  component: SCREENS[name],
-  animated,
-}));
+export const ROUTES: readonly RouteEntry[] = ROUTE_NAMES.map(([name, animated]) => {
+  const screen = SCREENS[name] as AnyScreen & { load?(): Promise<AnyScreen> };
+  return { name, component: screen, load: screen.load ?? (() => Promise.resolve(screen)), animated };
+});
 
 /** Run once as the app module loads, before any screen mounts. */
 export function runAtAppLoad(): void {

@@ -1,4 +1,9 @@
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { RouteProp } from '@react-navigation/native';
 import { log } from '@/platform/log';
+import type { MaintenanceParams } from '@/shell/maintenance/checkMaintenance';
+import type { GenericResponseParams } from '@/shell/screens/GenericResponseScreen';
+import type { OfferedProduct, RecurrenceProduct } from '@/shell/gateway/operations/commerce';
 
 /**
  * Names of every registered route, in registration order, with whether the screen slides in.
@@ -74,24 +79,239 @@ export function isRouteName(name: unknown): name is RouteName {
   return typeof name === 'string' && known.has(name);
 }
 
+// ---- What screens hand each other ---------------------------------------------------------------
+
+/** A record handed on as the back end sent it; the purchase screens give it its fields when they are built. */
+export type HandedRecord = Readonly<Record<string, unknown>>;
+/** The offer of the catalogue and one combo subscription of the line, as the gateway reads them. */
+export type { OfferedProduct, RecurrenceProduct } from '@/shell/gateway/operations/commerce';
+
+/** The billing data handed to the carts (route param `BillinData`). */
+export interface BillingData {
+  firstName: string;
+  lastName: string;
+  document: string;
+  address: string;
+  email: string;
+}
+/** The product payment record the payment-method chooser builds. */
+export type PaymentData = HandedRecord;
+
+/** "noActivated": the not-a-customer page, all texts. */
+export interface NoActivatedParams {
+  titulo: string;
+  /** First paragraph, followed on the same line by `parr2` in bold. */
+  parr1: string;
+  parr2: string;
+  parr3: string;
+}
+
+/** "preActivated": all texts. */
+export interface PreActivatedParams {
+  titulo: string;
+  parr1: string;
+  parr2: string;
+  parr3: string;
+  parr4: string;
+}
+
+/** "carrito-recarga": accepted and not read; the cart reads the amount and document from the store. */
+export interface PaymentCartParams {
+  BillinData?: BillingData;
+  document?: string;
+}
+
+/**
+ * "carrito-compra". Every opener passes `product`, but the cart can also be reopened bare (the
+ * result page's back arrow, a route named by server data), so the screen checks for it.
+ */
+export interface ShoppingCartParams {
+  product?: OfferedProduct;
+  /** "combo" or "comodin"; absent when the card page reopens the cart. */
+  type?: string;
+  /** The purchase sets up or changes the combo subscription; absent counts as no. */
+  isSuscription?: boolean;
+  BillinData?: BillingData;
+  document?: string;
+}
+
+/** "electronic-bild": each flag may be absent, which counts as false. */
+export interface ElectronicBillParams {
+  isNewBill?: boolean;
+  isEditBill?: boolean;
+  isRecharge?: boolean;
+  isEditindFromCart?: boolean;
+  isFromPurchase?: boolean;
+  isSuscription?: boolean;
+  isFromProfile?: boolean;
+  product?: OfferedProduct;
+  type?: string;
+}
+
+/** "notificacion-suscripcion": all required. */
+export interface SubscriptionNotificationParams {
+  combo: OfferedProduct;
+  recurrent: RecurrenceProduct;
+  paymentData: PaymentData;
+}
+
+/** "pago" reads no params; the subscription notice passes its `recurrent`, which the page ignores. */
+export interface PaymentPageParams {
+  recurrent?: RecurrenceProduct;
+}
+
+/** "addremainingdata": the account to create from a Google sign-up, without gender and birthday. */
+export interface AddRemainingDataParams {
+  data: {
+    operation: 'createaccount';
+    payload: {
+      channel: string;
+      otp: string;
+      user: {
+        source: string;
+        name: string;
+        lastName: string;
+        mail: string;
+        password: string;
+        isTermsAccepted: boolean;
+        mobileLines: { mobileLine: string }[];
+      };
+    };
+  };
+  /** The Google identity token rides beside `data`, under a field the sign-up screens name. */
+  [tokenField: string]: unknown;
+}
+
+/** "chat-activacion-chip": the passport activation chat. */
+export interface ChatChipActivationParams {
+  /** The line to activate. */
+  msisdn: string;
+  /** The photo, Base64 text alone. */
+  fileToSend: string;
+  /** The photo's MIME type. */
+  typeImage: string;
+  /** 15 digits. */
+  imei: string;
+  email: string;
+}
+
+/**
+ * The params of every route, in the table's order; `undefined` for a route that takes none.
+ * `navigation.navigate('carrito-compra', …)` and the like are checked against it.
+ */
+export type RouteParamList = {
+  home: undefined;
+  noActivated: NoActivatedParams;
+  preActivated: PreActivatedParams;
+  onboarding: undefined;
+  'recuperar-clave': undefined;
+  'generic-response': GenericResponseParams;
+  header: undefined;
+  carrusel: undefined;
+  'inicio-sesion': undefined;
+  'mi-cuenta': undefined;
+  'validar-otp': undefined;
+  'pre-crear-cuenta': undefined;
+  'crear-cuenta': undefined;
+  'activar-chip': undefined;
+  'validar-chip': undefined;
+  'agregar-pasaporte': undefined;
+  freemium: undefined;
+  balance: undefined;
+  'notification-list': undefined;
+  ruleta: undefined;
+  'add-card': undefined;
+  'tu-saldo': undefined;
+  recarga: undefined;
+  'medio-pago': undefined;
+  pago: PaymentPageParams | undefined;
+  'carrito-recarga': PaymentCartParams | undefined;
+  compra: undefined;
+  'tu-perfil': undefined;
+  terminos: undefined;
+  'configuracion-medios': undefined;
+  'ayuda-chat': undefined;
+  reclamos: undefined;
+  'buscar-tracking': undefined;
+  tracking: undefined;
+  'webview-zorvan': undefined;
+  ayuda: undefined;
+  'carrito-compra': ShoppingCartParams | undefined;
+  'cambiar-combo-recurrente': undefined;
+  'notificacion-suscripcion': SubscriptionNotificationParams;
+  suscribete: undefined;
+  comunidad_zorvan: undefined;
+  suscripciones: undefined;
+  'nueva-lineaValidar': undefined;
+  'nueva-linea': undefined;
+  'nueva-linea-respuesta': undefined;
+  'detalle-consumo': undefined;
+  chat: undefined;
+  'electronic-bild': ElectronicBillParams;
+  gbform: undefined;
+  addremainingdata: AddRemainingDataParams;
+  'validar-email': undefined;
+  mantenimiento: MaintenanceParams;
+  'chat-activacion-chip': ChatChipActivationParams;
+  'metodo-pago': undefined;
+  'eleccion-tarjeta': undefined;
+  'review-transaction': undefined;
+  'review-chuta': undefined;
+  'review-card': undefined;
+};
+
+// The list and the table name the same routes.
+type Same<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
+const listCoversTable: Same<keyof RouteParamList, RouteName> = true;
+void listCoversTable;
+
+// `useNavigation()` and the container's ref know the routes too.
+declare global {
+   
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RouteParamList {}
+  }
+}
+
+// ---- Typed navigation ---------------------------------------------------------------------------
+
+/**
+ * What screens and widgets use of the stack, each move checked against the route's params.
+ * A screen's own navigation prop satisfies it.
+ */
+export type StackNavigation = Pick<
+  NativeStackNavigationProp<RouteParamList, RouteName>,
+  'navigate' | 'push' | 'replace' | 'goBack' | 'popToTop' | 'reset'
+> & { canGoBack?(): boolean };
+
+/**
+ * The props the stack gives the screen of route `R`, e.g. `ScreenProps<'recarga'>`.
+ * Any route can be opened by name from server data without params, so `route.params` may be
+ * missing even where the list requires it; the screen shows what it can without them.
+ */
+export interface ScreenProps<R extends RouteName> {
+  navigation: NativeStackNavigationProp<RouteParamList, R>;
+  route: Omit<RouteProp<RouteParamList, R>, 'params'> & { readonly params?: Readonly<RouteParamList[R]> };
+}
+
+/** Params as they come from server data or stored records: checked by nobody but the receiving screen. */
 export type RouteParams = Record<string, unknown>;
 
-/** What screens use of their navigation handle; a native-stack navigation prop satisfies it. */
-export interface StackNavigation {
+export type NavigateMethod = 'navigate' | 'push' | 'replace' | 'reset';
+
+// The stack's moves without the route checks, for names that only the table can vouch for.
+interface AnyRouteStack {
   navigate(name: string, params?: object, options?: { merge?: boolean; pop?: boolean }): void;
   push(name: string, params?: object): void;
   replace(name: string, params?: object): void;
-  goBack(): void;
-  popToTop(): void;
   reset(state: { index: number; routes: { name: string; params?: object }[] }): void;
-  canGoBack?(): boolean;
 }
-
-export type NavigateMethod = 'navigate' | 'push' | 'replace' | 'reset';
 
 /**
  * Opens a route by name after checking it against the route table, so a name that comes from
  * server data and is not registered leaves the stack as it is. Returns whether it acted.
+ * Untyped by design: the name and params come from data, not from code.
  *
  * - navigate: back to the route when it is in the stack (it keeps its params unless new ones are
  *   given), else push it;
@@ -109,20 +329,21 @@ export function safeNavigate(
     log.warn('navigation: route not registered', typeof route === 'string' ? route.slice(0, 60) : typeof route);
     return false;
   }
+  const stack = navigation as unknown as AnyRouteStack;
   switch (method) {
     case 'navigate':
       // pop: go back to an existing route instead of stacking a second copy of it.
       // Without new params the route keeps the ones it has.
-      navigation.navigate(route, params, params === undefined ? { pop: true, merge: true } : { pop: true });
+      stack.navigate(route, params, params === undefined ? { pop: true, merge: true } : { pop: true });
       return true;
     case 'push':
-      navigation.push(route, params);
+      stack.push(route, params);
       return true;
     case 'replace':
-      navigation.replace(route, params);
+      stack.replace(route, params);
       return true;
     case 'reset':
-      navigation.reset({ index: 0, routes: [params === undefined ? { name: route } : { name: route, params }] });
+      stack.reset({ index: 0, routes: [params === undefined ? { name: route } : { name: route, params }] });
       return true;
     default:
       return false;

@@ -28,7 +28,7 @@ export type GatewayCallback = (reply: GatewayReply) => void;
 
 /** The part of a screen's navigation handle the session end needs. */
 export interface ReplaceNavigation {
-  replace: (name: string, params?: object) => void;
+  replace(name: string, params?: object): void;
 }
 
 /**

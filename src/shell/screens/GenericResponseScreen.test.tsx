@@ -110,7 +110,13 @@ describe('GenericResponseScreen', () => {
     expectNoMove(nav);
   });
 
-  const handOver = { product: { id: 7 }, type: 'combo', isSuscription: true, BillinData: { ruc: '1' }, document: 'Consumidor final' };
+  const handOver = {
+    product: { productId: '7' },
+    type: 'combo',
+    isSuscription: true,
+    BillinData: { firstName: 'Ana', lastName: 'Mora', document: '1712345675', address: 'Quito', email: 'ana@example.com' },
+    document: 'Consumidor final',
+  };
 
   it.each([
     ['balance', 'reset', [{ index: 0, routes: [{ name: 'balance' }] }]],

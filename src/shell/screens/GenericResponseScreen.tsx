@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { ErrorPicture, SuccessPicture } from '@/images';
-import { safeNavigate, type StackNavigation } from '@/shell/app/routes';
+import { safeNavigate, type ShoppingCartParams, type StackNavigation } from '@/shell/app/routes';
 import { restartApp } from '@/platform/restart';
 import { t } from '@/shell/texts';
 import { Button, Screen } from '@/shell/ui';
@@ -18,12 +18,12 @@ export interface GenericResponseParams {
   btn?: string;
   url?: string;
   // Handed on unchanged to the purchase cart.
-  product?: unknown;
-  type?: unknown;
-  isSuscription?: unknown;
-  BillinData?: unknown;
-  document?: unknown;
-  isPurchase?: unknown;
+  product?: ShoppingCartParams['product'];
+  type?: ShoppingCartParams['type'];
+  isSuscription?: ShoppingCartParams['isSuscription'];
+  BillinData?: ShoppingCartParams['BillinData'];
+  document?: ShoppingCartParams['document'];
+  isPurchase?: boolean;
 }
 
 interface Props {

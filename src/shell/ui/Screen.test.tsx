@@ -54,6 +54,15 @@ describe('Screen', () => {
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
+  it("passes the screen's own back handler to the header, in place of backUrl", () => {
+    const navigation = nav();
+    const onBack = jest.fn();
+    render(<Screen route="recarga" navigation={navigation} backUrl="back" onBack={onBack} />);
+    fireEvent.press(screen.getByTestId('header.back.button'));
+    expect(onBack).toHaveBeenCalledTimes(1);
+    expect(navigation.goBack).not.toHaveBeenCalled();
+  });
+
   it('draws the tab bar only when asked, with its properties', async () => {
     const { rerender } = draw({});
     expect(screen.queryByTestId('footer.bar')).toBeNull();

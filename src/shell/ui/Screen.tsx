@@ -29,6 +29,8 @@ export interface ScreenProps {
    */
   header?: 'bar' | 'brand' | 'none';
   backUrl?: string;
+  /** The header's back control runs this instead of the action `backUrl` names. */
+  onBack?: () => void;
   /** The bottom tab bar, with these properties (needs `navigation`). */
   footer?: Omit<FooterTabBarProps, 'navigation'>;
   /** The section whose account alert shows at the top of the body. */
@@ -57,6 +59,7 @@ export function Screen({
   navigation,
   header = 'bar',
   backUrl,
+  onBack,
   footer,
   alertSection,
   scroll = true,
@@ -105,7 +108,7 @@ export function Screen({
 
   return (
     <View style={[styles.fill, ground === 'page' ? styles.page : styles.white]} testID={rootID}>
-      {header === 'bar' ? <HeaderBar navigation={navigation} backUrl={backUrl} /> : null}
+      {header === 'bar' ? <HeaderBar navigation={navigation} backUrl={backUrl} onBack={onBack} /> : null}
       {header === 'brand' ? <BrandStrip testID={base && `${base}.header`} /> : null}
       {avoidKeyboard ? (
         <KeyboardAvoidingView

@@ -34,6 +34,15 @@ describe('HeaderBar', () => {
     }
   });
 
+  it('a back handler of the screen runs instead of the action backUrl names', () => {
+    const nav = fakeNavigation();
+    const onBack = jest.fn();
+    render(<HeaderBar navigation={nav as StackNavigation} backUrl="back" onBack={onBack} />);
+    fireEvent.press(screen.getByTestId('header.back.button'));
+    expect(onBack).toHaveBeenCalledTimes(1);
+    expectNoMove(nav);
+  });
+
   it('draws no back control for kill_session, only the logo', () => {
     render(<HeaderBar navigation={fakeNavigation() as StackNavigation} backUrl="kill_session" />);
     expect(screen.queryByTestId('header.back.button')).toBeNull();

@@ -17,6 +17,8 @@ export interface HeaderBarProps {
   navigation?: StackNavigation;
   /** What the back control does: "reload", "back", "activar-chip", "kill_session" or a route name. */
   backUrl?: string;
+  /** The screen's own back action, run instead of the one `backUrl` names. */
+  onBack?: () => void;
   /** Accepted for the callers' sake; it changes nothing. */
   isDeep?: boolean;
   /** Accepted for the callers' sake; never shown. */
@@ -47,7 +49,7 @@ function goBackBy(navigation: StackNavigation | undefined, backUrl: string | und
 }
 
 /** The pink top bar: back control on the left (unless the session was killed), logo on the right. */
-export default function HeaderBar({ navigation, backUrl }: HeaderBarProps) {
+export default function HeaderBar({ navigation, backUrl, onBack }: HeaderBarProps) {
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const showBack = backUrl !== 'kill_session';
@@ -62,7 +64,7 @@ export default function HeaderBar({ navigation, backUrl }: HeaderBarProps) {
           <Pressable
             testID="header.back.button"
             accessibilityRole="button"
-            onPress={() => goBackBy(navigation, backUrl)}
+            onPress={() => (onBack ? onBack() : goBackBy(navigation, backUrl))}
             hitSlop={8}
             style={styles.back}
           >

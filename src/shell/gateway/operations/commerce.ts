@@ -160,6 +160,40 @@ export const storedCardShape = object({
   ),
 });
 export type StoredCard = Infer<typeof storedCardShape>;
+/** The account whose electronic-billing data are asked for. */
+export interface AccountBillingRequest {
+  channel: string;
+  /** The selected line. */
+  msisdn: string;
+  /** The account's `idUser`, as text. */
+  accountId: string;
+}
+
+/** The billing data to add or update, after the account fields. */
+export interface AccountBillingRecordRequest extends AccountBillingRequest {
+  name: string;
+  lastname: string;
+  /** Cédula (10 digits) or RUC (13 digits). */
+  document: string;
+  address: string;
+  email: string;
+}
+
+export interface ValidateDocumentRequest {
+  /** The 10 digits, as text. */
+  document: string;
+}
+
+const billingRecordPayload = (p: Omit<AccountBillingRecordRequest, 'channel'>): AccountBillingRecordRequest => ({
+  channel: CHANNEL,
+  msisdn: p.msisdn,
+  accountId: p.accountId,
+  name: p.name,
+  lastname: p.lastname,
+  document: p.document,
+  address: p.address,
+  email: p.email,
+});
 
 export const commerceOperations = operationTable(
   gatewayOperation({
@@ -236,5 +270,42 @@ export const commerceOperations = operationTable(
     reply: object({ resultCode: optional(anyValue), cards: optional(array(storedCardShape)) }),
     // "0280": the account keeps no card.
     success: ['0', '0280'],
+  }),
+  gatewayOperation({
+    name: appConstants.ENDPOINT_GET_ACCOUNT_BILLING,
+    session: true,
+    payload: (p: Omit<AccountBillingRequest, 'channel'>): AccountBillingRequest => ({
+      channel: CHANNEL,
+      msisdn: p.msisdn,
+      accountId: p.accountId,
+    }),
+    // "0" means data on file. The fields are read leniently (a field missing counts as empty), so a
+    // record of odd form still opens the cart rather than asking for data the account has.
+    reply: object({
+      resultCode: text,
+      name: anyValue,
+      lastname: anyValue,
+      document: anyValue,
+      address: anyValue,
+      email: anyValue,
+    }),
+  }),
+  gatewayOperation({
+    name: appConstants.ENDPOINT_ADD_ACCOUNT_BILLING,
+    session: true,
+    payload: billingRecordPayload,
+    reply: object({ resultCode: text }),
+  }),
+  gatewayOperation({
+    name: appConstants.ENDPOINT_UPDATE_ACCOUNT_BILLING,
+    session: true,
+    payload: billingRecordPayload,
+    reply: object({ resultCode: text }),
+  }),
+  gatewayOperation({
+    name: appConstants.ENDPOINT_VALIDATE_DOCUMENT,
+    session: true,
+    payload: (p: ValidateDocumentRequest): ValidateDocumentRequest => ({ document: p.document }),
+    reply: object({ resultCode: text }),
   }),
 );

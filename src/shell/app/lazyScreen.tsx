@@ -1,0 +1,108 @@
+import { useEffect, useState, type ComponentProps, type ComponentType } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { log } from '@/platform/log';
+import { kindOf } from '@/platform/guards';
+import { t } from '@/shell/texts';
+import { colors } from '@/shell/ui/theme';
+
+// Screens take the stack's navigation and route props; each route's entry checks its own.
+ 
+export type AnyScreen = ComponentType<any>;
+
+/** A screen registered by its loader: what the stack draws, and the loader itself. */
+export type LazyScreen<C extends AnyScreen> = ComponentType<ComponentProps<C>> & {
+  /** Evaluates the screen's module (on the web, fetches its bundle first); resolves to the screen. */
+  load(): Promise<C>;
+};
+
+/**
+ * Registers a screen whose module is evaluated only when the route is first drawn, e.g.
+ * `export const RechargeScreen = lazyScreen(() => import('./RechargeScreen'))`.
+ * On the web the export puts the module in a bundle of its own, fetched on that first drawing.
+ * Until the module is there the page shows the app's background; should it fail to arrive, the
+ * page says so and offers to try again. Once loaded, the screen is drawn at once.
+ */
+export function lazyScreen<C extends AnyScreen>(importScreen: () => Promise<{ default: C }>): LazyScreen<C> {
+  let loaded: C | null = null;
+  let loading: Promise<C> | null = null;
+  const load = (): Promise<C> => {
+    loading ??= importScreen().then(
+      (module) => (loaded = module.default),
+      (error: unknown) => {
+        loading = null; // the next attempt asks again
+        throw error;
+      },
+    );
+    return loading;
+  };
+
+  // No Suspense here: its reveal of a loaded screen waits out a throttle meant for data, which
+  // would hold every first opening back by a few hundred milliseconds.
+  function LazyRoute(props: ComponentProps<C>) {
+    const [screen, setScreen] = useState<C | null>(() => loaded);
+    const [failed, setFailed] = useState(false);
+    const [attempt, setAttempt] = useState(0);
+
+    useEffect(() => {
+      if (screen !== null) return;
+      let live = true;
+      load().then(
+        (next) => {
+          if (live) setScreen(() => next);
+        },
+        (error: unknown) => {
+          log.warn('screen load failed', kindOf(error));
+          if (live) setFailed(true);
+        },
+      );
+      return () => {
+        live = false;
+      };
+    }, [screen, attempt]);
+
+    if (screen !== null) {
+      const Screen: AnyScreen = screen;
+      return <Screen {...props} />;
+    }
+    if (failed) {
+      return (
+        <LoadFailure
+          onRetry={() => {
+            setFailed(false);
+            setAttempt((n) => n + 1);
+          }}
+        />
+      );
+    }
+    return <View style={styles.page} testID="screen.loading" />;
+  }
+  return Object.assign(LazyRoute, { load });
+}
+
+/** The screen's module did not arrive (a lost connection on the web); the screen itself never ran. */
+function LoadFailure({ onRetry }: { onRetry: () => void }) {
+  return (
+    <View style={[styles.page, styles.failure]} testID="screen.loadFailed">
+      <Text style={styles.title}>{t('CREATE_ACCOUNT_ERROR_TITLE')}</Text>
+      <Text style={styles.body}>{'Algo ha salido mal,\nintentémoslo de nuevo'}</Text>
+      <Pressable accessibilityRole="button" onPress={onRetry} style={styles.button} testID="screen.loadFailed.retry">
+        <Text style={styles.buttonText}>Reintentar</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  failure: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32 },
+  title: { fontSize: 24, fontWeight: 'bold', color: colors.textDark, textAlign: 'center' },
+  body: { marginTop: 12, fontSize: 16, lineHeight: 22, color: colors.textGrey, textAlign: 'center' },
+  button: {
+    marginTop: 32,
+    paddingVertical: 14,
+    paddingHorizontal: 32,
+    borderRadius: 28,
+    backgroundColor: colors.brand,
+  },
+  buttonText: { color: colors.white, fontSize: 16, fontWeight: 'bold' },
+});
