@@ -328,6 +328,16 @@ export const DCP_STATUS = {
 /** A number the gateway's fraud check refuses. */
 export const FRAUD_CARD = '4000000000000002';
 
+/** What `npm start` prints so that a person can try every card road. */
+export function demoCards(): string[] {
+  return [
+    'Aprobadas (cualquier vencimiento futuro, código de 3 dígitos): 4111111111111111, 5555555555554444',
+    `Rechazada por posible fraude en el formulario de DCP: ${FRAUD_CARD}`,
+    'Ya guardada en la cuenta de Ana (formulario de DCP): 5105105105105100',
+    'Cobro de una tarjeta Paymentez guardada: el código 000 es rechazado por el banco',
+  ];
+}
+
 export type OrderResult = { status: keyof typeof DCP_STATUS; card: CardRecord | null } | { error: string };
 
 /**
