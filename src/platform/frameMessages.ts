@@ -20,7 +20,8 @@ export type FrameMessage =
   /** The framed page's own address; `status` when the page says it was an HTTP error. */
   | { kind: 'address'; href: string; status: number | null };
 
-function originOfAddress(href: string): string | null {
+/** The origin of an address; null when it does not read as one or has none ("null"). */
+export function originOf(href: string): string | null {
   try {
     const origin = new URL(href).origin;
     return origin && origin !== 'null' ? origin : null;
@@ -53,7 +54,7 @@ export function readFrameMessage(origin: string, data: unknown, rules: FrameMess
     const report = data as { zorvanNavigation: string; zorvanStatus?: unknown };
     const allowed = rules.strictReports ? named : classifyAddress(origin + '/') === 'inapp';
     // A page reports only where it is itself.
-    if (!allowed || originOfAddress(report.zorvanNavigation) !== origin) return null;
+    if (!allowed || originOf(report.zorvanNavigation) !== origin) return null;
     return { kind: 'address', href: report.zorvanNavigation, status: statusOf(report.zorvanStatus) };
   }
   if (rules.dataOrigins.has(origin)) {

@@ -1,6 +1,6 @@
 import { createElement, useEffect, useId, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { readFrameMessage, type FrameMessageRules } from './frameMessages';
+import { originOf, readFrameMessage, type FrameMessageRules } from './frameMessages';
 import type { PostedForm, WebViewProps } from './webview';
 
 export type { PostedForm, WebViewProps, WebViewSource } from './webview';
@@ -16,15 +16,6 @@ const HTML_SANDBOX = 'allow-scripts allow-forms allow-popups allow-popups-to-esc
 // A posted form's frame holds the gateway's pages: scripts, forms and their own origin, nothing more.
 // The phone lets a tap lead its page elsewhere; here the top is the app itself, so it never moves.
 const FORM_SANDBOX = 'allow-scripts allow-forms allow-same-origin';
-
-function originOf(uri: string): string | null {
-  try {
-    const origin = new URL(uri).origin;
-    return origin && origin !== 'null' ? origin : null;
-  } catch {
-    return null;
-  }
-}
 
 /**
  * Posts the form into the named frame from the app's own document, then takes the form away: the

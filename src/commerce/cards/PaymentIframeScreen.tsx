@@ -62,12 +62,16 @@ export default function PaymentIframeScreen({ navigation }: Props) {
   );
 }
 
+// The skeleton's tall block, as a share of the screen's height.
+const TALL_BONE = 0.4;
+
 /** While the form is asked for: a short bar, a tall block and a bar. */
 function FormSkeleton() {
+  const { height } = useWindowDimensions();
   return (
     <View testID="pago.loading" style={styles.skeleton}>
       <View style={[styles.bone, styles.short]} />
-      <View style={[styles.bone, styles.tall]} />
+      <View style={[styles.bone, { height: height * TALL_BONE }]} />
       <View style={styles.bone} />
     </View>
   );
@@ -80,5 +84,4 @@ const styles = StyleSheet.create({
   skeleton: { padding: spacing[6], gap: spacing[4] },
   bone: { height: spacing[5], borderRadius: radius.small, backgroundColor: colors.skeleton },
   short: { width: '45%' },
-  tall: { height: 320 },
 });

@@ -12,11 +12,17 @@ interface Props {
   navigation: StackNavigation;
 }
 
+/** The two kinds of card, in this order: the index is what "CadType" keeps. */
+const CARD_TYPE_OPTIONS = [
+  { titleKey: 'PICHINCHA_BANK_TITLE', picture: 'pichincha', color: colors.bankYellow, textColor: 'dark' },
+  { titleKey: 'OTHER_BANK_TITLE', picture: 'other', color: colors.violet, textColor: 'light' },
+] as const;
+
 /**
  * Option 0: the bank's cards go through the hosted form of the first gateway ("pago", the one in
  * the stack when there is one); option 1: other banks' cards through the card page ("add-card").
  */
-export function chooseCardType(navigation: StackNavigation, index: 0 | 1): void {
+export function chooseCardType(navigation: StackNavigation, index: number): void {
   storeData('CadType', index);
   if (index === 0) safeNavigate(navigation, 'navigate', appConstants.ROUTE_PAYMENT_IFRAME);
   else navigation.push(appConstants.ROUTE_ADD_CARD_PAYMENTEZ);
@@ -37,22 +43,17 @@ export default function SelectTypeCardScreen({ navigation }: Props) {
         {t('SELECT_CARD_TITLE')}
       </Text>
       <View style={styles.options}>
-        <PaymentOptionCard
-          testID="eleccion-tarjeta.option.0"
-          title={t('PICHINCHA_BANK_TITLE')}
-          img={<CardTypePicture kind="pichincha" />}
-          color={colors.bankYellow}
-          textColor="dark"
-          onSelect={() => chooseCardType(navigation, 0)}
-        />
-        <PaymentOptionCard
-          testID="eleccion-tarjeta.option.1"
-          title={t('OTHER_BANK_TITLE')}
-          img={<CardTypePicture kind="other" />}
-          color={colors.violet}
-          textColor="light"
-          onSelect={() => chooseCardType(navigation, 1)}
-        />
+        {CARD_TYPE_OPTIONS.map((option, index) => (
+          <PaymentOptionCard
+            key={option.titleKey}
+            testID={`eleccion-tarjeta.option.${index}`}
+            title={t(option.titleKey)}
+            img={<CardTypePicture kind={option.picture} />}
+            color={option.color}
+            textColor={option.textColor}
+            onSelect={() => chooseCardType(navigation, index)}
+          />
+        ))}
       </View>
     </Screen>
   );

@@ -1,16 +1,8 @@
 // Page addresses as the card pages compare and log them.
 import { settings } from '@/config';
+import { originOf } from '@/platform/frameMessages';
 import { log } from '@/platform/log';
 
-/** The origin of an address; null when it does not read as one. */
-export function originOf(address: string): string | null {
-  try {
-    const origin = new URL(address).origin;
-    return origin && origin !== 'null' ? origin : null;
-  } catch {
-    return null;
-  }
-}
 
 /** What a log line may say of an address: its origin and path, never its query or fragment. */
 export function originAndPath(address: string): string {
