@@ -36,6 +36,10 @@ export interface WebViewProps {
   /** Shows a spinner until the first page has loaded. */
   startInLoadingState?: boolean;
   scalesPageToFit?: boolean;
+  /** Video plays inside the page (iOS); the phone's default otherwise. */
+  allowsInlineMediaPlayback?: boolean;
+  /** Video may go full screen (Android); the phone's default otherwise. */
+  allowsFullscreenVideo?: boolean;
   onLoadStart?: () => void;
   onLoadEnd?: () => void;
   /**
@@ -45,7 +49,8 @@ export interface WebViewProps {
   onError?: (description: string) => void;
   /**
    * A top page that answered with an HTTP error status, with its address. On the web a frame cannot
-   * read a status: a framed page tells it by posting `{zorvanNavigation: location.href, zorvanStatus}`.
+   * read a status: with `acceptAddressReports`, a framed page tells it by adding `zorvanStatus` to
+   * the report of its address.
    */
   onHttpError?: (status: number, url: string) => void;
   /**
@@ -67,11 +72,17 @@ export interface WebViewProps {
    */
   onShouldStartLoad?: (url: string) => boolean;
   /**
-   * The address the view shows after each navigation. On the web: the address it was given, and
-   * each address a framed page posts as `{zorvanNavigation: location.href}`, from an allowed origin
-   * (the message origins when given, else any in-app host) and for that page's own origin only.
+   * The address the view shows after each navigation. On the web: the address it was given and,
+   * with `acceptAddressReports`, the addresses its pages report.
    */
   onNavigationChange?: (url: string) => void;
+  /**
+   * Web only: a framed page of an allowed host may post {zorvanNavigation: its own address} to the
+   * app, which passes it to `onNavigationChange` (the web cannot watch a cross-origin frame), and,
+   * with `zorvanStatus` an HTTP error status, to `onHttpError` (else `onError`). The phone's web view
+   * reports its navigations and statuses itself and ignores this.
+   */
+  acceptAddressReports?: boolean;
 }
 
 // Only web pages load inside; anything else (intent:, file:, tel:...) reaches onShouldStartLoad first
@@ -87,6 +98,8 @@ export function WebView({
   domStorageEnabled = true,
   startInLoadingState = false,
   scalesPageToFit = true,
+  allowsInlineMediaPlayback,
+  allowsFullscreenVideo,
   onLoadStart,
   onLoadEnd,
   onError,
@@ -116,6 +129,8 @@ export function WebView({
       domStorageEnabled={domStorageEnabled}
       startInLoadingState={startInLoadingState}
       scalesPageToFit={scalesPageToFit}
+      {...(allowsInlineMediaPlayback === undefined ? {} : { allowsInlineMediaPlayback })}
+      {...(allowsFullscreenVideo === undefined ? {} : { allowsFullscreenVideo })}
       allowFileAccess={false}
       allowFileAccessFromFileURLs={false}
       allowUniversalAccessFromFileURLs={false}

@@ -1,6 +1,7 @@
 import { createElement, useEffect, useId, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { originOf, readFrameMessage, type FrameMessageRules } from './frameMessages';
+import { originOf, readFrameMessage, reportedStatus, type FrameMessageRules } from './frameMessages';
+import { classifyAddress } from './linksAddress';
 import type { PostedForm, WebViewProps } from './webview';
 
 export type { PostedForm, WebViewProps, WebViewSource } from './webview';
@@ -43,6 +44,20 @@ function postForm(form: PostedForm, frameName: string): void {
   }
 }
 
+/**
+ * The address a framed page reports of itself ({zorvanNavigation: href}), or null: only from this
+ * frame's own window, from an origin the web views may load, and naming an address of that origin.
+ */
+export function reportedAddress(event: MessageEvent, frameWindow: Window | null | undefined): string | null {
+  if (!frameWindow || event.source !== frameWindow) return null;
+  const data: unknown = event.data;
+  if (typeof data !== 'object' || data === null) return null;
+  const href = (data as { zorvanNavigation?: unknown }).zorvanNavigation;
+  if (typeof href !== 'string' || typeof event.origin !== 'string') return null;
+  if (classifyAddress(event.origin + '/') !== 'inapp') return null;
+  return originOf(href) === event.origin ? href : null;
+}
+
 /** The web form of the app's web view: an iframe with load and error events and a checked message bridge. */
 export function WebView({
   source,
@@ -58,6 +73,7 @@ export function WebView({
   allowedMessageOrigins,
   dataMessageOrigins,
   onNavigationChange,
+  acceptAddressReports = false,
 }: WebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const [loading, setLoading] = useState(true);
@@ -80,10 +96,9 @@ export function WebView({
   handlers.current = { onLoadStart, onLoadEnd, onError, onHttpError, onMessage, onNavigationChange };
 
   const rules = useMemo<FrameMessageRules>(() => {
-    const explicit = allowedMessageOrigins !== undefined || dataMessageOrigins !== undefined;
     const own = uri ? originOf(uri) : null;
     const text = allowedMessageOrigins ?? (dataMessageOrigins === undefined && own ? [own] : []);
-    return { textOrigins: new Set(text), dataOrigins: new Set(dataMessageOrigins ?? []), strictReports: explicit };
+    return { textOrigins: new Set(text), dataOrigins: new Set(dataMessageOrigins ?? []) };
   }, [allowedMessageOrigins, dataMessageOrigins, uri]);
 
   // One load cycle per source: start, then the frame's load, or an error, or the time limit. A form
@@ -151,27 +166,35 @@ export function WebView({
   }, [uri, html, form, frameName, pageAddress]);
 
   // The bridge exists only when the caller listens, and only for this frame's window and origins.
-  const listening = onMessage !== undefined || onNavigationChange !== undefined || onHttpError !== undefined;
+  const listening = onMessage !== undefined;
   useEffect(() => {
     if (!listening || typeof window === 'undefined') return undefined;
     const onWindowMessage = (event: MessageEvent) => {
       if (!frame.current || event.source !== frame.current.contentWindow) return;
-      const message = readFrameMessage(event.origin, event.data, rules);
-      if (message === null) return;
-      if (message.kind === 'message') {
-        handlers.current.onMessage?.(message.data);
-        return;
-      }
-      handlers.current.onNavigationChange?.(message.href);
-      if (message.status !== null && message.status >= 400) {
-        const { onHttpError: httpError, onError: loadError } = handlers.current;
-        if (httpError) httpError(message.status, message.href);
-        else loadError?.('HTTP ' + message.status);
-      }
+      const data = readFrameMessage(event.origin, event.data, rules);
+      if (data !== null) handlers.current.onMessage?.(data);
     };
     window.addEventListener('message', onWindowMessage);
     return () => window.removeEventListener('message', onWindowMessage);
   }, [listening, rules]);
+
+  // Address reports: only while someone follows the addresses or the statuses they tell.
+  const following = acceptAddressReports && (onNavigationChange !== undefined || onHttpError !== undefined);
+  useEffect(() => {
+    if (!following || typeof window === 'undefined') return undefined;
+    const onReport = (event: MessageEvent) => {
+      const href = reportedAddress(event, frame.current?.contentWindow);
+      if (href === null) return;
+      handlers.current.onNavigationChange?.(href);
+      const status = reportedStatus(event.data);
+      if (status === null || status < 400) return;
+      const { onHttpError: httpError, onError: loadError } = handlers.current;
+      if (httpError) httpError(status, href);
+      else loadError?.('HTTP ' + status);
+    };
+    window.addEventListener('message', onReport);
+    return () => window.removeEventListener('message', onReport);
+  }, [following]);
 
   const frameProps: Record<string, unknown> = {
     ref: frame,

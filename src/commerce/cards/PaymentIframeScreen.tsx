@@ -49,6 +49,7 @@ export default function PaymentIframeScreen({ navigation }: Props) {
               onLoadEnd={form.onLoadEnd}
               onError={form.onLoadError}
               onHttpError={form.onHttpError}
+              acceptAddressReports
               onMessage={form.onMessage}
               allowedMessageOrigins={TEXT_ORIGINS}
               dataMessageOrigins={DATA_ORIGINS}

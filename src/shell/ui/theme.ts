@@ -24,6 +24,8 @@ export const colors = {
   bubbleGrey: '#DDDDDD',
   cardButton: '#dddddd',
   backdrop: 'rgba(0, 0, 0, 0.45)',
+  // Stands in for the light blur over the dashboard's content behind its overlays.
+  veil: 'rgba(244, 244, 246, 0.82)',
   shadow: '#000000',
 
   // Text

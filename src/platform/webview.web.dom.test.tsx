@@ -104,19 +104,21 @@ describe('the web form of the web view, posting a form', () => {
     expect(onLoadEnd).toHaveBeenCalledTimes(1);
 
     post(frame, GATEWAY, 'STATUS=020000APPROVED');
+    post(frame, WEB, { zorvanNavigation: WEB + '/app-redirection/my-account', zorvanStatus: 404 });
     post(frame, WEB, 'paymentez');
     post(frame, 'https://evil.example', 'paymentez');
     post(frame, GATEWAY, 'paymentez', window);
     expect(onMessage.mock.calls.map(([d]) => d)).toEqual([JSON.stringify(WEB), '"STATUS=020000APPROVED"', 'paymentez']);
   });
 
-  it('reports an HTTP error a page of a named origin posts about its own address', () => {
+  it('reports the HTTP error a framed page tells of its own address, on an allowed host', () => {
     const onHttpError = jest.fn();
     const onNavigationChange = jest.fn();
     const frame = draw({
       source: { html: '', baseUrl: WEB, form: FORM },
       onHttpError,
       onNavigationChange,
+      acceptAddressReports: true,
       allowedMessageOrigins: [WEB],
       dataMessageOrigins: [GATEWAY],
     });
@@ -131,16 +133,23 @@ describe('the web form of the web view, posting a form', () => {
 });
 
 describe('the web form of the web view, loading an address', () => {
-  it('takes messages from the address\'s own origin, and addresses from any in-app host', () => {
+  it('takes messages from the address\'s own origin, and reported addresses from any in-app host', () => {
     const onMessage = jest.fn();
     const onNavigationChange = jest.fn();
-    const frame = draw({ source: { uri: WEB + '/#/pagos/abc' }, onMessage, onNavigationChange });
+    const frame = draw({ source: { uri: WEB + '/#/pagos/abc' }, onMessage, onNavigationChange, acceptAddressReports: true });
     expect(frame.getAttribute('src')).toBe(WEB + '/#/pagos/abc');
     post(frame, WEB, '{"message":"recharge"}');
     post(frame, GATEWAY, '{"message":"recharge"}');
-    post(frame, GATEWAY, { zorvanNavigation: GATEWAY + '/freemium/oferta' });
+    post(frame, GATEWAY, { zorvanNavigation: GATEWAY + '/freemium/oferta', zorvanStatus: 200 });
     post(frame, 'https://evil.example', { zorvanNavigation: 'https://evil.example/' });
     expect(onMessage.mock.calls).toEqual([['{"message":"recharge"}']]);
     expect(onNavigationChange.mock.calls).toEqual([[WEB + '/#/pagos/abc'], [GATEWAY + '/freemium/oferta']]);
+  });
+
+  it('gives a reported HTTP error to onError when nobody takes the status', () => {
+    const onError = jest.fn();
+    const frame = draw({ source: { uri: WEB + '/cuenta' }, onError, onNavigationChange: jest.fn(), acceptAddressReports: true });
+    post(frame, WEB, { zorvanNavigation: WEB + '/cuenta', zorvanStatus: 500 });
+    expect(onError.mock.calls).toEqual([['HTTP 500']]);
   });
 });
