@@ -1,5 +1,5 @@
 import { byTestId, controlCall, expect, pagesUrl, test, webUrl } from './fixtures';
-import { arriveLink, CHAT_CLOSE_RACE, dashboard, dashboardSettled, signIn, signInWithGoogle } from './steps';
+import { arriveLink, dashboard, dashboardSettled, signIn, signInWithGoogle } from './steps';
 
 const SHEET_FRAME = '[data-testid="webview.screen.view"] iframe';
 
@@ -35,9 +35,7 @@ test.describe('help menu', () => {
 
   test('the support chat answers with options, and is the same conversation after leaving and coming back', async ({
     page,
-    allowConsoleError,
   }) => {
-    allowConsoleError(CHAT_CLOSE_RACE);
     await openHelp(page);
     await byTestId(page, 'ayuda.chat.button').click();
     await expect(byTestId(page, 'ayuda-chat.screen')).toBeVisible();

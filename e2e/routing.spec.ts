@@ -1,7 +1,6 @@
 import { byTestId, controlCall, expect, test, webUrl } from './fixtures';
 import {
   arriveLink,
-  CHAT_CLOSE_RACE,
   connectedDevice,
   dashboard,
   dashboardSettled,
@@ -74,7 +73,7 @@ test.describe('tapped notifications', () => {
     ['chat', 'ayuda-chat'],
     ['other', 'notification-list'],
   ] as const) {
-    test(`"${keyword}" opens ${route} only once tapped`, async ({ page, control: c, allowConsoleError }) => {
+    test(`"${keyword}" opens ${route} only once tapped`, async ({ page, control: c }) => {
       await signInWithPassword(page);
       await dashboardSettled(page, c);
       const token = await connectedDevice();
@@ -88,7 +87,6 @@ test.describe('tapped notifications', () => {
       await expect(screenOf(page, route)).toBeVisible();
       if (route === 'ayuda-chat') {
         // Once the chat has greeted, it leaves for the help screen, which takes its place above the dashboard.
-        allowConsoleError(CHAT_CLOSE_RACE);
         await expect(page.locator('[data-testid^="chat.message."]:visible').first()).toBeVisible();
         await byTestId(page, 'ayuda-chat.leave').click();
         await expect(screenOf(page, 'ayuda')).toBeVisible();

@@ -79,9 +79,3 @@ export async function connectedDevice(): Promise<string> {
   return token;
 }
 
-/**
- * Leaving the chat, the app closes the socket once DISCONNECT is receipted, and the stand-in closes
- * it too, 20 ms after the receipt; when the two cross, Chromium reports the second close frame on the
- * console. The conversation is not affected.
- */
-export const CHAT_CLOSE_RACE = /WebSocket connection to '[^']*\/chatsupport\/[^']*' failed: Close received after close/;

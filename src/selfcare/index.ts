@@ -6,9 +6,9 @@ import { placeholderScreen } from '@/shell/app/Placeholder';
 // is evaluated when its route is first opened:
 //   export const ProfileScreen = lazyScreen(() => import('./ProfileScreen'));
 export const FreemiumScreen = lazyScreen(() => import('./web/FreemiumScreen'));
-export const NotificationListScreen = placeholderScreen('notification-list');
+export const NotificationListScreen = lazyScreen(() => import('./notifications/NotificationListScreen'));
 export const RuletaScreen = lazyScreen(() => import('./web/RuletaScreen'));
-export const RechargeBalanceScreen = placeholderScreen('tu-saldo');
+export const RechargeBalanceScreen = lazyScreen(() => import('./balance/RechargeBalanceScreen'));
 export const ProfileScreen = placeholderScreen('tu-perfil');
 export const TermsScreen = placeholderScreen('terminos');
 export const ChatScreen = lazyScreen(() => import('./help/ChatScreen'));
@@ -17,5 +17,5 @@ export const SearchTrackingScreen = lazyScreen(() => import('./tracking/SearchTr
 export const TrackingScreen = lazyScreen(() => import('./tracking/TrackingScreen'));
 export const HelpScreen = lazyScreen(() => import('./help/HelpScreen'));
 export const CommunityScreen = lazyScreen(() => import('./web/CommunityScreen'));
-export const ConsumptionDetailScreen = placeholderScreen('detalle-consumo');
+export const ConsumptionDetailScreen = lazyScreen(() => import('./consumption/ConsumptionDetailScreen'));
 export const ChatbotScreen = lazyScreen(() => import('./web/ChatbotScreen'));

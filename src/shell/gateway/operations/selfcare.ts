@@ -1,7 +1,7 @@
 // Operations of notifications, consumption, profile and help.
 import { appConstants } from '@/shell/constants';
 import { gatewayOperation, noPayload, operationTable } from '../operation';
-import { anyValue, type Infer, object, optional, text } from '../shape';
+import { anyValue, array, type Infer, object, optional, text } from '../shape';
 
 // The lists are read entry by entry by their screens, which drop what they cannot show.
 export const faqsReplyShape = object({ resultCode: text, faqs: optional(anyValue) });
@@ -27,6 +27,32 @@ export interface OrderStatusRequest {
 
 export const orderStatusReplyShape = object({ resultCode: text, orders: optional(anyValue) });
 export type OrderStatusReply = Infer<typeof orderStatusReplyShape>;
+
+const CHANNEL = appConstants.PLATFORM_WEB;
+
+export interface GetNotificationsRequest {
+  accountId: string;
+  msisdn: string;
+}
+
+export interface GetUpdateNotificationsRequest {
+  /** The message's id as a JSON string, whatever its own type. */
+  notificationId: string;
+  state: typeof appConstants.NOTIFICATION_READ;
+}
+
+export interface GetDeleteNotificationsRequest {
+  /** The picked ids, each with its own JSON type, in the order picked. */
+  notificationsIds: (number | string)[];
+  channel: string;
+}
+
+export interface MsisdnRequest {
+  msisdn: string;
+}
+
+const hasList = (field: string) => (reply: unknown) =>
+  typeof reply === 'object' && reply !== null && Array.isArray((reply as Record<string, unknown>)[field]);
 
 export const selfcareOperations = operationTable(
   gatewayOperation({
@@ -54,5 +80,52 @@ export const selfcareOperations = operationTable(
       channel: appConstants.PLATFORM_WEB,
     }),
     reply: orderStatusReplyShape,
+  }),
+  gatewayOperation({
+    name: appConstants.ENDPOINT_GET_NOTIFICATIONS,
+    session: true,
+    payload: (p: GetNotificationsRequest): GetNotificationsRequest => ({ accountId: p.accountId, msisdn: p.msisdn }),
+    // Each message is read field by field (`readNotifications`): one odd message must not hide the others.
+    reply: object({ notifications: array(anyValue) }),
+    // No result code is promised: the list is the answer.
+    success: hasList('notifications'),
+  }),
+  gatewayOperation({
+    name: appConstants.ENDPOINT_GET_UPDATE_NOTIFICATIONS,
+    session: true,
+    payload: (p: { notificationId: string }): GetUpdateNotificationsRequest => ({
+      notificationId: p.notificationId,
+      state: appConstants.NOTIFICATION_READ,
+    }),
+    reply: object({ resultCode: text }),
+    success: ['0000'],
+  }),
+  gatewayOperation({
+    name: appConstants.ENDPOINT_GET_DELETE_NOTIFICATIONS,
+    session: true,
+    payload: (p: { notificationsIds: (number | string)[] }): GetDeleteNotificationsRequest => ({
+      notificationsIds: p.notificationsIds,
+      channel: CHANNEL,
+    }),
+    reply: object({ resultCode: text }),
+    success: ['0000'],
+  }),
+  gatewayOperation({
+    name: appConstants.ENDPOINT_GET_LAST_RECHARGE,
+    session: true,
+    payload: (p: MsisdnRequest): MsisdnRequest => ({ msisdn: p.msisdn }),
+    reply: object({
+      resultCode: text,
+      resultMessage: optional(text),
+      // Read movement by movement: amounts come as numbers or numeric texts.
+      lastPurchaseRechargeBalance: optional(array(anyValue)),
+    }),
+  }),
+  gatewayOperation({
+    name: appConstants.ENDPOINT_GET_LAST_CONSUMPTIONS,
+    session: true,
+    payload: (p: MsisdnRequest): MsisdnRequest => ({ msisdn: p.msisdn }),
+    // A "0" without the list is no answer: the kept copy is shown instead.
+    reply: object({ resultCode: text, accountConsumptions: array(anyValue) }),
   }),
 );
