@@ -3,9 +3,8 @@ import type { ScreenProps } from '@/shell/app/routes';
 import { t } from '@/shell/texts';
 import { Button, PasswordChecklist, Screen, TextField } from '@/shell/ui';
 import { colors, fontSize, fontWeight, spacing } from '@/shell/ui/theme';
-import { BirthDateField } from './account/BirthDateField';
+import { DateAndGenderFields } from './account/DateAndGenderFields';
 import { nameTaken } from './account/formRules';
-import { GenderSelect } from './account/GenderSelect';
 import { passwordChecklist } from './passwordChecklist';
 import { useCreateAccountForm } from './useCreateAccountForm';
 
@@ -55,25 +54,7 @@ export default function CreateAccountScreen({ navigation }: ScreenProps<'crear-c
         autoComplete="email"
         style={styles.field}
       />
-      <BirthDateField
-        testID="crear-cuenta.birthdate"
-        value={state.birthDate}
-        error={state.birthDateError}
-        open={state.showDate}
-        bounds={bounds}
-        onOpen={() => dispatch({ type: 'openDate' })}
-        onConfirm={(day) => dispatch({ type: 'confirmDate', day })}
-        onCancel={() => dispatch({ type: 'cancelDate' })}
-      />
-      <GenderSelect
-        testID="crear-cuenta.gender"
-        options={genders}
-        value={state.valueGender}
-        error={state.genderError}
-        open={state.showGender}
-        onToggle={() => dispatch({ type: 'toggleGender' })}
-        onChoose={(code) => dispatch({ type: 'chooseGender', code })}
-      />
+      <DateAndGenderFields testID="crear-cuenta" state={state} dispatch={dispatch} genders={genders} bounds={bounds} />
       <TextField
         testID="crear-cuenta.password"
         label="Contraseña"

@@ -1,12 +1,11 @@
 // The rest of a Google sign-up: birth date and gender, then the account creation with the prepared
 // request and the sign-in with the Google identity token.
-import { useEffect, useRef } from 'react';
 import type { AddRemainingDataParams, StackNavigation } from '@/shell/app/routes';
 import { createAccount } from './account/createAccount';
 import { isLine, isText, read } from './account/records';
 import { retryParams } from './otp/retryPage';
 import { useAccountParams } from './account/useAccountParams';
-import { useDateAndGender } from './account/useDateAndGender';
+import { useDateAndGender, type ChosenDateAndGender, type SendEnd } from './account/useDateAndGender';
 
 /** The hand-over as the creation choice writes it; anything else cannot create the account. */
 function prepared(params: AddRemainingDataParams | undefined) {
@@ -19,27 +18,14 @@ function prepared(params: AddRemainingDataParams | undefined) {
 
 export function useAddRemainingData(navigation: StackNavigation, params: AddRemainingDataParams | undefined) {
   const { genders, bounds } = useAccountParams();
-  const { state, dispatch, validate } = useDateAndGender(genders);
-  const sending = useRef(false);
-  const mounted = useRef(true);
+  const form = useDateAndGender(genders);
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const send = async () => {
-    const chosen = validate();
-    if (!chosen) return;
+  const send = async (chosen: ChosenDateAndGender, live: () => boolean): Promise<SendEnd> => {
     const hand = prepared(params);
     if (!hand) {
       navigation.replace('generic-response', retryParams('pre-crear-cuenta'));
-      return;
+      return 'done';
     }
-    sending.current = true;
-    dispatch({ type: 'busy', on: true });
     const selected = await read<unknown>('selectedLine');
     const page = await createAccount({
       otp: hand.otp,
@@ -57,12 +43,9 @@ export function useAddRemainingData(navigation: StackNavigation, params: AddRema
       login: { msisdn: isLine(selected) ? selected : hand.line, googleToken: hand.googleToken },
     });
     // The spinner stays until the result page takes this screen's place.
-    if (mounted.current) navigation.replace('generic-response', page);
+    if (live()) navigation.replace('generic-response', page);
+    return 'done';
   };
 
-  const submit = () => {
-    if (!sending.current) void send();
-  };
-
-  return { state, dispatch, genders, bounds, submit };
+  return { state: form.state, dispatch: form.dispatch, genders, bounds, submit: () => form.submit(send) };
 }

@@ -1,12 +1,11 @@
 // The birthday completion of a signed-in account: birth date and gender go out with
 // "updatepersonalinformation", then the account record is read again for the dashboard.
-import { useEffect, useRef } from 'react';
 import type { StackNavigation } from '@/shell/app/routes';
 import { request } from '@/shell/gateway';
 import { storeData } from '@/shell/storage';
 import { FIXED_GENDERS } from './account/params';
 import { useAccountParams } from './account/useAccountParams';
-import { useDateAndGender } from './account/useDateAndGender';
+import { useDateAndGender, type ChosenDateAndGender, type SendEnd } from './account/useDateAndGender';
 
 export const SAVED_PAGE = {
   Title: 'Datos actualizados',
@@ -27,39 +26,21 @@ export const NOT_SAVED_PAGE = {
 export function useBirthAndGender(navigation: StackNavigation) {
   // Only the year bounds: this form always offers the fixed genders.
   const { bounds } = useAccountParams();
-  const { state, dispatch, validate } = useDateAndGender(FIXED_GENDERS);
-  const sending = useRef(false);
-  const mounted = useRef(true);
+  const form = useDateAndGender(FIXED_GENDERS);
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const send = async () => {
-    const chosen = validate();
-    if (!chosen) return;
-    sending.current = true;
-    dispatch({ type: 'busy', on: true });
+  const send = async (chosen: ChosenDateAndGender, live: () => boolean): Promise<SendEnd> => {
     const saved = await request('updatepersonalinformation', chosen);
     // An ended session has its own page over the whole stack.
-    if (!mounted.current || (saved.kind === 'failure' && saved.failure === 'session-ended')) return;
+    if (!live() || (saved.kind === 'failure' && saved.failure === 'session-ended')) return 'done';
     if (saved.kind !== 'reply') {
-      sending.current = false;
-      dispatch({ type: 'busy', on: false });
       navigation.push('generic-response', NOT_SAVED_PAGE);
-      return;
+      return 'again';
     }
     const record = await request('getUserInformation', {});
     if (record.kind === 'reply') storeData('userData', record.reply);
-    if (mounted.current) navigation.replace('generic-response', SAVED_PAGE);
+    if (live()) navigation.replace('generic-response', SAVED_PAGE);
+    return 'done';
   };
 
-  const submit = () => {
-    if (!sending.current) void send();
-  };
-
-  return { state, dispatch, genders: FIXED_GENDERS, bounds, submit };
+  return { state: form.state, dispatch: form.dispatch, genders: FIXED_GENDERS, bounds, submit: () => form.submit(send) };
 }

@@ -2,7 +2,6 @@
 // valid form is kept in the store for the e-mail code screen, which creates the account.
 import { useReducer } from 'react';
 import { Keyboard } from 'react-native';
-import type { CalendarDay } from '@/platform/datePicker';
 import type { StackNavigation } from '@/shell/app/routes';
 import { storeData } from '@/shell/storage';
 import {
@@ -11,11 +10,11 @@ import {
   hasErrors,
   NO_ACCOUNT_ERRORS,
   sentDate,
-  shownDate,
   type AccountErrors,
   type AccountFields,
 } from './account/formRules';
 import { useAccountParams } from './account/useAccountParams';
+import { dateAndGenderFields, isFieldAction, type DateAndGenderFieldAction } from './account/useDateAndGender';
 import { passwordChecks, refusedPassword, type PasswordChecks } from './passwordRules';
 
 export interface CreateAccountState extends AccountFields, AccountErrors, PasswordChecks {
@@ -26,10 +25,9 @@ export interface CreateAccountState extends AccountFields, AccountErrors, Passwo
 }
 
 export type CreateAccountAction =
+  | DateAndGenderFieldAction
   | { type: 'name' | 'secondName' | 'email' | 'password'; text: string }
-  | { type: 'togglePass' | 'openDate' | 'cancelDate' | 'toggleGender' }
-  | { type: 'confirmDate'; day: CalendarDay }
-  | { type: 'chooseGender'; code: string }
+  | { type: 'togglePass' }
   | { type: 'errors'; errors: AccountErrors };
 
 export const initialCreateAccount: CreateAccountState = {
@@ -47,6 +45,7 @@ export const initialCreateAccount: CreateAccountState = {
 };
 
 export function createAccountReducer(state: CreateAccountState, action: CreateAccountAction): CreateAccountState {
+  if (isFieldAction(action)) return dateAndGenderFields(state, action);
   switch (action.type) {
     case 'name':
       // A change of the name clears the errors of the fields typed with it.
@@ -72,16 +71,6 @@ export function createAccountReducer(state: CreateAccountState, action: CreateAc
       };
     case 'togglePass':
       return { ...state, showPass: !state.showPass };
-    case 'openDate':
-      return { ...state, showDate: true, showGender: false };
-    case 'cancelDate':
-      return { ...state, showDate: false };
-    case 'confirmDate':
-      return { ...state, showDate: false, birthDate: shownDate(action.day), birthDateError: '' };
-    case 'toggleGender':
-      return { ...state, showGender: !state.showGender };
-    case 'chooseGender':
-      return { ...state, showGender: false, valueGender: action.code, genderError: '' };
     case 'errors':
       return { ...state, ...action.errors };
   }

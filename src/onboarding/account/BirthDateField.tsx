@@ -2,7 +2,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { compareDays, DatePicker, type CalendarDay } from '@/platform/datePicker';
 import { ErrorLine } from '@/shell/ui';
 import { ExclamationCircle } from '@/shell/ui/glyphs';
-import { borderWidth, colors, fontSize, radius, sizes, spacing } from '@/shell/ui/theme';
+import { colors, fontSize, spacing } from '@/shell/ui/theme';
+import { fieldBox } from './fieldBox';
 import { dayOfShown } from './formRules';
 import type { PickerBounds } from './params';
 
@@ -32,13 +33,13 @@ function openingDay(value: string, { earliest, latest }: PickerBounds): Calendar
 export function BirthDateField({ testID, value, error, open, bounds, onOpen, onConfirm, onCancel }: BirthDateFieldProps) {
   const chosen = value !== '';
   return (
-    <View style={styles.wrap}>
+    <View style={fieldBox.wrap}>
       <Pressable
         testID={`${testID}.button`}
         accessibilityRole="button"
         accessibilityLabel={chosen ? `${LABEL} ${value}` : LABEL}
         onPress={onOpen}
-        style={[styles.box, error !== '' && styles.boxError]}
+        style={[fieldBox.box, error !== '' && fieldBox.error]}
       >
         <View style={styles.texts}>
           <Text style={chosen ? styles.labelSmall : styles.label}>{LABEL}</Text>
@@ -65,18 +66,6 @@ export function BirthDateField({ testID, value, error, open, bounds, onOpen, onC
 }
 
 const styles = StyleSheet.create({
-  wrap: { marginBottom: spacing[4] },
-  box: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: sizes.fieldHeight,
-    borderWidth: borderWidth.thin,
-    borderColor: colors.divider,
-    borderRadius: radius.field,
-    paddingHorizontal: spacing[3.5],
-    backgroundColor: colors.white,
-  },
-  boxError: { borderWidth: borderWidth.focus, borderColor: colors.error, backgroundColor: colors.errorTint },
   texts: { flex: 1, justifyContent: 'center', paddingVertical: spacing[1.5] },
   label: { fontSize: fontSize.body, color: colors.textGrey },
   labelSmall: { fontSize: fontSize.tiny, color: colors.textGrey },

@@ -2,18 +2,18 @@ import type { Dispatch } from 'react';
 import { BirthDateField } from './BirthDateField';
 import { GenderSelect } from './GenderSelect';
 import type { PickerBounds, GenderOption } from './params';
-import type { DateAndGenderAction, DateAndGenderState } from './useDateAndGender';
+import type { DateAndGenderFieldAction, DateAndGenderValues } from './useDateAndGender';
 
 interface Props {
   /** Base of the fields' testIDs: `<base>.birthdate`, `<base>.gender`. */
   testID: string;
-  state: DateAndGenderState;
-  dispatch: Dispatch<DateAndGenderAction>;
+  state: DateAndGenderValues;
+  dispatch: Dispatch<DateAndGenderFieldAction>;
   genders: readonly GenderOption[];
   bounds: PickerBounds;
 }
 
-/** The birth-date box and the gender list of the short forms. */
+/** The birth-date box and the gender list of the personal-data forms. */
 export function DateAndGenderFields({ testID, state, dispatch, genders, bounds }: Props) {
   return (
     <>

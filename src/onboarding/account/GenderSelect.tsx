@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ErrorLine } from '@/shell/ui';
-import { borderWidth, colors, fontSize, radius, sizes, spacing } from '@/shell/ui/theme';
+import { borderWidth, colors, fontSize, radius, spacing } from '@/shell/ui/theme';
+import { fieldBox } from './fieldBox';
 import { GenderFigure, ListArrow } from './icons';
 import type { GenderOption } from './params';
 
@@ -22,14 +23,14 @@ const PLACEHOLDER = 'Género';
 export function GenderSelect({ testID, options, value, error, open, onToggle, onChoose }: GenderSelectProps) {
   const chosen = options.find((o) => o.code === value);
   return (
-    <View style={styles.wrap}>
+    <View style={fieldBox.wrap}>
       <Pressable
         testID={`${testID}.button`}
         accessibilityRole="button"
         accessibilityLabel={chosen ? `${PLACEHOLDER} ${chosen.label}` : PLACEHOLDER}
         accessibilityState={{ expanded: open }}
         onPress={onToggle}
-        style={[styles.box, open && styles.boxOpen, error !== '' && styles.boxError]}
+        style={[fieldBox.box, styles.spread, open && styles.boxOpen, error !== '' && fieldBox.error]}
       >
         {chosen ? (
           <View style={styles.row}>
@@ -66,20 +67,8 @@ export function GenderSelect({ testID, options, value, error, open, onToggle, on
 }
 
 const styles = StyleSheet.create({
-  wrap: { marginBottom: spacing[4] },
-  box: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    minHeight: sizes.fieldHeight,
-    borderWidth: borderWidth.thin,
-    borderColor: colors.divider,
-    borderRadius: radius.field,
-    paddingHorizontal: spacing[3.5],
-    backgroundColor: colors.white,
-  },
+  spread: { justifyContent: 'space-between' },
   boxOpen: { borderColor: colors.link },
-  boxError: { borderWidth: borderWidth.focus, borderColor: colors.error, backgroundColor: colors.errorTint },
   row: { flexDirection: 'row', alignItems: 'center', gap: spacing[2] },
   placeholder: { fontSize: fontSize.body, color: colors.textGrey },
   value: { fontSize: fontSize.button, color: colors.textDark },
