@@ -232,7 +232,7 @@ describe('the account creation', () => {
       expect.objectContaining({ Title: 'Cuenta creada', description2: 'Tu cuenta fue creada. Inicia sesión para continuar.', url: 'inicio-sesion' }),
     );
     expect(await readStored('session')).toBeNull();
-    expect(await readStored('pUser')).toBe('Clave.2027');
+    expect(await readStored('pUser')).toBeNull();
   });
 
   it.each<[string, Answer, object]>([
@@ -241,11 +241,12 @@ describe('the account creation', () => {
     ['"6"', created('6'), page('Mensaje del servicio', 'crear-cuenta')],
     ['"8"', created('8'), page('Algo ha salido mal,¬intentémoslo de nuevo', 'crear-cuenta')],
     ['a lost connection', networkDown(), page('Algo ha salido mal,¬intentémoslo de nuevo', 'crear-cuenta')],
-  ])('answered %s leads to its page and drops the form data', async (_case, create, result) => {
+  ])('answered %s leads to its page and drops the form data and the password', async (_case, create, result) => {
     const nav = await open({ create });
     await type('123-456');
     expect(nav.replace).toHaveBeenCalledWith('generic-response', result);
     expect(await readStored('dataToCreateUser')).toBeNull();
+    expect(await readStored('pUser')).toBeNull();
     expect(gateway.sent('login')).toEqual([]);
   });
 

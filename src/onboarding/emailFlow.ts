@@ -61,8 +61,12 @@ export function createUserAccount(f: Extract<EmailFlow, { flow: 'create-account'
       mobileLines: [{ mobileLine: f.line }],
     },
     login: { msisdn: f.line, password: f.password },
-    // Whatever the answer, the data go: a new try goes through the form again.
-    onAnswered: () => removeValue('dataToCreateUser'),
+    // Whatever the answer, the data and the password go (the sign-in has its own copy): a new try
+    // goes through the form again, and nothing of the password outlives the flow.
+    onAnswered: () => {
+      removeValue('dataToCreateUser');
+      removeValue('pUser');
+    },
   });
 }
 

@@ -4,7 +4,7 @@
 import { request, type Outcome } from '@/shell/gateway';
 import type { LoginParams, NewAccountUser } from '@/shell/gateway/operations/onboarding';
 import type { GenericResponseParams } from '@/shell/screens/GenericResponseScreen';
-import { removeValue, storeData } from '@/shell/storage';
+import { storeData } from '@/shell/storage';
 import { log } from '@/platform/log';
 
 export type AccountSource = NewAccountUser['source'];
@@ -58,7 +58,6 @@ async function signInCreated(source: AccountSource, login: LoginParams): Promise
   }
   storeData('session', JSON.stringify(outcome.reply));
   if (source === 'GOOGLE') storeData('isSSO', JSON.stringify(true));
-  else removeValue('pUser');
   return true;
 }
 
