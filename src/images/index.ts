@@ -5,3 +5,4 @@ export { default as ErrorPicture } from './ErrorPicture';
 export { default as EyeIcon } from './EyeIcon';
 export { EyeOpen, EyeSlash } from './EyeIcons';
 export { default as WarningPicture } from './WarningPicture';
+export { default as QueuePicture } from './QueuePicture';

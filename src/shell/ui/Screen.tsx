@@ -31,6 +31,8 @@ export interface ScreenProps {
   backUrl?: string;
   /** The header's back control runs this instead of the action `backUrl` names. */
   onBack?: () => void;
+  /** The header's text beside the arrow, when not "Volver". */
+  backLabel?: string;
   /** The bottom tab bar, with these properties (needs `navigation`). */
   footer?: Omit<FooterTabBarProps, 'navigation'>;
   /** The section whose account alert shows at the top of the body. */
@@ -60,6 +62,7 @@ export function Screen({
   header = 'bar',
   backUrl,
   onBack,
+  backLabel,
   footer,
   alertSection,
   scroll = true,
@@ -108,7 +111,7 @@ export function Screen({
 
   return (
     <View style={[styles.fill, ground === 'page' ? styles.page : styles.white]} testID={rootID}>
-      {header === 'bar' ? <HeaderBar navigation={navigation} backUrl={backUrl} onBack={onBack} /> : null}
+      {header === 'bar' ? <HeaderBar navigation={navigation} backUrl={backUrl} onBack={onBack} backLabel={backLabel} /> : null}
       {header === 'brand' ? <BrandStrip testID={base && `${base}.header`} /> : null}
       {avoidKeyboard ? (
         <KeyboardAvoidingView
