@@ -11,7 +11,7 @@ import {
   type Answer,
 } from '@/testing/gateway';
 import { quietLog } from '@/testing/log';
-import { expectNoMove, fakeNavigation } from '@/testing/navigation';
+import { expectNoMove, fakeNavigation, watchRootNavigator } from '@/testing/navigation';
 import { readStored, seedStore, startEmpty } from '@/testing/store';
 import AddLineResponseScreen from './AddLineResponseScreen';
 import AddNewLineScreen from './AddNewLineScreen';
@@ -168,10 +168,12 @@ describe('nueva-linea-respuesta', () => {
   });
 
   it('an ended session leaves its own page only', async () => {
+    const root = watchRootNavigator();
     gateway.answer('addnewline', sessionEnd());
     const { nav } = await openResponse();
-    expect(nav.push).not.toHaveBeenCalled();
-    expect(nav.replace).toHaveBeenCalledWith('generic-response', expect.objectContaining({ url: 'kill_session' }));
+    expectNoMove(nav);
+    expect(root.closedSessionShown()).toBe(true);
+    root.restore();
   });
 
   it('a screen that opens while an association runs joins it; one closed meanwhile shows nothing', async () => {
