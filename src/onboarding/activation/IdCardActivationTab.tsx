@@ -8,6 +8,7 @@ import { colors, fontSize, fontWeight, spacing } from '@/shell/ui/theme';
 import { activationRequest, idCardReducer, initialIdCardForm, validateButton } from './idCardForm';
 import { IdCardIcon } from './pictures';
 import { useLineToActivate } from './selectedLine';
+import { formButtonLook } from '../formButton';
 
 export interface IdCardActivationTabProps {
   whereTogo: (kind: string) => void;
@@ -76,8 +77,7 @@ export function IdCardActivationTab({ whereTogo, activate }: IdCardActivationTab
         testID="activar-chip.cedula.continue.button"
         label={t('ACTIVATE_CHIP_BTN_CONTINUE')}
         disabled={!botonEnabled}
-        color={botonEnabled ? colors.brand : colors.lightGrey}
-        textColor={botonEnabled ? colors.white : colors.textDark}
+        {...formButtonLook(botonEnabled)}
         onPress={handleClick}
         style={styles.button}
       />

@@ -7,6 +7,7 @@ import { Button, TextField } from '@/shell/ui';
 import { colors, fontSize, fontWeight, lineHeight, radius, sizes, spacing } from '@/shell/ui/theme';
 import { PassportPicture } from './pictures';
 import { usePassportTab, type PassportHost, type PassportTab } from './usePassportTab';
+import { formButtonLook } from '../formButton';
 
 export interface PassportActivationTabProps extends PassportHost {
   navigation: StackNavigation;
@@ -74,8 +75,7 @@ function PhotoStep({ tab }: { tab: PassportTab }) {
           testID={`${ID}.photo.button`}
           label={t('ACTIVATE_CHIP_BTN_CONTINUE')}
           disabled={photo === null}
-          color={photo === null ? colors.lightGrey : colors.brand}
-          textColor={photo === null ? colors.textDark : colors.white}
+          {...formButtonLook(photo !== null)}
           onPress={tab.showEmail}
           style={styles.half}
         />

@@ -6,6 +6,7 @@ import { Button, Screen, TextField } from '@/shell/ui';
 import { CheckCircle } from '@/shell/ui/glyphs';
 import { colors, fontSize, fontWeight, radius, sizes, spacing } from '@/shell/ui/theme';
 import { useNickname } from './useNickname';
+import { formButtonLook } from '../formButton';
 
 /** The confirmed line and the nickname it gets in the account. */
 export default function AddNewLineScreen({ navigation }: ScreenProps<'nueva-lineaValidar'>) {
@@ -40,8 +41,7 @@ export default function AddNewLineScreen({ navigation }: ScreenProps<'nueva-line
         label="Continuar"
         busy={isLoading}
         disabled={!botonEnabled}
-        color={botonEnabled ? colors.brand : colors.lightGrey}
-        textColor={botonEnabled ? colors.white : colors.textDark}
+        {...formButtonLook(botonEnabled)}
         onPress={handleClick}
         style={styles.button}
       />
