@@ -2,7 +2,7 @@
 import { navigationRef } from '@/shell/app/navigationRef';
 
 /** The stack's moves: what a screen does to the stack. */
-export const STACK_MOVES = ['navigate', 'push', 'replace', 'goBack', 'popToTop', 'reset'] as const;
+export const STACK_MOVES = ['navigate', 'push', 'replace', 'goBack', 'popTo', 'popToTop', 'reset'] as const;
 export type StackMove = (typeof STACK_MOVES)[number];
 
 type Listener = (event?: unknown) => void;
@@ -18,6 +18,7 @@ export function fakeNavigation({ canGoBack = true, focused = true } = {}) {
     push: jest.fn(),
     replace: jest.fn(),
     goBack: jest.fn(),
+    popTo: jest.fn(),
     popToTop: jest.fn(),
     reset: jest.fn(),
     canGoBack: jest.fn(() => canGoBack),

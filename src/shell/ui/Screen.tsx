@@ -14,6 +14,7 @@ import type { RouteName, StackNavigation } from '@/shell/app/routes';
 import type { FooterTabBarProps } from '@/shell/widgets/FooterTabBar';
 import type { AlertSection } from '@/shell/widgets/SectionAlertBanner';
 import { BrandStrip } from './BrandStrip';
+import { RefreshTrigger } from './RefreshTrigger';
 import { colors } from './theme';
 
 export interface ScreenProps {
@@ -30,13 +31,15 @@ export interface ScreenProps {
   backUrl?: string;
   /** The header's back control runs this instead of the action `backUrl` names. */
   onBack?: () => void;
+  /** The header's text beside the arrow, when not "Volver". */
+  backLabel?: string;
   /** The bottom tab bar, with these properties (needs `navigation`). */
   footer?: Omit<FooterTabBarProps, 'navigation'>;
   /** The section whose account alert shows at the top of the body. */
   alertSection?: AlertSection;
   /** A scrolling body (the default) or a fixed one that fills the space. */
   scroll?: boolean;
-  /** Pull to refresh, on a scrolling body. */
+  /** Pull to refresh, on a scrolling body (on the web, a refresh control at the top of the content). */
   onRefresh?: () => void;
   refreshing?: boolean;
   /** Turns pulling off without taking the control away (that would rebuild the content). */
@@ -70,6 +73,7 @@ export function Screen({
   header = 'bar',
   backUrl,
   onBack,
+  backLabel,
   footer,
   alertSection,
   scroll = true,
@@ -106,6 +110,14 @@ export function Screen({
         ) : undefined
       }
     >
+      {onRefresh ? (
+        <RefreshTrigger
+          onRefresh={onRefresh}
+          refreshing={refreshing}
+          enabled={refreshEnabled}
+          testID={base && `${base}.refresh`}
+        />
+      ) : null}
       {banner}
       {children}
     </ScrollView>
@@ -118,7 +130,7 @@ export function Screen({
 
   return (
     <View style={[styles.fill, ground === 'page' ? styles.page : styles.white]} testID={rootID}>
-      {header === 'bar' ? createElement(headerBar(), { navigation, backUrl, onBack }) : null}
+      {header === 'bar' ? createElement(headerBar(), { navigation, backUrl, onBack, backLabel }) : null}
       {header === 'brand' ? <BrandStrip testID={base && `${base}.header`} /> : null}
       {avoidKeyboard ? (
         <KeyboardAvoidingView

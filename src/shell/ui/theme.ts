@@ -8,9 +8,13 @@ export const colors = {
   // Android status bar tint, a shade darker than the header bar.
   statusBarAndroid: '#f70059',
   brandTint: '#FFEEF4',
+  // A form's main button before the form can be sent.
+  brandInactive: '#F9B3CB',
   // The second brand colour (tab bar, links of the dashboard, slider dots, pictures).
   violet: '#5144B8',
   violetDisabled: '#B9B4E6',
+  // The card-type choice: the card of the bank whose cards go through the first gateway.
+  bankYellow: '#FEE81D',
   chatArrow: '#5244b8',
 
   // Grounds and surfaces
@@ -22,9 +26,12 @@ export const colors = {
   bubbleGrey: '#DDDDDD',
   cardButton: '#dddddd',
   backdrop: 'rgba(0, 0, 0, 0.45)',
+  // Stands in for the light blur over the dashboard's content behind its overlays.
+  veil: 'rgba(244, 244, 246, 0.82)',
   shadow: '#000000',
 
   // Text
+  black: '#000000',
   textDark: '#3C3C3B',
   textGrey: '#707070',
   midGrey: '#767676',
@@ -44,6 +51,7 @@ export const colors = {
 
   // States
   success: '#2BB673',
+  successTint: '#EAF8F1',
   error: '#FD1266',
   errorTint: '#FFF1F5',
 
@@ -51,6 +59,10 @@ export const colors = {
   data: '#FD1266',
   minutes: '#525DE5',
   sms: '#37DBAD',
+
+  // The daily consumption chart: the selected bar is violet.
+  chartBar: '#B797E8',
+  chartGrid: '#D0D0D0',
 } as const;
 
 /** The three rings, outside in: size (outer diameter), fill, track at 0 %, track otherwise, animation. */
