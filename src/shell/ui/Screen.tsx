@@ -14,7 +14,6 @@ import type { RouteName, StackNavigation } from '@/shell/app/routes';
 import type { FooterTabBarProps } from '@/shell/widgets/FooterTabBar';
 import type { AlertSection } from '@/shell/widgets/SectionAlertBanner';
 import { BrandStrip } from './BrandStrip';
-import { RefreshTrigger } from './RefreshTrigger';
 import { colors } from './theme';
 
 export interface ScreenProps {
@@ -54,8 +53,8 @@ export interface ScreenProps {
   children?: ReactNode;
 }
 
-// The bars and the banner are evaluated when a screen first draws them, not as the app loads: the
-// start screen draws none of them, and the banner brings the gateway with it.
+// The bars, the banner and the web's refresh control are evaluated when a screen first draws them,
+// not as the app loads: the start screen draws none of them, and the banner brings the gateway.
 /* eslint-disable @typescript-eslint/no-require-imports -- evaluated on first use */
 const headerBar = (): typeof import('@/shell/widgets/HeaderBar').default =>
   require('@/shell/widgets/HeaderBar').default;
@@ -63,6 +62,7 @@ const footerTabBar = (): typeof import('@/shell/widgets/FooterTabBar').default =
   require('@/shell/widgets/FooterTabBar').default;
 const alertBanner = (): typeof import('@/shell/widgets/SectionAlertBanner').default =>
   require('@/shell/widgets/SectionAlertBanner').default;
+const refreshTrigger = (): typeof import('./RefreshTrigger').RefreshTrigger => require('./RefreshTrigger').RefreshTrigger;
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 /** The frame of a screen: top bar, body, optional alert banner and tab bar. */
@@ -110,14 +110,14 @@ export function Screen({
         ) : undefined
       }
     >
-      {onRefresh ? (
-        <RefreshTrigger
-          onRefresh={onRefresh}
-          refreshing={refreshing}
-          enabled={refreshEnabled}
-          testID={base && `${base}.refresh`}
-        />
-      ) : null}
+      {onRefresh
+        ? createElement(refreshTrigger(), {
+            onRefresh,
+            refreshing,
+            enabled: refreshEnabled,
+            testID: base && `${base}.refresh`,
+          })
+        : null}
       {banner}
       {children}
     </ScrollView>
