@@ -13,7 +13,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { RouteName, StackNavigation } from '@/shell/app/routes';
 import type { FooterTabBarProps } from '@/shell/widgets/FooterTabBar';
 import type { AlertSection } from '@/shell/widgets/SectionAlertBanner';
-import { BrandStrip } from './BrandStrip';
 import { colors } from './theme';
 
 export interface ScreenProps {
@@ -53,8 +52,9 @@ export interface ScreenProps {
   children?: ReactNode;
 }
 
-// The bars, the banner and the web's refresh control are evaluated when a screen first draws them,
-// not as the app loads: the start screen draws none of them, and the banner brings the gateway.
+// The bars (header, brand strip, tabs), the banner and the web's refresh control are evaluated when
+// a screen first draws them, not as the app loads: the start screen draws none of them, and the
+// banner brings the gateway with it.
 /* eslint-disable @typescript-eslint/no-require-imports -- evaluated on first use */
 const headerBar = (): typeof import('@/shell/widgets/HeaderBar').default =>
   require('@/shell/widgets/HeaderBar').default;
@@ -62,6 +62,7 @@ const footerTabBar = (): typeof import('@/shell/widgets/FooterTabBar').default =
   require('@/shell/widgets/FooterTabBar').default;
 const alertBanner = (): typeof import('@/shell/widgets/SectionAlertBanner').default =>
   require('@/shell/widgets/SectionAlertBanner').default;
+const brandStrip = (): typeof import('./BrandStrip').BrandStrip => require('./BrandStrip').BrandStrip;
 const refreshTrigger = (): typeof import('./RefreshTrigger').RefreshTrigger => require('./RefreshTrigger').RefreshTrigger;
 /* eslint-enable @typescript-eslint/no-require-imports */
 
@@ -131,7 +132,7 @@ export function Screen({
   return (
     <View style={[styles.fill, ground === 'page' ? styles.page : styles.white]} testID={rootID}>
       {header === 'bar' ? createElement(headerBar(), { navigation, backUrl, onBack, backLabel }) : null}
-      {header === 'brand' ? <BrandStrip testID={base && `${base}.header`} /> : null}
+      {header === 'brand' ? createElement(brandStrip(), { testID: base && `${base}.header` }) : null}
       {avoidKeyboard ? (
         <KeyboardAvoidingView
           style={styles.fill}
