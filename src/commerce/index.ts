@@ -15,7 +15,7 @@ export const SettingsPaymentsScreen = placeholderScreen('configuracion-medios');
 export const ShoppingCartScreen = placeholderScreen('carrito-compra');
 export const ChangeComboScreen = placeholderScreen('cambiar-combo-recurrente');
 export const SubscriptionNotificationScreen = placeholderScreen('notificacion-suscripcion');
-export const SubscriptionsScreen = placeholderScreen('suscripciones');
+export const SubscriptionsScreen = lazyScreen(() => import('./subscriptions/SubscriptionsScreen'));
 export const ElectronicBillScreen = lazyScreen(() => import('./billing/ElectronicBillScreen'));
 export const DebitPaymentezScreen = placeholderScreen('metodo-pago');
 export const SelectTypeCardScreen = placeholderScreen('eleccion-tarjeta');
