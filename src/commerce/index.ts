@@ -13,7 +13,7 @@ export const PaymentCartScreen = placeholderScreen('carrito-recarga');
 export const PurchaseScreen = placeholderScreen('compra');
 export const SettingsPaymentsScreen = placeholderScreen('configuracion-medios');
 export const ShoppingCartScreen = placeholderScreen('carrito-compra');
-export const ChangeComboScreen = placeholderScreen('cambiar-combo-recurrente');
+export const ChangeComboScreen = lazyScreen(() => import('./subscriptions/ChangeComboScreen'));
 export const SubscriptionNotificationScreen = placeholderScreen('notificacion-suscripcion');
 export const SubscriptionsScreen = lazyScreen(() => import('./subscriptions/SubscriptionsScreen'));
 export const ElectronicBillScreen = lazyScreen(() => import('./billing/ElectronicBillScreen'));

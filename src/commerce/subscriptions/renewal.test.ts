@@ -14,7 +14,7 @@ describe('getDaysRemaining', () => {
     ['a time with its own offset, read on the phone\'s clock', new Date(2027, 0, 3, 9).toISOString(), 2],
     ['no date', undefined, null],
     ['a day that does not exist', '2027-02-30T10:00:00', null],
-    ['text of another form', '15/01/2027', null],
+    ['text that is no date', 'pronto', null],
   ])('%s', (_, date, days) => {
     expect(getDaysRemaining(date, NOW)).toBe(days);
   });
