@@ -14,7 +14,7 @@ export const PurchaseScreen = placeholderScreen('compra');
 export const SettingsPaymentsScreen = placeholderScreen('configuracion-medios');
 export const ShoppingCartScreen = placeholderScreen('carrito-compra');
 export const ChangeComboScreen = lazyScreen(() => import('./subscriptions/ChangeComboScreen'));
-export const SubscriptionNotificationScreen = placeholderScreen('notificacion-suscripcion');
+export const SubscriptionNotificationScreen = lazyScreen(() => import('./subscriptions/SubscriptionNotificationScreen'));
 export const SubscriptionsScreen = lazyScreen(() => import('./subscriptions/SubscriptionsScreen'));
 export const ElectronicBillScreen = lazyScreen(() => import('./billing/ElectronicBillScreen'));
 export const DebitPaymentezScreen = placeholderScreen('metodo-pago');
