@@ -29,6 +29,7 @@ export function settingsFrom(env: Record<string, string | undefined>) {
       .split(',')
       .map((h: string) => h.trim())
       .filter((h: string) => h.length > 0),
+    cardGatewayOrigin: env.ZORVAN_CARD_GATEWAY_ORIGIN ?? `http://127.0.0.1:${pagesPort}`,
     packageId: env.ZORVAN_PACKAGE_ID ?? 'ec.zorvan.app',
     iosStoreId: env.ZORVAN_IOS_STORE_ID ?? '1000000000',
     appsflyerDevKey: env.ZORVAN_APPSFLYER_DEV_KEY ?? 'sandboxDevKey0000000000',

@@ -5,10 +5,10 @@ import { placeholderScreen } from '@/shell/app/Placeholder';
 // screen is registered by its loader (`lazyScreen` from '@/shell/app/lazyScreen'), so that its module
 // is evaluated when its route is first opened:
 //   export const RechargeScreen = lazyScreen(() => import('./RechargeScreen'));
-export const AddCardPaymentezScreen = placeholderScreen('add-card');
+export const AddCardPaymentezScreen = lazyScreen(() => import('./cards/AddCardPaymentezScreen'));
 export const RechargeScreen = lazyScreen(() => import('./recharge/RechargeScreen'));
 export const PaymentMethodSelector = placeholderScreen('medio-pago');
-export const PaymentIframeScreen = placeholderScreen('pago');
+export const PaymentIframeScreen = lazyScreen(() => import('./cards/PaymentIframeScreen'));
 export const PaymentCartScreen = placeholderScreen('carrito-recarga');
 export const PurchaseScreen = placeholderScreen('compra');
 export const SettingsPaymentsScreen = placeholderScreen('configuracion-medios');
@@ -17,8 +17,8 @@ export const ChangeComboScreen = lazyScreen(() => import('./subscriptions/Change
 export const SubscriptionNotificationScreen = lazyScreen(() => import('./subscriptions/SubscriptionNotificationScreen'));
 export const SubscriptionsScreen = lazyScreen(() => import('./subscriptions/SubscriptionsScreen'));
 export const ElectronicBillScreen = lazyScreen(() => import('./billing/ElectronicBillScreen'));
-export const DebitPaymentezScreen = placeholderScreen('metodo-pago');
-export const SelectTypeCardScreen = placeholderScreen('eleccion-tarjeta');
-export const ReviewTransactionScreen = placeholderScreen('review-transaction');
-export const ReviewChutaScreen = placeholderScreen('review-chuta');
-export const ReviewCardScreen = placeholderScreen('review-card');
+export const DebitPaymentezScreen = lazyScreen(() => import('./cards/DebitPaymentezScreen'));
+export const SelectTypeCardScreen = lazyScreen(() => import('./cards/SelectTypeCardScreen'));
+export const ReviewTransactionScreen = lazyScreen(() => import('./cards/ReviewTransactionScreen'));
+export const ReviewChutaScreen = lazyScreen(() => import('./cards/ReviewChutaScreen'));
+export const ReviewCardScreen = lazyScreen(() => import('./cards/ReviewCardScreen'));

@@ -18,6 +18,8 @@ export interface Settings {
   /** The outside web chat's access token: given at build time, never committed. */
   webChatToken: string;
   webviewAllowedHosts: string[];
+  /** The card gateway's page origin: the only origin whose messages the hosted payment page acts on. */
+  cardGatewayOrigin: string;
   packageId: string;
   iosStoreId: string;
   appsflyerDevKey: string;
@@ -42,6 +44,7 @@ const fallback: Settings = {
   // The stand-in's own test value.
   webChatToken: '0123456789abcdef'.repeat(5),
   webviewAllowedHosts: ['127.0.0.1:18081', '127.0.0.1:18082', 'zorvan.ec', 'www.zorvan.ec'],
+  cardGatewayOrigin: 'http://127.0.0.1:18082',
   packageId: 'ec.zorvan.app',
   iosStoreId: '1000000000',
   appsflyerDevKey: 'sandboxDevKey0000000000',

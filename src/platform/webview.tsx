@@ -9,7 +9,21 @@ import type {
   WebViewNavigation,
 } from 'react-native-webview/lib/WebViewTypes';
 
-export type WebViewSource = { uri: string } | { html: string; baseUrl?: string };
+/**
+ * A form the view posts into its page's frame. The phone loads the page given as `html`, which holds
+ * the form and posts it itself; the web posts these same fields from the app's own document into a
+ * named frame, so that what the framed pages post carries their own, checkable origin.
+ */
+export interface PostedForm {
+  /** Where the form goes: a page of the card gateway. */
+  action: string;
+  /** The hidden fields, in order. */
+  fields: readonly (readonly [string, string])[];
+  /** How long after the page starts the form is posted. */
+  delayMs: number;
+}
+
+export type WebViewSource = { uri: string } | { html: string; baseUrl?: string; form?: PostedForm };
 
 export interface WebViewProps {
   source: WebViewSource;
@@ -28,14 +42,30 @@ export interface WebViewProps {
   allowsFullscreenVideo?: boolean;
   onLoadStart?: () => void;
   onLoadEnd?: () => void;
-  /** A page that could not be loaded; the description carries no address. */
+  /**
+   * A page that could not be loaded; the description carries no address. Pages that answer with an
+   * HTTP error status come here too, unless `onHttpError` is given.
+   */
   onError?: (description: string) => void;
+  /**
+   * A top page that answered with an HTTP error status, with its address. On the web a frame cannot
+   * read a status: with `acceptAddressReports`, a framed page tells it by adding `zorvanStatus` to
+   * the report of its address.
+   */
+  onHttpError?: (status: number, url: string) => void;
   /**
    * Page messages. Without it the page has no bridge at all. On the web only messages from
    * `allowedMessageOrigins` (exact origins; by default the origin of `source.uri`) are passed on.
    */
   onMessage?: (data: string) => void;
   allowedMessageOrigins?: readonly string[];
+  /**
+   * Web only: origins whose messages reach `onMessage` as the JSON text of their data (what a page's
+   * own listener hands on), so a posted text arrives in quotes.
+   */
+  dataMessageOrigins?: readonly string[];
+  /** Phone only: a script run in each page once it has loaded. The web cannot reach into a frame. */
+  injectedJavaScript?: string;
   /**
    * Asked before the page's own top-level navigations (links, redirects, form posts); false keeps the
    * view where it is. The web frame cannot see a cross-origin page navigate, so it is not asked there.
@@ -48,8 +78,9 @@ export interface WebViewProps {
   onNavigationChange?: (url: string) => void;
   /**
    * Web only: a framed page of an allowed host may post {zorvanNavigation: its own address} to the
-   * app, which passes it to `onNavigationChange` (the web cannot watch a cross-origin frame). The
-   * phone's web view reports its navigations itself and ignores this.
+   * app, which passes it to `onNavigationChange` (the web cannot watch a cross-origin frame), and,
+   * with `zorvanStatus` an HTTP error status, to `onHttpError` (else `onError`). The phone's web view
+   * reports its navigations and statuses itself and ignores this.
    */
   acceptAddressReports?: boolean;
 }
@@ -72,7 +103,9 @@ export function WebView({
   onLoadStart,
   onLoadEnd,
   onError,
+  onHttpError,
   onMessage,
+  injectedJavaScript,
   onShouldStartLoad,
   onNavigationChange,
 }: WebViewProps) {
@@ -90,7 +123,7 @@ export function WebView({
     <NativeWebView
       testID={testID}
       style={style}
-      source={source}
+      source={'html' in source ? { html: source.html, baseUrl: source.baseUrl } : source}
       originWhitelist={ORIGIN_WHITELIST}
       javaScriptEnabled={javaScriptEnabled}
       domStorageEnabled={domStorageEnabled}
@@ -108,10 +141,17 @@ export function WebView({
       onLoadStart={onLoadStart ? () => onLoadStart() : undefined}
       onLoadEnd={onLoadEnd ? () => onLoadEnd() : undefined}
       onError={onError ? (e: WebViewErrorEvent) => onError(e.nativeEvent.description || 'load error') : undefined}
-      onHttpError={onError ? (e: WebViewHttpErrorEvent) => onError('HTTP ' + e.nativeEvent.statusCode) : undefined}
+      onHttpError={
+        onHttpError
+          ? (e: WebViewHttpErrorEvent) => onHttpError(e.nativeEvent.statusCode, e.nativeEvent.url)
+          : onError
+            ? (e: WebViewHttpErrorEvent) => onError('HTTP ' + e.nativeEvent.statusCode)
+            : undefined
+      }
       onNavigationStateChange={
         onNavigationChange ? (nav: WebViewNavigation) => onNavigationChange(nav.url) : undefined
       }
+      injectedJavaScript={injectedJavaScript}
       {...(onMessage ? { onMessage: (e: WebViewMessageEvent) => onMessage(e.nativeEvent.data) } : {})}
     />
   );

@@ -11,6 +11,8 @@ export const colors = {
   // The second brand colour (tab bar, links of the dashboard, slider dots, pictures).
   violet: '#5144B8',
   violetDisabled: '#B9B4E6',
+  // The card-type choice: the card of the bank whose cards go through the first gateway.
+  bankYellow: '#FEE81D',
   chatArrow: '#5244b8',
 
   // Grounds and surfaces
@@ -29,6 +31,7 @@ export const colors = {
   shadow: '#000000',
 
   // Text
+  black: '#000000',
   textDark: '#3C3C3B',
   textGrey: '#707070',
   midGrey: '#767676',
