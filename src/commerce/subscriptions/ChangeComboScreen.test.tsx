@@ -93,7 +93,7 @@ describe('the list', () => {
     const nav = await open({ route: 'suscribete' });
     expect(screen.getByTestId('suscribete.screen')).toBeTruthy();
     fireEvent.press(screen.getByTestId('header.back.button'));
-    expect(nav.navigate).toHaveBeenCalledWith('suscripciones', undefined, expect.objectContaining({ pop: true }));
+    expect(nav.popTo).toHaveBeenCalledWith('suscripciones');
   });
 });
 

@@ -32,7 +32,16 @@ export default function ChangeComboScreen({ navigation, route }: ScreenProps<'ca
   };
 
   return (
-    <Screen route={base} navigation={navigation} backUrl="suscripciones" footer={{ isNotProfile: true }} contentStyle={styles.content}>
+    <Screen
+      route={base}
+      navigation={navigation}
+      backUrl="suscripciones"
+      // Back to the subscription when it is beneath; opened by a link or a notification, the change
+      // gives its place to it, so that going back from there leaves the change behind.
+      onBack={() => navigation.popTo('suscripciones')}
+      footer={{ isNotProfile: true }}
+      contentStyle={styles.content}
+    >
       <Text style={styles.title} testID={`${base}.title`}>
         Suscríbete
       </Text>

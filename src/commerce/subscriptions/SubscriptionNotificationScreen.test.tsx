@@ -140,6 +140,7 @@ describe('"Pagar"', () => {
     await pay();
     await pay();
     expect(nav.push).toHaveBeenCalledTimes(1);
+    nav.emit('blur');
     nav.emit('focus');
     await choose(2);
     await pay();

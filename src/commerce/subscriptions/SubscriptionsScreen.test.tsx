@@ -114,6 +114,18 @@ describe('the subscription', () => {
     expect(gateway.sent('getRecharge')).toHaveLength(2);
   });
 
+  it('is asked again when the screen shows after another one covered it', async () => {
+    const { nav } = await open(reply(recharges()), reply(recharges(SUBSCRIPTION)));
+    nav.emit('focus');
+    await settle();
+    expect(gateway.sent('getRecharge')).toHaveLength(1);
+    nav.emit('blur');
+    nav.emit('focus');
+    await settle();
+    expect(gateway.sent('getRecharge')).toHaveLength(2);
+    shows('suscripciones.summary.days', '12 días');
+  });
+
   it('shows the answer of the latest load, whichever comes first', async () => {
     const first = held(reply(recharges(SUBSCRIPTION)));
     await open(first.answer, reply(recharges()));

@@ -1,7 +1,7 @@
 // The subscription notice's gateway question, choice and "Pagar".
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { log } from '@/platform/log';
-import type { StackNavigation, SubscriptionNotificationParams } from '@/shell/app/routes';
+import type { SubscriptionNotificationParams } from '@/shell/app/routes';
 import { gatewayActive } from '@/shell/gateway';
 import { useLatestReducer } from '@/shell/hooks/useLatestReducer';
 import { useMountedTimers } from '@/shell/hooks/useMountedTimers';
@@ -9,8 +9,7 @@ import { storeData } from '@/shell/storage';
 import { cardPageOf, initialNotice, noticeReducer, type NoticeOption } from './noticeState';
 import { forgetReplacement, keepReplacement } from './replacement';
 import { getDaysRemaining } from './renewal';
-
-type FocusNavigation = StackNavigation & { addListener?: (event: 'focus', callback: () => void) => () => void };
+import { useReturnFocus, type FocusNavigation } from './useReturnFocus';
 
 export function useSubscriptionNotice(navigation: FocusNavigation, params: Partial<SubscriptionNotificationParams> | undefined) {
   const [state, dispatch, read] = useLatestReducer(noticeReducer, initialNotice(params?.paymentData));
@@ -26,13 +25,9 @@ export function useSubscriptionNotice(navigation: FocusNavigation, params: Parti
     });
   }, [dispatch, isMounted]);
 
-  useEffect(
-    () =>
-      navigation.addListener?.('focus', () => {
-        leaving.current = false;
-      }),
-    [navigation],
-  );
+  useReturnFocus(navigation, () => {
+    leaving.current = false;
+  });
 
   const changeOption = useCallback(
     (option: NoticeOption) => {

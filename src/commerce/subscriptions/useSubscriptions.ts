@@ -2,7 +2,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { AppState } from 'react-native';
 import { log } from '@/platform/log';
-import type { StackNavigation } from '@/shell/app/routes';
 import { appConstants } from '@/shell/constants';
 import { amountText, changeRecurrence, loadRecurrences, recurrenceChanged } from '@/shell/recurrence';
 import { useLatestReducer } from '@/shell/hooks/useLatestReducer';
@@ -13,8 +12,9 @@ import { readText } from '../stored';
 import { subscriptionLoad } from './subscriptionRecord';
 import { initialSubscriptions, subscriptionsReducer } from './subscriptionsState';
 import { isSessionGone } from './sessionGone';
+import { useReturnFocus, type FocusNavigation } from './useReturnFocus';
 
-export function useSubscriptions(navigation: StackNavigation) {
+export function useSubscriptions(navigation: FocusNavigation) {
   const [state, dispatch, read] = useLatestReducer(subscriptionsReducer, initialSubscriptions);
   const { isMounted } = useMountedTimers();
   // Loads are not answered in order: only the answer of the latest one is shown.
@@ -49,6 +49,9 @@ export function useSubscriptions(navigation: StackNavigation) {
     });
     return () => listener.remove();
   }, [getSuscriptions]);
+
+  // Back from a change, a payment or a cancelled card: the subscription may not be the one shown.
+  useReturnFocus(navigation, () => void getSuscriptions());
 
   const unsubscribe = useCallback(async () => {
     const { dataCombos } = read();
