@@ -111,6 +111,23 @@ test.describe('subscriptions', () => {
     expect(await charges()).toEqual([]);
   });
 
+  test('a change the back end refuses says so, and the subscription stays as it was', async ({ page, control }) => {
+    await openSubscriptions(page, control);
+    await byTestId(page, 'suscripciones.change.button').click();
+    await byTestId(page, 'cambiar-combo-recurrente.product.0').click();
+    await byTestId(page, 'cambiar-combo-recurrente.product.0.pay').click();
+    await expect(screenOf(page, 'carrito-compra')).toBeVisible();
+    await control.fault({
+      operation: 'modifyrecurringproduct',
+      envelope: { bodyResponse: JSON.stringify({ resultCode: '1', resultMessage: 'No se pudo cambiar' }) },
+      once: true,
+    });
+    await byTestId(page, 'payment.pay.button').click();
+    await expect(byTestId(page, 'dialog.title')).toHaveText('¡Chuta!');
+    await expect(byTestId(page, 'dialog.message')).toHaveText('Algo ha salido mal, intentémoslo de nuevo');
+    expect((await subscriptionsOf()).map((s) => s.recurrenceId)).toEqual(['Zorvan-CMB-MENSUAL-10-P']);
+  });
+
   test('cancels it after the confirmation, and then invites to subscribe', async ({ page, control }) => {
     await openSubscriptions(page, control);
     await byTestId(page, 'suscripciones.card.switch').click();
