@@ -10,7 +10,7 @@ export const RechargeScreen = lazyScreen(() => import('./recharge/RechargeScreen
 export const PaymentMethodSelector = placeholderScreen('medio-pago');
 export const PaymentIframeScreen = placeholderScreen('pago');
 export const PaymentCartScreen = placeholderScreen('carrito-recarga');
-export const PurchaseScreen = placeholderScreen('compra');
+export const PurchaseScreen = lazyScreen(() => import('./catalogue/PurchaseScreen'));
 export const SettingsPaymentsScreen = placeholderScreen('configuracion-medios');
 export const ShoppingCartScreen = placeholderScreen('carrito-compra');
 export const ChangeComboScreen = placeholderScreen('cambiar-combo-recurrente');

@@ -96,6 +96,46 @@ const billingRecordPayload = (p: Omit<AccountBillingRecordRequest, 'channel'>): 
   email: p.email,
 });
 
+/** One card kept by a gateway, as the card list gives it. */
+export const storedCardShape = object({
+  id: optional(either(text, number)),
+  userId: optional(either(text, number)),
+  gatewayname: optional(text),
+  preferredToken: optional(text),
+  isNextToExpire: optional(either(text, boolean)),
+  cardBrand: optional(text),
+  maskedCardNumber: optional(text),
+  holderName: optional(text),
+  cardExpiryDate: optional(text),
+  recurrent: optional(either(boolean, text)),
+  recurrents: optional(
+    array(object({ recurrenceId: optional(text), msisdn: optional(text), amount: optional(either(number, text)) })),
+  ),
+});
+export type StoredCard = Infer<typeof storedCardShape>;
+
+/** A card's id as its gateway gave it. */
+export type CardId = string | number;
+
+/** The catalogue asked for a line, with the dashboard's copy of its balance (null when there is none). */
+export interface GetOfferedRequest {
+  msisdn: string;
+  channel: string;
+  balanceResponse: object | null;
+}
+
+/** The change of a line's subscribed combo. */
+export interface ModifyProductRecurrenceRequest {
+  msisdn: string;
+  currentProductId: string;
+  newProductId: string;
+  cardId: CardId;
+  channel: string;
+}
+
+/** A reply read only for its result code. */
+const resultReply = object({ resultCode: optional(anyValue), resultMessage: optional(anyValue) });
+
 export const commerceOperations = operationTable(
   gatewayOperation({
     name: appConstants.ENDPOINT_RECHARGE,
@@ -164,5 +204,70 @@ export const commerceOperations = operationTable(
     session: true,
     payload: (p: ValidateDocumentRequest): ValidateDocumentRequest => ({ document: p.document }),
     reply: object({ resultCode: text }),
+  }),
+  gatewayOperation({
+    name: appConstants.ENDPOINT_GETOFFERED,
+    session: true,
+    payload: (p: Omit<GetOfferedRequest, 'channel'>): GetOfferedRequest => ({
+      msisdn: p.msisdn,
+      channel: CHANNEL,
+      balanceResponse: p.balanceResponse,
+    }),
+    // The list is read leniently, product by product: one odd entry must not hide the others.
+    reply: object({ offeredProducts: optional(anyValue) }),
+    // Its result code is not the answer: whatever list comes is the catalogue.
+    success: EVERY_REPLY,
+  }),
+  gatewayOperation({
+    name: appConstants.ENDPOINT_PURCHASE_PRODUCT,
+    session: true,
+    // `productId` carries the product's charging code (`slo`), not its catalogue id.
+    payload: (p: { productId: string; msisdn: string }) => ({ productId: p.productId, msisdn: p.msisdn }),
+    reply: resultReply,
+    success: ['0', '0000', 'OK'],
+  }),
+  gatewayOperation({
+    name: appConstants.ENDPOINT_MODIFY_PRODUCT_RECURRENCE,
+    session: true,
+    payload: (p: Omit<ModifyProductRecurrenceRequest, 'channel'>): ModifyProductRecurrenceRequest => ({
+      msisdn: p.msisdn,
+      currentProductId: p.currentProductId,
+      newProductId: p.newProductId,
+      cardId: p.cardId,
+      channel: CHANNEL,
+    }),
+    reply: resultReply,
+  }),
+  gatewayOperation({
+    name: appConstants.ENDPOINT_GET_STORED_CARDS,
+    session: true,
+    payload: ({ userId }: { userId: string }) => ({ channel: CHANNEL, userId }),
+    reply: object({ resultCode: optional(anyValue), cards: optional(array(storedCardShape)) }),
+    // "0280": the account keeps no card.
+    success: ['0', '0280'],
+  }),
+  gatewayOperation({
+    name: appConstants.ENDPOINT_FAV_CARD_PAYMENTEZ,
+    session: true,
+    payload: (p: { idUser: string; cardId: CardId }) => ({ idUser: p.idUser, cardId: p.cardId }),
+    reply: resultReply,
+  }),
+  gatewayOperation({
+    name: appConstants.ENDPOINT_UPDATE_FAV_CARD,
+    session: true,
+    payload: (p: { cardId: CardId }) => ({ cardId: p.cardId }),
+    reply: resultReply,
+  }),
+  gatewayOperation({
+    name: appConstants.ENDPOINT_DELETE_CARD_PAYMENTEZ,
+    session: true,
+    payload: (p: { idUser: string; id: CardId }) => ({ idUser: p.idUser, id: p.id }),
+    reply: resultReply,
+  }),
+  gatewayOperation({
+    name: appConstants.ENDPOINT_DELETE_CARD,
+    session: true,
+    payload: (p: { cardId: CardId }) => ({ cardId: p.cardId }),
+    reply: resultReply,
   }),
 );
