@@ -1,4 +1,4 @@
-import Svg, { Circle, G, Path, Rect, Text as SvgText } from 'react-native-svg';
+import Svg, { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
 import type { IconProps } from '@/images/Icon';
 
 // Small line icons of the dashboard, drawn here.

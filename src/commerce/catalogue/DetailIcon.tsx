@@ -1,6 +1,4 @@
-import type { ComponentType } from 'react';
 import { View } from 'react-native';
-import type { IconProps } from '@/images/Icon';
 import {
   AndroidIcon,
   FacebookIcon,
@@ -14,22 +12,37 @@ import {
 } from '@/images/socialIcons';
 import { appConstants } from '@/shell/constants';
 
-const ICONS: ReadonlyMap<string, ComponentType<IconProps>> = new Map<string, ComponentType<IconProps>>([
-  [appConstants.SN_WHATSAPP, WhatsappIcon],
-  [appConstants.SN_FACEBOOK, FacebookIcon],
-  [appConstants.SN_INSTAGRAM, InstagramIcon],
-  [appConstants.SN_PHONE, PhoneIcon],
-  [appConstants.SN_SMS, SmsIcon],
-  [appConstants.SN_MESSENGER, MessengerIcon],
-  [appConstants.SN_NETFLIX, AndroidIcon],
-  [appConstants.SN_YOUTUBE, YoutubeIcon],
-  [appConstants.SN_ZORVAN, AndroidIcon],
-  [appConstants.SN_SPOTIFY, SpotifyIcon],
-]);
+interface Drawn {
+  size: number;
+  color: string;
+  ground: string;
+}
 
-/** Whether a detail code has an icon. */
-export function hasDetailIcon(code: unknown): boolean {
-  return typeof code === 'string' && ICONS.has(code);
+/** The icon of a code, compared in this order; null for a code without one. */
+function iconOf(code: unknown, { size, color, ground }: Drawn) {
+  switch (code) {
+    case appConstants.SN_WHATSAPP:
+      return <WhatsappIcon size={size} color={color} />;
+    case appConstants.SN_FACEBOOK:
+      return <FacebookIcon size={size} color={color} />;
+    case appConstants.SN_INSTAGRAM:
+      return <InstagramIcon size={size} color={color} />;
+    case appConstants.SN_PHONE:
+      return <PhoneIcon size={size} color={color} />;
+    case appConstants.SN_SMS:
+      return <SmsIcon size={size} color={color} ground={ground} />;
+    case appConstants.SN_MESSENGER:
+      return <MessengerIcon size={size} color={color} />;
+    case appConstants.SN_NETFLIX:
+    case appConstants.SN_ZORVAN:
+      return <AndroidIcon size={size} color={color} />;
+    case appConstants.SN_YOUTUBE:
+      return <YoutubeIcon size={size} color={color} />;
+    case appConstants.SN_SPOTIFY:
+      return <SpotifyIcon size={size} color={color} />;
+    default:
+      return null;
+  }
 }
 
 /**
@@ -37,10 +50,10 @@ export function hasDetailIcon(code: unknown): boolean {
  * indent) for a code with none.
  */
 export function DetailIcon({ code, size, color, ground, testID }: { code: unknown; size: number; color: string; ground: string; testID?: string }) {
-  const Icon = typeof code === 'string' ? ICONS.get(code) : undefined;
+  const icon = iconOf(code, { size, color, ground });
   return (
-    <View style={{ width: size, height: size }} testID={Icon ? testID : undefined}>
-      {Icon === SmsIcon ? <SmsIcon size={size} color={color} ground={ground} /> : Icon ? <Icon size={size} color={color} /> : null}
+    <View style={{ width: size, height: size }} testID={icon ? testID : undefined}>
+      {icon}
     </View>
   );
 }
