@@ -47,8 +47,8 @@ function CardSlide({ card, isCombo, testID, onFavorite }: { card: StoredCard; is
     <View testID={testID}>
       <Pressable
         testID={part('favorite')}
-        accessibilityRole="button"
-        accessibilityState={{ selected: card.preferredToken === 'S' }}
+        accessibilityRole="checkbox"
+        aria-checked={card.preferredToken === 'S'}
         onPress={onFavorite}
         style={styles.favourite}
         hitSlop={6}

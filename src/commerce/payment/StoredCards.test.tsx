@@ -75,7 +75,8 @@ describe('the card settings', () => {
     expect(screen.getByTestId('configuracion-medios.title')).toHaveTextContent('Tus tarjetas');
     expect(screen.getByTestId('payment.card.pmz-1001-4242.pan')).toHaveTextContent('**** **** **** 4242');
     expect(screen.getByTestId('payment.card.pmz-1001-4242.exp')).toHaveTextContent('08/29');
-    expect(screen.getByTestId('payment.card.pmz-1001-4242.favorite').props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByTestId('payment.card.pmz-1001-4242.favorite')).toBeChecked();
+    expect(screen.getByTestId('payment.card.dcp-1001-5100.favorite')).not.toBeChecked();
     expect(screen.queryByTestId('payment.pay.button')).toBeNull();
     expect(screen.queryByTestId('payment.expiry')).toBeNull();
     expect(await readStored('noCards')).toBe(false);
