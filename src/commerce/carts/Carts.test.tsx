@@ -1,13 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import type { ScreenProps, ShoppingCartParams } from '@/shell/app/routes';
 import type { OfferedProduct } from '@/shell/gateway/operations/commerce';
-import { clearAlerts, DialogHost } from '@/shell/ui';
+import { DialogHost } from '@/shell/ui';
 import { installFakeGateway, reply, settle } from '@/testing/gateway';
 import { quietLog } from '@/testing/log';
 import { fakeNavigation } from '@/testing/navigation';
-import { readStored, seedStore, startEmpty } from '@/testing/store';
+import { readStored, seedStore } from '@/testing/store';
 import { cardList, FIRST_GATEWAY, NOT_SUBSCRIBED, subscribed, THREE_CARDS } from '../payment/paymentFixtures';
-import { quietErrors, SIGNED_IN } from '../testFixtures';
+import { answerDialog, freshEachTest, press, quietErrors, SIGNED_IN, wait } from '../testFixtures';
 import PaymentCartScreen from './PaymentCartScreen';
 import ShoppingCartScreen from './ShoppingCartScreen';
 
@@ -45,22 +45,12 @@ async function openCart(params: ShoppingCartParams | undefined, store: object = 
   return nav;
 }
 
-const press = (id: string) => fireEvent.press(screen.getByTestId(id));
 const pay = async () => {
   press('payment.pay.button');
-  await act(async () => void jest.advanceTimersByTime(500));
-  await settle();
+  await wait(500);
 };
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  await startEmpty();
-});
-
-afterEach(() => {
-  act(() => clearAlerts());
-  jest.useRealTimers();
-});
+freshEachTest();
 
 describe('the purchase cart', () => {
   it('shows the product and the document it bills, and keeps the records the card pages read', async () => {
@@ -89,8 +79,7 @@ describe('the purchase cart', () => {
     await openCart({ product: COMBO, type: 'combo' });
     press('payment.option.saldo');
     await settle();
-    press('dialog.button.1');
-    await settle();
+    await answerDialog(1);
     expect(screen.queryByTestId('carrito-compra.invoice')).toBeNull();
     press('payment.option.tarjeta');
     await settle();

@@ -1,9 +1,9 @@
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { GiftBoxPicture } from '@/images/purchasePictures';
 import { t } from '@/shell/texts';
 import { fontSize, fontWeight, spacing } from '@/shell/ui/theme';
 import { priceText } from './offered';
-import { cardBox, cardIdOf, cardInk, DetailRows, ForYouHeading, PayPill, type ProductCardProps, type SocialNetIcon } from './cardParts';
+import { cardIdOf, cardInk, DetailRows, PayPill, SelectableCard, type ProductCardProps, type SocialNetIcon } from './cardParts';
 
 /** Share of the screen's height a combo card takes. */
 export const COMBO_CARD_HEIGHT = 0.15;
@@ -23,52 +23,49 @@ export default function ComboCard(props: Props) {
   const id = cardIdOf(props);
 
   return (
-    <View style={styles.wrap}>
-      {isForU && !isSuscription ? <ForYouHeading testID={`${id}.forYou`} /> : null}
-      <View>
-        <Pressable
-          testID={id}
-          accessibilityRole="button"
-          accessibilityState={{ selected }}
-          onPress={() => changeColor(index1)}
-          style={[cardBox(selected), { height: height * COMBO_CARD_HEIGHT }]}
-        >
-          <View style={styles.left}>
-            <Text style={[styles.titleLine, { color: ink.title }]} numberOfLines={1}>
-              {t('PURCHASE_TITLE_COMB')}
-              <Text style={styles.bold}>{priceText(item.price)}</Text>
-            </Text>
-            <DetailRows item={item} color={ink.soft} icon={(code) => getSocialNetIcon(code, index1)} testID={id} />
-          </View>
-          <View style={styles.right}>
-            <Text style={[styles.title, { color: ink.large }]} numberOfLines={2}>
-              {item.title ?? ''}
-            </Text>
-            <Text style={[styles.validity, { color: ink.soft }]} numberOfLines={1}>
-              {t('PURCHASE_EXPIRED1') + (item.duration ?? '')}
-            </Text>
-            {selected ? (
-              <PayPill
-                testID={`${id}.pay`}
-                label={isSuscription ? 'Seleccionar' : 'Pagar'}
-                busy={isLoadingBill}
-                onPress={() => sendProducto(item, 'combo')}
-              />
-            ) : null}
-          </View>
-        </Pressable>
-        {isForU ? (
+    <SelectableCard
+      id={id}
+      index1={index1}
+      selected={selected}
+      heading={isForU && !isSuscription}
+      changeColor={changeColor}
+      style={{ height: height * COMBO_CARD_HEIGHT }}
+      after={
+        isForU ? (
           <View style={styles.gift} testID={`${id}.gift`}>
             <GiftBoxPicture />
           </View>
+        ) : null
+      }
+    >
+      <View style={styles.left}>
+        <Text style={[styles.titleLine, { color: ink.title }]} numberOfLines={1}>
+          {t('PURCHASE_TITLE_COMB')}
+          <Text style={styles.bold}>{priceText(item.price)}</Text>
+        </Text>
+        <DetailRows item={item} color={ink.soft} icon={(code) => getSocialNetIcon(code, index1)} testID={id} />
+      </View>
+      <View style={styles.right}>
+        <Text style={[styles.title, { color: ink.large }]} numberOfLines={2}>
+          {item.title ?? ''}
+        </Text>
+        <Text style={[styles.validity, { color: ink.soft }]} numberOfLines={1}>
+          {t('PURCHASE_EXPIRED1') + (item.duration ?? '')}
+        </Text>
+        {selected ? (
+          <PayPill
+            testID={`${id}.pay`}
+            label={isSuscription ? 'Seleccionar' : 'Pagar'}
+            busy={isLoadingBill}
+            onPress={() => sendProducto(item, 'combo')}
+          />
         ) : null}
       </View>
-    </View>
+    </SelectableCard>
   );
 }
 
 const styles = StyleSheet.create({
-  wrap: { marginBottom: spacing[4] },
   left: { flex: 2, overflow: 'hidden' },
   right: { flex: 1, alignItems: 'flex-end', justifyContent: 'center' },
   titleLine: { fontSize: fontSize.label },

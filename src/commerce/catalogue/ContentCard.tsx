@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { t } from '@/shell/texts';
 import { colors, fontSize, fontWeight, spacing } from '@/shell/ui/theme';
 import { priceText } from './offered';
-import { cardBox, cardIdOf, cardInk, DetailRows, ForYouHeading, type ProductCardProps } from './cardParts';
+import { cardIdOf, cardInk, DetailRows, SelectableCard, type ProductCardProps } from './cardParts';
 
 /** One content product, for the content list (which no control of the catalogue opens). */
 export default function ContentCard(props: Omit<ProductCardProps, 'isLoadingBill'>) {
@@ -12,35 +12,25 @@ export default function ContentCard(props: Omit<ProductCardProps, 'isLoadingBill
   const id = cardIdOf(props);
 
   return (
-    <View style={styles.wrap}>
-      {isForU ? <ForYouHeading testID={`${id}.forYou`} /> : null}
-      <Pressable
-        testID={id}
-        accessibilityRole="button"
-        accessibilityState={{ selected }}
-        onPress={() => changeColor(index1)}
-        style={cardBox(selected)}
-      >
-        <View style={styles.left}>
-          <Text style={[styles.title, { color: ink.title }]}>{item.title ?? ''}</Text>
-          <DetailRows item={item} color={ink.soft} testID={id} />
-        </View>
-        <View style={styles.right}>
-          <Text style={[styles.price, { color: ink.large }]}>{priceText(item.price)}</Text>
-          <Text style={[styles.validity, { color: ink.soft }]}>{t('PURCHASE_EXPIRED1') + (item.duration ?? '')}</Text>
-          {selected ? (
-            <Pressable testID={`${id}.pay`} accessibilityRole="button" onPress={() => sendProducto(item)} style={styles.plain}>
-              <Text style={styles.plainText}>Pagar</Text>
-            </Pressable>
-          ) : null}
-        </View>
-      </Pressable>
-    </View>
+    <SelectableCard id={id} index1={index1} selected={selected} heading={isForU} changeColor={changeColor}>
+      <View style={styles.left}>
+        <Text style={[styles.title, { color: ink.title }]}>{item.title ?? ''}</Text>
+        <DetailRows item={item} color={ink.soft} testID={id} />
+      </View>
+      <View style={styles.right}>
+        <Text style={[styles.price, { color: ink.large }]}>{priceText(item.price)}</Text>
+        <Text style={[styles.validity, { color: ink.soft }]}>{t('PURCHASE_EXPIRED1') + (item.duration ?? '')}</Text>
+        {selected ? (
+          <Pressable testID={`${id}.pay`} accessibilityRole="button" onPress={() => sendProducto(item)} style={styles.plain}>
+            <Text style={styles.plainText}>Pagar</Text>
+          </Pressable>
+        ) : null}
+      </View>
+    </SelectableCard>
   );
 }
 
 const styles = StyleSheet.create({
-  wrap: { marginBottom: spacing[4] },
   left: { flex: 7 },
   right: { flex: 3, alignItems: 'flex-end', justifyContent: 'center' },
   title: { fontSize: fontSize.label, fontWeight: fontWeight.bold },

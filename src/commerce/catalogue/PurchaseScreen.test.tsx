@@ -1,11 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ScreenProps } from '@/shell/app/routes';
 import type { OfferedProduct } from '@/shell/gateway/operations/commerce';
 import { installFakeGateway, networkDown, noAnswer, reply, sessionEnd, settle, type Answer } from '@/testing/gateway';
 import { quietLog } from '@/testing/log';
 import { expectNoMove, fakeNavigation } from '@/testing/navigation';
-import { readStored, seedStore, startEmpty } from '@/testing/store';
-import { BILLING_DATA_ON_FILE, BILLING_ON_FILE, quietErrors, SIGNED_IN } from '../testFixtures';
+import { readStored, seedStore } from '@/testing/store';
+import { BILLING_DATA_ON_FILE, BILLING_ON_FILE, freshEachTest, quietErrors, SIGNED_IN, wait } from '../testFixtures';
 import PurchaseScreen from './PurchaseScreen';
 
 jest.mock('@/platform/push', () => ({
@@ -56,14 +56,8 @@ async function open({ catalogue = reply({ resultCode: '0', offeredProducts: CATA
 }
 
 const card = (i: number) => screen.queryByTestId(`compra.product.${i}`);
-const wait = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  await startEmpty();
-});
-
-afterEach(() => jest.useRealTimers());
+freshEachTest();
 
 describe('opening', () => {
   it('asks for the line\'s catalogue with its stored balance and lists the combos', async () => {

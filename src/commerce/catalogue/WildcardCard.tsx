@@ -1,8 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { t } from '@/shell/texts';
 import { fontSize, fontWeight, spacing } from '@/shell/ui/theme';
 import { priceText } from './offered';
-import { cardBox, cardIdOf, cardInk, DetailRows, ForYouHeading, PayPill, type ProductCardProps } from './cardParts';
+import { cardIdOf, cardInk, DetailRows, PayPill, SelectableCard, type ProductCardProps } from './cardParts';
 
 /** One wildcard: its rows carry no icons; its height follows its content. */
 export default function WildcardCard(props: ProductCardProps) {
@@ -12,40 +12,30 @@ export default function WildcardCard(props: ProductCardProps) {
   const id = cardIdOf(props);
 
   return (
-    <View style={styles.wrap}>
-      {isForU ? <ForYouHeading testID={`${id}.forYou`} /> : null}
-      <Pressable
-        testID={id}
-        accessibilityRole="button"
-        accessibilityState={{ selected }}
-        onPress={() => changeColor(index1)}
-        style={cardBox(selected)}
-      >
-        <View style={styles.left}>
-          <Text style={[styles.titleLine, { color: ink.title }]} numberOfLines={1}>
-            {t('PURCHASE_TITLE_WILD')}
-            <Text style={styles.bold}>{item.title ?? ''}</Text>
-          </Text>
-          <DetailRows item={item} color={ink.soft} testID={id} />
-        </View>
-        <View style={styles.right}>
-          <Text style={[styles.price, { color: ink.large }]} numberOfLines={1}>
-            {priceText(item.price)}
-          </Text>
-          <Text style={[styles.validity, { color: ink.soft }]} numberOfLines={1}>
-            {t('PURCHASE_EXPIRED1') + (item.duration ?? '')}
-          </Text>
-          {selected ? (
-            <PayPill testID={`${id}.pay`} label="Pagar" busy={isLoadingBill} onPress={() => sendProducto(item, 'comodin')} />
-          ) : null}
-        </View>
-      </Pressable>
-    </View>
+    <SelectableCard id={id} index1={index1} selected={selected} heading={isForU} changeColor={changeColor}>
+      <View style={styles.left}>
+        <Text style={[styles.titleLine, { color: ink.title }]} numberOfLines={1}>
+          {t('PURCHASE_TITLE_WILD')}
+          <Text style={styles.bold}>{item.title ?? ''}</Text>
+        </Text>
+        <DetailRows item={item} color={ink.soft} testID={id} />
+      </View>
+      <View style={styles.right}>
+        <Text style={[styles.price, { color: ink.large }]} numberOfLines={1}>
+          {priceText(item.price)}
+        </Text>
+        <Text style={[styles.validity, { color: ink.soft }]} numberOfLines={1}>
+          {t('PURCHASE_EXPIRED1') + (item.duration ?? '')}
+        </Text>
+        {selected ? (
+          <PayPill testID={`${id}.pay`} label="Pagar" busy={isLoadingBill} onPress={() => sendProducto(item, 'comodin')} />
+        ) : null}
+      </View>
+    </SelectableCard>
   );
 }
 
 const styles = StyleSheet.create({
-  wrap: { marginBottom: spacing[4] },
   left: { flex: 7 },
   right: { flex: 3, alignItems: 'flex-end', justifyContent: 'center' },
   titleLine: { fontSize: fontSize.label },

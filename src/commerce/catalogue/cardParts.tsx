@@ -1,7 +1,7 @@
 // Pieces the product cards share: the selection's colours, the "Para ti" heading, the detail rows
 // and the pay pill of the selected card.
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { OfferedProduct } from '@/shell/gateway/operations/commerce';
 import { t } from '@/shell/texts';
 import { colors, fontSize, fontWeight, radius, shadows, spacing } from '@/shell/ui/theme';
@@ -44,6 +44,46 @@ export function ForYouHeading({ testID }: { testID: string }) {
 /** The card's box: white with a soft shadow, or filled purple while selected. */
 export function cardBox(selected: boolean) {
   return [styles.box, selected ? styles.boxSelected : styles.boxIdle];
+}
+
+/** A card of the list: its "Para ti" heading when asked, and the box a tap selects. */
+export function SelectableCard({
+  id,
+  index1,
+  selected,
+  heading,
+  changeColor,
+  style,
+  children,
+  after,
+}: {
+  id: string;
+  index1: number;
+  selected: boolean;
+  heading: boolean;
+  changeColor: (index: number) => void;
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+  /** Drawn over the box (the gift box of an offer for this customer). */
+  after?: ReactNode;
+}) {
+  return (
+    <View style={styles.wrap}>
+      {heading ? <ForYouHeading testID={`${id}.forYou`} /> : null}
+      <View>
+        <Pressable
+          testID={id}
+          accessibilityRole="button"
+          accessibilityState={{ selected }}
+          onPress={() => changeColor(index1)}
+          style={[cardBox(selected), style]}
+        >
+          {children}
+        </Pressable>
+        {after}
+      </View>
+    </View>
+  );
 }
 
 export function DetailRows({
@@ -94,6 +134,7 @@ export function PayPill({ label, busy, onPress, testID }: { label: string; busy:
 }
 
 const styles = StyleSheet.create({
+  wrap: { marginBottom: spacing[4] },
   heading: {
     fontSize: fontSize.body,
     fontWeight: fontWeight.bold,

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { OfferedProduct } from '@/shell/gateway/operations/commerce';
-import { clearAlerts, DialogHost } from '@/shell/ui';
+import { DialogHost } from '@/shell/ui';
 import { held, installFakeGateway, networkDown, noAnswer, reply, sessionEnd, settle, type Answer } from '@/testing/gateway';
 import { quietLog } from '@/testing/log';
 import { expectNoMove, fakeNavigation } from '@/testing/navigation';
-import { readStored, seedStore, startEmpty } from '@/testing/store';
-import { quietErrors, SIGNED_IN } from '../testFixtures';
+import { readStored, seedStore } from '@/testing/store';
+import { answerDialog, freshEachTest, press, quietErrors, SIGNED_IN, wait } from '../testFixtures';
 import { cardList, FIRST_GATEWAY, NOT_SUBSCRIBED, SECOND_GATEWAY, subscribed, THREE_CARDS } from './paymentFixtures';
 import PaymentMethodSelector from './PaymentMethodSelector';
 import type { PanelNavigation } from './paymentState';
@@ -61,11 +61,6 @@ const product = (more: Partial<PaymentMethodProps> = {}): Partial<PaymentMethodP
   ...more,
 });
 
-const wait = async (ms: number) => {
-  await act(async () => void jest.advanceTimersByTime(ms));
-  await settle();
-};
-const press = (id: string) => fireEvent.press(screen.getByTestId(id));
 const payDisabled = () => screen.getByTestId('payment.pay.button').props.accessibilityState?.disabled === true;
 /** A tap on "Pagar" (none reaches a disabled button), and the panel's wait. */
 const pay = async () => {
@@ -73,20 +68,8 @@ const pay = async () => {
   await wait(500);
 };
 const dialog = () => (screen.queryByTestId('dialog') ? [screen.getByTestId('dialog.title').props.children, screen.queryByTestId('dialog.message')?.props.children] : null);
-const answerDialog = async (button: number) => {
-  press(`dialog.button.${button}`);
-  await settle();
-};
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  await startEmpty();
-});
-
-afterEach(() => {
-  act(() => clearAlerts());
-  jest.useRealTimers();
-});
+freshEachTest();
 
 describe('paying with the balance', () => {
   it.each<[string, number | null]>([

@@ -1,13 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 import type { ScreenProps } from '@/shell/app/routes';
 import type { StoredCard } from '@/shell/gateway/operations/commerce';
-import { clearAlerts, DialogHost } from '@/shell/ui';
+import { DialogHost } from '@/shell/ui';
 import { installFakeGateway, networkDown, reply, settle, type Answer } from '@/testing/gateway';
 import { quietLog } from '@/testing/log';
 import { fakeNavigation } from '@/testing/navigation';
-import { readStored, seedStore, startEmpty } from '@/testing/store';
-import { quietErrors, SIGNED_IN } from '../testFixtures';
+import { readStored, seedStore } from '@/testing/store';
+import { answerDialog, dialogTitle, freshEachTest, press, quietErrors, SIGNED_IN, wait } from '../testFixtures';
 import { cardList, FIRST_GATEWAY, NO_CARDS, NOT_SUBSCRIBED, SECOND_GATEWAY, storedCard, THREE_CARDS } from './paymentFixtures';
 import SettingsPaymentsScreen from './SettingsPaymentsScreen';
 
@@ -36,16 +36,6 @@ async function openSettings({ cards = [cardList(THREE_CARDS)], gatewaySwitch = F
   return nav;
 }
 
-const wait = async (ms: number) => {
-  await act(async () => void jest.advanceTimersByTime(ms));
-  await settle();
-};
-const press = (id: string) => fireEvent.press(screen.getByTestId(id));
-const dialogTitle = () => screen.queryByTestId('dialog.title')?.props.children ?? null;
-const answerDialog = async (button: number) => {
-  press(`dialog.button.${button}`);
-  await settle();
-};
 const payloads = (op: Parameters<typeof gateway.sent>[0]) => gateway.sent(op).map((s) => s.payload);
 
 /** Delete mode on, "Eliminar", and the first dialog's "Aceptar". */
@@ -58,15 +48,7 @@ async function deleteSelected() {
   await answerDialog(1);
 }
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  await startEmpty();
-});
-
-afterEach(() => {
-  act(() => clearAlerts());
-  jest.useRealTimers();
-});
+freshEachTest();
 
 describe('the card settings', () => {
   it('start the flows here, show the cards with the favourite in the middle, and go back to the profile', async () => {
