@@ -1,5 +1,5 @@
 // The two carts' reads and records.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import type { PaymentData, ShoppingCartParams, StackNavigation } from '@/shell/app/routes';
 import type { RecurrenceProduct } from '@/shell/gateway/operations/commerce';
 import { storeData } from '@/shell/storage';
@@ -59,8 +59,6 @@ export function useShoppingCart(navigation: StackNavigation, params: Readonly<Sh
   );
   // The invoice box shows once the document has been read; the panel hides it while the balance pays.
   const [showBill, setShowBill] = useState(false);
-  const given = useRef(params);
-  given.current = params;
 
   useEffect(() => {
     if (purchase !== null) return;
