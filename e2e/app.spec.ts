@@ -1,5 +1,5 @@
 import { byTestId, expect, test } from './fixtures';
-import { PASSWORD_LINE, signIn } from './steps';
+import { PASSWORD_LINE, screenOf, signIn } from './steps';
 
 // The gateway answers a refused token with HTTP 403, which the browser reports.
 const REFUSED_TOKEN = /status of 403 .*\/ms-zorvan-gateway\/zorvan\/request/;
@@ -25,6 +25,27 @@ test.describe('app start', () => {
   test('an unknown address still serves the app', async ({ page }) => {
     await page.goto('/some/deep/path');
     await expect(byTestId(page, 'home.number.input')).toBeVisible();
+  });
+
+  test('a session end met by a screen under the one showing puts the closed-session page on top', async ({
+    page,
+    control,
+    allowConsoleError,
+  }) => {
+    allowConsoleError(REFUSED_TOKEN);
+    // The dashboard's token upload (3 s after it opens) waits at the back end while the customer moves on.
+    await control.fault({ operation: 'updateplatformtoken', delayMs: 2500, once: true });
+    await signIn(page);
+    await expect.poll(async () => (await control.requests('updateplatformtoken')).length, { timeout: 8000 }).toBe(1);
+    await byTestId(page, 'footer.tab.perfil').click();
+    await expect(screenOf(page, 'tu-perfil')).toBeVisible();
+    await control.expireSession({ msisdn: PASSWORD_LINE });
+
+    await expect(byTestId(page, 'generic.title')).toHaveText('Sesión cerrada');
+    await expect(screenOf(page, 'tu-perfil')).toHaveCount(0);
+    await expect(page.locator('[data-testid="dashboard.screen"]')).toHaveCount(0);
+    await byTestId(page, 'generic.button').click();
+    await expect(byTestId(page, 'home.number.input')).toHaveValue('');
   });
 
   test('the closed-session page restarts the app on an empty home', async ({ page, control, allowConsoleError }) => {

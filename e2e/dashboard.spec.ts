@@ -93,7 +93,7 @@ test.describe('dashboard', () => {
     await expect(byTestId(page, 'dashboard.screen')).toBeHidden();
   });
 
-  test('the rate-limit refusal shows its face, and "Entendido" closes it', async ({ page, allowConsoleError }) => {
+  test('the rate-limit refusal shows its face; "Entendido" keeps the failure face until the line loads', async ({ page, allowConsoleError }) => {
     allowConsoleError(REFUSED_REQUEST);
     await control('dashboard/rate-limit', { msisdn: LINE, message: 'Has consultado tu saldo muchas veces.¬Intenta en 5 minutos.' });
     await signIn(page);
@@ -104,9 +104,30 @@ test.describe('dashboard', () => {
     await expect(byTestId(page, 'balance.panel.button')).toHaveText('Entendido');
     await byTestId(page, 'balance.panel.button').click();
     await expect(panel).toHaveCount(0);
-    // No balance of this line is known yet: nothing else's is shown in its place.
-    await expect(byTestId(page, 'balance.row.amount')).toHaveText('$0');
-    await expect(byTestId(page, 'balance.skeleton')).toHaveCount(0);
+    // No balance of this line is known yet: no amount is shown, the panel asks to try again.
+    await expect(byTestId(page, 'balance.panel.failed')).toBeVisible();
+    await expect(byTestId(page, 'balance.panel.button')).toHaveText('Reintentar');
+    await expect(byTestId(page, 'balance.row.amount')).toHaveCount(0);
+    await byTestId(page, 'balance.panel.button').click();
+    await expect(byTestId(page, 'balance.row.amount')).toHaveText('$12.50');
+    await expect(byTestId(page, 'balance.panel.failed')).toHaveCount(0);
+  });
+
+  test('the web build refreshes from the control at the top of the dashboard', async ({ page, control: c }) => {
+    await signIn(page);
+    await expect(byTestId(page, 'balance.row.amount')).toHaveText('$12.50');
+    // Settled once the token upload (3 s after the header opened) has gone.
+    await expect.poll(async () => (await c.requests('updateplatformtoken')).length, { timeout: 8000 }).toBe(1);
+    const before = async (op: string) => (await c.requests(op)).length;
+    const balances = await before('getBalance');
+    const alerts = await before('getAlertsByAccount');
+    const gates = await before('checkmaintenance');
+    await byTestId(page, 'dashboard.refresh').click();
+    await expect.poll(() => before('getBalance')).toBe(balances + 1);
+    await expect.poll(() => before('getAlertsByAccount')).toBe(alerts + 1);
+    await expect.poll(() => before('checkmaintenance')).toBe(gates + 1);
+    await expect(byTestId(page, 'balance.row.amount')).toHaveText('$12.50');
+    await expect(byTestId(page, 'dashboard.refresh')).toBeVisible();
   });
 
   test('a session that expired on the back end ends on "Sesión cerrada"', async ({ page, control: c, allowConsoleError }) => {

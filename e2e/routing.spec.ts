@@ -86,6 +86,12 @@ test.describe('tapped notifications', () => {
       await expect(dashboard(page)).toBeVisible();
       await banner.click();
       await expect(screenOf(page, route)).toBeVisible();
+      if (route === 'ayuda-chat') {
+        // Once the chat has greeted, it leaves for the help screen, which takes its place above the dashboard.
+        await expect(page.locator('[data-testid^="chat.message."]:visible').first()).toBeVisible();
+        await byTestId(page, 'ayuda-chat.leave').click();
+        await expect(screenOf(page, 'ayuda')).toBeVisible();
+      }
       await byTestId(page, 'header.back.button').click();
       await expect(back === 'balance' ? dashboard(page) : screenOf(page, back)).toBeVisible();
     });

@@ -44,6 +44,15 @@ test.describe('sign-in', () => {
     expect(login.payload).toMatchObject({ msisdn: GOOGLE_LINE, password: '', googleToken: SECRET_MARK });
   });
 
+  test('a reload while the Google account\'s record is on its way opens no dashboard', async ({ page, control }) => {
+    await control.fault({ operation: 'getUserInformation', delayMs: 4000, once: true });
+    await signInWithGoogle(page);
+    await expect.poll(async () => (await control.requests('getUserInformation')).length).toBe(1);
+    await page.reload();
+    await expect(byTestId(page, 'home.number.input')).toBeVisible();
+    await expect(page.locator('[data-testid="dashboard.screen"]')).toHaveCount(0);
+  });
+
   test('a Google account of another e-mail is refused with the error page, which starts over', async ({
     page,
     allowConsoleError,

@@ -78,3 +78,4 @@ export async function connectedDevice(): Promise<string> {
     .not.toBe('');
   return token;
 }
+

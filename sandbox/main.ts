@@ -4,6 +4,7 @@ import { demoCedulas } from './seed-help';
 import { startSandbox } from './index';
 import { announceSentCodes } from './operations/smsCodes';
 import { announceSentEmails } from './operations/emailCodes';
+import { demoCards } from './operations/cardPayments';
 
 function portFrom(envPort: string | undefined, envUrl: string | undefined, fallback: number): number {
   if (envPort) return Number(envPort);
@@ -42,6 +43,8 @@ async function main(): Promise<void> {
   for (const line of demoCedulas()) console.log('  ' + line);
   console.log('Activación de chips y asociación de líneas:');
   for (const line of demoActivation()) console.log('  ' + line);
+  console.log('Tarjetas de prueba:');
+  for (const line of demoCards()) console.log('  ' + line);
 
   const stop = () => {
     sandbox.close().then(() => process.exit(0));

@@ -8,21 +8,32 @@ const FRAGMENT_ROUTER = `(function(){
 var view=document.getElementById('view'),home=view.innerHTML,title=document.title;
 function show(){
 var route=location.hash.slice(1).split('?')[0],tpl=null,all=document.querySelectorAll('template[data-route]');
-for(var i=0;i<all.length;i++){if(all[i].getAttribute('data-route')===route)tpl=all[i];}
+for(var i=0;i<all.length;i++){var r=all[i].getAttribute('data-route');if(r===route||(all[i].hasAttribute('data-prefix')&&route.indexOf(r)===0))tpl=all[i];}
 if(!tpl){view.innerHTML=home;document.title=title;return;}
 view.replaceChildren(tpl.content.cloneNode(true));document.title=tpl.getAttribute('data-title');
 if(tpl.hasAttribute('data-report')){${NAVIGATION_REPORT_SCRIPT}}
+var run=VIEW_SCRIPTS[tpl.getAttribute('data-route')];if(run)run(route);
 }
 window.addEventListener('hashchange',show);show();})();`;
 
 registerWebPage('/', () => {
-  const views = webFragments()
+  const all = webFragments();
+  const views = all
     .map(
       ([route, f]) =>
-        `<template data-route="${escapeHtml(route)}" data-title="${escapeHtml(f.title)}"${f.reportsAddress ? ' data-report' : ''}>${f.body}</template>`,
+        `<template data-route="${escapeHtml(route)}" data-title="${escapeHtml(f.title)}"${f.reportsAddress ? ' data-report' : ''}${f.prefix ? ' data-prefix' : ''}>${f.body}</template>`,
     )
     .join('');
-  return page('Zorvan', `<div id="view"><h1>Zorvan</h1><p>Sitio web de la app (entorno de pruebas).</p></div>${views}<script>${FRAGMENT_ROUTER}</script>`);
+  // Each view's script, keyed by its route; a "</" in it cannot close the script element.
+  const scripts = all
+    .filter(([, f]) => f.script)
+    .map(([route, f]) => `${JSON.stringify(route)}:function(route){${f.script}}`)
+    .join(',')
+    .replace(/<\//g, '<\\/');
+  return page(
+    'Zorvan',
+    `<div id="view"><h1>Zorvan</h1><p>Sitio web de la app (entorno de pruebas).</p></div>${views}<script>var VIEW_SCRIPTS={${scripts}};${FRAGMENT_ROUTER}</script>`,
+  );
 });
 registerOutsidePage('/', page('Zorvan — páginas', '<h1>Zorvan</h1><p>Páginas externas (entorno de pruebas).</p>'));
 

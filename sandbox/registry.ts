@@ -201,6 +201,10 @@ export interface WebFragment {
   body: string;
   /** Posts the view's address to the framing app (see `NAVIGATION_REPORT_SCRIPT` in html.ts). */
   reportsAddress?: boolean;
+  /** The view also shows at every fragment that starts with its route ("/pagos/" and a record). */
+  prefix?: boolean;
+  /** A script run each time the view shows (script elements of a view do not run). */
+  script?: string;
 }
 
 const fragments = new Map<string, WebFragment>();

@@ -409,7 +409,11 @@ export function installChat(server: Server, deps: ChatDeps): ChatService {
       case 'DISCONNECT':
         conn.subscription = null;
         if (frame.headers.receipt) write(conn, serializeFrame('RECEIPT', { 'receipt-id': frame.headers.receipt }));
-        later(20, () => conn.sock.close());
+        // The client closes once it has the receipt; closing at the same moment from here makes the
+        // two close frames cross. Only a client that lingers is closed.
+        later(DISCONNECT_GRACE_MS, () => {
+          if (conn.sock.readyState === 1) conn.sock.close();
+        });
         return;
       default:
         return error(conn, 'Comando desconocido');
@@ -547,6 +551,7 @@ export function installChat(server: Server, deps: ChatDeps): ChatService {
   return service;
 }
 
+const DISCONNECT_GRACE_MS = 2000;
 const REQUEST_FIELDS = ['typeOfChat', 'channel', 'msisdn', 'firstName', 'lastName', 'accountId', 'message', 'attachments'];
 const ATTACHMENT_FIELDS = ['fileName', 'base64File', 'fileExtension'];
 const textOrNull = (v: unknown) => v === null || typeof v === 'string';

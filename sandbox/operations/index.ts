@@ -15,4 +15,6 @@ import './selfcare';
 import './recurrences';
 import './help';
 import './purchases';
+import './cardPayments';
+import '../pages/cards';
 import './newLines';

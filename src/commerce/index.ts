@@ -5,10 +5,10 @@ import { placeholderScreen } from '@/shell/app/Placeholder';
 // screen is registered by its loader (`lazyScreen` from '@/shell/app/lazyScreen'), so that its module
 // is evaluated when its route is first opened:
 //   export const RechargeScreen = lazyScreen(() => import('./RechargeScreen'));
-export const AddCardPaymentezScreen = placeholderScreen('add-card');
+export const AddCardPaymentezScreen = lazyScreen(() => import('./cards/AddCardPaymentezScreen'));
 export const RechargeScreen = lazyScreen(() => import('./recharge/RechargeScreen'));
 export const PaymentMethodSelector = lazyScreen(() => import('./payment/PaymentMethodScreen'));
-export const PaymentIframeScreen = placeholderScreen('pago');
+export const PaymentIframeScreen = lazyScreen(() => import('./cards/PaymentIframeScreen'));
 export const PaymentCartScreen = lazyScreen(() => import('./carts/PaymentCartScreen'));
 export const PurchaseScreen = lazyScreen(() => import('./catalogue/PurchaseScreen'));
 export const SettingsPaymentsScreen = lazyScreen(() => import('./payment/SettingsPaymentsScreen'));
@@ -17,8 +17,8 @@ export const ChangeComboScreen = placeholderScreen('cambiar-combo-recurrente');
 export const SubscriptionNotificationScreen = placeholderScreen('notificacion-suscripcion');
 export const SubscriptionsScreen = placeholderScreen('suscripciones');
 export const ElectronicBillScreen = lazyScreen(() => import('./billing/ElectronicBillScreen'));
-export const DebitPaymentezScreen = placeholderScreen('metodo-pago');
-export const SelectTypeCardScreen = placeholderScreen('eleccion-tarjeta');
-export const ReviewTransactionScreen = placeholderScreen('review-transaction');
-export const ReviewChutaScreen = placeholderScreen('review-chuta');
-export const ReviewCardScreen = placeholderScreen('review-card');
+export const DebitPaymentezScreen = lazyScreen(() => import('./cards/DebitPaymentezScreen'));
+export const SelectTypeCardScreen = lazyScreen(() => import('./cards/SelectTypeCardScreen'));
+export const ReviewTransactionScreen = lazyScreen(() => import('./cards/ReviewTransactionScreen'));
+export const ReviewChutaScreen = lazyScreen(() => import('./cards/ReviewChutaScreen'));
+export const ReviewCardScreen = lazyScreen(() => import('./cards/ReviewCardScreen'));

@@ -11,7 +11,15 @@ export interface Settings {
   regulatoryUrl: string;
   claimsUrl: string;
   communityUrl: string;
+  /** The FAQ page of the brand's site: the help menu's entry when the list cannot be had. */
+  faqUrl: string;
+  /** The outside web chat's host; the app adds "/pe/", the access token and the customer's data. */
+  webChatUrl: string;
+  /** The outside web chat's access token: given at build time, never committed. */
+  webChatToken: string;
   webviewAllowedHosts: string[];
+  /** The card gateway's page origin: the only origin whose messages the hosted payment page acts on. */
+  cardGatewayOrigin: string;
   packageId: string;
   iosStoreId: string;
   appsflyerDevKey: string;
@@ -31,7 +39,12 @@ const fallback: Settings = {
   regulatoryUrl: 'http://127.0.0.1:18082/regulatorio',
   claimsUrl: 'http://127.0.0.1:18082/reclamos',
   communityUrl: 'http://127.0.0.1:18082/comunidad',
+  faqUrl: 'http://127.0.0.1:18082/zorvan/preguntas-frecuentes',
+  webChatUrl: 'http://127.0.0.1:18082/webchat',
+  // The stand-in's own test value.
+  webChatToken: '0123456789abcdef'.repeat(5),
   webviewAllowedHosts: ['127.0.0.1:18081', '127.0.0.1:18082', 'zorvan.ec', 'www.zorvan.ec'],
+  cardGatewayOrigin: 'http://127.0.0.1:18082',
   packageId: 'ec.zorvan.app',
   iosStoreId: '1000000000',
   appsflyerDevKey: 'sandboxDevKey0000000000',

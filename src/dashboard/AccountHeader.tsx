@@ -2,20 +2,16 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { StackNavigation } from '@/shell/app/routes';
 import { appConstants } from '@/shell/constants';
-import { callPostService, type ReplaceNavigation } from '@/shell/gateway';
-import { getData, type TokenRecord } from '@/shell/storage';
+import { useMountedTimers } from '@/shell/hooks/useMountedTimers';
 import { t } from '@/shell/texts';
 import SectionAlertBanner from '@/shell/widgets/SectionAlertBanner';
 import { HeaderPlaceholderBars } from './AccountHeaderSkeleton';
 import { convertLine } from '@/shell/format';
 import { ChevronIcon, EnvelopeIcon } from './icons';
 import { colors } from '@/shell/ui/theme';
-import { sendTokenRequest } from './requests';
 import { linesOf, type UserRecord } from './types';
 
 const LINES_DELAY_MS = 100;
-/** The push token goes to the back end this long after the header first opens. */
-export const TOKEN_DELAY_MS = 3000;
 
 export interface AccountHeaderProps {
   userInfo: UserRecord | null;
@@ -32,29 +28,10 @@ export interface AccountHeaderProps {
   handleLineSelector: (open: boolean) => void;
   removeUpdate: () => void;
   /**
-   * Called each time the header is drawn anew; the dashboard runs the opening actions (the first
-   * line choice, the token upload 3 s later) on the first call only.
+   * Called each time the header opens; the dashboard runs the opening actions (the first line
+   * choice, the token upload 3 s later) on the first call only.
    */
   onOpen: () => void;
-}
-
-/**
- * Uploads the device's push token for the account: the stored "TokenUser" record, sent with the
- * selected line. Nothing is sent when no record is stored; a silenced device sends "null".
- */
-export function sendToken(accountId: string, navigation?: ReplaceNavigation | null): void {
-  getData<TokenRecord>('TokenUser', (record) => {
-    if (!record || typeof record !== 'object') return;
-    getData<string>('selectedLine', (line) => {
-      const request = sendTokenRequest({
-        accountId,
-        platform: String(record.OS ?? ''),
-        token: record.tokenU === null || record.tokenU === undefined ? 'null' : String(record.tokenU),
-        sessionMsisdn: line ?? '',
-      });
-      callPostService(request, () => {}, true, navigation ?? null);
-    });
-  });
 }
 
 /**
@@ -66,12 +43,12 @@ export default function AccountHeader(props: AccountHeaderProps) {
   const [linesReady, setLinesReady] = useState(false);
   const onOpen = useRef(props.onOpen);
   onOpen.current = props.onOpen;
+  const { later } = useMountedTimers();
 
   useEffect(() => {
-    const linesTimer = setTimeout(() => setLinesReady(true), LINES_DELAY_MS);
+    later(LINES_DELAY_MS, () => setLinesReady(true));
     onOpen.current();
-    return () => clearTimeout(linesTimer);
-  }, []);
+  }, [later]);
 
   const lines = linesReady ? linesOf(userInfo) : [];
   const showChip = typeof lines[0]?.mobileLine === 'string' && lines[0].mobileLine !== '';

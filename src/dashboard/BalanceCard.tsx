@@ -27,6 +27,8 @@ export interface BalanceCardProps {
   handleLineSelector: (line: string) => void;
   removeUpdate?: () => void;
   isLoading?: boolean;
+  /** false: the record is not the line's own (none has loaded yet), and no amount is shown for it. */
+  isOwnRecord?: boolean;
 }
 
 type Tab = 'data' | 'min' | 'sms';
@@ -248,7 +250,7 @@ export default function BalanceCard(props: BalanceCardProps) {
           >
             <Text style={styles.balanceTitle}>{t('BALANCE_CONSUMPTION_YOUR_BALANCE_TITLE')}</Text>
             <Text style={styles.balanceAmount} testID="balance.row.amount">
-              {formatBalance(balanceData.rechargeBalace)}
+              {props.isOwnRecord === false ? '' : formatBalance(balanceData.rechargeBalace)}
             </Text>
             <View style={styles.detailRow}>
               <Text style={styles.link}>Ver detalle </Text>

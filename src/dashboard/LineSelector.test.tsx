@@ -1,13 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { callPostService } from '@/shell/gateway';
 import { getData, storeData } from '@/shell/storage';
+import { installFakeGateway, reply, settle } from '@/testing/gateway';
 import { fakeNavigation } from '@/testing/navigation';
 import { renderWithNotif } from '@/testing/notif';
-import { settle } from '@/testing/store';
 import LineSelector from './LineSelector';
 
-jest.mock('@/shell/gateway', () => ({ callPostService: jest.fn() }));
-const post = callPostService as jest.Mock;
+const gateway = installFakeGateway();
+const SESSION = { token: 'tok-lines' };
 
 const lines = (n: number) =>
   Array.from({ length: n }, (_, i) => ({
@@ -17,20 +16,10 @@ const lines = (n: number) =>
   }));
 const user = (n = 3) => ({ idUser: '1001', name: 'Ana', mobileLines: lines(n) });
 
-/** Replies to the requests in order: each entry answers the next request sent. */
-function replyWith(...replies: object[]) {
-  post.mockImplementation((_req: string, cb: (r: object) => void) => {
-    const next = replies.shift();
-    if (next) cb(next);
-  });
-}
-
-const payloadOf = (call: unknown[]) => {
-  const op = JSON.parse(call[0] as string);
-  return { operation: op.operation, payload: JSON.parse(op.payload) };
-};
+const sentOps = () => gateway.sent().map(({ operation, payload }) => ({ operation, payload }));
 
 async function open(n = 3, selected = '0991000002') {
+  storeData('session', SESSION);
   storeData('selectedLine', selected);
   storeData('userData', user(n));
   const navigation = fakeNavigation();
@@ -42,7 +31,6 @@ async function open(n = 3, selected = '0991000002') {
 
 describe('LineSelector', () => {
   beforeEach(() => {
-    post.mockReset();
     jest.spyOn(console, 'log').mockImplementation(() => {});
   });
   afterEach(() => jest.restoreAllMocks());
@@ -111,18 +99,18 @@ describe('LineSelector', () => {
     await open();
     const updated = user();
     updated.mobileLines[2].alias = 'Casa';
-    replyWith({ resultCode: '0' }, updated);
+    gateway.answer('updatemsisdnalias', reply({ resultCode: '0' })).answer('getUserInformation', reply(updated));
     fireEvent.press(screen.getByTestId('line.selector.edit.button'));
     fireEvent.press(screen.getByTestId('line.selector.row.0991000003'));
     fireEvent.changeText(screen.getByTestId('line.selector.alias.input'), 'Casa');
     fireEvent.press(screen.getByTestId('line.selector.save.button'));
     await settle();
-    expect(post.mock.calls.map(payloadOf)).toEqual([
+    expect(sentOps()).toEqual([
       { operation: 'updatemsisdnalias', payload: { channel: 'MOVIL', msisdn: '0991000003', alias: 'Casa' } },
       { operation: 'getUserInformation', payload: {} },
     ]);
-    expect(Object.keys(payloadOf(post.mock.calls[0]).payload)).toEqual(['channel', 'msisdn', 'alias']);
-    expect(post.mock.calls.every((c) => c[2] === true)).toBe(true);
+    expect(Object.keys(gateway.sent('updatemsisdnalias')[0].payload)).toEqual(['channel', 'msisdn', 'alias']);
+    expect(gateway.sent().every((sent) => sent.token === SESSION.token)).toBe(true);
     expect(screen.getByTestId('line.selector.row.0991000003.alias')).toHaveTextContent('Casa');
     expect(screen.getByTestId('line.selector.row.0991000002')).toHaveTextContent(/Línea seleccionada/);
     expect(screen.queryByTestId('line.selector.alias.input')).toBeNull();
@@ -134,13 +122,13 @@ describe('LineSelector', () => {
 
   it('stays in edit mode with the typed text when the change is refused, and sends an empty alias empty', async () => {
     await open();
-    replyWith({ resultCode: '1', resultMessage: 'No' });
+    gateway.answer('updatemsisdnalias', reply({ resultCode: '1', resultMessage: 'No' }));
     fireEvent.press(screen.getByTestId('line.selector.edit.button'));
     fireEvent.changeText(screen.getByTestId('line.selector.alias.input'), '');
     fireEvent.press(screen.getByTestId('line.selector.save.button'));
     await settle();
-    expect(post).toHaveBeenCalledTimes(1);
-    expect(payloadOf(post.mock.calls[0]).payload.alias).toBe('');
+    expect(gateway.operations()).toEqual(['updatemsisdnalias']);
+    expect(gateway.sent('updatemsisdnalias')[0].payload.alias).toBe('');
     expect(screen.getByTestId('line.selector.alias.input').props.value).toBe('');
   });
 });

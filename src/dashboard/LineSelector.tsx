@@ -1,20 +1,14 @@
-import { Fragment, useEffect, useRef, useState } from 'react';
+import { Fragment } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { StackNavigation } from '@/shell/app/routes';
-import { appConstants, formatText } from '@/shell/constants';
-import { callPostService } from '@/shell/gateway';
-import { getData, storeData } from '@/shell/storage';
+import { appConstants } from '@/shell/constants';
 import { t } from '@/shell/texts';
-import { replyCodes } from './balanceReply';
 import { convertLine } from '@/shell/format';
 import { PencilIcon, PlusCircleIcon } from '@/images/glyphs';
 import { SaveIcon, SelectionMark } from './icons';
 import { colors } from '@/shell/ui/theme';
-import { changeAliasRequest, userInfoRequest } from './requests';
-import { isUserRecord, linesOf, type MobileLine } from './types';
-import { log } from '@/platform/log';
+import { MAX_ALIAS, useLineSelector } from './useLineSelector';
 
-const MAX_ALIAS = 30;
 const MAX_LINES_FOR_ADD = 9;
 
 interface Props {
@@ -22,125 +16,9 @@ interface Props {
   handleLineSelector: (line: string) => void;
 }
 
-interface SelectorState {
-  lineList: MobileLine[];
-  currentLine: string | null;
-  auxLine: string | null;
-  changeName: boolean;
-  nickName: string;
-  nickNameAux: string;
-  indexSelected: number;
-  isLoading: boolean;
-}
-
-const aliasOf = (list: MobileLine[], line: string | null) =>
-  list.find((l) => l.mobileLine === line)?.alias ?? '';
-
 /** The account's lines: switch the dashboard to one, rename one, or go to associate another. */
 export default function LineSelector({ navigation, handleLineSelector }: Props) {
-  const [state, setRecord] = useState<SelectorState>({
-    lineList: [],
-    currentLine: null,
-    auxLine: null,
-    changeName: false,
-    nickName: '',
-    nickNameAux: '',
-    indexSelected: 0,
-    isLoading: true,
-  });
-  // Replies land after taps and after each other: they read and change the latest record.
-  const rec = useRef(state);
-  const mounted = useRef(true);
-  const setState = (patch: Partial<SelectorState>) => {
-    rec.current = { ...rec.current, ...patch };
-    if (mounted.current) setRecord(rec.current);
-  };
-
-  useEffect(() => {
-    mounted.current = true;
-    getData<string>('selectedLine', (line) => {
-      if (!mounted.current) return;
-      setState({ currentLine: line, auxLine: line });
-      getData('userData', (record) => {
-        if (!mounted.current || record === null) return;
-        const list = linesOf(record);
-        const index = list.findIndex((l) => l.mobileLine === line);
-        const alias = index >= 0 ? (list[index].alias ?? '') : '';
-        setState({ lineList: list, isLoading: false, nickName: alias, nickNameAux: alias, indexSelected: Math.max(index, 0) });
-      });
-    });
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const onChangeLine = (line: string) => {
-    const s = rec.current;
-    if (s.changeName) {
-      // A tap inside the row being edited (its input, its save link) keeps what was typed.
-      if (line === s.currentLine) return;
-      const index = s.lineList.findIndex((l) => l.mobileLine === line);
-      setState({ currentLine: line, nickName: aliasOf(s.lineList, line), indexSelected: Math.max(index, 0) });
-      return;
-    }
-    handleLineSelector(line);
-  };
-
-  const startEdit = () => {
-    const s = rec.current;
-    const index = s.lineList.findIndex((l) => l.mobileLine === s.auxLine);
-    setState({ changeName: true, currentLine: s.auxLine, nickName: s.nickNameAux, indexSelected: Math.max(index, 0) });
-  };
-
-  const cancelEdit = () => {
-    const s = rec.current;
-    const index = s.lineList.findIndex((l) => l.mobileLine === s.auxLine);
-    setState({ changeName: false, currentLine: s.auxLine, nickName: s.nickNameAux, indexSelected: Math.max(index, 0) });
-  };
-
-  const onAliasChange = (text: string) => {
-    if (text.length <= MAX_ALIAS && formatText(text)) setState({ nickName: text });
-  };
-
-  const changeNickname = () => {
-    const { currentLine, nickName } = rec.current;
-    if (!currentLine) return;
-    const request = changeAliasRequest(currentLine, nickName);
-    log.info('data para acualizar el alias', appConstants.ENDPOINT_CHANGE_ALIAS);
-    callPostService(
-      request,
-      (reply) => {
-        log.info('respuesta de actualizar alias', replyCodes(reply));
-        if (!mounted.current || reply?.resultCode !== '0') return;
-        callPostService(
-          userInfoRequest(),
-          (info) => {
-            log.info('respuesta del userinfo', isUserRecord(info) ? 'registro válido' : replyCodes(info));
-            if (!mounted.current) return;
-            let list = rec.current.lineList;
-            if (isUserRecord(info)) {
-              storeData('userData', info);
-              list = linesOf(info);
-            }
-            const back = rec.current.auxLine;
-            const index = list.findIndex((l) => l.mobileLine === back);
-            const alias = aliasOf(list, back);
-            setState({
-              changeName: false,
-              lineList: list,
-              currentLine: back,
-              nickName: alias,
-              nickNameAux: alias,
-              indexSelected: Math.max(index, 0),
-            });
-          },
-          true,
-        );
-      },
-      true,
-    );
-  };
-
+  const { state, onChangeLine, startEdit, cancelEdit, onAliasChange, changeNickname } = useLineSelector(handleLineSelector);
   const addLine = () => navigation?.push(appConstants.ROUTE_ADD_LINE_VALIDATE);
 
   const { lineList, currentLine, changeName, nickName, indexSelected, isLoading } = state;

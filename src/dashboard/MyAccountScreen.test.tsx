@@ -2,17 +2,38 @@ import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 import { appConstants } from '@/shell/constants';
-import { callPostService } from '@/shell/gateway';
+import { request } from '@/shell/gateway';
 import { checkMaintenance } from '@/shell/maintenance';
 import { clearAll, storeData } from '@/shell/storage';
+import {
+  held,
+  installFakeGateway,
+  networkDown,
+  protocolError,
+  rateLimited,
+  refused,
+  reply,
+  settle,
+  type Answer,
+} from '@/testing/gateway';
+import { quietLog } from '@/testing/log';
 import { fakeNavigation } from '@/testing/navigation';
 import { renderWithNotif } from '@/testing/notif';
-import { readStored, settle } from '@/testing/store';
+import { readStored } from '@/testing/store';
 import { BALANCE_LINE_KEY } from '@/shell/balance';
 import MyAccountScreen from './MyAccountScreen';
+import { useDashboardRouting } from './routing';
 import { comboReply } from './testFixtures';
 
-jest.mock('@/shell/gateway', () => ({ callPostService: jest.fn() }));
+// The real layer and client run over the fake transport; the wrapper only lets the options be read.
+jest.mock('@/shell/gateway', () => {
+  const actual = jest.requireActual('@/shell/gateway');
+  return { ...actual, request: jest.fn(actual.request) };
+});
+jest.mock('./routing', () => {
+  const actual = jest.requireActual('./routing');
+  return { useDashboardRouting: jest.fn(actual.useDashboardRouting) };
+});
 jest.mock('@/shell/maintenance', () => ({ checkMaintenance: jest.fn() }));
 jest.mock('@/shell/widgets/FooterTabBar', () => {
   const { View } = require('react-native');
@@ -23,25 +44,44 @@ jest.mock('@/shell/widgets/SectionAlertBanner', () => {
   return { __esModule: true, default: ({ section }: { section: string }) => <View testID={`alert.banner.${section}`} /> };
 });
 
-const post = callPostService as jest.Mock;
 const netFetch = NetInfo.fetch as jest.Mock;
+const requested = request as jest.Mock;
+const gateway = installFakeGateway();
+const SESSION = { token: 'tok-dashboard' };
+
+// Every operation the dashboard sends waits until the test answers it.
+const ANSWERED = [
+  'getBalance',
+  'getUserInformation',
+  'getAlertsByAccount',
+  'getnotificationscount',
+  'updateplatformtoken',
+  'carouselftp.home',
+  'getparametersbygroup',
+  'getuserbdayinfobyaccount',
+] as const;
 
 interface Sent {
   operation: string;
   payload: Record<string, unknown>;
-  session: boolean;
-  navigation: unknown;
-  answered: boolean;
+  token: string | null;
+  /** Answers the request: a service reply (an object) or an answer of the fake gateway. */
   reply: (r: object) => Promise<void>;
 }
 let sent: Sent[] = [];
 
+const isAnswer = (r: object): r is Answer => 'kind' in r && typeof (r as { kind: unknown }).kind === 'string';
 const ops = () => sent.map((s) => s.operation);
 const count = (op: string) => ops().filter((o) => o === op).length;
 const lastOf = (op: string) => {
   const list = sent.filter((s) => s.operation === op);
   if (list.length === 0) throw new Error('not sent: ' + op);
   return list[list.length - 1];
+};
+/** The options the last request of the operation went with. */
+const optionsOf = (op: string) => {
+  const calls = requested.mock.calls.filter((c) => c[0] === op);
+  return (calls[calls.length - 1]?.[2] ?? {}) as { navigation?: unknown };
 };
 
 const LINE_A = '0991000001';
@@ -59,10 +99,8 @@ const ana = {
     { mobileLine: LINE_S, alias: 'Antigua', mobileLineStatus: 'SUSPENDIDO' },
   ],
 };
-const rateLimit = (message: string) => ({
-  resCode: 500,
-  resMsg: JSON.stringify({ resultCode: '1', resultMessage: message }),
-});
+/** The refusal of too many balance requests: a "500" whose cause is the JSON text of a "1" reply. */
+const rateLimit = (message: string) => refused(JSON.stringify({ resultCode: '1', resultMessage: message }));
 
 async function advance(ms: number) {
   await act(async () => {
@@ -76,14 +114,14 @@ async function openDashboard({ stored = true, line = LINE_A }: { stored?: boolea
   if (stored) storeData('userData', ana);
   const navigation = fakeNavigation();
   const utils = renderWithNotif(<MyAccountScreen navigation={navigation} route={{ name: 'balance' }} />);
-  await settle(5);
+  await settle();
   return { ...utils, navigation };
 }
 
-/** Opens with a stored record and answers the first balance load with `reply`. */
-async function openWithBalance(reply: object = comboReply()) {
+/** Opens with a stored record and answers the first balance load with `balance`. */
+async function openWithBalance(balance: object = comboReply()) {
   const opened = await openDashboard();
-  await lastOf('getBalance').reply(reply);
+  await lastOf('getBalance').reply(balance);
   await advance(1000);
   return opened;
 }
@@ -94,34 +132,51 @@ const chooseLine = async (line: string) => {
   fireEvent.press(screen.getByTestId('account.header.line.chip'));
   await settle();
   fireEvent.press(screen.getByTestId(`line.selector.row.${line}`));
-  await settle(5);
+  await settle();
 };
 
-beforeEach(async () => {
-  // The screen's diagnostic lines (operation names and codes) are not under test here.
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.useFakeTimers();
-  sent = [];
-  post.mockReset();
-  post.mockImplementation((request: string, callback: (r: object) => void, session: boolean, navigation: unknown) => {
-    const op = JSON.parse(request);
-    const entry: Sent = {
-      operation: op.operation,
-      payload: JSON.parse(op.payload),
-      session,
-      navigation,
-      answered: false,
-      reply: async (r) => {
-        entry.answered = true;
-        await act(async () => callback(r));
-        await settle();
-      },
-    };
-    sent.push(entry);
+/** The app-state listeners the screen attaches, to play the app's return to the foreground. */
+function captureAppState(): ((state: string) => void)[] {
+  const listeners: ((state: string) => void)[] = [];
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_t, cb) => {
+    listeners.push(cb as (state: string) => void);
+    return { remove: jest.fn() } as unknown as ReturnType<typeof AppState.addEventListener>;
   });
+  return listeners;
+}
+
+const press = async (testID: string) => {
+  fireEvent.press(screen.getByTestId(testID));
+  await settle();
+};
+
+// A day that is nobody's birthday in these records.
+const TODAY = new Date(2027, 0, 10, 9, 30);
+
+quietLog();
+beforeEach(async () => {
+  jest.useFakeTimers({ now: TODAY });
+  sent = [];
+  requested.mockClear();
+  for (const operation of ANSWERED) {
+    gateway.answer(operation, (payload, request) => {
+      const later = held();
+      sent.push({
+        operation,
+        payload: Object.fromEntries(Object.entries(payload)),
+        token: request.token,
+        reply: async (r) => {
+          later.release(isAnswer(r) ? r : reply(r));
+          await settle();
+        },
+      });
+      return later.answer;
+    });
+  }
   netFetch.mockResolvedValue({ type: 'wifi', isConnected: true });
   (checkMaintenance as jest.Mock).mockReset();
   clearAll();
+  storeData('session', SESSION);
   await settle();
 });
 
@@ -148,7 +203,7 @@ describe('opening with a stored account record', () => {
       urlKO: appConstants.LANDING_FREEMIUM_KO,
       networkAccessType: 'wifi',
     });
-    expect(balance.session).toBe(true);
+    expect(balance.token).toBe(SESSION.token);
     expect(screen.getByTestId('balance.skeleton')).toBeTruthy();
 
     await balance.reply(comboReply({ freemium: { freemiumUrl: 'https://zorvan.ec/free', freemiumRendered: true, msgFremium: '' } }));
@@ -192,7 +247,7 @@ describe('opening with a stored account record', () => {
       ['token', 'null'],
       ['sessionMsisdn', LINE_A],
     ]);
-    expect(token.navigation).toBeTruthy();
+    expect(optionsOf('updateplatformtoken').navigation).toBeTruthy();
   });
 
   it('sends each opening operation once, however often the header is drawn again', async () => {
@@ -231,11 +286,10 @@ describe('opening without a stored account record', () => {
     expect(screen.getByTestId('account.header.skeleton')).toBeTruthy();
     const info = lastOf('getUserInformation');
     expect(info.payload).toEqual({});
-    expect(info.navigation).toBe(navigation);
+    expect(optionsOf('getUserInformation').navigation).toBe(navigation);
     expect(count('getBalance')).toBe(0);
 
     await info.reply(ana);
-    await settle(5);
     expect(await readStored('userData')).toEqual(ana);
     expect(screen.getByTestId('account.header.greeting')).toHaveTextContent('Hola, Ana');
     expect(lastOf('getBalance').payload.msisdn).toBe(LINE_A);
@@ -243,17 +297,17 @@ describe('opening without a stored account record', () => {
     expect(count('getnotificationscount')).toBe(1);
   });
 
-  it('shows the failed-load panel of kind "info" when the record is not valid; Reintentar asks again', async () => {
+  it('shows the failed-load panel of kind "info" when the record is not valid; Reintentar asks again and loads once', async () => {
     await openDashboard({ stored: false });
-    await lastOf('getUserInformation').reply({ resCode: 500, resMsg: 'x' });
+    await lastOf('getUserInformation').reply(refused('x'));
     expect(screen.getByTestId('balance.panel.failed')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('balance.panel.button'));
-    await settle(5);
+    await press('balance.panel.button');
     expect(count('getUserInformation')).toBe(2);
     await lastOf('getUserInformation').reply(ana);
-    await settle(5);
     // The line choice of the opening header asks for the balance whatever the panel left behind.
     expect(count('getBalance')).toBe(1);
+    // One press, one load: the rating counter asks its parameters once.
+    expect(count('getparametersbygroup')).toBe(1);
   });
 });
 
@@ -288,10 +342,29 @@ describe('switching lines', () => {
     expect(screen.getByTestId('suspended.card')).toBeTruthy();
     expect(screen.queryByTestId('balance.row')).toBeNull();
   });
+
+  it('with the selector open during a load, shows no amount for a line that has not loaded yet', async () => {
+    await openWithBalance();
+    await chooseLine(LINE_B);
+    fireEvent.press(screen.getByTestId('account.header.line.chip'));
+    await settle();
+    expect(screen.getByTestId('line.selector')).toBeTruthy();
+    expect(screen.getByTestId('balance.row.amount')).toHaveTextContent('');
+    expect(screen.getByTestId('balance.row.amount')).not.toHaveTextContent('$');
+  });
+
+  it('a reply without a freemium address leaves no offer of the line before it', async () => {
+    await openWithBalance(comboReply({ freemium: { freemiumUrl: 'https://zorvan.ec/a', freemiumRendered: false } }));
+    await chooseLine(LINE_B);
+    await lastOf('getBalance').reply(comboReply({ rechargeBalace: 3 }));
+    await advance(1000);
+    expect(await readStored('urlFreemium')).toBeNull();
+    expect(await readStored('saldo')).toEqual(expect.objectContaining({ balanceAmount: 3 }));
+  });
 });
 
 describe('failures', () => {
-  it('shows the rate-limit face 2 s after the refusal; Entendido ends the loading without another line\'s balance', async () => {
+  it('shows the rate-limit face 2 s after the refusal; Entendido keeps the failure face for a line that never loaded', async () => {
     await openWithBalance();
     await chooseLine(LINE_B);
     await lastOf('getBalance').reply(rateLimit('Hiciste muchas consultas¬Vuelve en unos minutos'));
@@ -303,16 +376,24 @@ describe('failures', () => {
     expect(screen.queryByTestId('footer.tabbar')).toBeNull();
     expect(await readStored('LineToValidate')).toBeNull();
 
-    fireEvent.press(screen.getByTestId('balance.panel.button'));
-    await settle(5);
+    // The stored balance is line A's: line B shows no amount, the panel stays with "Reintentar".
+    await press('balance.panel.button');
     await advance(3000);
     expect(screen.queryByTestId('balance.panel.rateLimit')).toBeNull();
-    expect(screen.queryByTestId('balance.skeleton')).toBeNull();
-    // Closing the panel draws the header again, but its opening actions do not run again.
+    expect(screen.getByTestId('balance.panel.failed')).toBeTruthy();
+    expect(screen.getByTestId('balance.panel.button')).toHaveTextContent('Reintentar');
+    expect(screen.queryByTestId('balance.row.amount')).toBeNull();
     expect(count('getBalance')).toBe(2);
+
+    await press('balance.panel.button');
+    expect(lastOf('getBalance').payload.msisdn).toBe(LINE_B);
+    expect(count('getUserInformation')).toBe(0);
+    await lastOf('getBalance').reply(comboReply({ rechargeBalace: 3.75 }));
+    await advance(1000);
+    expect(screen.queryByTestId('balance.panel.failed')).toBeNull();
+    expect(screen.getByTestId('balance.row.amount')).toHaveTextContent('$3.75');
+    // Closing the panel draws the header again, but its opening actions do not run again.
     expect(count('getnotificationscount')).toBe(2);
-    // The stored balance is line A's: line B shows no figures rather than A's.
-    expect(screen.getByTestId('balance.row.amount')).toHaveTextContent('$0');
     expect(screen.getByTestId('account.header.line.chip.text')).toHaveTextContent('099 100 0002');
 
     // A later line choice asks for that line's balance again.
@@ -320,38 +401,34 @@ describe('failures', () => {
     expect(lastOf('getBalance').payload.msisdn).toBe(LINE_A);
   });
 
-  it.each([
-    ['a transport failure', { errorCode: -99, msg: 'network failure' }],
-    ['a refusal the screen does not know', { resCode: -98, resMsg: 'Demasiados intentos' }],
-    ['a 500 envelope of another application code', { exceptionProtocol: { code: '500' }, appDetail: { exceptionAppCode: '0777' } }],
-    ['another result code', { resultCode: '5', resultMessage: 'No disponible' }],
-  ])('ends %s on the failed-load face 2 s later; Reintentar asks for the balance only', async (_name, reply) => {
+  it.each<[string, Answer]>([
+    ['a transport failure', networkDown()],
+    ['a refusal the screen does not know', rateLimited('Demasiados intentos')],
+    ['a 500 envelope of another application code', protocolError('500', '0777', 'Servicio caído')],
+    ['another result code', reply({ resultCode: '5', resultMessage: 'No disponible' })],
+    ['a reply of another shape', reply({ resultCode: '0', combos: 'ninguno' })],
+  ])('ends %s on the failed-load face 2 s later; Reintentar asks for the balance only', async (_name, answer) => {
     await openDashboard();
-    await lastOf('getBalance').reply(reply);
+    await lastOf('getBalance').reply(answer);
     await advance(1999);
     expect(screen.queryByTestId('balance.panel.failed')).toBeNull();
     await advance(1);
     expect(screen.getByTestId('balance.panel.failed')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('balance.panel.button'));
-    await settle(5);
+    await press('balance.panel.button');
     expect(count('getBalance')).toBe(2);
     expect(count('getUserInformation')).toBe(0);
     expect(screen.getByTestId('balance.skeleton')).toBeTruthy();
   });
 
   it('reloads the balance when the app comes back after a failed load', async () => {
-    const listeners: ((s: string) => void)[] = [];
-    jest.spyOn(AppState, 'addEventListener').mockImplementation((_t, cb) => {
-      listeners.push(cb as (s: string) => void);
-      return { remove: jest.fn() } as unknown as ReturnType<typeof AppState.addEventListener>;
-    });
+    const listeners = captureAppState();
     await openDashboard();
-    await lastOf('getBalance').reply({ errorCode: -99, msg: 'x' });
+    await lastOf('getBalance').reply(networkDown());
     await advance(2000);
     expect(screen.getByTestId('balance.panel.failed')).toBeTruthy();
     expect(listeners).toHaveLength(1);
     await act(async () => listeners[0]('active'));
-    await settle(5);
+    await settle();
     expect(screen.queryByTestId('balance.panel.failed')).toBeNull();
     expect(count('getBalance')).toBe(2);
     expect(checkMaintenance).toHaveBeenCalledTimes(2);
@@ -359,40 +436,53 @@ describe('failures', () => {
 });
 
 describe('offline', () => {
-  it('shows "Sin conexión" at opening; Entendido shows the stored balance of the line', async () => {
+  it('shows "Sin conexión" at opening; Entendido shows the stored balance of the line; line choices send nothing', async () => {
     storeData('BalanceGeneral', comboReply({ rechargeBalace: 4.2 }));
     storeData(BALANCE_LINE_KEY, LINE_A);
     netFetch.mockResolvedValue({ type: 'none', isConnected: false });
     await openDashboard();
     expect(screen.getByTestId('balance.panel.offline')).toBeTruthy();
     expect(screen.getByTestId('balance.panel.button')).toHaveTextContent('Entendido');
-    fireEvent.press(screen.getByTestId('balance.panel.button'));
-    await settle(5);
+    await press('balance.panel.button');
     expect(screen.getByTestId('balance.row.amount')).toHaveTextContent('$4.20');
+    // Still offline: a line choice shows that line's stored balance, or the panel without one.
+    await chooseLine(LINE_A);
+    expect(screen.getByTestId('balance.row.amount')).toHaveTextContent('$4.20');
+    await chooseLine(LINE_B);
+    expect(screen.getByTestId('balance.panel.offline')).toBeTruthy();
     expect(count('getBalance')).toBe(0);
   });
 
-  it('does not show a stored balance that belongs to another line', async () => {
+  it('does not show a stored balance that belongs to another line: the failure face stays until the line loads', async () => {
     storeData('BalanceGeneral', comboReply({ rechargeBalace: 4.2 }));
     storeData(BALANCE_LINE_KEY, LINE_B);
     netFetch.mockResolvedValue({ type: 'none', isConnected: false });
     await openDashboard();
-    fireEvent.press(screen.getByTestId('balance.panel.button'));
-    await settle(5);
-    expect(screen.getByTestId('balance.row.amount')).toHaveTextContent('$0');
-    // Still offline: a line choice finds no stored balance of its own and shows the panel.
-    await chooseLine(LINE_B);
-    expect(screen.getByTestId('balance.row.amount')).toHaveTextContent('$4.20');
-    await chooseLine(LINE_A);
-    expect(screen.getByTestId('balance.panel.offline')).toBeTruthy();
+    await press('balance.panel.button');
+    expect(screen.getByTestId('balance.panel.failed')).toBeTruthy();
+    expect(screen.getByTestId('balance.panel.button')).toHaveTextContent('Reintentar');
+    expect(screen.queryByTestId('balance.row.amount')).toBeNull();
     expect(count('getBalance')).toBe(0);
+
+    // Still offline, the retry meets "Sin conexión" again; once the network is back, the line loads.
+    await press('balance.panel.button');
+    expect(screen.getByTestId('balance.panel.offline')).toBeTruthy();
+    await lastOf('getBalance').reply(networkDown());
+    netFetch.mockResolvedValue({ type: 'wifi', isConnected: true });
+    await press('balance.panel.button');
+    expect(screen.getByTestId('balance.panel.failed')).toBeTruthy();
+    await press('balance.panel.button');
+    await lastOf('getBalance').reply(comboReply());
+    await advance(1000);
+    expect(screen.queryByTestId('balance.panel.failed')).toBeNull();
+    expect(screen.getByTestId('balance.row.amount')).toHaveTextContent('$7.00');
   });
 });
 
 describe('pull to refresh', () => {
   const pull = async () => {
     await act(async () => screen.getByTestId('dashboard.scroll').props.refreshControl.props.onRefresh());
-    await settle(5);
+    await settle();
   };
 
   it('reloads the alerts, the record and the balance of the selected line', async () => {
@@ -404,19 +494,79 @@ describe('pull to refresh', () => {
     expect(count('getBalance')).toBe(2);
   });
 
-  it('sends no second getBalance while one is on its way', async () => {
+  it('sends no second getBalance while one is on its way, nor in the 1 s after its reply', async () => {
     await openDashboard();
     await pull();
     expect(count('getBalance')).toBe(1);
     expect(count('getUserInformation')).toBe(1);
+
+    await lastOf('getBalance').reply(comboReply());
+    await advance(500);
+    await pull();
+    expect(count('getBalance')).toBe(1);
   });
 
-  it('keeps urlFreemium when the new reply has no freemium address', async () => {
+  it('keeps urlFreemium when the new reply of the same line has no freemium address', async () => {
     await openWithBalance(comboReply({ freemium: { freemiumUrl: 'https://zorvan.ec/a', freemiumRendered: false } }));
     await pull();
     await lastOf('getBalance').reply(comboReply({ rechargeBalace: 3 }));
     expect(await readStored('urlFreemium')).toBe(JSON.stringify({ url: 'https://zorvan.ec/a' }));
     expect(await readStored('saldo')).toEqual(expect.objectContaining({ balanceAmount: 3 }));
+  });
+});
+
+describe('the return to the foreground', () => {
+  it('sends no second getBalance in the 1 s after a reply', async () => {
+    const listeners = captureAppState();
+    await openDashboard();
+    await lastOf('getBalance').reply(comboReply());
+    await advance(500);
+    await act(async () => listeners[0]('active'));
+    await settle();
+    expect(count('getBalance')).toBe(1);
+    // Once the card shows, a return asks again.
+    await advance(500);
+    await act(async () => listeners[0]('active'));
+    await settle();
+    expect(count('getBalance')).toBe(2);
+  });
+});
+
+describe('a birthday notification', () => {
+  const birthdayToday = `${TODAY.getDate()}/${TODAY.getMonth() + 1}/1990`;
+  const onBirthday = () => (useDashboardRouting as jest.Mock).mock.calls.at(-1)[0].onBirthday as () => void;
+
+  it('greets at the opening over the first load; closing the greeting keeps that load, which shows its balance', async () => {
+    storeData('userData', { ...ana, birthday: birthdayToday });
+    await openDashboard({ stored: false });
+    await lastOf('getuserbdayinfobyaccount').reply({ resultCode: '0', title: 'Hola', btnLabel: 'Gracias', message: 'Feliz dia' });
+    expect(screen.getByTestId('birthday.popup')).toBeTruthy();
+    await press('birthday.close.button');
+    expect(screen.queryByTestId('birthday.popup')).toBeNull();
+    await lastOf('getBalance').reply(comboReply());
+    await advance(1000);
+    expect(screen.queryByTestId('balance.panel.failed')).toBeNull();
+    expect(screen.getByTestId('balance.row.amount')).toHaveTextContent('$7.00');
+  });
+
+  it.each<[string, object, string, Answer | null]>([
+    ['no pop-up is due', ana, LINE_A, null],
+    ['another line is selected', { ...ana, birthday: birthdayToday }, LINE_B, null],
+    ['the greeting request fails', { ...ana, birthday: birthdayToday }, LINE_A, refused('x')],
+  ])('reloads the record and ends the loading when %s', async (_what, record, line, greeting) => {
+    await openWithBalance();
+    if (line !== LINE_A) {
+      await chooseLine(line);
+      await lastOf('getBalance').reply(comboReply({ rechargeBalace: 5 }));
+      await advance(1000);
+    }
+    await act(async () => onBirthday()());
+    expect(screen.getByTestId('balance.skeleton')).toBeTruthy();
+    await lastOf('getUserInformation').reply(record);
+    if (greeting) await lastOf('getuserbdayinfobyaccount').reply(greeting);
+    expect(screen.queryByTestId('balance.skeleton')).toBeNull();
+    expect(screen.queryByTestId('birthday.popup')).toBeNull();
+    expect(screen.getByTestId('balance.row.amount')).toHaveTextContent(line === LINE_A ? '$7.00' : '$5.00');
   });
 });
 

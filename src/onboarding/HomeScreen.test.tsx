@@ -239,12 +239,27 @@ describe('Google sign-in', () => {
     expect(google.signOut).not.toHaveBeenCalled();
   });
 
+  it('stores no session while the record is on its way: a start meanwhile shows the form', async () => {
+    googleLine(noAnswer());
+    await continueWith();
+    expect(gateway.operations()).toEqual(['getMsisdnstate', 'login', 'getUserInformation']);
+    expect(await readStored('session')).toBeNull();
+    expect(await readStored('isSSO')).toBeNull();
+    screen.unmount();
+    // The reload: a fresh start screen runs its start check.
+    const nav = await open();
+    expect(screen.getByTestId('home.number.input')).toBeTruthy();
+    expect(nav.replace).not.toHaveBeenCalled();
+    expect(nav.push).not.toHaveBeenCalled();
+  });
+
   it('a record without birthday is stored and opens the birthday form', async () => {
     googleLine(reply(record({ birthday: '' })));
     const nav = await continueWith();
     expect(nav.push).toHaveBeenCalledWith('gbform');
     expect(await readStored('userData')).toEqual(record({ birthday: '' }));
     expect(await readStored('isSSO')).toBe('true');
+    expect(JSON.parse((await readStored('session')) as string)).toEqual({ token: 'session-token' });
   });
 
   it('an e-mail of another account: Google sign-out, the error page, the whole store emptied', async () => {

@@ -20,7 +20,7 @@ import { maskLine } from '@/shell/format';
 import { kindOf } from '@/platform/guards';
 import { storeData } from '@/shell/storage';
 import { t } from '@/shell/texts';
-import { Button, ErrorLine } from '@/shell/ui';
+import { Button, ErrorLine, Screen } from '@/shell/ui';
 import { colors } from '@/shell/ui/theme';
 import WebViewModal from '@/shell/widgets/WebViewModal';
 import { ArrowRight, HomeBackground, HomeOverlay } from './HomeScreenPictures';
@@ -167,7 +167,13 @@ export default function HomeScreen({ navigation }: Props) {
   const pictureHeight = height * 0.45;
 
   return (
-    <View style={styles.page} testID="home.screen">
+    <Screen
+      route="home"
+      header="none"
+      scroll={false}
+      avoidKeyboard={false}
+      overlay={<WebViewModal modalVisible={modalVisible} setVisible={setModalVisible} />}
+    >
       <View style={[styles.band, { paddingTop: insets.top }]} testID="home.header">
         <LogoZorvan width={110} height={32} />
       </View>
@@ -228,8 +234,7 @@ export default function HomeScreen({ navigation }: Props) {
         </Pressable>
         <Pressable onPress={showCarouselAgain} accessible={false} style={styles.filler} />
       </ScrollView>
-      <WebViewModal modalVisible={modalVisible} setVisible={setModalVisible} />
-    </View>
+    </Screen>
   );
 }
 
@@ -248,7 +253,6 @@ const input = {
 
 const styles = StyleSheet.create({
   blank: { flex: 1, backgroundColor: colors.white },
-  page: { flex: 1, backgroundColor: colors.white },
   band: {
     backgroundColor: colors.brand,
     alignItems: 'center',

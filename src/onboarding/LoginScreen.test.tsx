@@ -5,6 +5,7 @@ import {
   noAnswer,
   otherError,
   rateLimited,
+  rawBody,
   refused,
   reply,
   settle,
@@ -14,13 +15,16 @@ import {
 import { fakeNavigation } from '@/testing/navigation';
 import { pushRegistrations, seedStore } from '@/testing/signIn';
 import { readStored, startEmpty } from '@/testing/store';
+import type { FailureKind } from '@/shell/gateway';
 import LoginScreen, { acceptPassword } from './LoginScreen';
+import { loginErrorText } from './signIn';
 
 jest.mock('@/platform/push', () => jest.requireActual('@/testing/push').deniedPush());
 
 const LINE = '0991000001';
 const PASSWORD = 'Zorvan.2024';
 const WRONG = '¡Chuta! Ingresaste mal tu contraseña';
+const NO_ANSWER = 'Ha ocurrido un error, intenta más tarde';
 const record = (extra: object) => ({ idUser: '1001', name: 'Ana', mail: 'ana@example.com', ...extra });
 
 const gateway = installFakeGateway();
@@ -80,7 +84,9 @@ describe('login errors', () => {
   it.each<[string, Answer, string]>([
     ['a -98 refusal shows the server text, line by line', rateLimited('Superaste los intentos.¬Intenta en 15 minutos.'), 'Superaste los intentos.\nIntenta en 15 minutos.'],
     ['a 500 refusal', refused('Usuario o contraseña incorrectos'), WRONG],
-    ['a transport failure', networkDown(), WRONG],
+    // No answer is no verdict on the password (the client's -99).
+    ['a transport failure', networkDown(), NO_ANSWER],
+    ['an unreadable answer', rawBody('<html>Bad gateway</html>'), NO_ANSWER],
     ['another envelope', otherError(404, 'Operación no disponible'), WRONG],
     ['a reply without token', reply({ resultCode: '1', resultMessage: 'No' }), WRONG],
   ])('%s', async (_what, answer, shown) => {
@@ -91,6 +97,14 @@ describe('login errors', () => {
     expect(gateway.sent()).toHaveLength(1);
     expect(await readStored('session')).toBeNull();
     expect(nav.reset).not.toHaveBeenCalled();
+  });
+
+  it.each<[FailureKind, string]>([
+    ['timeout', NO_ANSWER],
+    ['address', NO_ANSWER],
+    ['bad-reply', WRONG],
+  ])('a %s failure shows %p', (failure, shown) => {
+    expect(loginErrorText({ kind: 'failure', failure })).toBe(shown);
   });
 
   it('an empty password shows the message and sends nothing', async () => {

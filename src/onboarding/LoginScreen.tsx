@@ -1,22 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import {
-  Keyboard,
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { StackNavigation } from '@/shell/app/routes';
 import { appConstants } from '@/shell/constants';
 import { getData, storeData } from '@/shell/storage';
 import { t } from '@/shell/texts';
-import { Button, ErrorLine } from '@/shell/ui';
+import { Button, ErrorLine, Screen } from '@/shell/ui';
 import { colors } from '@/shell/ui/theme';
-import HeaderBar from '@/shell/widgets/HeaderBar';
 import { EyeOpen, EyeSlash } from '@/images';
 import { signInWithPassword } from './signIn';
 import { readStoredSession } from './signedIn';
@@ -132,62 +121,57 @@ export default function LoginScreen({ navigation }: Props) {
   const fieldStyle = userPassError !== '' ? styles.fieldError : isFocus ? styles.fieldFocus : styles.field;
 
   return (
-    <View style={styles.page} testID="login.screen">
-      <HeaderBar navigation={navigation} backUrl="home" />
-      <KeyboardAvoidingView style={styles.body} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <Text style={[styles.title, isFocus && styles.titleCompact]} testID="login.title">
-            {t('LOGIN_CONTENT_TITLE')}
-          </Text>
-          <Text style={[styles.subtitle, isFocus && styles.subtitleCompact]}>{t('LOGIN_CONTENT_SUBTITLE')}</Text>
-          <Text style={styles.label}>Contraseña</Text>
-          <View style={fieldStyle}>
-            <TextInput
-              testID="login.password.input"
-              accessibilityLabel="Contraseña"
-              style={styles.input}
-              value={userPass}
-              onChangeText={onChangeTextPass}
-              secureTextEntry={showPass}
-              maxLength={30}
-              autoCapitalize="none"
-              autoCorrect={false}
-              autoComplete="password"
-              textContentType="password"
-              returnKeyType="go"
-              onSubmitEditing={handleSubmit}
-            />
-            <Pressable
-              testID="login.password.toggle"
-              accessibilityRole="button"
-              accessibilityLabel={showPass ? 'Mostrar contraseña' : 'Ocultar contraseña'}
-              onPress={toggleShow}
-              hitSlop={10}
-              style={styles.eye}
-            >
-              {showPass ? <EyeSlash /> : <EyeOpen />}
-            </Pressable>
-          </View>
-          <ErrorLine text={userPassError} testID="login.password.error" />
-          <Pressable
-            testID="login.forgot.link"
-            accessibilityRole="link"
-            onPress={handleChangePasswordLink}
-            style={styles.forgot}
-          >
-            <Text style={styles.forgotText}>{t('LOGIN_CONTENT_FORGOT_PASSWORD')}</Text>
-          </Pressable>
-          <Button
-            testID="login.submit.button"
-            spinnerTestID="login.submit.spinner"
-            label={t('LOGIN_CONTENT_BTN_LOGIN')}
-            busy={isLoading}
-            onPress={handleSubmit}
-            style={styles.button}
-          />
-        </ScrollView>
-      </KeyboardAvoidingView>
-    </View>
+    <Screen testID="login.screen" navigation={navigation} backUrl="home" contentStyle={styles.content}>
+      <Text style={[styles.title, isFocus && styles.titleCompact]} testID="login.title">
+        {t('LOGIN_CONTENT_TITLE')}
+      </Text>
+      <Text style={[styles.subtitle, isFocus && styles.subtitleCompact]}>{t('LOGIN_CONTENT_SUBTITLE')}</Text>
+      <Text style={styles.label}>Contraseña</Text>
+      <View style={fieldStyle}>
+        <TextInput
+          testID="login.password.input"
+          accessibilityLabel="Contraseña"
+          style={styles.input}
+          value={userPass}
+          onChangeText={onChangeTextPass}
+          secureTextEntry={showPass}
+          maxLength={30}
+          autoCapitalize="none"
+          autoCorrect={false}
+          autoComplete="password"
+          textContentType="password"
+          returnKeyType="go"
+          onSubmitEditing={handleSubmit}
+        />
+        <Pressable
+          testID="login.password.toggle"
+          accessibilityRole="button"
+          accessibilityLabel={showPass ? 'Mostrar contraseña' : 'Ocultar contraseña'}
+          onPress={toggleShow}
+          hitSlop={10}
+          style={styles.eye}
+        >
+          {showPass ? <EyeSlash /> : <EyeOpen />}
+        </Pressable>
+      </View>
+      <ErrorLine text={userPassError} testID="login.password.error" />
+      <Pressable
+        testID="login.forgot.link"
+        accessibilityRole="link"
+        onPress={handleChangePasswordLink}
+        style={styles.forgot}
+      >
+        <Text style={styles.forgotText}>{t('LOGIN_CONTENT_FORGOT_PASSWORD')}</Text>
+      </Pressable>
+      <Button
+        testID="login.submit.button"
+        spinnerTestID="login.submit.spinner"
+        label={t('LOGIN_CONTENT_BTN_LOGIN')}
+        busy={isLoading}
+        onPress={handleSubmit}
+        style={styles.button}
+      />
+    </Screen>
   );
 }
 
@@ -201,8 +185,6 @@ const field = {
 };
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
-  body: { flex: 1 },
   content: { paddingHorizontal: 28, paddingTop: 36, paddingBottom: 24 },
   title: { fontSize: 26, fontWeight: '700', color: colors.textDark, marginBottom: 10 },
   titleCompact: { marginBottom: 4 },

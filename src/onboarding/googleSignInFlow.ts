@@ -51,13 +51,6 @@ export function goToErrorPage(host: GoogleSignInHost): void {
   host.navigation.replace('generic-response', { ...GOOGLE_ERROR_PARAMS });
 }
 
-/** Sign-in failed after the session was stored: nothing of it stays. */
-function dropSignIn(): void {
-  removeValue('session');
-  removeValue('isSSO');
-  removeValue('selectedLine');
-}
-
 /** "login" with the Google identity token, then the account record and the e-mail check. */
 export async function loginWithSSO(user: GoogleUser, line: string, host: GoogleSignInHost): Promise<void> {
   storeData('selectedLine', line);
@@ -68,12 +61,12 @@ export async function loginWithSSO(user: GoogleUser, line: string, host: GoogleS
     goToErrorPage(host);
     return;
   }
-  // Stored at once, as every sign-in does; withdrawn again if the record does not confirm the account.
-  storeData('session', JSON.stringify(login.reply));
+  // The record goes with the new token itself: "session" is stored only once both checks pass, so
+  // a reload (or any start check) meanwhile never finds an unchecked session.
   const record = await request('getUserInformation', {}, { token: login.reply.token });
   host.setLoading(false);
   if (record.kind !== 'reply') {
-    dropSignIn();
+    removeValue('selectedLine');
     goToErrorPage(host);
     return;
   }
@@ -82,6 +75,7 @@ export async function loginWithSSO(user: GoogleUser, line: string, host: GoogleS
     clearAll();
     return;
   }
+  storeData('session', JSON.stringify(login.reply));
   storeData('isSSO', JSON.stringify(true));
   enterAccount(record.reply, host.navigation);
 }

@@ -1,13 +1,16 @@
 // Password sign-in: "login", then the account record, then the road the record leads to.
 import type { StackNavigation } from '@/shell/app/routes';
 import { isBirthdayMissing } from '@/shell/account';
-import { request, type Outcome } from '@/shell/gateway';
+import { request, type FailureKind, type Outcome } from '@/shell/gateway';
 import type { LoginReply } from '@/shell/gateway/operations/onboarding';
 import { storeData } from '@/shell/storage';
 import { t } from '@/shell/texts';
 import { enterAccount } from './signedIn';
 
 const WRONG_PASSWORD = '¡Chuta! Ingresaste mal tu contraseña';
+// No answer came (the client's -99): the password may well be right, so it is not blamed.
+const NO_ANSWER = 'Ha ocurrido un error, intenta más tarde';
+const TRANSPORT_FAILURES: ReadonlySet<FailureKind> = new Set<FailureKind>(['network', 'timeout', 'unreadable', 'address']);
 
 export type PasswordSignIn =
   /** Signed in; the dashboard (or, without a birthday, the birthday form) is opening. */
@@ -19,6 +22,7 @@ export type PasswordSignIn =
 
 /** The message a failed "login" shows under the field. */
 export function loginErrorText(outcome: Exclude<Outcome<LoginReply>, { kind: 'reply' }>): string {
+  if (outcome.kind === 'failure' && TRANSPORT_FAILURES.has(outcome.failure)) return NO_ANSWER;
   if (outcome.kind === 'refusal' && outcome.from === 'gateway') {
     if (outcome.code === '-98') {
       // The back end's own text; "¬" separates its lines.

@@ -1,20 +1,21 @@
+import { lazyScreen } from '@/shell/app/lazyScreen';
 import { placeholderScreen } from '@/shell/app/Placeholder';
 
 // The route table takes its screens from here. Stand-ins remain until each screen is built; a built
 // screen is registered by its loader (`lazyScreen` from '@/shell/app/lazyScreen'), so that its module
 // is evaluated when its route is first opened:
 //   export const ProfileScreen = lazyScreen(() => import('./ProfileScreen'));
-export const FreemiumScreen = placeholderScreen('freemium');
-export const NotificationListScreen = placeholderScreen('notification-list');
-export const RuletaScreen = placeholderScreen('ruleta');
-export const RechargeBalanceScreen = placeholderScreen('tu-saldo');
+export const FreemiumScreen = lazyScreen(() => import('./web/FreemiumScreen'));
+export const NotificationListScreen = lazyScreen(() => import('./notifications/NotificationListScreen'));
+export const RuletaScreen = lazyScreen(() => import('./web/RuletaScreen'));
+export const RechargeBalanceScreen = lazyScreen(() => import('./balance/RechargeBalanceScreen'));
 export const ProfileScreen = placeholderScreen('tu-perfil');
 export const TermsScreen = placeholderScreen('terminos');
-export const ChatScreen = placeholderScreen('ayuda-chat');
-export const ClaimsScreen = placeholderScreen('reclamos');
-export const SearchTrackingScreen = placeholderScreen('buscar-tracking');
-export const TrackingScreen = placeholderScreen('tracking');
-export const HelpScreen = placeholderScreen('ayuda');
-export const CommunityScreen = placeholderScreen('comunidad_zorvan');
-export const ConsumptionDetailScreen = placeholderScreen('detalle-consumo');
-export const ChatbotScreen = placeholderScreen('chat');
+export const ChatScreen = lazyScreen(() => import('./help/ChatScreen'));
+export const ClaimsScreen = lazyScreen(() => import('./web/ClaimsScreen'));
+export const SearchTrackingScreen = lazyScreen(() => import('./tracking/SearchTrackingScreen'));
+export const TrackingScreen = lazyScreen(() => import('./tracking/TrackingScreen'));
+export const HelpScreen = lazyScreen(() => import('./help/HelpScreen'));
+export const CommunityScreen = lazyScreen(() => import('./web/CommunityScreen'));
+export const ConsumptionDetailScreen = lazyScreen(() => import('./consumption/ConsumptionDetailScreen'));
+export const ChatbotScreen = lazyScreen(() => import('./web/ChatbotScreen'));

@@ -1,5 +1,5 @@
 import { storeData } from '@/shell/storage';
-import { seedStore, startEmpty } from '@/testing/store';
+import { readStored, seedStore, startEmpty } from '@/testing/store';
 import { readLineBalance, readSelectedBalance, storeBalance } from './balance';
 
 const reply = { resultCode: '0', rechargeBalace: 7.5, rechargePromotionalBalace: 1, expiraionDatePromotionalBalance: '2027-02-01' };
@@ -26,5 +26,40 @@ describe('the stored balance', () => {
   ])('is null with %s', async (_case, seed) => {
     await seedStore(seed);
     await expect(readSelectedBalance()).resolves.toBeNull();
+  });
+});
+
+describe('the stored freemium offer', () => {
+  const LINE_A = '0991000001';
+  const LINE_B = '0991000002';
+  const offer = (url: string) => ({ ...reply, freemium: { freemiumUrl: url, freemiumRendered: true } });
+  const stored = () => readStored('urlFreemium');
+
+  beforeEach(startEmpty);
+
+  it('stays through a reply of its line without an address, and goes with a reply of another line', async () => {
+    storeBalance(LINE_A, offer('https://zorvan.ec/a'));
+    storeBalance(LINE_A, offer(''));
+    expect(await stored()).toBe(JSON.stringify({ url: 'https://zorvan.ec/a' }));
+    storeBalance(LINE_B, reply);
+    expect(await stored()).toBeNull();
+    storeBalance(LINE_A, offer('https://zorvan.ec/a2'));
+    storeBalance(LINE_B, offer('https://zorvan.ec/b'));
+    expect(await stored()).toBe(JSON.stringify({ url: 'https://zorvan.ec/b' }));
+  });
+
+  it.each([
+    [LINE_A, JSON.stringify({ url: 'https://zorvan.ec/a' })],
+    [LINE_B, null],
+  ])('on the first store after a start, is kept for %s by the line stored beside the balance', async (line, expected) => {
+    await seedStore({ BalanceGeneralLine: LINE_A, urlFreemium: JSON.stringify({ url: 'https://zorvan.ec/a' }) });
+    let fresh: { storeBalance: typeof storeBalance; flush: () => Promise<void> } | undefined;
+    jest.isolateModules(() => {
+      fresh = { storeBalance: require('./balance').storeBalance, flush: require('@/shell/storage').flushStorage };
+    });
+    fresh!.storeBalance(line, reply);
+    await fresh!.flush();
+    await fresh!.flush();
+    expect(await stored()).toBe(expected);
   });
 });

@@ -1,7 +1,7 @@
 // The balance the dashboard last loaded, as the other sections read it. "BalanceGeneral" stays the
 // reply exactly as received (the purchase screens send it back), so its line is kept beside it and
 // every reader checks it: a line never shows or sends another line's balance.
-import { getData, storeData, type Saldo } from '@/shell/storage';
+import { getData, removeValue, storeData, type Saldo } from '@/shell/storage';
 
 export const BALANCE_LINE_KEY = 'BalanceGeneralLine';
 
@@ -14,8 +14,28 @@ export interface StoredBalanceReply {
   [field: string]: unknown;
 }
 
+// The line whose reply "urlFreemium" came with, so that an offer never outlives a switch to a
+// line without one. Unknown (undefined) until this process stores a balance: then the stored
+// "BalanceGeneralLine" tells.
+let freemiumLine: string | null | undefined;
+let freemiumWrites = 0;
+
 /** Stores a successful reply for the other sections, with the line it was asked for. */
 export function storeBalance(line: string, reply: StoredBalanceReply): void {
+  const url = reply.freemium?.freemiumUrl;
+  const offered = typeof url === 'string' && url !== '';
+  if (!offered) {
+    // An empty address leaves the earlier offer, as long as it is this line's.
+    if (freemiumLine === undefined) {
+      const writesBefore = freemiumWrites;
+      getData<string>(BALANCE_LINE_KEY, (owner) => {
+        if (owner !== line && freemiumWrites === writesBefore) removeValue('urlFreemium');
+      });
+    } else if (freemiumLine !== line) {
+      removeValue('urlFreemium');
+    }
+  }
+  freemiumLine = line;
   storeData('saldo', {
     balanceAmount: reply.rechargeBalace,
     rechargePromotionalBalace: reply.rechargePromotionalBalace,
@@ -23,8 +43,10 @@ export function storeBalance(line: string, reply: StoredBalanceReply): void {
   });
   storeData('BalanceGeneral', reply);
   storeData(BALANCE_LINE_KEY, line);
-  const url = reply.freemium?.freemiumUrl;
-  if (typeof url === 'string' && url !== '') storeData('urlFreemium', JSON.stringify({ url }));
+  if (offered) {
+    freemiumWrites++;
+    storeData('urlFreemium', JSON.stringify({ url }));
+  }
 }
 
 export interface LineBalance<R> {

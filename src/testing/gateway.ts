@@ -13,7 +13,7 @@ export type Answer =
   | { kind: 'network' }
   | { kind: 'silence' }
   | { kind: 'body'; text: string }
-  | { kind: 'held'; answer: Answer; released: Promise<void> };
+  | { kind: 'held'; answer: Answer; released: Promise<Answer> };
 
 /** A service reply: the object the operation's service answers. */
 export function reply(body: object): Answer {
@@ -48,13 +48,16 @@ export const networkDown = (): Answer => ({ kind: 'network' });
 /** No answer at all: the request waits for the client's time limit (or the end of the test). */
 export const noAnswer = (): Answer => ({ kind: 'silence' });
 
-/** An answer still on its way: it arrives when `release()` is called. */
-export function held(answer: Answer): { answer: Answer; release: () => void } {
-  let release = () => {};
-  const released = new Promise<void>((resolve) => {
+/**
+ * An answer still on its way: it arrives when `release()` is called, or `release(other)` with
+ * another answer chosen by the test then (a held answer given nothing waits for one).
+ */
+export function held(answer: Answer = noAnswer()): { answer: Answer; release: (instead?: Answer) => void } {
+  let release: (given: Answer) => void = () => {};
+  const released = new Promise<Answer>((resolve) => {
     release = resolve;
   });
-  return { answer: { kind: 'held', answer, released }, release: () => release() };
+  return { answer: { kind: 'held', answer, released }, release: (instead) => release(instead ?? answer) };
 }
 
 /** An HTTP body as given, for replies that are not a well-formed enciphered envelope. */
@@ -100,8 +103,16 @@ export function installFakeGateway(): FakeGateway {
   let saved: typeof fetch | undefined;
 
   function deliver(answer: Answer, signal: AbortSignal | undefined): Promise<unknown> {
-    if (answer.kind === 'held') return answer.released.then(() => deliver(answer.answer, signal));
     if (answer.kind === 'network') return Promise.reject(new TypeError('Network request failed'));
+    if (answer.kind === 'held') {
+      // Until released, the request waits like one without an answer (and ends with its test).
+      return new Promise((resolve, reject) => {
+        const drop = () => reject(abortError());
+        pending.push(drop);
+        signal?.addEventListener('abort', drop);
+        void answer.released.then((given) => deliver(given, signal).then(resolve, reject));
+      });
+    }
     if (answer.kind === 'silence') {
       return new Promise<never>((_, reject) => {
         const drop = () => reject(abortError());

@@ -1,7 +1,8 @@
 // Test support: a stand-in for the stack navigation, every move a mock, with focus and listeners.
+import { navigationRef } from '@/shell/app/navigationRef';
 
 /** The stack's moves: what a screen does to the stack. */
-export const STACK_MOVES = ['navigate', 'push', 'replace', 'goBack', 'popToTop', 'reset'] as const;
+export const STACK_MOVES = ['navigate', 'push', 'replace', 'goBack', 'popTo', 'popToTop', 'reset'] as const;
 export type StackMove = (typeof STACK_MOVES)[number];
 
 type Listener = (event?: unknown) => void;
@@ -17,6 +18,7 @@ export function fakeNavigation({ canGoBack = true, focused = true } = {}) {
     push: jest.fn(),
     replace: jest.fn(),
     goBack: jest.fn(),
+    popTo: jest.fn(),
     popToTop: jest.fn(),
     reset: jest.fn(),
     canGoBack: jest.fn(() => canGoBack),
@@ -39,4 +41,28 @@ export type FakeNavigation = ReturnType<typeof fakeNavigation>;
 /** Fails the test when the stack moved, by any move but the ones allowed. */
 export function expectNoMove(nav: FakeNavigation, ...allowed: StackMove[]): void {
   for (const move of STACK_MOVES) if (!allowed.includes(move)) expect(nav[move]).not.toHaveBeenCalled();
+}
+
+/**
+ * Watches the root navigator, where a session end opens the closed-session page whichever screen
+ * asked (the stack becomes that one page). Call `restore` when done.
+ */
+export function watchRootNavigator() {
+  const spies = [
+    jest.spyOn(navigationRef, 'isReady').mockReturnValue(true),
+    jest.spyOn(navigationRef, 'getCurrentRoute').mockReturnValue(undefined),
+  ];
+  const dispatch = jest.spyOn(navigationRef, 'dispatch').mockImplementation(() => undefined);
+  return {
+    closedSessionShown(): boolean {
+      return dispatch.mock.calls.some(([action]) => {
+        const { type, payload } = action as { type?: string; payload?: { routes?: { name?: string; params?: { url?: unknown } }[] } };
+        const routes = payload?.routes ?? [];
+        return type === 'RESET' && routes.length === 1 && routes[0].name === 'generic-response' && routes[0].params?.url === 'kill_session';
+      });
+    },
+    restore(): void {
+      [...spies, dispatch].forEach((spy) => spy.mockRestore());
+    },
+  };
 }

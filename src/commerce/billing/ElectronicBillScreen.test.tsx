@@ -13,7 +13,7 @@ import {
   type Answer,
 } from '@/testing/gateway';
 import { quietLog } from '@/testing/log';
-import { expectNoMove, fakeNavigation } from '@/testing/navigation';
+import { expectNoMove, fakeNavigation, watchRootNavigator } from '@/testing/navigation';
 import { readStored, seedStore, startEmpty } from '@/testing/store';
 import { billingFormParams } from './billingRecord';
 import { BILLING_ON_FILE, quietErrors, SIGNED_IN } from '../testFixtures';
@@ -111,9 +111,11 @@ describe('opening', () => {
   });
 
   it('an ended session keeps the placeholders under the closed-session page', async () => {
-    const nav = await open(undefined, sessionEnd());
+    const root = watchRootNavigator();
+    await open(undefined, sessionEnd());
     expect(screen.getByTestId('electronic-bild.loading')).toBeTruthy();
-    expect(nav.replace).toHaveBeenCalledWith('generic-response', expect.objectContaining({ url: 'kill_session' }));
+    expect(root.closedSessionShown()).toBe(true);
+    root.restore();
   });
 });
 

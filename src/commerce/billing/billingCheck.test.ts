@@ -9,7 +9,7 @@ import {
   type Answer,
 } from '@/testing/gateway';
 import { quietLog } from '@/testing/log';
-import { fakeNavigation } from '@/testing/navigation';
+import { fakeNavigation, watchRootNavigator } from '@/testing/navigation';
 import { readStored, seedStore, startEmpty } from '@/testing/store';
 import { BILLING_DATA_ON_FILE, BILLING_ON_FILE, quietErrors, SIGNED_IN } from '../testFixtures';
 import { followBillingCheck, runBillingCheck, type BillingCheck } from './billingCheck';
@@ -80,9 +80,10 @@ describe('runBillingCheck', () => {
 
     await seedStore(SIGNED_IN);
     gateway.answer('getaccountfe', sessionEnd());
-    const nav = fakeNavigation();
-    expect(await runBillingCheck({ navigation: nav })).toEqual({ kind: 'stopped' });
-    expect(nav.replace).toHaveBeenCalledWith('generic-response', expect.objectContaining({ url: 'kill_session' }));
+    const root = watchRootNavigator();
+    expect(await runBillingCheck({ navigation: fakeNavigation() })).toEqual({ kind: 'stopped' });
+    expect(root.closedSessionShown()).toBe(true);
+    root.restore();
   });
 });
 

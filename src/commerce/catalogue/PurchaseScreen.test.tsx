@@ -3,7 +3,7 @@ import type { ScreenProps } from '@/shell/app/routes';
 import type { OfferedProduct } from '@/shell/gateway/operations/commerce';
 import { installFakeGateway, networkDown, noAnswer, reply, sessionEnd, settle, type Answer } from '@/testing/gateway';
 import { quietLog } from '@/testing/log';
-import { expectNoMove, fakeNavigation } from '@/testing/navigation';
+import { expectNoMove, fakeNavigation, watchRootNavigator } from '@/testing/navigation';
 import { readStored, seedStore } from '@/testing/store';
 import { BILLING_DATA_ON_FILE, BILLING_ON_FILE, freshEachTest, quietErrors, SIGNED_IN, wait } from '../testFixtures';
 import PurchaseScreen from './PurchaseScreen';
@@ -107,8 +107,10 @@ describe('opening', () => {
   });
 
   it('an ended session hands the screen to the closed-session page', async () => {
-    const nav = await open({ catalogue: sessionEnd() });
-    expect(nav.replace).toHaveBeenCalledWith('generic-response', expect.objectContaining({ url: 'kill_session' }));
+    const root = watchRootNavigator();
+    await open({ catalogue: sessionEnd() });
+    expect(root.closedSessionShown()).toBe(true);
+    root.restore();
     expect(screen.queryByTestId('compra.skeleton')).toBeNull();
   });
 });

@@ -3,7 +3,7 @@ import type { OfferedProduct } from '@/shell/gateway/operations/commerce';
 import { DialogHost } from '@/shell/ui';
 import { held, installFakeGateway, networkDown, noAnswer, reply, sessionEnd, settle, type Answer } from '@/testing/gateway';
 import { quietLog } from '@/testing/log';
-import { expectNoMove, fakeNavigation } from '@/testing/navigation';
+import { expectNoMove, fakeNavigation, watchRootNavigator } from '@/testing/navigation';
 import { readStored, seedStore } from '@/testing/store';
 import { answerDialog, freshEachTest, press, quietErrors, SIGNED_IN, wait } from '../testFixtures';
 import { cardList, FIRST_GATEWAY, NOT_SUBSCRIBED, SECOND_GATEWAY, subscribed, THREE_CARDS } from './paymentFixtures';
@@ -133,9 +133,12 @@ describe('paying with the balance', () => {
     gateway.answer('purchaseProduct', sessionEnd());
     press('payment.option.saldo');
     await answerDialog(1);
+    const root = watchRootNavigator();
     await pay();
-    expect(nav.replace).toHaveBeenCalledWith('generic-response', expect.objectContaining({ url: 'kill_session' }));
+    expect(root.closedSessionShown()).toBe(true);
+    root.restore();
     expect(nav.push).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('payment.pay.spinner')).toBeNull();
   });
 });
 

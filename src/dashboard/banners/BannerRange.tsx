@@ -1,5 +1,5 @@
 import BannerPicture from './BannerPicture';
-import type { CarouselItem } from './requests';
+import type { CarouselItem } from './carouselItem';
 
 interface Props {
   items: CarouselItem[];
@@ -19,7 +19,7 @@ export default function BannerRange({ items, from = 0, to = items.length, onPres
             key={from + k}
             testID={`banners.item.${from + k + 1}`}
             url={item.url}
-            label={item.title}
+            label={item.title ?? undefined}
             onPress={() => onPress(item.urlAction, item.title)}
           />
         ) : null,

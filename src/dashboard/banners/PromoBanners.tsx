@@ -4,7 +4,7 @@ import { colors } from '@/shell/ui/theme';
 import type { StackNavigation } from '@/shell/app/routes';
 import BannerRange from './BannerRange';
 import { useBannerPress } from './handlePress';
-import type { CarouselItem } from './requests';
+import type { CarouselItem } from './carouselItem';
 
 export interface PromoBannersProps {
   images: CarouselItem[];

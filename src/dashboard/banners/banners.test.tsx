@@ -2,7 +2,7 @@ import { NavigationRouteContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { logEvent } from '@/platform/analytics';
 import { openExternal } from '@/platform/links';
-import { callPostService } from '@/shell/gateway';
+import { installFakeGateway, networkDown, reply } from '@/testing/gateway';
 import { quietLog } from '@/testing/log';
 import { fakeNavigation } from '@/testing/navigation';
 import { bannerAction } from './bannerAction';
@@ -10,15 +10,14 @@ import { BANNER_TAP_DELAY_MS } from './handlePress';
 import { pictureAddress } from './picture';
 import { loadBanners } from './loadCarousel';
 import Promotions from './Promotions';
-import type { CarouselItem } from './requests';
+import type { CarouselItem } from './carouselItem';
 
-jest.mock('@/shell/gateway', () => ({ callPostService: jest.fn() }));
 jest.mock('@/platform/analytics', () => ({ logEvent: jest.fn(() => Promise.resolve()) }));
 jest.mock('@/platform/links', () => ({
   ...jest.requireActual('@/platform/links'),
   openExternal: jest.fn(() => Promise.resolve(true)),
 }));
-const call = callPostService as jest.Mock;
+const gateway = installFakeGateway();
 
 const item = (n: number, over: Partial<CarouselItem> = {}): CarouselItem => ({
   status: true,
@@ -152,17 +151,13 @@ describe('the banner section', () => {
 });
 
 describe('loadBanners', () => {
-  it('asks without session for the banners and hands over the list, or null without one', () => {
-    const got: unknown[] = [];
-    call.mockImplementationOnce((_r: string, cb: (r: object) => void) => cb({ urlList: [item(1), null] }));
-    loadBanners((list) => got.push(list));
-    expect(JSON.parse(call.mock.calls[0][0])).toEqual({
-      operation: 'carouselftp.home',
-      payload: '{"category":"promotionalBanner"}',
-    });
-    expect(call.mock.calls[0][2]).toBe(false);
-    call.mockImplementationOnce((_r: string, cb: (r: object) => void) => cb({ errorCode: -99, msg: 'x' }));
-    loadBanners((list) => got.push(list));
+  it('asks without session for the banners and hands over the list, or null without one', async () => {
+    jest.useRealTimers();
+    gateway.answer('carouselftp.home', reply({ urlList: [item(1), null] }), networkDown());
+    const got = [await loadBanners(), await loadBanners()];
+    const [sent] = gateway.sent('carouselftp.home');
+    expect(sent.text).toBe(JSON.stringify({ operation: 'carouselftp.home', payload: '{"category":"promotionalBanner"}' }));
+    expect(sent.token).toBeNull();
     expect(got).toEqual([[item(1), {}], null]);
   });
 });

@@ -1,12 +1,13 @@
-import { callPostService } from '@/shell/gateway';
-import { carouselItems, carouselRequest, type CarouselCategory, type CarouselItem } from './requests';
+import { request } from '@/shell/gateway';
+import type { CarouselCategory, CarouselItem } from './carouselItem';
 
-/** Asks "carouselftp.home" (no session) for one list; calls back with its items, or null without a list. */
-export function loadCarousel(category: CarouselCategory, done: (items: CarouselItem[] | null) => void): void {
-  callPostService(carouselRequest(category), (reply) => done(carouselItems(reply)), false);
+/** "carouselftp.home" (no session) for one list: its items, or null when no list came. */
+export async function loadCarousel(category: CarouselCategory): Promise<CarouselItem[] | null> {
+  const outcome = await request('carouselftp.home', { category });
+  return outcome.kind === 'reply' ? outcome.reply.urlList.map((item) => item ?? {}) : null;
 }
 
 /** The promotional banners; null when the reply holds no list. */
-export function loadBanners(done: (list: CarouselItem[] | null) => void): void {
-  loadCarousel('promotionalBanner', done);
+export function loadBanners(): Promise<CarouselItem[] | null> {
+  return loadCarousel('promotionalBanner');
 }

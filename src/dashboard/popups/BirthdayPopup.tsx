@@ -2,10 +2,9 @@ import { useEffect, useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import type { StackNavigation } from '@/shell/app/routes';
 import { colors } from '@/shell/ui/theme';
-import { callPostService } from '@/shell/gateway';
 import BirthdayPicture from './BirthdayPicture';
 import Confetti from './Confetti';
-import { parameterValue, publicParamsRequest } from '@/shell/params';
+import { useConfettiDuration } from './useConfettiDuration';
 import { log } from '@/platform/log';
 
 export interface BirthdayPopupProps {
@@ -18,11 +17,6 @@ export interface BirthdayPopupProps {
   navigation?: StackNavigation;
 }
 
-export const ANIMATION_PARAM = 'BIRTHDAY_ANIMATION_DURATION';
-const FALL_MS = 2500;
-// A duration the server sets beyond this is taken as this: the confetti ends in reasonable time.
-const MAX_ANIMATION_S = 60;
-
 /** "/n" in the back end's texts marks a line break (in the message and the footer alike). */
 export function withLineBreaks(text: string): string {
   return text.split('/n').join('\n');
@@ -31,30 +25,8 @@ export function withLineBreaks(text: string): string {
 /** The birthday greeting with confetti, over the dashboard. */
 export default function BirthdayPopup({ name, message, btnLabel, footer, closeBirthday }: BirthdayPopupProps) {
   const { width, height } = useWindowDimensions();
-  const [fallDuration, setFallDuration] = useState(FALL_MS);
-
-  useEffect(() => {
-    let alive = true;
-    let timer: ReturnType<typeof setTimeout> | null = null;
-    callPostService(
-      publicParamsRequest(),
-      (reply) => {
-        if (!alive || reply?.resultCode !== '0') return;
-        const seconds = parseInt(parameterValue(reply.parameters, ANIMATION_PARAM) ?? '', 10);
-        if (!Number.isFinite(seconds) || seconds < 0) return;
-        timer = setTimeout(() => {
-          timer = null;
-          if (alive) setFallDuration(0);
-        }, Math.min(seconds, MAX_ANIMATION_S) * 1000);
-      },
-      false,
-    );
-    return () => {
-      alive = false;
-      if (timer !== null) clearTimeout(timer);
-      log.info('detiene el confeti');
-    };
-  }, []);
+  const fallDuration = useConfettiDuration();
+  useEffect(() => () => log.info('detiene el confeti'), []);
 
   // Where the pop-up is drawn below a strip, the card still ends inside it.
   const [room, setRoom] = useState<number | null>(null);

@@ -1,12 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { callPostService } from '@/shell/gateway';
-import { flushStorage, storeData } from '@/shell/storage';
+import { storeData } from '@/shell/storage';
+import { installFakeGateway, networkDown, reply, settle, type Answer } from '@/testing/gateway';
 import { quietLog } from '@/testing/log';
-import { startEmpty } from '@/testing/store';
+import { seedStore, startEmpty } from '@/testing/store';
 import { birthdayCheck, isBirthdayToday, type BirthdayCheckResult } from './birthday';
 import BirthdayPopup from './BirthdayPopup';
 
-jest.mock('@/shell/gateway', () => ({ callPostService: jest.fn() }));
 // The confetti's own drawing is tested beside it; here only what the pop-up tells it.
 jest.mock('./Confetti', () => {
   const { Text } = jest.requireActual('react-native');
@@ -15,7 +14,8 @@ jest.mock('./Confetti', () => {
     default: ({ fallDuration }: { fallDuration: number }) => <Text testID="confetti.fall">{String(fallDuration)}</Text>,
   };
 });
-const call = callPostService as jest.Mock;
+const gateway = installFakeGateway();
+const SESSION = { token: 'tok-birthday' };
 
 // The bytes of UTF-8 text, one per character, as the back end sends them.
 const asBytes = (text: string) => String.fromCharCode(...Buffer.from(text, 'utf8'));
@@ -25,14 +25,21 @@ const fifthOfMarch = () => new Date(2027, 2, 5, 9, 30);
 
 async function check(rec: object, now: () => Date = fifthOfMarch): Promise<BirthdayCheckResult[]> {
   const results: BirthdayCheckResult[] = [];
-  birthdayCheck(rec, (r) => results.push(r), now);
-  await flushStorage();
-  await act(async () => undefined);
+  let settled = false;
+  void birthdayCheck(rec, (r) => results.push(r), now).then(() => {
+    settled = true;
+  });
+  await settle();
+  // The check is over, whether it called back or not.
+  expect(settled).toBe(true);
   return results;
 }
 
 const log = quietLog();
-beforeEach(startEmpty);
+beforeEach(async () => {
+  await startEmpty();
+  await seedStore({ session: SESSION });
+});
 afterEach(() => jest.useRealTimers());
 
 describe('isBirthdayToday', () => {
@@ -55,37 +62,38 @@ describe('isBirthdayToday', () => {
 describe('birthdayCheck', () => {
   it('on the day, asks the back end with the session and hands over its texts decoded', async () => {
     storeData('selectedLine', '0991000001');
-    call.mockImplementationOnce((_r: string, cb: (x: object) => void) =>
-      cb({ resultCode: '0', title: asBytes('¡Feliz cumpleaños!'), btnLabel: asBytes('Gracias'), message: asBytes('Un regalo más') }),
+    gateway.answer(
+      'getuserbdayinfobyaccount',
+      reply({ resultCode: '0', title: asBytes('¡Feliz cumpleaños!'), btnLabel: asBytes('Gracias'), message: asBytes('Un regalo más') }),
     );
     expect(await check(record)).toEqual([[true, '', '¡Feliz cumpleaños!', 'Gracias', 'Un regalo más']]);
-    expect(JSON.parse(call.mock.calls[0][0])).toEqual({
-      operation: 'getuserbdayinfobyaccount',
-      payload: JSON.stringify({ channel: 'MOVIL', accountId: '1001' }),
-    });
-    expect(call.mock.calls[0][2]).toBe(true);
+    const [sent] = gateway.sent('getuserbdayinfobyaccount');
+    expect(sent.text).toBe(
+      JSON.stringify({ operation: 'getuserbdayinfobyaccount', payload: JSON.stringify({ channel: 'MOVIL', accountId: '1001' }) }),
+    );
+    expect(sent.token).toBe(SESSION.token);
   });
 
   it('another day answers false without a request', async () => {
     storeData('selectedLine', '0991000001');
     expect(await check(record, () => new Date(2027, 2, 6))).toEqual([[false]]);
-    expect(call).not.toHaveBeenCalled();
+    expect(gateway.sent()).toEqual([]);
   });
 
   it('with a line other than the account first one selected, neither asks nor answers', async () => {
     storeData('selectedLine', '0991000002');
     expect(await check(record)).toEqual([]);
-    expect(call).not.toHaveBeenCalled();
+    expect(gateway.sent()).toEqual([]);
   });
 
   it.each([
-    ['a refusal', { resultCode: '1' }],
-    ['a transport failure', { errorCode: -99, msg: 'x' }],
-    ['a text that is not UTF-8', { resultCode: '0', title: '\u00ff\u00fe', btnLabel: 'ok', message: 'ok' }],
-    ['a missing text', { resultCode: '0', title: 'ok', btnLabel: 'ok' }],
-  ])('answers false on %s', async (_what, reply) => {
+    ['a refusal', reply({ resultCode: '1' })],
+    ['a transport failure', networkDown()],
+    ['a text that is not UTF-8', reply({ resultCode: '0', title: '\u00ff\u00fe', btnLabel: 'ok', message: 'ok' })],
+    ['a missing text', reply({ resultCode: '0', title: 'ok', btnLabel: 'ok' })],
+  ])('answers false on %s', async (_what, answered: Answer) => {
     storeData('selectedLine', '0991000001');
-    call.mockImplementationOnce((_r: string, cb: (x: object) => void) => cb(reply));
+    gateway.answer('getuserbdayinfobyaccount', answered);
     expect(await check(record)).toEqual([[false]]);
   });
 });
@@ -104,13 +112,12 @@ describe('the birthday pop-up', () => {
     expect(closeBirthday).toHaveBeenCalledTimes(1);
   });
 
-  it('ends the confetti after the server duration, asked without session, and logs when it stops', () => {
+  it('ends the confetti after the server duration, asked without session, and logs when it stops', async () => {
     jest.useFakeTimers();
-    call.mockImplementationOnce((_r: string, cb: (x: object) => void) =>
-      cb({ resultCode: '0', parameters: [{ key: 'BIRTHDAY_ANIMATION_DURATION', value: '1' }] }),
-    );
+    gateway.answer('getparametersbygroup', reply({ resultCode: '0', parameters: [{ key: 'BIRTHDAY_ANIMATION_DURATION', value: '1' }] }));
     const view = render(<BirthdayPopup {...props} closeBirthday={() => undefined} />);
-    expect(call.mock.calls[0][2]).toBe(false);
+    await settle();
+    expect(gateway.sent('getparametersbygroup')[0].token).toBeNull();
     expect(screen.getByTestId('confetti.fall')).toHaveTextContent('2500');
     act(() => jest.advanceTimersByTime(999));
     expect(screen.getByTestId('confetti.fall')).toHaveTextContent('2500');
@@ -120,10 +127,11 @@ describe('the birthday pop-up', () => {
     expect(log).toHaveBeenCalledWith('detiene el confeti');
   });
 
-  it('keeps the confetti when the duration is missing', () => {
+  it('keeps the confetti when the duration is missing', async () => {
     jest.useFakeTimers();
-    call.mockImplementationOnce((_r: string, cb: (x: object) => void) => cb({ resultCode: '0', parameters: [] }));
+    gateway.answer('getparametersbygroup', reply({ resultCode: '0', parameters: [] }));
     render(<BirthdayPopup {...props} closeBirthday={() => undefined} />);
+    await settle();
     act(() => jest.advanceTimersByTime(60000));
     expect(screen.getByTestId('confetti.fall')).toHaveTextContent('2500');
   });

@@ -1,8 +1,8 @@
 // Whether the account is greeted today, and the greeting's texts from the back end.
 import { decodeUtf8Bytes } from '@/shell/format';
-import { callPostService } from '@/shell/gateway';
+import { request } from '@/shell/gateway';
 import { getData } from '@/shell/storage';
-import { validateBirthdayRequest } from './requests';
+import { isQuiet } from '@/dashboard/actions';
 import { log } from '@/platform/log';
 
 export type BirthdayCheckResult = [true, '', string, string, string] | [false];
@@ -25,38 +25,34 @@ export function isBirthdayToday(birthday: unknown, today: Date): boolean {
 /**
  * The birthday check. Goes on only while the selected line is the account's first line (otherwise
  * it never calls back); on another day it answers [false]; on the day it asks the back end for
- * the texts and answers [true, "", title, btnLabel, message], decoded from UTF-8.
+ * the texts and answers [true, "", title, btnLabel, message], decoded from UTF-8. The promise
+ * settles once the check is over, whether it called back or not.
  */
-export function birthdayCheck(
+export async function birthdayCheck(
   record: BirthdayRecord,
   callback: (result: BirthdayCheckResult) => void,
   now: () => Date = () => new Date(),
-): void {
+): Promise<void> {
   const firstLine = Array.isArray(record?.mobileLines) ? record.mobileLines[0]?.mobileLine : undefined;
-  getData<unknown>('selectedLine', (line) => {
-    if (typeof line !== 'string' || line !== firstLine) return;
-    if (!isBirthdayToday(record.birthday, now())) {
-      callback([false]);
-      return;
-    }
-    callPostService(
-      validateBirthdayRequest(record.idUser),
-      (reply) => {
-        if (reply?.resultCode !== '0') {
-          callback([false]);
-          return;
-        }
-        const title = decodeUtf8Bytes(reply.title);
-        const btnLabel = decodeUtf8Bytes(reply.btnLabel);
-        const message = decodeUtf8Bytes(reply.message);
-        if (title === null || btnLabel === null || message === null) {
-          log.info('birthday: textos ilegibles');
-          callback([false]);
-          return;
-        }
-        callback([true, '', title, btnLabel, message]);
-      },
-      true,
-    );
-  });
+  const line = await new Promise<unknown>((resolve) => getData<unknown>('selectedLine', resolve));
+  if (typeof line !== 'string' || line !== firstLine) return;
+  if (!isBirthdayToday(record.birthday, now())) {
+    callback([false]);
+    return;
+  }
+  const outcome = await request('getuserbdayinfobyaccount', { accountId: String(record.idUser ?? '') });
+  if (outcome.kind !== 'reply') {
+    // With the session gone there is no one to greet.
+    if (!isQuiet(outcome)) callback([false]);
+    return;
+  }
+  const title = decodeUtf8Bytes(outcome.reply.title);
+  const btnLabel = decodeUtf8Bytes(outcome.reply.btnLabel);
+  const message = decodeUtf8Bytes(outcome.reply.message);
+  if (title === null || btnLabel === null || message === null) {
+    log.info('birthday: textos ilegibles');
+    callback([false]);
+    return;
+  }
+  callback([true, '', title, btnLabel, message]);
 }

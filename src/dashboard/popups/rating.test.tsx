@@ -2,20 +2,19 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { openStore } from '@/platform/links';
-import { callPostService } from '@/shell/gateway';
 import { flushStorage, storeData } from '@/shell/storage';
-import { readStored, startEmpty } from '@/testing/store';
+import { installFakeGateway, networkDown, reply, settle, type Answer } from '@/testing/gateway';
+import { quietLog } from '@/testing/log';
+import { readStored, seedStore, startEmpty } from '@/testing/store';
 import { nextCount, ratingClosed, ratingScored, ratingStorePage, showAppRating } from './rating';
 import RatingPopup, { STAR_OFF, STAR_ON } from './RatingPopup';
 
-jest.mock('@/shell/gateway', () => ({ callPostService: jest.fn() }));
 jest.mock('@/platform/links', () => ({ openStore: jest.fn(() => Promise.resolve(true)) }));
-const call = callPostService as jest.Mock;
+const gateway = installFakeGateway();
+const SESSION = { token: 'tok-rating' };
 
-/** The gateway answers the next request with this reply. */
-function answer(reply: object) {
-  call.mockImplementationOnce((_req: string, cb: (r: object) => void) => cb(reply));
-}
+/** The gateway answers the parameters requests with this. */
+const answer = (a: Answer) => gateway.answer('getparametersbygroup', a);
 const params = (value: string) => ({ resultCode: '0', parameters: [{ key: 'other', value: '1' }, { key: 'defaultAppRating', value }] });
 
 async function count(): Promise<boolean> {
@@ -23,15 +22,18 @@ async function count(): Promise<boolean> {
   showAppRating(() => {
     prompted = true;
   });
+  await settle();
   await act(async () => {
     jest.advanceTimersByTime(100);
   });
-  await flushStorage();
+  await settle();
   return prompted;
 }
 
+quietLog();
 beforeEach(async () => {
   await startEmpty();
+  await seedStore({ session: SESSION });
   jest.useFakeTimers();
 });
 afterEach(() => jest.useRealTimers());
@@ -57,43 +59,45 @@ describe('nextCount', () => {
 describe('showAppRating', () => {
   it('asks the parameters with the session and prompts at the sixth load with "defaultAppRating" 5', async () => {
     const prompts: boolean[] = [];
-    for (let i = 0; i < 7; i++) {
-      answer(params('5'));
-      prompts.push(await count());
-    }
-    expect(call.mock.calls[0][2]).toBe(true);
-    expect(JSON.parse(call.mock.calls[0][0])).toEqual({ operation: 'getparametersbygroup', payload: '{"group":"public"}' });
+    answer(reply(params('5')));
+    for (let i = 0; i < 7; i++) prompts.push(await count());
+    const [first] = gateway.sent('getparametersbygroup');
+    expect(first.token).toBe(SESSION.token);
+    expect(first.text).toBe(JSON.stringify({ operation: 'getparametersbygroup', payload: '{"group":"public"}' }));
     expect(prompts).toEqual([false, false, false, false, false, true, false]);
     expect(await readStored('count_rating')).toBe(1);
   });
 
   it.each([
-    ['a "9999" reply', { resultCode: '9999', parameters: [{ key: 'defaultAppRating', value: '1' }] }],
-    ['a reply without a list', { resultCode: '0' }],
-    ['a transport failure', { errorCode: -99, msg: 'x' }],
-    ['no "defaultAppRating" entry', { resultCode: '0', parameters: [{ key: 'x', value: '1' }] }],
-  ])('leaves the count alone on %s', async (_what, reply) => {
+    ['a "9999" reply', reply({ resultCode: '9999', parameters: [{ key: 'defaultAppRating', value: '1' }] })],
+    ['a reply without a list', reply({ resultCode: '0' })],
+    ['a transport failure', networkDown()],
+    ['no "defaultAppRating" entry', reply({ resultCode: '0', parameters: [{ key: 'x', value: '1' }] })],
+  ])('leaves the count alone on %s', async (_what, answered) => {
     storeData('count_rating', 3);
-    answer(reply);
+    answer(answered);
     expect(await count()).toBe(false);
     expect(await readStored('count_rating')).toBe(3);
   });
 
   it('never counts again once the customer rated', async () => {
     storeData('count_rating', 'ok');
-    answer(params('1'));
+    answer(reply(params('1')));
     expect(await count()).toBe(false);
     expect(await readStored('count_rating')).toBe('ok');
   });
 
   it('does nothing after a cancel (the dashboard closed)', async () => {
     storeData('count_rating', 5);
-    answer(params('5'));
+    answer(reply(params('5')));
     const onPrompt = jest.fn();
     const cancel = showAppRating(onPrompt);
     cancel();
-    jest.advanceTimersByTime(200);
-    await flushStorage();
+    await settle();
+    await act(async () => {
+      jest.advanceTimersByTime(200);
+    });
+    await settle();
     expect(onPrompt).not.toHaveBeenCalled();
     expect(await readStored('count_rating')).toBe(5);
   });
@@ -131,9 +135,10 @@ const starColor = (k: number) => {
 describe('the rating pop-up', () => {
   async function openPopup() {
     storeData('count_rating', 2);
-    answer(params('2'));
+    answer(reply(params('2')));
     render(<Harness />);
     fireEvent.press(screen.getByTestId('count'));
+    await settle();
     await act(async () => {
       jest.advanceTimersByTime(100);
     });
@@ -146,7 +151,7 @@ describe('the rating pop-up', () => {
     expect([1, 2, 3, 4, 5].map(starColor)).toEqual(Array(5).fill(STAR_ON));
     fireEvent.press(screen.getByTestId('rating.star.2'));
     expect([1, 2, 3, 4, 5].map(starColor)).toEqual([STAR_ON, STAR_ON, STAR_OFF, STAR_OFF, STAR_OFF]);
-    expect(call).toHaveBeenCalledTimes(1);
+    expect(gateway.sent()).toHaveLength(1);
   });
 
   it('the cross closes it and counts again from 1', async () => {

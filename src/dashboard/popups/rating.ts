@@ -2,10 +2,9 @@
 // reaches the server's "defaultAppRating"; "ok" (the customer rated) stops it for good.
 import { Platform } from 'react-native';
 import { openStore } from '@/platform/links';
-import { callPostService } from '@/shell/gateway';
 import { appConstants } from '@/shell/constants';
 import { getData, storeData, type CountRating } from '@/shell/storage';
-import { parameterValue, publicParamsRequest } from '@/shell/params';
+import { loadPublicParameters, parameterValue } from '@/shell/params';
 
 export const RATING_PARAM = 'defaultAppRating';
 const READ_DELAY_MS = 100;
@@ -29,26 +28,23 @@ export function nextCount(stored: unknown, threshold: number): { store: CountRat
 export function showAppRating(onPrompt: () => void): () => void {
   let cancelled = false;
   let timer: ReturnType<typeof setTimeout> | null = null;
-  callPostService(
-    publicParamsRequest(),
-    (reply) => {
-      if (cancelled || reply?.resultCode === '9999' || !Array.isArray(reply?.parameters)) return;
-      const value = parameterValue(reply.parameters, RATING_PARAM);
-      if (value === null) return;
-      const threshold = parseInt(value, 10);
-      timer = setTimeout(() => {
-        timer = null;
+  // Any list whose code is not "9999" counts.
+  void loadPublicParameters('not-failed', { withSession: true }).then((parameters) => {
+    if (cancelled || parameters === null) return;
+    const value = parameterValue(parameters, RATING_PARAM);
+    if (value === null) return;
+    const threshold = parseInt(value, 10);
+    timer = setTimeout(() => {
+      timer = null;
+      if (cancelled) return;
+      getData<unknown>('count_rating', (stored) => {
         if (cancelled) return;
-        getData<unknown>('count_rating', (stored) => {
-          if (cancelled) return;
-          const { store, prompt } = nextCount(stored, threshold);
-          if (store !== null) storeData('count_rating', store);
-          if (prompt) onPrompt();
-        });
-      }, READ_DELAY_MS);
-    },
-    true,
-  );
+        const { store, prompt } = nextCount(stored, threshold);
+        if (store !== null) storeData('count_rating', store);
+        if (prompt) onPrompt();
+      });
+    }, READ_DELAY_MS);
+  });
   return () => {
     cancelled = true;
     if (timer !== null) clearTimeout(timer);

@@ -7,6 +7,7 @@ import * as push from '@/platform/push';
 import type { PushMessage, PushRegistration } from '@/platform/push';
 import type { StackNavigation } from '@/shell/app/routes';
 import { kindOf } from '@/platform/guards';
+import { useMountedTimers, type MountedTimers } from '@/shell/hooks/useMountedTimers';
 import { useNotif } from '@/shell/notif';
 import { getData, removeValue, STORED_KEYS, storeData, type PendingNotification, type TokenRecord } from '@/shell/storage';
 import { enterDashboard, isNewestDashboard, leaveDashboard, newestDashboard, type DashboardRouter } from './activeDashboard';
@@ -140,21 +141,16 @@ function isDataOnly(message: PushMessage): boolean {
 }
 
 /** iOS: the listeners of the remote-messaging facility; returns their release. */
-function installIos(alive: () => boolean): () => void {
-  const timers = new Set<ReturnType<typeof setTimeout>>();
-
+function installIos({ isMounted: alive, later }: MountedTimers): () => void {
   const readIosNotification = (id: string) => {
-    const timer = setTimeout(() => {
-      timers.delete(timer);
-      if (!alive()) return;
+    later(IOS_READ_DELAY_MS, () => {
       getData<unknown>(id, (stored) => {
         if (!isPending(stored)) return;
         const title = typeof stored.title === 'string' ? stored.title : '';
         route(stored.url, title, title);
         removeValue(id);
       });
-    }, IOS_READ_DELAY_MS);
-    timers.add(timer);
+    });
   };
 
   const tapped = (message: PushMessage) => {
@@ -202,8 +198,6 @@ function installIos(alive: () => boolean): () => void {
   return () => {
     releaseForeground();
     releaseOpened();
-    for (const timer of timers) clearTimeout(timer);
-    timers.clear();
   };
 }
 
@@ -257,21 +251,19 @@ export function useDashboardRouting({
   const routerRef = useRef<DashboardRouter<Handlers> | null>(null);
   if (routerRef.current) routerRef.current.current = handlers;
   const sourceRef = useRef(linkSource);
+  const life = useMountedTimers();
 
   useEffect(() => {
     const router = enterDashboard<Handlers>(handlersRef.current);
     routerRef.current = router;
-    let alive = true;
-    const isAlive = () => alive;
     const releases: (() => void)[] = [];
-    if (Platform.OS === 'ios') releases.push(installIos(isAlive));
+    if (Platform.OS === 'ios') releases.push(installIos(life));
     else installAndroid();
-    releases.push(installLinks(router, sourceRef.current ?? systemLinks, isAlive));
+    releases.push(installLinks(router, sourceRef.current ?? systemLinks, life.isMounted));
     return () => {
-      alive = false;
       releases.forEach((release) => release());
       leaveDashboard(router);
       routerRef.current = null;
     };
-  }, []);
+  }, [life]);
 }

@@ -13,6 +13,8 @@ import { log } from '@/platform/log';
 export interface AdditionalServicesMenuProps {
   entries: ServiceMenuEntry[];
   navigation?: StackNavigation;
+  /** The route the dashboard was opened as, where "home" and "balance" return. */
+  dashboardRoute?: string;
 }
 
 /** Up to this many entries share one row; more make a carousel. */
@@ -41,7 +43,7 @@ function Tile({ entry, index, size, onPress }: { entry: ServiceMenuEntry; index:
 }
 
 /** The menu of additional services: a row of up to four tiles, or a carousel of more. */
-export default function AdditionalServicesMenu({ entries, navigation }: AdditionalServicesMenuProps) {
+export default function AdditionalServicesMenu({ entries, navigation, dashboardRoute = 'balance' }: AdditionalServicesMenuProps) {
   const { width } = useWindowDimensions();
   // The entries it opened with: a reload empties the dashboard's list, which closes this menu.
   const [items] = useState(entries);
@@ -65,6 +67,9 @@ export default function AdditionalServicesMenu({ entries, navigation }: Addition
         return;
       case 'push':
         safeNavigate(navigation, 'push', action.route);
+        return;
+      case 'dashboard':
+        safeNavigate(navigation, 'navigate', dashboardRoute);
         return;
       case 'none':
         log.info('servicios: enlace sin destino, esquema ' + schemeOf(entry.link));

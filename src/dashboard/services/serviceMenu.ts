@@ -2,7 +2,7 @@
 import { classifyAddress } from '@/platform/links';
 import type { RouteName } from '@/shell/app/routes';
 import { loadCarousel } from '@/dashboard/banners/loadCarousel';
-import type { CarouselItem } from '@/dashboard/banners/requests';
+import type { CarouselItem } from '@/dashboard/banners/carouselItem';
 
 export interface ServiceMenuEntry {
   /** The tile's label. */
@@ -29,9 +29,14 @@ export type ServiceAction =
   /** An https page that is not on the web view's allow-list opens in the system browser. */
   | { kind: 'browser'; url: string }
   | { kind: 'push'; route: RouteName | string }
+  /** Back to the dashboard already in the stack (never a second one). */
+  | { kind: 'dashboard' }
   | { kind: 'none' };
 
-/** What a tile's link opens: a web address, the SIM activation, or the route of exactly that name. */
+/**
+ * What a tile's link opens: a web address, the SIM activation, the dashboard the menu is drawn on
+ * ("home" and "balance", as the banners do), or the route of exactly that name.
+ */
 export function serviceAction(link: string): ServiceAction {
   if (link.includes('http')) {
     const kind = classifyAddress(link);
@@ -40,11 +45,12 @@ export function serviceAction(link: string): ServiceAction {
     return { kind: 'none' };
   }
   if (link === 'activar-chip') return { kind: 'push', route: 'validar-chip' };
+  if (link === 'home' || link === 'balance') return { kind: 'dashboard' };
   if (link === '') return { kind: 'none' };
   return { kind: 'push', route: link };
 }
 
 /** The menu's entries; empty when the reply holds no list. */
-export function loadServiceMenu(done: (entries: ServiceMenuEntry[]) => void): void {
-  loadCarousel('additionalServices', (items) => done(buildServiceEntries(items)));
+export async function loadServiceMenu(): Promise<ServiceMenuEntry[]> {
+  return buildServiceEntries(await loadCarousel('additionalServices'));
 }

@@ -50,6 +50,8 @@ describe('serviceAction', () => {
     ${'http://other.example/x'}          | ${{ kind: 'none' }}
     ${'javascript:alert("http")'}        | ${{ kind: 'none' }}
     ${'activar-chip'}                    | ${{ kind: 'push', route: 'validar-chip' }}
+    ${'home'}                            | ${{ kind: 'dashboard' }}
+    ${'balance'}                         | ${{ kind: 'dashboard' }}
     ${'recarga'}                         | ${{ kind: 'push', route: 'recarga' }}
     ${'no-such-route'}                   | ${{ kind: 'push', route: 'no-such-route' }}
     ${''}                                | ${{ kind: 'none' }}
@@ -92,6 +94,21 @@ describe('the services menu', () => {
     expect(navigation.push.mock.calls).toEqual([
       ['recarga', undefined],
       ['validar-chip', undefined],
+    ]);
+  });
+
+  it('"home" and "balance" come back to the dashboard already in the stack, by the route it was opened as', () => {
+    jest.useFakeTimers();
+    const navigation = fakeNavigation();
+    render(
+      <AdditionalServicesMenu entries={[entry(1, 'home'), entry(2, 'balance')]} navigation={navigation} dashboardRoute="mi-cuenta" />,
+    );
+    tap('services.entry.1');
+    tap('services.entry.2');
+    expect(navigation.push).not.toHaveBeenCalled();
+    expect(navigation.navigate.mock.calls).toEqual([
+      ['mi-cuenta', undefined, { pop: true, merge: true }],
+      ['mi-cuenta', undefined, { pop: true, merge: true }],
     ]);
   });
 

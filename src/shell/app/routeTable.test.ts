@@ -108,7 +108,7 @@ describe('safeNavigate', () => {
   beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => {}));
   afterEach(() => jest.restoreAllMocks());
 
-  it.each(['navigate', 'push', 'replace', 'reset'] as const)('%s to an unknown name leaves the stack alone', (method) => {
+  it.each(['navigate', 'push', 'replace', 'popTo', 'reset'] as const)('%s to an unknown name leaves the stack alone', (method) => {
     const nav = fakeNavigation();
     expect(safeNavigate(nav as StackNavigation, method, 'promo-2030', { a: 1 })).toBe(false);
     expectNoMove(nav);
@@ -118,6 +118,8 @@ describe('safeNavigate', () => {
     const nav = fakeNavigation();
     expect(safeNavigate(nav as StackNavigation, 'replace', 'compra')).toBe(true);
     expect(nav.replace).toHaveBeenCalledWith('compra', undefined);
+    safeNavigate(nav as StackNavigation, 'popTo', 'ayuda');
+    expect(nav.popTo).toHaveBeenCalledWith('ayuda', undefined);
     safeNavigate(nav as StackNavigation, 'reset', 'balance');
     expect(nav.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'balance' }] });
   });

@@ -282,7 +282,7 @@ declare global {
  */
 export type StackNavigation = Pick<
   NativeStackNavigationProp<RouteParamList, RouteName>,
-  'navigate' | 'push' | 'replace' | 'goBack' | 'popToTop' | 'reset'
+  'navigate' | 'push' | 'replace' | 'goBack' | 'popTo' | 'popToTop' | 'reset'
 > & { canGoBack?(): boolean };
 
 /**
@@ -298,13 +298,14 @@ export interface ScreenProps<R extends RouteName> {
 /** Params as they come from server data or stored records: checked by nobody but the receiving screen. */
 export type RouteParams = Record<string, unknown>;
 
-export type NavigateMethod = 'navigate' | 'push' | 'replace' | 'reset';
+export type NavigateMethod = 'navigate' | 'push' | 'replace' | 'popTo' | 'reset';
 
 // The stack's moves without the route checks, for names that only the table can vouch for.
 interface AnyRouteStack {
   navigate(name: string, params?: object, options?: { merge?: boolean; pop?: boolean }): void;
   push(name: string, params?: object): void;
   replace(name: string, params?: object): void;
+  popTo(name: string, params?: object): void;
   reset(state: { index: number; routes: { name: string; params?: object }[] }): void;
 }
 
@@ -316,6 +317,8 @@ interface AnyRouteStack {
  * - navigate: back to the route when it is in the stack (it keeps its params unless new ones are
  *   given), else push it;
  * - push / replace: as the stack does;
+ * - popTo: back to the route when it is in the stack (the screens above it close), else the
+ *   current screen is replaced by it;
  * - reset: the stack becomes that one route.
  */
 export function safeNavigate(
@@ -341,6 +344,9 @@ export function safeNavigate(
       return true;
     case 'replace':
       stack.replace(route, params);
+      return true;
+    case 'popTo':
+      stack.popTo(route, params);
       return true;
     case 'reset':
       stack.reset({ index: 0, routes: [params === undefined ? { name: route } : { name: route, params }] });

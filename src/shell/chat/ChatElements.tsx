@@ -1,5 +1,5 @@
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { findLinks, isWebAddress, openLink } from './links';
+import { findLinks, isOpenableLink, isWebAddress, openLink } from './links';
 import { processButtonText } from './markup';
 import { colors, sizes } from '@/shell/ui/theme';
 
@@ -23,7 +23,7 @@ function linkedParts(text: string, linkStyle: StyleProp<TextStyle>) {
 
 /** An agent's plain text: web addresses inside it are violet links; a text that is itself an https address is one. */
 export function PlainText({ text, testID }: TextProps) {
-  if (text.startsWith('https') && isWebAddress(text)) {
+  if (text.startsWith('https') && isOpenableLink(text)) {
     return (
       <Text testID={testID} style={[styles.text, styles.link]} onPress={() => openLink(text)} accessibilityRole="link">
         {text}

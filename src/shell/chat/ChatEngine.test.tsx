@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 import { pickImage } from '@/platform/imagePicker';
-import { flushStorage, storeData, type ChatHistory } from '@/shell/storage';
+import { clearAll, flushStorage, storeData, type ChatHistory } from '@/shell/storage';
 import { readStored as stored, startEmpty } from '@/testing/store';
 import { startChatServer, type TestChatServer } from '../../../sandbox/chat/testServer';
 import ChatEngine, { type ChatEngineProps } from './ChatEngine';
@@ -81,6 +81,20 @@ const texts = () =>
     .queryAllByTestId(/^chat\.message\.\d+\.(text|picture)$/)
     .map((n) => (n.props.source ? `[img ${String(n.props.source.uri)}]` : flat(n.props.children)));
 const flat = (c: unknown): string => (Array.isArray(c) ? c.map(flat).join('') : typeof c === 'object' && c ? flat((c as { props: { children: unknown } }).props.children) : String(c ?? ''));
+const pickerGivesPng = () =>
+  (pickImage as jest.Mock).mockResolvedValue({
+    kind: 'picked',
+    image: { base64: PNG, mimeType: 'image/png', uri: 'file:///cache/f1.png', fileName: 'f1.png', width: 10, height: 10 },
+  });
+/** The connection drops; once the engine shows it, these texts are typed and sent. */
+async function typeOffline(...typed: string[]) {
+  srv.chat.dropConnections();
+  await until(() => screen.queryByText('Sin conexión. Reconectando…') !== null);
+  for (const t of typed) {
+    fireEvent.changeText(screen.getByTestId('chat.input'), t);
+    fireEvent.press(screen.getByTestId('chat.send.button'));
+  }
+}
 const sentMessages = () => srv.chat.sent().map((f) => f.request?.message);
 
 describe('ChatEngine, support chat', () => {
@@ -168,12 +182,7 @@ describe('ChatEngine, support chat', () => {
     signIn();
     srv.chat.settings.greet = false;
     await open();
-    srv.chat.dropConnections();
-    await until(() => screen.queryByText('Sin conexión. Reconectando…') !== null);
-    for (const t of ['uno', 'dos']) {
-      fireEvent.changeText(screen.getByTestId('chat.input'), t);
-      fireEvent.press(screen.getByTestId('chat.send.button'));
-    }
+    await typeOffline('uno', 'dos');
     expect(texts()).toEqual(['uno', 'dos']);
     expect(screen.getByTestId('chat.message.1.time').props.children).toMatch(/^Enviando: /);
     expect(sentMessages()).toEqual([]);
@@ -187,6 +196,57 @@ describe('ChatEngine, support chat', () => {
     await settle();
     expect((await stored<ChatHistory>('chat-' + LINE))?.slice(0, 2).map((h) => h.text)).toEqual(['uno', 'dos']);
     expect(screen.getByTestId('chat.message.1.time').props.children).toMatch(/^Enviado: /);
+  });
+
+  it('keeps the texts still unsent when the chat closes and sends them first, in order, on the next visit', async () => {
+    signIn();
+    srv.chat.settings.greet = false;
+    pickerGivesPng();
+    await open();
+    await typeOffline('uno', 'dos');
+    // A picture is not held for later.
+    fireEvent.press(screen.getByTestId('chat.attach.button'));
+    await act(async () => fireEvent.press(screen.getByTestId('chat.source.library.button')));
+    await advance(1000);
+    fireEvent.press(screen.getByTestId('chat.confirm.send.button'));
+    await advance(500);
+    screen.unmount();
+    await settle();
+    expect(sentMessages()).toEqual([]);
+    expect(await stored('chat-' + LINE)).toBeNull();
+
+    await open();
+    await until(() => srv.chat.sent().length === 2, 50);
+    expect(srv.chat.sent().map((f) => [f.request?.message, f.request?.attachments])).toEqual([
+      ['uno', []],
+      ['dos', []],
+    ]);
+    expect(texts()).toEqual(['uno', 'dos']);
+    await settle();
+    // The robot's answers come after them.
+    expect((await stored<ChatHistory>('chat-' + LINE))?.slice(0, 2).map((h) => [h.text, h.type])).toEqual([
+      ['uno', 'user'],
+      ['dos', 'user'],
+    ]);
+    // Sent once: a later visit has nothing left to send.
+    screen.unmount();
+    await open();
+    await advance(1000);
+    expect(srv.chat.sent()).toHaveLength(2);
+  });
+
+  it('keeps nothing typed when the store is wiped (session end, log-out) before the chat closes', async () => {
+    signIn();
+    srv.chat.settings.greet = false;
+    await open();
+    await typeOffline('uno');
+    clearAll();
+    screen.unmount();
+    await settle();
+    signIn();
+    await open();
+    await advance(1000);
+    expect(sentMessages()).toEqual([]);
   });
 
   it('shows an agent "Aceptar" and ignores frames it cannot read', async () => {
@@ -212,10 +272,7 @@ describe('ChatEngine, support chat', () => {
   it('sends a confirmed picture with its file name and counts it; past the limit it shows the notice', async () => {
     signIn();
     srv.chat.settings.greet = false;
-    (pickImage as jest.Mock).mockResolvedValue({
-      kind: 'picked',
-      image: { base64: PNG, mimeType: 'image/png', uri: 'file:///cache/f1.png', fileName: 'f1.png', width: 10, height: 10 },
-    });
+    pickerGivesPng();
     await open();
     fireEvent.press(screen.getByTestId('chat.attach.button'));
     await act(async () => fireEvent.press(screen.getByTestId('chat.source.library.button')));

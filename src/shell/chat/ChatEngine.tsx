@@ -17,7 +17,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { pickImage, type PickSource } from '@/platform/imagePicker';
 import { sessionToken } from '@/shell/gateway/session';
-import { getData, storeData, type ChatHistory, type ChatHistoryEntry } from '@/shell/storage';
+import { getData, onWipe, storeData, type ChatHistory, type ChatHistoryEntry } from '@/shell/storage';
 import { colors, sizes } from '@/shell/ui/theme';
 import ChatBubble from './ChatBubble';
 import ChatImageConfirmModal from './ChatImageConfirmModal';
@@ -37,6 +37,7 @@ import {
 } from './protocol';
 import { historyDate, parseChatDate, queuedMessageDate } from './time';
 import { RESTORED_TYPE, USER, type ChatMessage } from './types';
+import { keepUnsent, takeUnsent, type UnsentMessage } from './unsent';
 import { log } from '@/platform/log';
 
 export interface ChatEngineProps {
@@ -122,6 +123,8 @@ export default function ChatEngine(props: ChatEngineProps) {
   const confirmingRef = useRef(false);
   const timersRef = useRef(new Set<ReturnType<typeof setTimeout>>());
   const channelRef = useRef<ChatChannel | null>(null);
+  // Typed texts not yet delivered, by a number of their own: kept for the next visit if the chat closes first.
+  const unsentRef = useRef(new Map<number, UnsentMessage>());
   const flatRef = useRef<FlatList<ChatMessage>>(null);
 
   const later = useCallback((ms: number, fn: () => void) => {
@@ -174,11 +177,33 @@ export default function ChatEngine(props: ChatEngineProps) {
   }, []);
 
   /**
+   * Hands a frame to the channel. The entries it shows read as being sent until it has left; then
+   * its records join the history (support chat). `unsent` is what is kept if the chat closes first.
+   */
+  const deliver = useCallback(
+    (request: SendMessageToSlot1Request, added: ChatMessage[], records: Omit<ChatHistoryEntry, 'caseId'>[], unsent: UnsentMessage | null) => {
+      const ids = new Set(added.map((m) => m.id));
+      const unsentId = ++idRef.current;
+      if (unsent) unsentRef.current.set(unsentId, unsent);
+      let committed = false;
+      channelRef.current?.send(request, () => {
+        unsentRef.current.delete(unsentId);
+        if (!isPassport) records.forEach(remember);
+        listRef.current = listRef.current.map((m) => (ids.has(m.id) ? { ...m, pending: false } : m));
+        if (committed && mountedRef.current) commit();
+      });
+      committed = true;
+    },
+    [commit, isPassport, remember],
+  );
+
+  /**
    * The sending steps: the user's entries, then the frame. A message that has to wait for the
-   * connection shows as being sent, and joins the history only once it has left.
+   * connection shows as being sent, and joins the history only once it has left. The activation
+   * frames are the engine's own: their picture joins no history and nothing of them is kept.
    */
   const sendSteps = useCallback(
-    (picture: PendingPicture | null, rememberPicture = true) => {
+    (picture: PendingPicture | null, activation = false) => {
       const text = inputRef.current;
       const hasText = text.trim() !== '';
       if (!hasText && !picture) return;
@@ -191,7 +216,7 @@ export default function ChatEngine(props: ChatEngineProps) {
       }
       if (picture) {
         added.push({ ...entry({ kind: 'userImage', uri: picture.preview }, USER, USER, now), pending: true });
-        if (rememberPicture) {
+        if (!activation) {
           const image = picture.localUri ? { image: picture.localUri } : {};
           records.push({ text: 'Imagen', ...image, agent: USER, type: USER, date: historyDate(now) });
         }
@@ -209,19 +234,30 @@ export default function ChatEngine(props: ChatEngineProps) {
           ? [{ fileName: fileNameRef.current, base64File: picture.base64, fileExtension: picture.extension }]
           : [],
       };
-      const ids = new Set(added.map((m) => m.id));
-      let committed = false;
-      channelRef.current?.send(request, () => {
-        if (!isPassport) records.forEach(remember);
-        listRef.current = listRef.current.map((m) => (ids.has(m.id) ? { ...m, pending: false } : m));
-        if (committed && mountedRef.current) commit();
-      });
-      committed = true;
+      // Only the text is kept: a picture is not held in memory for a later visit.
+      const unsent: UnsentMessage | null =
+        hasText && !activation ? { request: { ...request, attachments: [] }, record: isPassport ? null : records[0], at: now } : null;
+      deliver(request, added, records, unsent);
       commit();
       later(100, () => scrollToEnd());
       setInputText('');
     },
-    [commit, entry, isPassport, later, remember, scrollToEnd, setInputText, typeOfChat],
+    [commit, deliver, entry, isPassport, later, scrollToEnd, setInputText, typeOfChat],
+  );
+
+  /** What was typed on an earlier visit and never left: shown and sent first, in order. */
+  const sendKept = useCallback(
+    (line: string) => {
+      const kept = takeUnsent(typeOfChat, line);
+      if (kept.length === 0) return;
+      for (const k of kept) {
+        const shown: ChatMessage = { ...entry({ kind: 'userText', text: k.request.message }, USER, USER, k.at), pending: true };
+        listRef.current.push(shown);
+        deliver(k.request, [shown], k.record ? [k.record] : [], k);
+      }
+      commit();
+    },
+    [commit, deliver, entry, typeOfChat],
   );
 
   const showHistory = useCallback(
@@ -257,11 +293,11 @@ export default function ChatEngine(props: ChatEngineProps) {
     setInputText(text);
     let passport: PendingPicture | null = null;
     later(500, () => {
-      sendSteps(null);
+      sendSteps(null, true);
       if (p.fileToSend) passport = pendingPicture(p.fileToSend, p.typeImage || 'image/jpeg', null);
     });
     later(900, () => {
-      if (passport) sendSteps(passport, false);
+      if (passport) sendSteps(passport, true);
     });
     later(5000, () => {
       passport = null;
@@ -325,8 +361,11 @@ export default function ChatEngine(props: ChatEngineProps) {
   // Creation: listeners, the connection, the user's names and the picture count.
   useEffect(() => {
     const timers = timersRef.current;
+    const unsent = unsentRef.current;
     mountedRef.current = true;
     const keyboard = Keyboard.addListener('keyboardDidShow', () => scrollToEnd());
+    // A session end or a log-out wipes the store before this engine is gone: nothing typed is kept then.
+    const stopKeeping = onWipe(() => unsent.clear());
 
     const channel = new ChatChannel(
       {
@@ -350,7 +389,10 @@ export default function ChatEngine(props: ChatEngineProps) {
           setOffline(false);
           // The case the address named is this conversation's case until a message says otherwise.
           if (!caseIdRef.current && target.caseId !== NEW_CASE) caseIdRef.current = target.caseId;
-          if (first) showHistory(target.history);
+          if (first) {
+            showHistory(target.history);
+            sendKept(target.line);
+          }
           later(CONNECTED_DELAY_MS, () => {
             setConnected(true);
             if (isPassport) startActivation();
@@ -383,6 +425,8 @@ export default function ChatEngine(props: ChatEngineProps) {
       keyboard.remove();
       appState.remove();
       channel.stop();
+      keepUnsent(typeOfChat, lineRef.current, [...unsent.values()]);
+      stopKeeping();
       channelRef.current = null;
       for (const t of timers) clearTimeout(t);
       timers.clear();

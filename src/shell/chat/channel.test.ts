@@ -136,6 +136,24 @@ describe('chat channel', () => {
     channel.stop();
   });
 
+  it.each(['http://gateway.example.com', 'http://10.0.0.1:18080', 'ftp://127.0.0.1'])(
+    'opens nothing on a gateway address that is not https or loopback (%s)',
+    async (gatewayUrl) => {
+      const opens = jest.fn();
+      const channel = new ChatChannel(
+        { resolveTarget: async () => (opens(), { line: LINE, caseId: 'NEW', token: 'tok', history: [] }), onConnected: jest.fn(), onMessage: jest.fn() },
+        { gatewayUrl },
+      );
+      channel.start();
+      channel.foreground();
+      jest.advanceTimersByTime(10000);
+      await new Promise((r) => setImmediate(r));
+      expect(opens).not.toHaveBeenCalled();
+      expect(channel.waitingToRetry).toBe(false);
+      channel.stop();
+    },
+  );
+
   it('closes in the background and opens afresh in the foreground', async () => {
     const { channel, seen } = harness(() => ({}));
     channel.start();

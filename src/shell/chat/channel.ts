@@ -1,6 +1,8 @@
 import { Client, type IMessage } from '@stomp/stompjs';
 import SockJS from 'sockjs-client';
 import { settings } from '@/config';
+import { isAllowedGatewayUrl } from '@/shell/gateway/client';
+import { log } from '@/platform/log';
 import type { ChatHistory } from '@/shell/storage';
 import {
   chatAddress,
@@ -150,6 +152,10 @@ export class ChatChannel {
     }
   }
 
+  private gatewayUrl(): string {
+    return (this.options.gatewayUrl ?? settings.gatewayUrl).trim();
+  }
+
   private clearRetry(): void {
     if (this.retryTimer !== null) clearTimeout(this.retryTimer);
     this.retryTimer = null;
@@ -173,6 +179,11 @@ export class ChatChannel {
 
   private open(): void {
     if (this.phase !== 'active') return;
+    // CONNECT carries the session: the gateway's rule holds here too (https, or this machine's loopback).
+    if (!isAllowedGatewayUrl(this.gatewayUrl())) {
+      log.error('chat: gateway address is not https, no connection opened');
+      return;
+    }
     this.clearRetry();
     this.end(this.pending);
     const attempt: Attempt = { id: ++this.seq, client: null, target: null, connected: false, ended: false };
@@ -186,7 +197,7 @@ export class ChatChannel {
   private connect(attempt: Attempt, target: ChannelTarget): void {
     if (attempt.ended || this.pending !== attempt || this.phase !== 'active') return;
     attempt.target = target;
-    const address = chatAddress(this.options.gatewayUrl ?? settings.gatewayUrl, target.line, target.caseId);
+    const address = chatAddress(this.gatewayUrl(), target.line, target.caseId);
     const transports = this.options.transports;
     const client = new Client({
       webSocketFactory: () =>

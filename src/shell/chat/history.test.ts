@@ -1,5 +1,5 @@
 import { act } from '@testing-library/react-native';
-import { flushStorage, storeData, type ChatHistory } from '@/shell/storage';
+import { clearAll, flushStorage, storeData, type ChatHistory } from '@/shell/storage';
 import { readStored, startEmpty } from '@/testing/store';
 import { appendHistory, historySettled, readHistory } from './history';
 
@@ -49,6 +49,24 @@ describe('chat history', () => {
     expect(await stored()).toBeNull();
     await settle();
     expect(seen).toHaveBeenCalledWith([entry('uno')]);
+  });
+
+  it.each([
+    ['inside the write delay', 100],
+    ['before the read was carried out', 0],
+  ])('a full wipe %s wins: the old conversation does not come back, later appends land', async (_, afterMs) => {
+    storeData('chat-' + LINE, [entry('antes')]);
+    appendHistory(LINE, entry('a'));
+    await act(async () => {
+      if (afterMs) await flushStorage();
+      jest.advanceTimersByTime(afterMs);
+    });
+    clearAll();
+    await settle();
+    expect(await stored()).toBeNull();
+    appendHistory(LINE, entry('b'));
+    await settle();
+    expect((await stored())?.map((e) => e.text)).toEqual(['b']);
   });
 
   it('reads an unreadable history as empty', async () => {

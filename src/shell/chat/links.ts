@@ -1,19 +1,24 @@
-import { Linking } from 'react-native';
-import { parseWebAddress } from '@/platform/links';
-import { log } from '@/platform/log';
+import { classifyAddress, openExternal, parseWebAddress } from '@/platform/links';
 
-// Links in chat messages: only http and https addresses are recognised and opened; anything else
-// is text. The app's one address reader decides what is well formed (no user part, no blanks).
+// Links in chat messages go through the app's one opener, as banners and the menu do: https to the
+// system browser, plain http only to an allowed loopback host (the local stand-in), anything else
+// stays text. The app's one address reader decides what is well formed (no user part, no blanks).
 
+/** An http(s) address, well formed (agents' pictures load only from these). */
 export function isWebAddress(text: string): boolean {
   return parseWebAddress(text) !== null;
 }
 
-/** Opens a web address in the system browser; false (and nothing opened) for any other scheme. */
+/** An address the app would open. */
+export function isOpenableLink(text: string): boolean {
+  return classifyAddress(text.trim()) !== 'blocked';
+}
+
+/** Opens a link in the system browser; false (and nothing opened) for one the app does not open. */
 export function openLink(address: string): boolean {
   const url = address.trim();
-  if (!isWebAddress(url)) return false;
-  Linking.openURL(url).catch(() => log.info('chat link: open failed'));
+  if (!isOpenableLink(url)) return false;
+  void openExternal(url);
   return true;
 }
 
@@ -32,7 +37,7 @@ export function findLinks(text: string): TextSegment[] {
     const trail = TRAILING.exec(found);
     if (trail) found = found.slice(0, found.length - trail[0].length);
     const url = /^www\./i.test(found) ? 'https://' + found : found;
-    if (!isWebAddress(url)) continue;
+    if (!isOpenableLink(url)) continue;
     if (start > last) out.push({ text: text.slice(last, start) });
     out.push({ text: found, url });
     last = start + found.length;

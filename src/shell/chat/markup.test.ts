@@ -74,23 +74,23 @@ describe('options', () => {
 });
 
 describe('links', () => {
-  it('finds web addresses only, without the punctuation after them', () => {
-    expect(findLinks('Ve a https://zorvan.ec/a?b=1. o www.zorvan.ec, no javascript:alert(1) ni mailto:a@b.ec')).toEqual([
+  it('finds the addresses the app opens, without the punctuation after them', () => {
+    expect(findLinks('Ve a https://zorvan.ec/a?b=1. o www.zorvan.ec, no http://evil.example/x, javascript:alert(1) ni mailto:a@b.ec')).toEqual([
       { text: 'Ve a ' },
       { text: 'https://zorvan.ec/a?b=1', url: 'https://zorvan.ec/a?b=1' },
       { text: '. o ' },
       { text: 'www.zorvan.ec', url: 'https://www.zorvan.ec' },
-      { text: ', no javascript:alert(1) ni mailto:a@b.ec' },
+      { text: ', no http://evil.example/x, javascript:alert(1) ni mailto:a@b.ec' },
     ]);
   });
 
-  it('opens http and https in the browser and nothing else', () => {
+  it('opens https, and plain http only to the allowed stand-in, in the browser; nothing else', async () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     expect(openLink(' https://zorvan.ec ')).toBe(true);
     expect(openLink('http://127.0.0.1:18082/x')).toBe(true);
-    for (const bad of ['javascript:alert(1)', 'intent://x', 'file:///etc/passwd', 'tel:0999', 'https://', 'https://zorvan.ec@evil.example']) {
-      expect(openLink(bad)).toBe(false);
-    }
+    const refused = ['http://evil.example/x', 'http://10.0.0.1/x', 'javascript:alert(1)', 'intent://x', 'file:///etc/passwd', 'tel:0999', 'https://', 'https://zorvan.ec@evil.example'];
+    for (const bad of refused) expect(openLink(bad)).toBe(false);
+    await Promise.resolve();
     expect(open.mock.calls).toEqual([['https://zorvan.ec'], ['http://127.0.0.1:18082/x']]);
     open.mockRestore();
   });

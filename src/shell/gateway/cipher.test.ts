@@ -51,9 +51,11 @@ describe('hex codec', () => {
     expect(fn).toThrow(new TypeError(message));
   });
 
-  it('strips only well-formed padding', () => {
+  it('strips well-formed padding and refuses any other ending', () => {
     expect(stripPadding('{}\u0002\u0002')).toBe('{}');
-    expect(stripPadding('{}\u0002\u0003')).toBe('{}\u0002\u0003');
-    expect(stripPadding('{}')).toBe('{}');
+    expect(stripPadding('\u0010'.repeat(16))).toBe('');
+    for (const bad of ['{}\u0002\u0003', '{}', '{}\u0000', '{}' + '\u0011'.repeat(17), '\u0003\u0003', '']) {
+      expect(() => stripPadding(bad)).toThrow('malformed padding');
+    }
   });
 });

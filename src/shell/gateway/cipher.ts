@@ -84,14 +84,15 @@ export function decryptor(hex: string): string {
 }
 
 /**
- * Removes PKCS#7 padding from a deciphered text when the padding is well formed
- * (1 to 16 identical characters holding their own count); otherwise returns the text unchanged.
+ * Removes the PKCS#7 padding of a deciphered text: 1 to 16 characters, each holding the count.
+ * Throws when the padding is not well formed (a reply that does not end so was not enciphered by a
+ * peer holding the key, or was cut or altered on the way).
  */
 export function stripPadding(text: string): string {
   const n = text.length ? text.charCodeAt(text.length - 1) : 0;
-  if (n < 1 || n > 16 || n > text.length) return text;
+  if (n < 1 || n > 16 || n > text.length) throw new Error('malformed padding');
   for (let i = text.length - n; i < text.length; i++) {
-    if (text.charCodeAt(i) !== n) return text;
+    if (text.charCodeAt(i) !== n) throw new Error('malformed padding');
   }
   return text.slice(0, text.length - n);
 }

@@ -1,5 +1,6 @@
+import { createCipheriv } from 'node:crypto';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { StackActions } from '@react-navigation/native';
+import { CommonActions } from '@react-navigation/native';
 import { Platform } from 'react-native';
 import { settings } from '@/config';
 import { navigationRef } from '@/shell/app/navigationRef';
@@ -20,7 +21,7 @@ const device = jest.requireMock('@/platform/device') as { getBrand: jest.Mock; g
 const state = createState();
 const handler = createGatewayHandler(state);
 
-type FetchInit = { method: string; headers: Record<string, string>; body: string; signal?: AbortSignal };
+type FetchInit = { method: string; headers: Record<string, string>; body: string; signal?: AbortSignal; redirect?: string };
 type Override = (url: string, init: FetchInit) => Promise<HandlerResponse> | HandlerResponse;
 
 let fetchCalls: { url: string; init: FetchInit }[] = [];
@@ -47,6 +48,14 @@ const fakeFetch = jest.fn(async (url: string, init: FetchInit) => {
 const reply = (body: unknown): HandlerResponse => ({ status: 200, headers: {}, body: JSON.stringify(body) });
 const envelopeReply = (envelope: object): HandlerResponse =>
   reply({ data: encipher(JSON.stringify(envelope), state.key) });
+// A reply enciphered with the padding given, as a peer without PKCS#7 (or a forger) would write it.
+const paddedReply = (text: string, padding: number[]): HandlerResponse => {
+  const c = createCipheriv('aes-256-ecb', state.key, null).setAutoPadding(false);
+  const bytes = Buffer.concat([Buffer.from(text, 'utf8'), Buffer.from(padding)]);
+  return reply({ data: Buffer.concat([c.update(bytes), c.final()]).toString('hex') });
+};
+// 28 characters: four bytes short of two blocks.
+const SERVICE_REPLY = '{"bodyResponse":"{\\"a\\":1}"}';
 
 const op = (operation: string, payload: object = {}) => JSON.stringify({ operation, payload: JSON.stringify(payload) });
 const CHECK = op('getMsisdnstate', { msisdn: '0991000001', systemIdOr: '1', country: 'EC', language: 'ES' });
@@ -160,10 +169,23 @@ describe('failures of transport, cipher and parsing', () => {
     ['body without data', () => reply({}), 'reply has no data'],
     ['data of odd length', () => reply({ data: 'abc' }), 'reply cannot be deciphered'],
     ['deciphered text that is not JSON', () => reply({ data: encipher('hola, {no json}', state.key) }), 'deciphered reply is not JSON'],
+    ['bodyResponse that is a list', () => envelopeReply({ bodyResponse: '[{"resultCode":"0"}]' }), 'bodyResponse is not an object'],
+    ['padding of zeros', () => paddedReply(SERVICE_REPLY, [0, 0, 0, 0]), 'reply padding is not valid'],
+    ['padding of blanks', () => paddedReply(SERVICE_REPLY, [32, 32, 32, 32]), 'reply padding is not valid'],
+    ['padding whose bytes differ', () => paddedReply(SERVICE_REPLY, [1, 2, 3, 4]), 'reply padding is not valid'],
+    ['padding count above a block', () => paddedReply(SERVICE_REPLY, [17, 17, 17, 17]), 'reply padding is not valid'],
+    ['no padding at all', () => paddedReply(SERVICE_REPLY.replace('{', '{    '), []), 'reply padding is not valid'],
+    // The answer of whatever address a redirect pointed to never counts.
+    ['redirect', (_url, init) => (init.redirect === 'error' ? { status: 0, headers: {}, body: '', transportFailure: true } : envelopeReply({ bodyResponse: '{"a":1}' })), 'network failure'],
   ])('%s gives -99 once', async (_name, o, msg) => {
     override = o;
     expect(await send(CHECK, false)).toEqual([{ errorCode: -99, msg }]);
     expect(console.error).toHaveBeenCalledWith('Catch del invocador', msg, 'en la peticion ', 'getMsisdnstate');
+  });
+
+  it('reads a reply whose padding is well formed', async () => {
+    override = () => paddedReply(SERVICE_REPLY, [4, 4, 4, 4]);
+    expect(await send(CHECK, false)).toEqual([{ a: 1 }]);
   });
 
   it('gives -99 for a reply enciphered under another key', async () => {
@@ -293,46 +315,48 @@ describe('session end', () => {
     storeData('chat-0991000001', [{ id: 1 }]);
   };
 
-  it('on a refused token: wipes the store, shows the closed-session page through the caller, no callback', async () => {
-    await signIn();
-    seedStore();
-    state.expireSessions();
-    const nav = { replace: jest.fn() };
-    expect(await send(USER_INFO, true, nav)).toEqual([]);
-    expect(nav.replace).toHaveBeenCalledWith('generic-response', CLOSED_SESSION_PARAMS);
-    expect(await storedKeys()).toEqual([]);
-  });
-
-  it('without a handle shows the page on the current screen through the root navigator', async () => {
-    await signIn();
+  // The root navigator, showing "balance"; a session end resets its stack to the closed-session page.
+  const rootNavigator = () => {
     jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
     jest.spyOn(navigationRef, 'getCurrentRoute').mockReturnValue({ key: 'b', name: 'balance' } as never);
-    const dispatch = jest.spyOn(navigationRef, 'dispatch').mockImplementation(() => undefined);
+    return jest.spyOn(navigationRef, 'dispatch').mockImplementation(() => undefined);
+  };
+  const CLOSED_PAGE = CommonActions.reset({ index: 0, routes: [{ name: 'generic-response', params: { ...CLOSED_SESSION_PARAMS } }] });
+
+  it.each([
+    ['with', { replace: jest.fn() }],
+    ['without', undefined],
+  ])('on a refused token %s a handle: wipes the store, shows the closed-session page through the root, no callback', async (_, nav) => {
+    await signIn();
+    seedStore();
+    const dispatch = rootNavigator();
     state.expireSessions();
-    expect(await send(USER_INFO, true)).toEqual([]);
-    expect(dispatch).toHaveBeenCalledWith(StackActions.replace('generic-response', { ...CLOSED_SESSION_PARAMS }));
+    expect(await send(USER_INFO, true, nav)).toEqual([]);
+    expect(dispatch.mock.calls).toEqual([[CLOSED_PAGE]]);
+    // The caller's own handle would replace only the caller, which may not be the screen on top.
+    if (nav) expect(nav.replace).not.toHaveBeenCalled();
     expect(await storedKeys()).toEqual([]);
   });
 
   it('happens once when several requests see the expiry together', async () => {
     await signIn();
+    const dispatch = rootNavigator();
     state.expireSessions();
-    const nav = { replace: jest.fn() };
     const callback = jest.fn();
-    for (let i = 0; i < 3; i++) callPostService(USER_INFO, callback, true, nav);
+    for (let i = 0; i < 3; i++) callPostService(USER_INFO, callback, true);
     await settle();
-    expect(nav.replace).toHaveBeenCalledTimes(1);
+    expect(dispatch).toHaveBeenCalledTimes(1);
     expect(callback).not.toHaveBeenCalled();
   });
 
   it('ends the session of a later sign-in too, however soon it comes', async () => {
-    const navs = [{ replace: jest.fn() }, { replace: jest.fn() }];
-    for (const nav of navs) {
+    const dispatch = rootNavigator();
+    for (let i = 0; i < 2; i++) {
       await signIn();
       state.expireSessions();
-      expect(await send(USER_INFO, true, nav)).toEqual([]);
+      expect(await send(USER_INFO, true)).toEqual([]);
     }
-    expect(navs.map((nav) => nav.replace.mock.calls.length)).toEqual([1, 1]);
+    expect(dispatch).toHaveBeenCalledTimes(2);
   });
 
   it('keeps the session on a 403 + 0279 refusal of a session call', async () => {

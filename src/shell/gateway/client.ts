@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { StackActions } from '@react-navigation/native';
+import { CommonActions } from '@react-navigation/native';
 import { APP_VERSION, settings } from '@/config';
 import { getBrand, getDeviceName } from '@/platform/device';
 import { isLoopbackHost, parseWebAddress } from '@/platform/linksAddress';
@@ -26,7 +26,10 @@ export interface TransportFailure {
 
 export type GatewayCallback = (reply: GatewayReply) => void;
 
-/** The part of a screen's navigation handle the session end needs. */
+/**
+ * A screen's navigation handle, as callers of `callPostService` pass it. A session end does not use
+ * it: the closed-session page always opens through the root navigator, whichever screen asked.
+ */
 export interface ReplaceNavigation {
   replace(name: string, params?: object): void;
 }
@@ -41,8 +44,6 @@ export type Delivery =
   | { kind: 'failure'; failure: Exclude<FailureKind, 'bad-reply'>; detail: string };
 
 export interface DispatchOptions {
-  /** Shows the closed-session page on this screen when the back end ends the session. */
-  navigation?: ReplaceNavigation | null;
   /** Sends with this session token instead of the stored session's. */
   token?: string;
 }
@@ -138,11 +139,17 @@ function appDetailOf(reply: Record<string, unknown>): Record<string, unknown> | 
 /** Deciphered text → reply object: padding off, end trimmed to the closing brace, parsed. */
 function readEnvelope(data: unknown): Record<string, unknown> {
   if (typeof data !== 'string') throw new GatewayFailure('reply has no data');
-  let text: string;
+  let deciphered: string;
   try {
-    text = stripPadding(decryptor(data));
+    deciphered = decryptor(data);
   } catch {
     throw new GatewayFailure('reply cannot be deciphered');
+  }
+  let text: string;
+  try {
+    text = stripPadding(deciphered);
+  } catch {
+    throw new GatewayFailure('reply padding is not valid');
   }
   const limit = Math.floor(text.length / 2);
   let dropped = 0;
@@ -180,8 +187,8 @@ function normalise(reply: Record<string, unknown>, opName: string, carriedToken:
     } catch {
       throw new GatewayFailure('bodyResponse is not JSON');
     }
-    // Screens read fields of the reply; a bare value would make them fail inside their callback.
-    if (typeof inner !== 'object' || inner === null) throw new GatewayFailure('bodyResponse is not an object');
+    // Screens read fields of the reply; a bare value or a list would make them fail inside their callback.
+    if (!isRecord(inner)) throw new GatewayFailure('bodyResponse is not an object');
     return { kind: 'service', body: inner as GatewayReply };
   }
 
@@ -217,27 +224,34 @@ function currentRouteIsClosedSession(): boolean {
   }
 }
 
-function endSession(opName: string, navigation: ReplaceNavigation | null, token: string): void {
+/**
+ * The closed-session page, through the root navigator: the stack becomes that one page, on top of
+ * whatever shows. A caller's own handle would only replace the caller, which may be hidden under
+ * the screen the customer moved on to, and then every later session call sends nothing.
+ */
+function showClosedSession(): void {
+  try {
+    if (!navigationRef.isReady()) {
+      log.info('SESSION VENCIDA: sin navegación lista');
+      return;
+    }
+    const params = { ...CLOSED_SESSION_PARAMS };
+    navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: ROUTE_GENERIC_RESPONSE, params }] }));
+  } catch (e) {
+    log.error('SESSION VENCIDA: navegación fallida ' + kindOf(e));
+  }
+}
+
+function endSession(opName: string, token: string): void {
   if (token === endedToken || currentRouteIsClosedSession()) {
     log.info('SESSION VENCIDA: ya atendida (' + opName + ')');
     return;
   }
   endedToken = token;
-  log.info('SESSION VENCIDA: ' + opName + (navigation ? ' con navegación' : ' sin navegación'));
+  log.info('SESSION VENCIDA: ' + opName);
   removeValue('session');
   clearAll();
-  const params = { ...CLOSED_SESSION_PARAMS };
-  try {
-    if (navigation && typeof navigation.replace === 'function') {
-      navigation.replace(ROUTE_GENERIC_RESPONSE, params);
-    } else if (navigationRef.isReady()) {
-      navigationRef.dispatch(StackActions.replace(ROUTE_GENERIC_RESPONSE, params));
-    } else {
-      log.info('SESSION VENCIDA: sin navegación lista');
-    }
-  } catch (e) {
-    log.error('SESSION VENCIDA: navegación fallida ' + kindOf(e));
-  }
+  showClosedSession();
 }
 
 function logFailure(kind: string, opName: string): void {
@@ -272,11 +286,11 @@ export function dispatch(requestJson: string, needsSession: boolean, options: Di
 
     if (options.token !== undefined) {
       if (options.token === '') noSession();
-      else send(options.token, options.navigation ?? null);
+      else send(options.token);
       return;
     }
     if (!needsSession) {
-      send(null, null);
+      send(null);
       return;
     }
     getData<unknown>('session', (stored) => {
@@ -290,10 +304,10 @@ export function dispatch(requestJson: string, needsSession: boolean, options: Di
         noSession();
         return;
       }
-      send(token, options.navigation ?? null);
+      send(token);
     });
 
-    function send(token: string | null, nav: ReplaceNavigation | null): void {
+    function send(token: string | null): void {
       const url = requestUrl();
       if (!isAllowedGatewayUrl(url)) {
         fail('gateway address is not https');
@@ -330,6 +344,8 @@ export function dispatch(requestJson: string, needsSession: boolean, options: Di
             method: 'POST',
             headers: buildHeaders(token),
             body,
+            // A redirect would carry the enciphered request to another address: a transport failure.
+            redirect: 'error',
             ...(controller ? { signal: controller.signal } : {}),
           });
           text = await res.text();
@@ -352,7 +368,7 @@ export function dispatch(requestJson: string, needsSession: boolean, options: Di
           return;
         }
         if (outcome.kind === 'session-end') {
-          endSession(opName, nav, token ?? '');
+          endSession(opName, token ?? '');
           settle({ kind: 'failure', failure: 'session-ended', detail: 'session ended' });
         } else {
           settle(outcome);
@@ -380,11 +396,11 @@ export function callPostService(
   requestJson: string,
   callback: GatewayCallback,
   needsSession: boolean,
-  navigation: ReplaceNavigation | null = null,
+  // Kept for the callers that pass their handle; the session end shows its page through the root.
+  _navigation: ReplaceNavigation | null = null,
 ): void {
   const opName = operationOf(requestJson);
-  // Calls without session run as if no handle was given.
-  void dispatch(requestJson, needsSession, { navigation: needsSession ? navigation : null }).then((delivery) => {
+  void dispatch(requestJson, needsSession).then((delivery) => {
     const reply = callbackReply(delivery);
     if (reply === null) return;
     try {

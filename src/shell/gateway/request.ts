@@ -6,7 +6,10 @@ import type { Outcome } from './outcome';
 import { log } from '@/platform/log';
 
 export interface RequestOptions {
-  /** The calling screen's navigation: a session end replaces that screen with the closed-session page. */
+  /**
+   * Accepted from callers that pass their screen's handle, and not used: a session end always shows
+   * the closed-session page through the root navigator, on top of whatever shows.
+   */
   navigation?: ReplaceNavigation | null;
   /** Sends this one request with the given session token instead of the stored session's. */
   token?: string;
@@ -59,10 +62,7 @@ export async function request<K extends OperationName>(
     log.error('gateway ' + entry.name + ' payload cannot be written');
     return { kind: 'failure', failure: 'unreadable' };
   }
-  const delivery = await dispatch(text, entry.session || options.withSession === true, {
-    navigation: options.navigation ?? null,
-    token: options.token,
-  });
+  const delivery = await dispatch(text, entry.session || options.withSession === true, { token: options.token });
   const outcome = classify<ReplyOf<K>>(entry, delivery);
   log.info('gateway ' + entry.name + ' ' + describe(outcome));
   return outcome;

@@ -118,8 +118,28 @@ export function removeValue(key: StorageKey): void {
   });
 }
 
+const wipeListeners = new Set<() => void>();
+
+/**
+ * Called each time a full wipe is issued, before anything issued after it: what holds stored
+ * records in memory (a history write on its way, messages waiting to be sent) lets go of them.
+ */
+export function onWipe(listener: () => void): () => void {
+  wipeListeners.add(listener);
+  return () => {
+    wipeListeners.delete(listener);
+  };
+}
+
 /** The full wipe: every key of every subsystem, chat histories and in-memory secrets included. */
 export function clearAll(): void {
+  [...wipeListeners].forEach((listener) => {
+    try {
+      listener();
+    } catch (e) {
+      log.info(WRITE_FAILURE + 'wipe listener ' + kindOf(e));
+    }
+  });
   enqueue(async () => {
     memory.clear();
     try {

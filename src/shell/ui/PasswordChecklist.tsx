@@ -28,6 +28,8 @@ export function PasswordChecklist({ items, testID }: PasswordChecklistProps) {
           accessible
           accessibilityRole="checkbox"
           accessibilityState={{ checked: met }}
+          // The web reads aria-* only.
+          aria-checked={met}
         >
           <CheckCircle color={met ? colors.success : colors.grey} />
           <Text style={styles.text}>

@@ -4,6 +4,7 @@ import type { StackNavigation } from '@/shell/app/routes';
 import { storeData } from '@/shell/storage';
 import { fakeNavigation } from '@/testing/navigation';
 import { settle, startEmpty } from '@/testing/store';
+import { RefreshTrigger as WebRefreshTrigger } from './RefreshTrigger.web';
 import { Screen, type ScreenProps } from './Screen';
 
 jest.mock('@/platform/push', () => ({
@@ -106,5 +107,23 @@ describe('Screen', () => {
     draw({ alertSection: 'RECARGA' });
     await settle();
     expect(screen.getByTestId('alert.banner.message')).toHaveTextContent('Recargas en pausa');
+  });
+});
+
+describe('the refresh control of the web', () => {
+  it('refreshes on a press, shows the spinner while a refresh runs, and rests while turned off', () => {
+    const onRefresh = jest.fn();
+    const { rerender } = render(<WebRefreshTrigger onRefresh={onRefresh} refreshing={false} enabled testID="x.refresh" />);
+    fireEvent.press(screen.getByTestId('x.refresh'));
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    expect(screen.getByLabelText('Actualizar')).toBeTruthy();
+
+    rerender(<WebRefreshTrigger onRefresh={onRefresh} refreshing enabled testID="x.refresh" />);
+    expect(screen.queryByTestId('x.refresh')).toBeNull();
+    expect(screen.getByTestId('x.refresh.spinner')).toBeTruthy();
+
+    rerender(<WebRefreshTrigger onRefresh={onRefresh} refreshing={false} enabled={false} testID="x.refresh" />);
+    fireEvent.press(screen.getByTestId('x.refresh'));
+    expect(onRefresh).toHaveBeenCalledTimes(1);
   });
 });

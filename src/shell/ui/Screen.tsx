@@ -15,6 +15,7 @@ import FooterTabBar, { type FooterTabBarProps } from '@/shell/widgets/FooterTabB
 import HeaderBar from '@/shell/widgets/HeaderBar';
 import SectionAlertBanner, { type AlertSection } from '@/shell/widgets/SectionAlertBanner';
 import { BrandStrip } from './BrandStrip';
+import { RefreshTrigger } from './RefreshTrigger';
 import { colors } from './theme';
 
 export interface ScreenProps {
@@ -37,7 +38,7 @@ export interface ScreenProps {
   alertSection?: AlertSection;
   /** A scrolling body (the default) or a fixed one that fills the space. */
   scroll?: boolean;
-  /** Pull to refresh, on a scrolling body. */
+  /** Pull to refresh, on a scrolling body (on the web, a refresh control at the top of the content). */
   onRefresh?: () => void;
   refreshing?: boolean;
   /** Turns pulling off without taking the control away (that would rebuild the content). */
@@ -96,6 +97,14 @@ export function Screen({
         ) : undefined
       }
     >
+      {onRefresh ? (
+        <RefreshTrigger
+          onRefresh={onRefresh}
+          refreshing={refreshing}
+          enabled={refreshEnabled}
+          testID={base && `${base}.refresh`}
+        />
+      ) : null}
       {banner}
       {children}
     </ScrollView>

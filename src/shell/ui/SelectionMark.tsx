@@ -22,6 +22,8 @@ export function SelectionMark({ kind, checked, testID, color = colors.violet, si
       testID={testID}
       accessibilityRole={round ? 'radio' : 'checkbox'}
       accessibilityState={{ checked }}
+      // The web reads the aria form only.
+      aria-checked={checked}
       style={[
         styles.mark,
         { width: size, height: size, borderColor: color, borderRadius: round ? radius.round : radius.small },

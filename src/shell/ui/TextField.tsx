@@ -38,6 +38,8 @@ export interface TextFieldProps extends Passed {
   /** Whether the text is hidden, when the screen keeps that itself; otherwise the field does. */
   hidden?: boolean;
   onToggleHidden?: () => void;
+  /** The eye toggle of a hidden entry; off for codes that must never show. */
+  toggle?: boolean;
   /** The message under the field; a message also gives the field its error look. */
   error?: string;
   /** The error look without a message of the field's own. */
@@ -69,6 +71,7 @@ export function TextField({
   secure = false,
   hidden,
   onToggleHidden,
+  toggle: withToggle = true,
   error = '',
   invalid = false,
   focused,
@@ -148,7 +151,7 @@ export function TextField({
             <ExclamationCircle color={colors.error} />
           </View>
         ) : null}
-        {secure ? (
+        {secure && withToggle ? (
           <Pressable
             testID={`${testID}.toggle`}
             accessibilityRole="button"

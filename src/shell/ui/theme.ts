@@ -13,6 +13,8 @@ export const colors = {
   violetDisabled: '#B9B4E6',
   // The tab not shown of the catalogue.
   violetLight: '#C1BBED',
+  // The card-type choice: the card of the bank whose cards go through the first gateway.
+  bankYellow: '#FEE81D',
   chatArrow: '#5244b8',
 
   // Grounds and surfaces
@@ -24,9 +26,12 @@ export const colors = {
   bubbleGrey: '#DDDDDD',
   cardButton: '#dddddd',
   backdrop: 'rgba(0, 0, 0, 0.45)',
+  // Stands in for the light blur over the dashboard's content behind its overlays.
+  veil: 'rgba(244, 244, 246, 0.82)',
   shadow: '#000000',
 
   // Text
+  black: '#000000',
   textDark: '#3C3C3B',
   textGrey: '#707070',
   midGrey: '#767676',
@@ -61,6 +66,10 @@ export const colors = {
   data: '#FD1266',
   minutes: '#525DE5',
   sms: '#37DBAD',
+
+  // The daily consumption chart: the selected bar is violet.
+  chartBar: '#B797E8',
+  chartGrid: '#D0D0D0',
 } as const;
 
 /** The three rings, outside in: size (outer diameter), fill, track at 0 %, track otherwise, animation. */

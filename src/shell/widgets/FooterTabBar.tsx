@@ -1,9 +1,10 @@
-import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
+import { useCallback, useEffect, useState, type ComponentType } from 'react';
 import { AppState, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { getDeliveredNotifications, removeAllDeliveredNotifications } from '@/platform/push';
 import { safeNavigate, type StackNavigation } from '@/shell/app/routes';
 import { kindOf } from '@/platform/guards';
+import { useMountedTimers } from '@/shell/hooks/useMountedTimers';
 import { useNotif } from '@/shell/notif';
 import { storeData } from '@/shell/storage';
 import { t } from '@/shell/texts';
@@ -55,13 +56,13 @@ export default function FooterTabBar({
   const { isChatNotification, changeBadgeState, changeSendingStatus } = useNotif();
   const insets = useSafeAreaInsets();
   const [isBadge, setIsBadge] = useState(false);
-  const alive = useRef(true);
+  const { isMounted } = useMountedTimers();
 
   // A chat message still in the system tray lights the badge; nothing here turns it off again.
   const checkDelivered = useCallback(() => {
     getDeliveredNotifications()
       .then((list) => {
-        if (!alive.current || !Array.isArray(list)) return;
+        if (!isMounted() || !Array.isArray(list)) return;
         for (const item of list) {
           if (item?.title === CHAT_NOTIFICATION_TITLE) {
             storeData('isBadgeHelpChat', true);
@@ -70,18 +71,14 @@ export default function FooterTabBar({
         }
       })
       .catch((e: unknown) => log.info('FooterTabBar: notificaciones no disponibles ' + kindOf(e)));
-  }, []);
+  }, [isMounted]);
 
   useEffect(() => {
-    alive.current = true;
     checkDelivered();
     const subscription = AppState.addEventListener('change', (state) => {
       if (state === 'active') checkDelivered();
     });
-    return () => {
-      alive.current = false;
-      subscription.remove();
-    };
+    return () => subscription.remove();
   }, [checkDelivered]);
 
   const isCurrent = (section: FooterSection): boolean => {

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { storeData, type AccountAlert } from '@/shell/storage';
+import { removeValue, storeData, type AccountAlert } from '@/shell/storage';
 import { networkDown, noAnswer, refused, reply, sessionEnd, settle, installFakeGateway, type Answer } from '@/testing/gateway';
 import { readStored, startEmpty } from '@/testing/store';
 import SectionAlertBanner from './SectionAlertBanner';
@@ -176,6 +176,32 @@ describe('SectionAlertBanner', () => {
     fireEvent.press(screen.getByTestId('alert.banner.close'));
     await settle();
     expect(((await storedAlerts()) as AccountAlert[]).map((a) => a.idAlert)).toEqual([5]);
+  });
+
+  it('a banner gone before its close reply arrives still drops the closed alert from the stored list', async () => {
+    await banner([alert(3), alert(4, { section: 'COMPRA' })]);
+    gateway.answer('createAlertReadByAccount', reply({ resultCode: '0' }));
+    fireEvent.press(screen.getByTestId('alert.banner.close'));
+    // The customer leaves the screen while the close is on its way.
+    screen.unmount();
+    await settle();
+    expect(gateway.sent()).toHaveLength(1);
+    expect(((await storedAlerts()) as AccountAlert[]).map((a) => a.idAlert)).toEqual([4]);
+  });
+
+  it('with no session stored nothing is sent and the close button still works afterwards', async () => {
+    await banner([alert(3)]);
+    removeValue('session');
+    fireEvent.press(screen.getByTestId('alert.banner.close'));
+    await settle();
+    expect(gateway.sent()).toHaveLength(0);
+    expect(screen.getByTestId('alert.banner')).toBeTruthy();
+    storeData('session', JSON.stringify({ token: 'tk' }));
+    gateway.answer('createAlertReadByAccount', reply({ resultCode: '0' }));
+    fireEvent.press(screen.getByTestId('alert.banner.close'));
+    await settle();
+    expect(gateway.sent()).toHaveLength(1);
+    expect(screen.queryByTestId('alert.banner')).toBeNull();
   });
 
   it('a session end while closing wipes the store and keeps the banner up', async () => {

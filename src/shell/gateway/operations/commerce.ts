@@ -61,6 +61,106 @@ export interface RechargeUnsubscribeRecurrenceRequest {
   amount: string;
 }
 
+/** What the hosted card form is asked for: a product or a recharge, fields in the order sent. */
+export type GetPaymentFormRequest =
+  | {
+      msisdn: string;
+      userId: string;
+      productId: string;
+      paymentTransactionType: typeof appConstants.PAYMENT_FORM_PURCHASE_PRODUCT;
+      isRecurring: 'true' | 'false';
+      channel: string;
+      email: string;
+      idCreditCardSaved?: string;
+      isUpdateProduct: 'S' | '';
+      eBillingType: string;
+    }
+  | {
+      msisdn: string;
+      userId: string;
+      amount: string;
+      paymentTransactionType: typeof appConstants.PAYMENT_FORM_RECHARGE;
+      isRecurring: 'true' | 'false';
+      channel: string;
+      email: string;
+      idCreditCardSaved?: string;
+      eBillingType: string;
+    };
+
+/** The parameters of a hosted-form request; the stored card's id only when one pays. */
+export type PaymentFormParams =
+  | { kind: 'product'; msisdn: string; userId: string; productId: string; isRecurring: boolean; email: string; idCreditCardSaved: string | null; isUpdateProduct: boolean; eBillingType: string }
+  | { kind: 'recharge'; msisdn: string; userId: string; amount: string; isRecurring: boolean; email: string; idCreditCardSaved: string | null; eBillingType: string };
+
+function paymentFormPayload(p: PaymentFormParams): GetPaymentFormRequest {
+  const card = p.idCreditCardSaved !== null ? { idCreditCardSaved: p.idCreditCardSaved } : {};
+  const isRecurring = p.isRecurring ? 'true' : 'false';
+  if (p.kind === 'product') {
+    return {
+      msisdn: p.msisdn,
+      userId: p.userId,
+      productId: p.productId,
+      paymentTransactionType: appConstants.PAYMENT_FORM_PURCHASE_PRODUCT,
+      isRecurring,
+      channel: CHANNEL,
+      email: p.email,
+      ...card,
+      isUpdateProduct: p.isUpdateProduct ? 'S' : '',
+      eBillingType: p.eBillingType,
+    };
+  }
+  return {
+    msisdn: p.msisdn,
+    userId: p.userId,
+    amount: p.amount,
+    paymentTransactionType: appConstants.PAYMENT_FORM_RECHARGE,
+    isRecurring,
+    channel: CHANNEL,
+    email: p.email,
+    ...card,
+    eBillingType: p.eBillingType,
+  };
+}
+
+/** The hosted form's address and its hidden fields (an ordered map of name to value). */
+const paymentFormReply = object({ urlForm: optional(text), formData: optional(anyValue) });
+export type PaymentFormReply = Infer<typeof paymentFormReply>;
+
+/** The charge of a stored card of the second gateway, fields in the order sent. */
+export interface DebitPaymentezRequest {
+  cardId: string | number;
+  cardCvc: string;
+  userId: string | number;
+  userEmail: string;
+  userPhone: string;
+  /** The number 0 for a product; the amount text for a recharge. */
+  orderAmount: number | string;
+  isRecurrent: boolean;
+  productId: string;
+  productSLO: string;
+  action: typeof appConstants.ACTION_PACKAGE | typeof appConstants.ACTION_RECHARGE;
+  source: string;
+  billingType: string;
+}
+
+/** One card kept by a gateway, as the card list gives it. */
+export const storedCardShape = object({
+  id: optional(either(text, number)),
+  userId: optional(either(text, number)),
+  gatewayname: optional(text),
+  preferredToken: optional(text),
+  isNextToExpire: optional(either(text, boolean)),
+  cardBrand: optional(text),
+  maskedCardNumber: optional(text),
+  holderName: optional(text),
+  cardExpiryDate: optional(text),
+  recurrent: optional(either(boolean, text)),
+  recurrents: optional(
+    array(object({ recurrenceId: optional(text), msisdn: optional(text), amount: optional(either(number, text)) })),
+  ),
+});
+export type StoredCard = Infer<typeof storedCardShape>;
+
 /** The account whose electronic-billing data are asked for. */
 export interface AccountBillingRequest {
   channel: string;
@@ -95,24 +195,6 @@ const billingRecordPayload = (p: Omit<AccountBillingRecordRequest, 'channel'>): 
   address: p.address,
   email: p.email,
 });
-
-/** One card kept by a gateway, as the card list gives it. */
-export const storedCardShape = object({
-  id: optional(either(text, number)),
-  userId: optional(either(text, number)),
-  gatewayname: optional(text),
-  preferredToken: optional(text),
-  isNextToExpire: optional(either(text, boolean)),
-  cardBrand: optional(text),
-  maskedCardNumber: optional(text),
-  holderName: optional(text),
-  cardExpiryDate: optional(text),
-  recurrent: optional(either(boolean, text)),
-  recurrents: optional(
-    array(object({ recurrenceId: optional(text), msisdn: optional(text), amount: optional(either(number, text)) })),
-  ),
-});
-export type StoredCard = Infer<typeof storedCardShape>;
 
 /** A card's id as its gateway gave it. */
 export type CardId = string | number;
@@ -167,6 +249,50 @@ export const commerceOperations = operationTable(
     reply: object({ gatewaySwitch: array(gatewaySwitchShape) }),
     // The list is the answer; a reply without it is of another shape.
     success: EVERY_REPLY,
+  }),
+  gatewayOperation({
+    name: appConstants.ENDPOINT_GET_PAYMENT_FORM,
+    session: true,
+    payload: paymentFormPayload,
+    reply: paymentFormReply,
+    // A reply that holds the form is the answer; the page reads what it holds.
+    success: EVERY_REPLY,
+  }),
+  gatewayOperation({
+    name: appConstants.ENDPOINT_GET_PAYMENT_FORM_WITHOUT_PAY,
+    session: true,
+    payload: ({ msisdn }: { msisdn: string }) => ({ msisdn }),
+    reply: paymentFormReply,
+    success: EVERY_REPLY,
+  }),
+  gatewayOperation({
+    name: appConstants.ENDPOINT_DEBIT_PAYMENTEZ,
+    session: true,
+    payload: (p: DebitPaymentezRequest): DebitPaymentezRequest => ({
+      cardId: p.cardId,
+      cardCvc: p.cardCvc,
+      userId: p.userId,
+      userEmail: p.userEmail,
+      userPhone: p.userPhone,
+      orderAmount: p.orderAmount,
+      isRecurrent: p.isRecurrent,
+      productId: p.productId,
+      productSLO: p.productSLO,
+      action: p.action,
+      source: p.source,
+      billingType: p.billingType,
+    }),
+    reply: object({ resultCode: optional(anyValue), title: optional(text), message: optional(text) }),
+    // "0000" is an approved charge; any other code is the gateway's refusal, with its texts.
+    success: ['0000'],
+  }),
+  gatewayOperation({
+    name: appConstants.ENDPOINT_GET_STORED_CARDS,
+    session: true,
+    payload: ({ userId }: { userId: string }) => ({ channel: CHANNEL, userId }),
+    reply: object({ resultCode: optional(anyValue), cards: optional(array(storedCardShape)) }),
+    // "0280": the account keeps no card.
+    success: ['0', '0280'],
   }),
   gatewayOperation({
     name: appConstants.ENDPOINT_GET_ACCOUNT_BILLING,
@@ -237,14 +363,6 @@ export const commerceOperations = operationTable(
       channel: CHANNEL,
     }),
     reply: resultReply,
-  }),
-  gatewayOperation({
-    name: appConstants.ENDPOINT_GET_STORED_CARDS,
-    session: true,
-    payload: ({ userId }: { userId: string }) => ({ channel: CHANNEL, userId }),
-    reply: object({ resultCode: optional(anyValue), cards: optional(array(storedCardShape)) }),
-    // "0280": the account keeps no card.
-    success: ['0', '0280'],
   }),
   gatewayOperation({
     name: appConstants.ENDPOINT_FAV_CARD_PAYMENTEZ,

@@ -1,7 +1,7 @@
 // Operations of the account dashboard.
 import { appConstants } from '@/shell/constants';
 import { EVERY_REPLY, gatewayOperation, operationTable } from '../operation';
-import { anyValue, array, boolean, either, type Infer, number, object, optional, text } from '../shape';
+import { anyValue, array, boolean, either, type Infer, number, object, oneOf, optional, text } from '../shape';
 
 const CHANNEL = appConstants.PLATFORM_WEB;
 
@@ -181,7 +181,8 @@ export const dashboardOperations = operationTable(
     name: appConstants.ENDPOINT_CAROUSELFTP,
     session: false,
     payload: (p: CarouselftpRequest): CarouselftpRequest => ({ category: p.category }),
-    reply: object({ urlList: array(carouselItemShape) }),
+    // An item that is not a record (null) stays in its place, as an item that shows nothing.
+    reply: object({ urlList: array(either(carouselItemShape, oneOf(null))) }),
     // No result code: the list is the answer.
     success: EVERY_REPLY,
   }),

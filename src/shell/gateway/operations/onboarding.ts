@@ -2,7 +2,7 @@
 import { hasToken, isUserRecord, userRecordShape } from '@/shell/account';
 import { appConstants } from '@/shell/constants';
 import { EVERY_REPLY, gatewayOperation, noPayload, operationTable } from '../operation';
-import { anyValue, type Infer, object, optional, text } from '../shape';
+import { anyValue, type Infer, number, object, optional, text } from '../shape';
 
 export interface CheckMsisdnRequest {
   msisdn: string;
@@ -36,6 +36,47 @@ export type LoginParams = { msisdn: string; password: string } | { msisdn: strin
 export const loginReplyShape = object({ token: text });
 export type LoginReply = Infer<typeof loginReplyShape>;
 
+/** What an SMS code is for: the `screen` of every code request. */
+export type SmsCodePurpose = 'CREATE_ACCOUNT' | 'RECOVER_PASSWORD' | 'ASSOCIATE_LINE';
+
+export interface SmsCodeParams {
+  msisdn: string;
+  screen: SmsCodePurpose;
+}
+
+export interface SmsCodeRequest {
+  channel: string;
+  msisdn: string;
+  screen: SmsCodePurpose;
+}
+
+export interface ValidateOtpRequest {
+  channel: string;
+  msisdn: string;
+  /** Six digits. */
+  otp: string;
+  screen: SmsCodePurpose;
+}
+
+export interface ResetPasswordRequest {
+  channel: string;
+  msisdn: string;
+  otp: string;
+  password: string;
+}
+
+const smsCodeRequest = (p: SmsCodeParams): SmsCodeRequest => ({
+  channel: appConstants.PLATFORM_WEB,
+  msisdn: p.msisdn,
+  screen: p.screen,
+});
+
+/** -2: no live code; -1; or the seconds the live code still has. */
+export const otpRemainingReplyShape = object({ secondsOfLife: number });
+
+/** The codes sent so far and the most allowed. */
+export const sendOtpReplyShape = object({ numberOfAttempts: number, maximumAllowedNumberOfAttempts: number });
+
 export const onboardingOperations = operationTable(
   gatewayOperation({
     name: appConstants.ENDPOINT_CHECK_MSISDN,
@@ -66,5 +107,43 @@ export const onboardingOperations = operationTable(
     payload: noPayload,
     reply: userRecordShape,
     success: isUserRecord,
+  }),
+  gatewayOperation({
+    name: appConstants.ENDPOINT_VALIDATE_OTP_REMAINING,
+    session: false,
+    payload: smsCodeRequest,
+    reply: otpRemainingReplyShape,
+    // The time is the answer; a reply without it does not fit the shape.
+    success: EVERY_REPLY,
+  }),
+  gatewayOperation({
+    name: appConstants.ENDPOINT_SEND_OTP,
+    session: false,
+    payload: smsCodeRequest,
+    reply: sendOtpReplyShape,
+    // A reply with both counts means a code went out; one without them does not fit the shape.
+    success: EVERY_REPLY,
+  }),
+  gatewayOperation({
+    name: appConstants.ENDPOINT_VALIDATE_OTP,
+    session: false,
+    payload: (p: SmsCodeParams & { otp: string }): ValidateOtpRequest => ({
+      channel: appConstants.PLATFORM_WEB,
+      msisdn: p.msisdn,
+      otp: p.otp,
+      screen: p.screen,
+    }),
+    reply: object({}),
+  }),
+  gatewayOperation({
+    name: appConstants.ENDPOINT_RESET_PASSWORD,
+    session: false,
+    payload: (p: { msisdn: string; otp: string; password: string }): ResetPasswordRequest => ({
+      channel: appConstants.PLATFORM_WEB,
+      msisdn: p.msisdn,
+      otp: p.otp,
+      password: p.password,
+    }),
+    reply: object({ resultMessage: optional(anyValue) }),
   }),
 );

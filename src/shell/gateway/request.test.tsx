@@ -1,4 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { navigationRef } from '@/shell/app/navigationRef';
 import { settings } from '@/config';
 import { storeData } from '@/shell/storage';
 import {
@@ -155,15 +160,33 @@ describe('session', () => {
     expect(gateway.sent()).toHaveLength(0);
   });
 
-  it('settles with "session-ended" when the back end refuses the token, after the session end', async () => {
+  it('settles with "session-ended" and resets the root stack to the closed-session page, whoever asked', async () => {
+    // The dashboard asks (its token upload), while the customer has moved on to another screen.
+    const Stack = createNativeStackNavigator();
+    let dashboard: { replace: (name: string, params?: object) => void } | null = null;
+    const Probe = ({ navigation, route }: { navigation: typeof dashboard; route: { name: string } }) => {
+      if (route.name === 'balance') dashboard = navigation;
+      return <Text>{route.name}</Text>;
+    };
+    render(
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator initialRouteName="balance">
+          {['balance', 'recarga', 'generic-response'].map((name) => (
+            <Stack.Screen key={name} name={name} component={Probe as never} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    act(() => navigationRef.navigate('recarga'));
     signedIn();
     storeData('selectedLine', LINE);
     gateway.answer('getBalance', sessionEnd());
-    const navigation = { replace: jest.fn() };
-    const outcome = await request('getBalance', { msisdn: LINE, networkAccessType: '' }, { navigation });
+
+    const outcome = await request('getBalance', { msisdn: LINE, networkAccessType: '' }, { navigation: dashboard });
     expect(outcome).toEqual({ kind: 'failure', failure: 'session-ended' });
-    await settle();
-    expect(navigation.replace).toHaveBeenCalledWith('generic-response', CLOSED_SESSION_PARAMS);
+    await act(() => settle());
+    const routes = navigationRef.getRootState()?.routes ?? [];
+    expect(routes.map((r) => [r.name, r.params])).toEqual([['generic-response', CLOSED_SESSION_PARAMS]]);
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
   });
 

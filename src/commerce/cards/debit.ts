@@ -1,0 +1,113 @@
+// The charge of a stored card of the second gateway ("debitpaymentez"): the code's rule by the
+// card's brand, the charge, the cancellation of the subscription it replaces and the result page.
+import { log } from '@/platform/log';
+import { appConstants } from '@/shell/constants';
+import { request, type Outcome, type ReplyOf, type RequestOptions } from '@/shell/gateway';
+import type { DebitPaymentezRequest } from '@/shell/gateway/operations/commerce';
+import { isRecord } from '@/platform/guards';
+import type { GenericResponseParams } from '@/shell/screens/GenericResponseScreen';
+import { cancelReplacedSubscription } from './paymentForm';
+import { readPaymentRequest, textOf, type PaymentRequest, type ProductRequest, type RechargeRequest } from './paymentRequest';
+import { readStored } from './stored';
+
+/** How many digits the code takes: 4 on American Express cards, 3 on the others; null: not known. */
+export type CvcLength = 3 | 4 | null;
+
+const AMERICAN_EXPRESS = [appConstants.CARD_AMERICAN_EXPRESS, appConstants.CARD_AMERICAN_EXPRESS_P].map((b) => b.toLowerCase());
+
+export function cvcLengthFor(brand: string | null): CvcLength {
+  if (brand === null || brand.trim() === '') return null;
+  return AMERICAN_EXPRESS.includes(brand.trim().toLowerCase()) ? 4 : 3;
+}
+
+/** A code of the card's length; 3 or 4 digits while the brand is not known. */
+export function isCvcValid(cvc: string, length: CvcLength): boolean {
+  if (!/^\d+$/.test(cvc)) return false;
+  return length === null ? cvc.length === 3 || cvc.length === 4 : cvc.length === length;
+}
+
+/** The brand of the stored card that pays, from the account's card list; null when it is not known. */
+export async function payingCardBrand(payment: PaymentRequest, options: RequestOptions): Promise<string | null> {
+  if (payment.idCreditCardSaved === null) return null;
+  const user = await readStored<unknown>('userData');
+  const userId = isRecord(user) ? textOf(user.idUser) : '';
+  if (userId === '') return null;
+  const outcome = await request('getCardManagement', { userId }, options);
+  if (outcome.kind !== 'reply') return null;
+  const cardId = textOf(payment.idCreditCardSaved);
+  const card = outcome.reply.cards?.find((c) => textOf(c.id) === cardId);
+  return typeof card?.cardBrand === 'string' ? card.cardBrand : null;
+}
+
+/** The charge's payload: a product or a recharge, fields in the order sent. */
+export function debitPayload(payment: ProductRequest | RechargeRequest, cvc: string): DebitPaymentezRequest {
+  const product = payment.kind === 'product';
+  return {
+    cardId: payment.idCreditCardSaved ?? '',
+    cardCvc: cvc,
+    userId: payment.userId,
+    userEmail: payment.email,
+    userPhone: payment.selectedLine,
+    orderAmount: product ? 0 : payment.rechargeValue,
+    isRecurrent: product ? payment.isRecurrent : false,
+    productId: product ? payment.productId : '',
+    productSLO: product ? payment.slo : '',
+    action: product ? appConstants.ACTION_PACKAGE : appConstants.ACTION_RECHARGE,
+    source: appConstants.PLATFORM_WEB,
+    billingType: payment.eBillingType,
+  };
+}
+
+const FAILED: GenericResponseParams = {
+  Title: '¡Chuta!',
+  description: 'Algo salió mal,¬intentémoslo de nuevo.',
+  isSuccess: false,
+  btn: 'Entendido',
+  url: 'back',
+};
+
+export type DebitResult =
+  | { kind: 'result'; approved: boolean; params: GenericResponseParams }
+  /** The session ended: the closed-session page has taken the screen's place. */
+  | { kind: 'stopped' };
+
+const texts = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+
+/** The result page of a charge's outcome: the gateway's texts when it gave a title, else "¡Chuta!". */
+export function debitResult(outcome: Outcome<ReplyOf<'debitpaymentez'>>): DebitResult {
+  if (outcome.kind === 'failure' && outcome.failure === 'session-ended') return { kind: 'stopped' };
+  if (outcome.kind === 'reply') {
+    const { title, message } = outcome.reply;
+    return {
+      kind: 'result',
+      approved: true,
+      params: { Title: title ?? '', description: message ?? '', isSuccess: true, btn: 'Entendido', url: appConstants.ROUTE_HOME },
+    };
+  }
+  if (outcome.kind === 'refusal' && outcome.from === 'service' && texts(outcome.body.title) !== undefined) {
+    return {
+      kind: 'result',
+      approved: false,
+      params: { Title: texts(outcome.body.title), description: texts(outcome.body.message) ?? '', isSuccess: false, btn: 'Entendido', url: 'back' },
+    };
+  }
+  return { kind: 'result', approved: false, params: FAILED };
+}
+
+/**
+ * Charges the stored card with the typed code. The subscription the purchase replaces is cancelled
+ * only once the charge is approved, so a refused charge leaves the customer's subscription alone.
+ * A request of another shape than a product or a recharge is never charged here.
+ */
+export async function payDebit(cvc: string, options: RequestOptions): Promise<DebitResult> {
+  const payment = readPaymentRequest(await readStored('paymentData'));
+  if (payment === null || payment.kind === 'registration') {
+    log.info('metodo-pago: no hay una compra o recarga que cobrar');
+    return { kind: 'result', approved: false, params: FAILED };
+  }
+  const result = debitResult(await request('debitpaymentez', debitPayload(payment, cvc), options));
+  if (result.kind === 'result' && result.approved && payment.kind === 'product') {
+    await cancelReplacedSubscription(options, payment.selectedLine);
+  }
+  return result;
+}

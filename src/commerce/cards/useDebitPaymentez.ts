@@ -1,0 +1,139 @@
+// The stored-card debit: the code form's state, the charge and the result page.
+import { useCallback, useEffect, useReducer, useRef } from 'react';
+import { Keyboard } from 'react-native';
+import { log } from '@/platform/log';
+import type { StackNavigation } from '@/shell/app/routes';
+import { appConstants } from '@/shell/constants';
+import { isCvcValid, payDebit, payingCardBrand, cvcLengthFor, type CvcLength } from './debit';
+import { readPaymentRequest } from './paymentRequest';
+import { readStored } from './stored';
+
+export interface DebitState {
+  /** The typed code; cleared as soon as a charge is built from it. */
+  cvc: string;
+  cvcError: string;
+  /** The total as stored; empty without a stored request. */
+  value: string;
+  showWhatIs: boolean;
+  isLoading: boolean;
+  isFocus: boolean;
+  cvcLength: CvcLength;
+}
+
+type Action =
+  | { type: 'opened'; value: string }
+  | { type: 'brand'; cvcLength: CvcLength }
+  | { type: 'typed'; cvc: string }
+  | { type: 'invalid' }
+  | { type: 'charging' }
+  | { type: 'charged' }
+  | { type: 'focus' }
+  | { type: 'whatIs'; shown: boolean };
+
+export const initialDebitState: DebitState = {
+  cvc: '',
+  cvcError: '',
+  value: '',
+  showWhatIs: false,
+  isLoading: true,
+  isFocus: false,
+  cvcLength: null,
+};
+
+export const CVC_ERROR = 'Por favor, introduce un CVC válido';
+
+const CVC_KEYSTROKES = new RegExp(appConstants.REGEX_NUMERIC_LINE_PATTERN);
+
+export function debitReducer(state: DebitState, action: Action): DebitState {
+  switch (action.type) {
+    case 'opened':
+      return { ...state, value: action.value, isLoading: false };
+    case 'brand':
+      return { ...state, cvcLength: action.cvcLength };
+    case 'typed':
+      return { ...state, cvc: action.cvc, cvcError: '' };
+    case 'invalid':
+      return { ...state, cvcError: CVC_ERROR };
+    case 'charging':
+      // The code leaves the form with the request built from it.
+      return { ...state, cvc: '', isLoading: true };
+    case 'charged':
+      return { ...state, isLoading: false };
+    case 'focus':
+      return { ...state, isFocus: true };
+    case 'whatIs':
+      return { ...state, showWhatIs: action.shown };
+  }
+}
+
+// The result page is shown before the form comes back beneath it.
+const FORM_BACK_DELAY_MS = 500;
+
+export function useDebitPaymentez(navigation: StackNavigation) {
+  const [state, dispatch] = useReducer(debitReducer, initialDebitState);
+  const alive = useRef(true);
+  const charging = useRef(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const nav = useRef(navigation);
+  nav.current = navigation;
+
+  useEffect(() => {
+    alive.current = true;
+    void readStored('paymentData').then((stored) => {
+      if (!alive.current) return;
+      const payment = readPaymentRequest(stored);
+      const value = payment?.kind === 'product' ? payment.valueProduct : payment?.kind === 'recharge' ? payment.rechargeValue : '';
+      dispatch({ type: 'opened', value });
+      // Until the card's brand is known, a code of 3 or 4 digits is taken.
+      if (payment !== null) {
+        void payingCardBrand(payment, { navigation: nav.current }).then((brand) => {
+          if (alive.current) dispatch({ type: 'brand', cvcLength: cvcLengthFor(brand) });
+        });
+      }
+    });
+    return () => {
+      alive.current = false;
+      if (timer.current !== null) clearTimeout(timer.current);
+    };
+  }, []);
+
+  const onChangeInput = useCallback((text: string) => {
+    if (CVC_KEYSTROKES.test(text)) dispatch({ type: 'typed', cvc: text });
+  }, []);
+
+  const stateRef = useRef(state);
+  stateRef.current = state;
+
+  /** "Finalizar": checks the code, then charges once; the form stays hidden until the result is up. */
+  const validation = useCallback(() => {
+    Keyboard.dismiss();
+    const { cvc, cvcLength, isLoading } = stateRef.current;
+    if (isLoading || charging.current) return;
+    if (!isCvcValid(cvc, cvcLength)) {
+      dispatch({ type: 'invalid' });
+      return;
+    }
+    charging.current = true;
+    dispatch({ type: 'charging' });
+    void payDebit(cvc, { navigation: nav.current }).then((result) => {
+      charging.current = false;
+      if (!alive.current || result.kind === 'stopped') return;
+      log.info('metodo-pago: cobro ' + (result.approved ? 'aprobado' : 'no aprobado'));
+      if (result.approved) {
+        // The result takes the form's place: going back never reaches a form that charges again.
+        nav.current.replace('generic-response', result.params);
+        return;
+      }
+      nav.current.push('generic-response', result.params);
+      timer.current = setTimeout(() => {
+        timer.current = null;
+        if (alive.current) dispatch({ type: 'charged' });
+      }, FORM_BACK_DELAY_MS);
+    });
+  }, []);
+
+  const onFocus = useCallback(() => dispatch({ type: 'focus' }), []);
+  const showWhatIs = useCallback((shown: boolean) => dispatch({ type: 'whatIs', shown }), []);
+
+  return { state, onChangeInput, validation, onFocus, showWhatIs };
+}

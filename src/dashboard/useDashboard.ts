@@ -1,0 +1,176 @@
+import { useCallback, useMemo } from 'react';
+import type { AppStateStatus } from 'react-native';
+import { checkMaintenance } from '@/shell/maintenance';
+import { getData, storeData } from '@/shell/storage';
+import { hasOverlay, type DashboardState } from './dashboardState';
+import { readConnection } from './network';
+import { ratingClosed, ratingScored } from './popups';
+import { isUserRecord, type UserRecord } from './types';
+import { useBalanceLoad } from './useBalanceLoad';
+import { useDashboardCore, type DashboardNavigation } from './useDashboardCore';
+import { useDashboardLoads } from './useDashboardLoads';
+import { useDashboardStart } from './useDashboardStart';
+import { useForegroundReturn } from './useForegroundReturn';
+import { useHeaderOpening } from './useHeaderOpening';
+
+const clearLineToValidate = () => storeData('LineToValidate', null);
+
+/** What the dashboard's widgets call. */
+export interface DashboardMembers {
+  /** A line choice: always asks for that line's balance. */
+  handleToUpdate(line: string | null): void;
+  handleLineSelector(open: boolean): void;
+  /** The panel's button: "Entendido" closes it over the stored balance, "Reintentar" runs the failed load again. */
+  Reconect(): void;
+  closeRating(): void;
+  ScoreApp(): void;
+  closeBirthday(): void;
+  onRefresh(): void;
+  onHeaderOpen(): void;
+  removeUpdate(): void;
+  /** A birthday notification: the loading state, and the account record again (which may greet). */
+  reloadForBirthday(): void;
+}
+
+/**
+ * The account dashboard's state and behaviour: its opening, the balance load, the header's
+ * opening, the return to the foreground, the pull to refresh and the overlays' buttons.
+ */
+export function useDashboard(navigation: DashboardNavigation): { state: DashboardState; members: DashboardMembers } {
+  const { state, core } = useDashboardCore(navigation);
+  const balance = useBalanceLoad(core);
+  const loads = useDashboardLoads(core);
+  const { read, dispatch, isMounted } = core;
+  const checkGate = useCallback(() => checkMaintenance({ navigation: core.navigation() }), [core]);
+
+  useDashboardStart(core, loads);
+
+  const handleToUpdate = useCallback(
+    (line: string | null) => {
+      if (typeof line !== 'string' || line === '') {
+        dispatch({ type: 'selectorToggled', open: false });
+        dispatch({ type: 'loadingEnded' });
+        return;
+      }
+      dispatch({ type: 'lineChosen', line });
+      storeData('LineToValidate', line);
+      balance.onChangeSelect(line);
+      getData<UserRecord>('userData', (record) => {
+        if (isMounted() && isUserRecord(record)) loads.NotificationCounter(line, record.idUser);
+      });
+    },
+    [dispatch, isMounted, balance, loads],
+  );
+
+  const header = useHeaderOpening(core, state.userInfo, handleToUpdate);
+
+  const onAppState = useCallback(
+    (next: AppStateStatus) => {
+      if (next === 'background') {
+        dispatch({ type: 'background' });
+        return;
+      }
+      if (next !== 'active') return;
+      dispatch({ type: 'foreground' });
+      getData<string>('selectedLine', (line) => {
+        if (!isMounted()) return;
+        // A load under way is not asked twice; before the header opens, it asks for the first one.
+        if (balance.isBusy() || !read().headerOpened) return;
+        checkGate();
+        void loads.getUserInfo();
+        dispatch({ type: 'reloadAll' });
+        balance.onChangeSelect(line);
+      });
+      loads.getServiceMenu();
+      loads.getAds();
+    },
+    [read, dispatch, isMounted, balance, loads, checkGate],
+  );
+
+  const foreground = useForegroundReturn(core, onAppState);
+
+  const Reconect = useCallback(() => {
+    const s = read();
+    clearLineToValidate();
+    if (s.isNotNetwork || s.isRateLimit) {
+      balance.settle({ type: 'panelDismissed' });
+      return;
+    }
+    dispatch({ type: 'retry' });
+    loads.getAds();
+    loads.getServiceMenu();
+    const asksRecord = s.callUserInfo;
+    void loads.getUserInfo();
+    if (!header.started()) {
+      // The header's first line choice makes the balance load, once: here it only opens the header
+      // when no record is on its way to open it.
+      if (!asksRecord) dispatch({ type: 'loadingEnded' });
+      return;
+    }
+    getData<string>('selectedLine', (line) => {
+      if (isMounted()) balance.onChangeSelect(line);
+    });
+  }, [read, dispatch, isMounted, balance, loads, header]);
+
+  const onRefresh = useCallback(() => {
+    // The overlays keep the refresh out of reach.
+    if (hasOverlay(read())) return;
+    checkGate();
+    dispatch({ type: 'refreshStarted' });
+    void readConnection().then((connection) => {
+      if (!isMounted()) return;
+      if (!connection.isConnected) {
+        dispatch({ type: 'refreshEnded' });
+        dispatch({ type: 'offline' });
+        return;
+      }
+      dispatch({ type: 'refreshOnline' });
+      // `wait`: the balance (unless a load is under way), then the other loads.
+      getData<string>('selectedLine', (line) => {
+        if (!isMounted()) return;
+        const end = () => dispatch({ type: 'refreshEnded' });
+        if (balance.isBusy()) end();
+        else balance.onChangeSelect(line, end);
+        loads.getAlerts();
+        void loads.getUserInfo();
+        loads.getServiceMenu();
+        loads.getAds();
+      });
+    });
+  }, [read, dispatch, isMounted, balance, loads, checkGate]);
+
+  const reloadForBirthday = useCallback(() => {
+    dispatch({ type: 'loadingStarted' });
+    // Whatever the check answers, the loading ends with the reload (a load under way ends it itself).
+    void loads.getUserInfo().then(() => {
+      if (isMounted()) balance.settle();
+    });
+  }, [dispatch, isMounted, balance, loads]);
+
+  const members = useMemo<DashboardMembers>(
+    () => ({
+      handleToUpdate,
+      handleLineSelector: (open) => dispatch({ type: 'selectorToggled', open }),
+      Reconect,
+      closeRating: () => {
+        ratingClosed();
+        dispatch({ type: 'ratingClosed' });
+      },
+      ScoreApp: () => {
+        ratingScored();
+        dispatch({ type: 'ratingClosed' });
+      },
+      closeBirthday: () => {
+        clearLineToValidate();
+        balance.settle({ type: 'birthdayClosed' });
+      },
+      onRefresh,
+      onHeaderOpen: header.onHeaderOpen,
+      removeUpdate: foreground.removeUpdate,
+      reloadForBirthday,
+    }),
+    [handleToUpdate, dispatch, Reconect, balance, onRefresh, header.onHeaderOpen, foreground.removeUpdate, reloadForBirthday],
+  );
+
+  return { state, members };
+}

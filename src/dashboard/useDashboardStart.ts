@@ -1,0 +1,40 @@
+import { useEffect } from 'react';
+import { checkMaintenance } from '@/shell/maintenance';
+import { getData } from '@/shell/storage';
+import { readConnection } from './network';
+import { isUserRecord } from './types';
+import type { DashboardCore } from './useDashboardCore';
+import type { DashboardLoads } from './useDashboardLoads';
+
+/**
+ * The dashboard's opening: the maintenance gate, the stored account record (or a request for it),
+ * then, with a connection, the banners and the services menu. The balance is not asked here: the
+ * account header asks for it when it opens.
+ */
+export function useDashboardStart(core: DashboardCore, loads: DashboardLoads): void {
+  useEffect(() => {
+    checkMaintenance({ navigation: core.navigation() });
+    getData('userData', (record) => {
+      if (!core.isMounted()) return;
+      if (isUserRecord(record)) {
+        void loads.runBirthdayCheck(record, false);
+        core.dispatch({ type: 'recordHeld', userInfo: record });
+        loads.getAlerts();
+      } else {
+        // The alerts then wait for the first pull to refresh.
+        void loads.getUserInfo();
+      }
+    });
+    void readConnection().then((connection) => {
+      if (!core.isMounted()) return;
+      core.dispatch({ type: 'connection', typeOfConnection: connection.type });
+      if (connection.isConnected) {
+        core.dispatch({ type: 'online' });
+        loads.getAds();
+        loads.getServiceMenu();
+      } else {
+        core.dispatch({ type: 'offline' });
+      }
+    });
+  }, [core, loads]);
+}

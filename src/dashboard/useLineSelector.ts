@@ -1,0 +1,120 @@
+import { useEffect } from 'react';
+import { log } from '@/platform/log';
+import { appConstants, formatText } from '@/shell/constants';
+import { useLatestReducer } from '@/shell/hooks/useLatestReducer';
+import { useMountedTimers } from '@/shell/hooks/useMountedTimers';
+import { getData, storeData } from '@/shell/storage';
+import { changeAlias, fetchUserRecord } from './actions';
+import { linesOf, type MobileLine } from './types';
+
+export const MAX_ALIAS = 30;
+
+export interface SelectorState {
+  lineList: MobileLine[];
+  currentLine: string | null;
+  auxLine: string | null;
+  changeName: boolean;
+  nickName: string;
+  nickNameAux: string;
+  indexSelected: number;
+  isLoading: boolean;
+}
+
+const INITIAL: SelectorState = {
+  lineList: [],
+  currentLine: null,
+  auxLine: null,
+  changeName: false,
+  nickName: '',
+  nickNameAux: '',
+  indexSelected: 0,
+  isLoading: true,
+};
+
+const merge = (state: SelectorState, patch: Partial<SelectorState>): SelectorState => ({ ...state, ...patch });
+
+const aliasOf = (list: MobileLine[], line: string | null) => list.find((l) => l.mobileLine === line)?.alias ?? '';
+
+/**
+ * The line selector's record and actions: the account's lines read once when it opens, the edit
+ * mode, and the alias change with the account record asked again after it.
+ */
+export function useLineSelector(handleLineSelector: (line: string) => void) {
+  // Replies land after taps and after each other: they read and change the latest record.
+  const [state, setState, read] = useLatestReducer(merge, INITIAL);
+  const { isMounted } = useMountedTimers();
+
+  useEffect(() => {
+    getData<string>('selectedLine', (line) => {
+      if (!isMounted()) return;
+      setState({ currentLine: line, auxLine: line });
+      getData('userData', (record) => {
+        if (!isMounted() || record === null) return;
+        const list = linesOf(record);
+        const index = list.findIndex((l) => l.mobileLine === line);
+        const alias = index >= 0 ? (list[index].alias ?? '') : '';
+        setState({ lineList: list, isLoading: false, nickName: alias, nickNameAux: alias, indexSelected: Math.max(index, 0) });
+      });
+    });
+  }, [isMounted, setState]);
+
+  const onChangeLine = (line: string) => {
+    const s = read();
+    if (s.changeName) {
+      // A tap inside the row being edited (its input, its save link) keeps what was typed.
+      if (line === s.currentLine) return;
+      const index = s.lineList.findIndex((l) => l.mobileLine === line);
+      setState({ currentLine: line, nickName: aliasOf(s.lineList, line), indexSelected: Math.max(index, 0) });
+      return;
+    }
+    handleLineSelector(line);
+  };
+
+  const startEdit = () => {
+    const s = read();
+    const index = s.lineList.findIndex((l) => l.mobileLine === s.auxLine);
+    setState({ changeName: true, currentLine: s.auxLine, nickName: s.nickNameAux, indexSelected: Math.max(index, 0) });
+  };
+
+  const cancelEdit = () => {
+    const s = read();
+    const index = s.lineList.findIndex((l) => l.mobileLine === s.auxLine);
+    setState({ changeName: false, currentLine: s.auxLine, nickName: s.nickNameAux, indexSelected: Math.max(index, 0) });
+  };
+
+  const onAliasChange = (text: string) => {
+    if (text.length <= MAX_ALIAS && formatText(text)) setState({ nickName: text });
+  };
+
+  const changeNickname = async () => {
+    const { currentLine, nickName } = read();
+    if (!currentLine) return;
+    log.info('data para acualizar el alias', appConstants.ENDPOINT_CHANGE_ALIAS);
+    const changed = await changeAlias(currentLine, nickName);
+    log.info('respuesta de actualizar alias', changed ? 'cambiado' : 'no cambiado');
+    if (!isMounted() || !changed) return;
+    const info = await fetchUserRecord();
+    log.info('respuesta del userinfo', info.kind === 'record' ? 'registro válido' : info.kind);
+    // With the session gone nothing answers: the selector stays as it was.
+    if (!isMounted() || info.kind === 'quiet') return;
+    let list = read().lineList;
+    if (info.kind === 'record') {
+      storeData('userData', info.record);
+      list = linesOf(info.record);
+    }
+    const back = read().auxLine;
+    const index = list.findIndex((l) => l.mobileLine === back);
+    const alias = aliasOf(list, back);
+    setState({
+      changeName: false,
+      lineList: list,
+      currentLine: back,
+      nickName: alias,
+      nickNameAux: alias,
+      indexSelected: Math.max(index, 0),
+    });
+  };
+
+
+  return { state, onChangeLine, startEdit, cancelEdit, onAliasChange, changeNickname };
+}

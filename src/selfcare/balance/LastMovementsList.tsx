@@ -1,0 +1,89 @@
+import { Fragment } from 'react';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Card } from '@/shell/ui';
+import { colors, fontSize, fontWeight, radius, spacing } from '@/shell/ui/theme';
+import { EmptyInboxPicture, MinusIcon, PlusIcon } from '../accountPictures';
+import type { Movement } from './movementText';
+import { useLastMovements } from './useLastMovements';
+
+/** The last recharges and purchases of the selected line, newest first, with the balance after each. */
+export default function LastMovementsList() {
+  const { movements, noMovements, answered } = useLastMovements();
+  const { height } = useWindowDimensions();
+
+  if (!answered) {
+    return (
+      <View testID="tu-saldo.movements.skeleton" style={styles.section}>
+        <View style={[styles.skeleton, { width: '60%', height: height * 0.04 }]} />
+        <View style={[styles.skeleton, { width: '100%', height: height * 0.27, marginTop: spacing[2.5] }]} />
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.section}>
+      {movements.length > 0 || noMovements ? (
+        <Text style={styles.title} testID="tu-saldo.movements.title">
+          Últimos movimientos
+        </Text>
+      ) : null}
+      {movements.length === 0 ? (
+        <Card testID="tu-saldo.movements.empty" style={styles.emptyCard}>
+          <EmptyInboxPicture size={56} />
+          <Text style={styles.emptyText}>No tienes movimientos</Text>
+        </Card>
+      ) : (
+        <Card testID="tu-saldo.movements.list">
+          <View style={styles.headRow}>
+            <Text style={styles.headText}>{'Detalle '}</Text>
+            <Text style={styles.headText}>Nuevo saldo</Text>
+          </View>
+          {movements.map((m, i) => (
+            <Fragment key={i}>
+              <MovementRow movement={m} index={i} />
+              {i < movements.length - 1 ? <View style={styles.separator} testID={`tu-saldo.movements.separator.${i}`} /> : null}
+            </Fragment>
+          ))}
+        </Card>
+      )}
+    </View>
+  );
+}
+
+function MovementRow({ movement, index }: { movement: Movement; index: number }) {
+  // A movement of another kind keeps its place, empty.
+  if (movement.kind === 'other') return null;
+  const id = `tu-saldo.movements.row.${index}`;
+  return (
+    <View style={styles.row} testID={id}>
+      {movement.kind === 'Recarga' ? <PlusIcon /> : <MinusIcon />}
+      <View style={styles.rowBody}>
+        <Text style={styles.rowLabel} testID={`${id}.label`}>
+          {movement.label}
+        </Text>
+        <Text style={styles.rowDate} testID={`${id}.date`}>
+          {movement.date}
+        </Text>
+      </View>
+      <Text style={styles.rowBalance} testID={`${id}.balance`}>
+        {movement.balance}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { marginTop: spacing[6] },
+  skeleton: { backgroundColor: colors.skeleton, borderRadius: radius.small },
+  title: { fontSize: fontSize.lead, fontWeight: fontWeight.bold, color: colors.textDark, marginBottom: spacing[3] },
+  emptyCard: { flexDirection: 'row', alignItems: 'center' },
+  emptyText: { marginLeft: spacing[4], fontSize: fontSize.body, fontWeight: fontWeight.bold, color: colors.textDark },
+  headRow: { flexDirection: 'row', justifyContent: 'space-between', paddingBottom: spacing[2] },
+  headText: { fontSize: fontSize.caption, color: colors.textGrey },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing[3] },
+  rowBody: { flex: 1, marginLeft: spacing[3] },
+  rowLabel: { fontSize: fontSize.label, fontWeight: fontWeight.semibold, color: colors.textDark },
+  rowDate: { fontSize: fontSize.caption, color: colors.textGrey, marginTop: spacing[0.5] },
+  rowBalance: { fontSize: fontSize.label, fontWeight: fontWeight.bold, color: colors.textDark },
+  separator: { height: 1, backgroundColor: colors.separator },
+});

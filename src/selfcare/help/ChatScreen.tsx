@@ -1,0 +1,52 @@
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { safeNavigate, type StackNavigation } from '@/shell/app/routes';
+import { ChatEngine, forgetImageCount, SUPPORT_CHAT } from '@/shell/chat';
+import { storeData } from '@/shell/storage';
+import { Screen, StatusStrip } from '@/shell/ui';
+import { colors, fontSize, sizes, spacing } from '@/shell/ui/theme';
+import { ChatBackArrow, RivododPicture } from '@/selfcare/pictures';
+
+interface Props {
+  navigation: StackNavigation;
+}
+
+/** The live support chat under its own header. */
+export default function ChatScreen({ navigation }: Props) {
+  const { height } = useWindowDimensions();
+
+  // The picture count starts again next time; leaving by the system back key keeps it. The help
+  // screen already in the stack comes back, so help screens never pile up.
+  const closeChat = () => {
+    forgetImageCount();
+    storeData('isBadgeHelpChat', false);
+    safeNavigate(navigation, 'popTo', 'ayuda');
+  };
+
+  return (
+    <Screen route="ayuda-chat" navigation={navigation} header="none" scroll={false} avoidKeyboard={false}>
+      <StatusStrip />
+      <View style={[styles.bar, { height: height * sizes.headerHeightRatio }]} testID="ayuda-chat.header">
+        <Pressable testID="ayuda-chat.leave" accessibilityRole="button" onPress={closeChat} hitSlop={8} style={styles.leave}>
+          <ChatBackArrow />
+          <Text style={styles.leaveText}>Abandonar chat</Text>
+        </Pressable>
+        <View testID="ayuda-chat.logo">
+          <RivododPicture />
+        </View>
+      </View>
+      <ChatEngine type={SUPPORT_CHAT} />
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    backgroundColor: colors.brand,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: spacing[4],
+  },
+  leave: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing[1.5] },
+  leaveText: { color: colors.white, fontSize: fontSize.body, marginLeft: spacing[2] },
+});

@@ -1,0 +1,49 @@
+// The inbox's requests. Each settles with what the list needs to know, never rejects.
+import type { ReplaceNavigation } from '@/shell/gateway';
+import { request } from '@/shell/gateway';
+import { getData, type NotificationMSISDN } from '@/shell/storage';
+import { readNotifications, type NotificationItem } from './notificationText';
+
+const read = <T>(key: 'userData' | 'selectedLine' | 'NotificationMSISDN') =>
+  new Promise<T | null>((resolve) => getData<T>(key, resolve));
+
+const idText = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? String(v) : typeof v === 'string' ? v : '');
+
+/** The account and line the list is for: from the account record and the selected line. */
+export async function openingTarget(): Promise<{ accountId: string; msisdn: string } | null> {
+  const user = await read<{ idUser?: unknown }>('userData');
+  const line = await read<unknown>('selectedLine');
+  const accountId = idText(user && typeof user === 'object' ? user.idUser : null);
+  if (accountId === '' || typeof line !== 'string' || line === '') return null;
+  return { accountId, msisdn: line };
+}
+
+/** The account and line of the pull to refresh: the dashboard's last unread count. */
+export async function refreshTarget(): Promise<{ accountId: string; msisdn: string } | null> {
+  const record = await read<NotificationMSISDN>('NotificationMSISDN');
+  if (!record || typeof record !== 'object') return null;
+  const accountId = idText(record.accountId);
+  const msisdn = typeof record.msisdn === 'string' ? record.msisdn : '';
+  return accountId === '' || msisdn === '' ? null : { accountId, msisdn };
+}
+
+/** The messages of the line; null when the answer carries no list. */
+export async function loadNotifications(
+  target: { accountId: string; msisdn: string },
+  navigation?: ReplaceNavigation | null,
+): Promise<NotificationItem[] | null> {
+  const outcome = await request('getnotifications', target, { navigation });
+  return outcome.kind === 'reply' ? readNotifications(outcome.reply.notifications) : null;
+}
+
+/** Marks one message read; true once the back end has done it. */
+export async function markRead(id: number | string): Promise<boolean> {
+  const outcome = await request('updatenotificationstate', { notificationId: String(id) });
+  return outcome.kind === 'reply';
+}
+
+/** Deletes the picked messages, ids with their own JSON types; true once the back end has done it. */
+export async function deleteNotifications(ids: (number | string)[]): Promise<boolean> {
+  const outcome = await request('deletenotificationsbyids', { notificationsIds: ids });
+  return outcome.kind === 'reply';
+}

@@ -1,0 +1,48 @@
+// Silencing this device's push notifications: "TokenUser" holds a null token while silenced, and
+// the back end is told the token (or "null") at once.
+import { log } from '@/platform/log';
+import { request } from '@/shell/gateway';
+import { getData, removeValue, storeData, type NotificationMSISDN, type StorageKey, type TokenRecord } from '@/shell/storage';
+
+const read = <T>(key: StorageKey) => new Promise<T | null>((resolve) => getData<T>(key, resolve));
+
+const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
+
+/** Whether the stored "TokenUser" marks the device as silenced. */
+export async function isSilenced(): Promise<boolean> {
+  const record = await read<TokenRecord>('TokenUser');
+  return isRecord(record) && record.tokenU === null;
+}
+
+/**
+ * Silences (true) or resumes (false) the device's notifications. Resolves whether the change held:
+ * without the device's token record or the account's line record nothing is stored or sent, and a
+ * request that fails puts "TokenUser" back as it was.
+ */
+export async function setSilenced(silenced: boolean): Promise<boolean> {
+  const before = await read<TokenRecord>('TokenUser');
+  const aux = await read<TokenRecord>('TokenAux');
+  const target = await read<NotificationMSISDN>('NotificationMSISDN');
+  const line = await read<string>('selectedLine');
+  if (!isRecord(aux) || !isRecord(target)) {
+    log.info('updateplatformtoken not sent: no token record');
+    return false;
+  }
+  const os = typeof aux.OS === 'string' ? aux.OS : '';
+  const deviceToken = typeof aux.tokenU === 'string' ? aux.tokenU : '';
+  storeData('TokenUser', { OS: os, tokenU: silenced ? null : deviceToken } satisfies TokenRecord);
+  const accountId = target.accountId;
+  const outcome = await request('updateplatformtoken', {
+    accountId: typeof accountId === 'number' ? String(accountId) : typeof accountId === 'string' ? accountId : '',
+    platform: os,
+    token: silenced ? 'null' : deviceToken,
+    sessionMsisdn: typeof line === 'string' ? line : '',
+  });
+  if (outcome.kind === 'reply') return true;
+  log.info('updateplatformtoken ' + (outcome.kind === 'refusal' ? 'refusal ' + outcome.code : outcome.failure));
+  // An ended session has wiped the store: nothing is written back into it.
+  if (outcome.kind === 'failure' && outcome.failure === 'session-ended') return false;
+  if (before === null) removeValue('TokenUser');
+  else storeData('TokenUser', before);
+  return false;
+}

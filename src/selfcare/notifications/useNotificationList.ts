@@ -1,0 +1,167 @@
+// The inbox: its loads, marking read, selection and deletion, links and the silence switch.
+import { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
+import { webHost } from '@/config';
+import { openExternal } from '@/platform/links';
+import { log } from '@/platform/log';
+import type { StackNavigation } from '@/shell/app/routes';
+import { appConstants } from '@/shell/constants';
+import { storeData } from '@/shell/storage';
+import { showAlert } from '@/shell/ui';
+import { deleteNotifications, loadNotifications, markRead, openingTarget, refreshTarget } from './notificationActions';
+import { initialNotificationListState, notificationListReducer } from './notificationListState';
+import { linkAction, type NotificationItem } from './notificationText';
+import { isSilenced, setSilenced } from './silence';
+
+const SUBSCRIPTIONS_ADDRESS = appConstants.DEEPLINK_SCHEMA + webHost + '/#suscripciones';
+
+export function useNotificationList(navigation: StackNavigation) {
+  const [state, dispatch] = useReducer(notificationListReducer, initialNotificationListState);
+  const alive = useRef(true);
+  // Only the answer of the latest list request is shown: loads and pulls may cross.
+  const listSeq = useRef(0);
+  const deleting = useRef(false);
+  const tokenBusy = useRef(false);
+  // A flip made before the stored state was read wins over it.
+  const switchTouched = useRef(false);
+  const latest = useRef(state);
+  latest.current = state;
+
+  const safe = useCallback((action: Parameters<typeof dispatch>[0]) => {
+    if (alive.current) dispatch(action);
+  }, []);
+
+  /** First load, and the reload after a deletion: with the screen's navigation. */
+  const getNotificacions = useCallback(async () => {
+    const seq = ++listSeq.current;
+    const target = await openingTarget();
+    const list = target ? await loadNotifications(target, navigation) : null;
+    if (seq !== listSeq.current) return;
+    if (list) safe({ type: 'listLoaded', list });
+    safe({ type: 'loadEnded' });
+  }, [navigation, safe]);
+
+  const onRefresh = useCallback(async () => {
+    safe({ type: 'refreshStart' });
+    const seq = ++listSeq.current;
+    const target = await refreshTarget();
+    const list = target ? await loadNotifications(target) : null;
+    if (seq === listSeq.current && list) safe({ type: 'listLoaded', list });
+    safe({ type: 'refreshEnd' });
+  }, [safe]);
+
+  useEffect(() => {
+    alive.current = true;
+    void getNotificacions();
+    void isSilenced().then((silenced) => {
+      if (!switchTouched.current) safe({ type: 'switchSet', value: silenced });
+    });
+    return () => {
+      alive.current = false;
+    };
+  }, [getNotificacions, safe]);
+
+  const openNotification = useCallback(
+    (m: NotificationItem) => {
+      if (m.state === appConstants.NOTIFICATION_NO_READ) {
+        void markRead(m.notificationId).then((done) => {
+          if (done) safe({ type: 'markedRead', id: m.notificationId });
+        });
+      }
+      safe({ type: 'toggleOpen', id: m.notificationId });
+    },
+    [safe],
+  );
+
+  /** A tap on a row: opens it, or in selection mode picks it. */
+  const pressRow = useCallback(
+    (m: NotificationItem) => {
+      if (latest.current.isSelect) safe({ type: 'togglePick', id: m.notificationId });
+      else openNotification(m);
+    },
+    [openNotification, safe],
+  );
+
+  const deleteNotificacions = useCallback(async () => {
+    if (deleting.current) return;
+    const ids = latest.current.picked;
+    if (ids.length === 0) return;
+    deleting.current = true;
+    safe({ type: 'deleteStart' });
+    const done = await deleteNotifications(ids);
+    deleting.current = false;
+    if (!done) {
+      safe({ type: 'deleteFailed' });
+      return;
+    }
+    safe({ type: 'deleteDone' });
+    if (alive.current) await getNotificacions();
+  }, [getNotificacions, safe]);
+
+  const resetSelect = useCallback(() => {
+    if (latest.current.picked.length === 0) {
+      safe({ type: 'leaveSelect' });
+      return;
+    }
+    showAlert(
+      '¡Espera!',
+      '¿Estás seguro que quieres eliminar estos mensajes?',
+      [
+        { text: 'Cancelar', style: 'cancel' },
+        { text: 'Aceptar', onPress: () => void deleteNotificacions() },
+      ],
+      { cancelable: false },
+    );
+  }, [deleteNotificacions, safe]);
+
+  /** The title row's control: enters selection mode, or leaves it / asks to delete the picks. */
+  const pressSelection = useCallback(() => {
+    if (deleting.current) return;
+    if (latest.current.isSelect) resetSelect();
+    else safe({ type: 'enterSelect' });
+  }, [resetSelect, safe]);
+
+  const toggleChange = useCallback(
+    async (value: boolean) => {
+      if (tokenBusy.current) return;
+      tokenBusy.current = true;
+      switchTouched.current = true;
+      const previous = latest.current.isEnabled;
+      safe({ type: 'switchSet', value });
+      safe({ type: 'tokenBusy', value: true });
+      const held = await setSilenced(value);
+      if (!held) safe({ type: 'switchSet', value: previous });
+      tokenBusy.current = false;
+      safe({ type: 'tokenBusy', value: false });
+    },
+    [safe],
+  );
+
+  /** A link of a message's text or its picture. */
+  const validateURL = useCallback(
+    (address: unknown) => {
+      const action = linkAction(address, SUBSCRIPTIONS_ADDRESS);
+      log.info('validateURL ' + action.kind);
+      switch (action.kind) {
+        case 'ruleta':
+          storeData('UrlRuleta', action.url);
+          navigation.push(appConstants.ROUTE_RULETA);
+          return;
+        case 'suscripciones':
+          navigation.push(appConstants.ROUTE_SUSCRIPTIONS);
+          return;
+        case 'browser':
+          void openExternal(action.url);
+          return;
+        default:
+          return;
+      }
+    },
+    [navigation],
+  );
+
+  const handlers = useMemo(
+    () => ({ onRefresh, pressRow, pressSelection, toggleChange, validateURL }),
+    [onRefresh, pressRow, pressSelection, toggleChange, validateURL],
+  );
+  return { state, ...handlers };
+}

@@ -1,0 +1,86 @@
+import { useCallback, useEffect, useReducer, useRef } from 'react';
+import { Keyboard } from 'react-native';
+import type { StackNavigation } from '@/shell/app/routes';
+import { storeData } from '@/shell/storage';
+import { ORDERS_MESSAGES, searchOrders } from './orders';
+
+export interface SearchState {
+  /** The digits typed, at most 10. */
+  cedule: string;
+  message: string;
+  isLoading: boolean;
+  /** The orders of the last search that found some. */
+  orders: unknown[];
+}
+
+type SearchAction =
+  | { type: 'typed'; text: string }
+  | { type: 'message'; message: string }
+  | { type: 'sent' }
+  | { type: 'found'; orders: unknown[] }
+  | { type: 'answered'; message: string };
+
+export const initialSearchState: SearchState = { cedule: '', message: '', isLoading: false, orders: [] };
+
+const CEDULA_LENGTH = 10;
+
+export function searchReducer(state: SearchState, action: SearchAction): SearchState {
+  switch (action.type) {
+    case 'typed':
+      return { ...state, cedule: action.text.replace(/\D/g, '').slice(0, CEDULA_LENGTH), message: '' };
+    case 'message':
+      return { ...state, message: action.message };
+    case 'sent':
+      return { ...state, message: '', isLoading: true };
+    case 'found':
+      return { ...state, isLoading: false, orders: action.orders };
+    case 'answered':
+      return { ...state, isLoading: false, message: action.message };
+    default:
+      return state;
+  }
+}
+
+/** The search form: the typed cédula, its message and the search, which opens the results. */
+export function useOrderSearch(navigation: StackNavigation) {
+  const [state, dispatch] = useReducer(searchReducer, initialSearchState);
+  const alive = useRef(true);
+  const searching = useRef(false);
+  const nav = useRef(navigation);
+  nav.current = navigation;
+
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  const onChanged = useCallback((text: string) => dispatch({ type: 'typed', text }), []);
+
+  const cedule = state.cedule;
+  const handleClick = useCallback(() => {
+    // One search at a time.
+    if (searching.current) return;
+    if (cedule.length < CEDULA_LENGTH) {
+      dispatch({ type: 'message', message: ORDERS_MESSAGES.tooShort });
+      return;
+    }
+    searching.current = true;
+    Keyboard.dismiss();
+    dispatch({ type: 'sent' });
+    void searchOrders(cedule).then((result) => {
+      searching.current = false;
+      if (!alive.current) return;
+      if (result.kind === 'found') {
+        dispatch({ type: 'found', orders: result.orders });
+        storeData('pedidos', result.orders);
+        nav.current.push('tracking');
+      } else {
+        dispatch({ type: 'answered', message: result.message });
+      }
+    });
+  }, [cedule]);
+
+  return { state, onChanged, handleClick };
+}
