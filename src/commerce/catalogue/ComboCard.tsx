@@ -70,7 +70,7 @@ const styles = StyleSheet.create({
   right: { flex: 1, alignItems: 'flex-end', justifyContent: 'center' },
   titleLine: { fontSize: fontSize.label },
   bold: { fontWeight: fontWeight.bold },
-  title: { fontSize: fontSize.title, fontWeight: fontWeight.bold, textAlign: 'right' },
+  title: { fontSize: fontSize.lead, fontWeight: fontWeight.bold, textAlign: 'right' },
   validity: { fontSize: fontSize.tiny, marginTop: spacing[0.5] },
   gift: { position: 'absolute', right: -spacing[2], top: -spacing[4], pointerEvents: 'none' },
 });
