@@ -6,6 +6,7 @@ import { readLineBalance } from '@/shell/balance';
 import { request, type ReplaceNavigation } from '@/shell/gateway';
 import type { OfferedProduct } from '@/shell/gateway/operations/commerce';
 import { useDebouncedPress } from '@/shell/hooks/useDebouncedPress';
+import { useMountedTimers } from '@/shell/hooks/useMountedTimers';
 import { storeData } from '@/shell/storage';
 import { followBillingCheck, runBillingCheck } from '../billing/billingCheck';
 import { readText } from '../stored';
@@ -67,24 +68,17 @@ async function loadCatalogue(navigation: ReplaceNavigation): Promise<(OfferedPro
 
 export function usePurchase(navigation: StackNavigation) {
   const [state, dispatch] = useReducer(purchaseReducer, initialPurchase);
-  const mounted = useRef(true);
+  const { isMounted } = useMountedTimers();
   // Set at once, before any redraw: a tap that comes while the check runs is dropped.
   const checking = useRef(false);
   const firstWait = useDebouncedPress(FIRST_WAIT_MS);
   const secondWait = useDebouncedPress(SECOND_WAIT_MS);
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
   // Once per opening: nothing is asked again on return from the cart.
   useEffect(() => {
     storeData('paymentezSource', 'combo');
     void loadCatalogue(navigation).then((products) => {
-      if (mounted.current) dispatch({ type: 'catalogue', products });
+      if (isMounted()) dispatch({ type: 'catalogue', products });
     });
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the opening's one request
   }, []);
@@ -107,11 +101,11 @@ export function usePurchase(navigation: StackNavigation) {
       dispatch({ type: 'billing', on: true });
       const check = await runBillingCheck({ navigation });
       checking.current = false;
-      if (!mounted.current) return;
+      if (!isMounted()) return;
       dispatch({ type: 'billing', on: false });
       followBillingCheck(navigation, check, { product, type: kind, isSuscription: false });
     },
-    [navigation],
+    [isMounted, navigation],
   );
 
   /** A pay button's tap: one purchase start per burst, for the last product tapped. */

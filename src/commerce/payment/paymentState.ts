@@ -1,5 +1,4 @@
 // The payment panel's state record and its changes.
-import { useCallback, useRef, useState, type RefObject } from 'react';
 import type { StackNavigation } from '@/shell/app/routes';
 import type { CardId, RecurrenceProduct, StoredCard } from '@/shell/gateway/operations/commerce';
 import { NO_NOTICE, noticeOf, type ExpiryNotice } from './cardOrder';
@@ -157,20 +156,10 @@ export function panelReducer(state: PanelState, action: PanelAction): PanelState
   }
 }
 
-/** The panel's state, with the latest record readable at once by actions that run later. */
-export function usePanelState() {
-  const [state, setState] = useState(initialPanel);
-  const latest = useRef(initialPanel);
-  const dispatch = useCallback((action: PanelAction) => {
-    latest.current = panelReducer(latest.current, action);
-    setState(latest.current);
-  }, []);
-  return { state, latest, dispatch };
-}
-
 /** What the panel's hooks share. */
 export interface PanelContext {
-  latest: RefObject<PanelState>;
+  /** The state as it is now, for replies and timers that land between draws. */
+  read: () => PanelState;
   dispatch: (action: PanelAction) => void;
   navigation: PanelNavigation;
   /** False once the panel has closed. */

@@ -7,13 +7,15 @@ import type { PaymentData } from '@/shell/app/routes';
 import { readSelectedBalance } from '@/shell/balance';
 import type { CardId, OfferedProduct, RecurrenceProduct } from '@/shell/gateway/operations/commerce';
 import { useDebouncedPress } from '@/shell/hooks/useDebouncedPress';
+import { useLatestReducer } from '@/shell/hooks/useLatestReducer';
+import { useMountedTimers } from '@/shell/hooks/useMountedTimers';
 import { currentSubscription, loadRecurrences } from '@/shell/recurrence';
 import { storeData } from '@/shell/storage';
 import { showAlert } from '@/shell/ui';
 import { readStored, readText } from '../stored';
 import { buyWithBalance, changeSubscribedCombo, loadGateway } from './paymentActions';
 import { gatewayStep, productRequest, rechargeRequest, registrationRequest, type PaymentUser } from './paymentRecords';
-import { usePanelState, type PanelNavigation, type PaymentOption } from './paymentState';
+import { initialPanel, panelReducer, type PanelNavigation, type PaymentOption } from './paymentState';
 import { PANEL_WAIT_MS, readPayer, showChuta, useStoredCards } from './useStoredCards';
 
 /** The gateway page opens this long after the request was written. */
@@ -51,23 +53,21 @@ const finiteOrNull = (v: unknown) => (typeof v === 'number' && Number.isFinite(v
 
 export function usePaymentMethod(props: PaymentMethodProps) {
   const { navigation } = props;
-  const { state, latest, dispatch } = usePanelState();
-  const mounted = useRef(true);
-  const live = useCallback(() => mounted.current, []);
+  const [state, dispatch, read] = useLatestReducer(panelReducer, initialPanel);
+  const { isMounted, later } = useMountedTimers();
   // The host's latest inputs: the billing type is read when a request is written.
   const inputs = useRef(props);
   inputs.current = props;
   // Set before any redraw: a pay that is deciding, paying or routing takes no further tap.
   const busy = useRef(false);
-  const routingTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const payWait = useDebouncedPress(PANEL_WAIT_MS);
-  const cards = useStoredCards({ latest, dispatch, navigation, live });
+  const cards = useStoredCards({ read, dispatch, navigation, live: isMounted });
   const mode = modeOf(props);
   const options = { navigation };
 
   const refreshGateway = useCallback(async () => {
     const record = await loadGateway({ navigation });
-    if (!record || !mounted.current) return;
+    if (!record || !isMounted()) return;
     const id = record.id;
     dispatch({
       type: 'gateway',
@@ -77,15 +77,14 @@ export function usePaymentMethod(props: PaymentMethodProps) {
       textNotCards: typeof record.textcomms === 'string' ? record.textcomms : '',
     });
     storeData('activePasarela', record);
-  }, [dispatch, navigation]);
+  }, [dispatch, isMounted, navigation]);
 
   useEffect(() => {
-    mounted.current = true;
     const { getStoredCards, loadAccountCards } = cards;
     const appState = AppState.addEventListener('change', (next) => {
       if (next === 'active') {
         void refreshGateway();
-        const user = latest.current.cardUser;
+        const user = read().cardUser;
         if (user !== null) void getStoredCards(user);
       } else if (next === 'background') {
         void refreshGateway();
@@ -94,21 +93,21 @@ export function usePaymentMethod(props: PaymentMethodProps) {
     void loadAccountCards();
     void refreshGateway();
     void readSelectedBalance().then((balance) => {
-      if (mounted.current) dispatch({ type: 'balance', amount: finiteOrNull(balance?.saldo?.balanceAmount) });
+      if (isMounted()) dispatch({ type: 'balance', amount: finiteOrNull(balance?.saldo?.balanceAmount) });
     });
     void readText('selectedLine').then(async (line) => {
-      if (!mounted.current) return;
+      if (!isMounted()) return;
       dispatch({ type: 'line', line });
       if (line === null) return;
       const outcome = await loadRecurrences(line, { navigation });
-      if (!mounted.current) return;
+      if (!isMounted()) return;
       const list = outcome.kind === 'reply' && Array.isArray(outcome.reply.recurrenceProduct) ? outcome.reply.recurrenceProduct : null;
       dispatch({ type: 'recurrences', list, subscription: currentSubscription(outcome) });
     });
     void readStored<unknown>('typePurchase').then((value) => {
       const typePurchase = typeof value === 'string' ? value : null;
       storeData('isRecurrentCombo', typePurchase !== 'comodin');
-      if (mounted.current) dispatch({ type: 'typePurchase', typePurchase });
+      if (isMounted()) dispatch({ type: 'typePurchase', typePurchase });
     });
     // A page the panel opened has closed: its buttons take taps again.
     const unfocus = navigation.addListener?.('focus', () => {
@@ -116,10 +115,8 @@ export function usePaymentMethod(props: PaymentMethodProps) {
       dispatch({ type: 'routing', on: false });
     });
     return () => {
-      mounted.current = false;
       appState.remove();
       unfocus?.();
-      if (routingTimer.current !== null) clearTimeout(routingTimer.current);
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the panel's opening, once
   }, []);
@@ -130,7 +127,7 @@ export function usePaymentMethod(props: PaymentMethodProps) {
   };
 
   const changeColor = (option: Exclude<PaymentOption, ''>) => {
-    const s = latest.current;
+    const s = read();
     if (option === 'saldo' && s.typePurchase !== 'comodin' && s.subscription === null && s.cards.length >= 1) {
       showAlert(
         '¡Espera!',
@@ -155,7 +152,7 @@ export function usePaymentMethod(props: PaymentMethodProps) {
   };
 
   const toggleChange = () => {
-    if (!latest.current.isRecurrentCombo) {
+    if (!read().isRecurrentCombo) {
       setRecurrent(true);
       dispatch({ type: 'option', option: 'tarjeta' });
       return;
@@ -168,19 +165,18 @@ export function usePaymentMethod(props: PaymentMethodProps) {
     );
   };
 
-  const selectedCard = () => ({ id: latest.current.cardId, gatewayname: latest.current.currentElement?.gatewayname ?? '' });
+  const selectedCard = () => ({ id: read().cardId, gatewayname: read().currentElement?.gatewayname ?? '' });
 
   /** Ends a pay that opened nothing: its button takes taps again. */
   const release = () => {
     busy.current = false;
-    if (mounted.current) dispatch({ type: 'routing', on: false });
+    if (isMounted()) dispatch({ type: 'routing', on: false });
   };
 
   const checkWhereMustRedirect = (isStoreCard: boolean) => {
     dispatch({ type: 'routing', on: true });
-    routingTimer.current = setTimeout(() => {
-      routingTimer.current = null;
-      const s = latest.current;
+    later(ROUTING_DELAY_MS, () => {
+      const s = read();
       const step = gatewayStep({
         paymentezActive: s.paymentezActive,
         hasCards: s.cards.length > 0,
@@ -189,18 +185,18 @@ export function usePaymentMethod(props: PaymentMethodProps) {
       });
       if (step.storeSource) storeData('source', 'RECHARGE');
       navigation.push(step.route);
-    }, ROUTING_DELAY_MS);
+    });
   };
 
   const navigatetoDCP = async (isStoreCard: boolean, subscribed: boolean) => {
     const payer = await readPayer();
     const isRecurrentCombo = await readStored<unknown>('isRecurrentCombo');
     const product = inputs.current.comboFull;
-    if (payer === null || !product || !mounted.current) return release();
+    if (payer === null || !product || !isMounted()) return release();
     const request = productRequest({
       ...payer,
       product,
-      typePurchase: latest.current.typePurchase,
+      typePurchase: read().typePurchase,
       isRecurrentCombo,
       typeBilling: inputs.current.typeBilling ?? '',
       card: selectedCard(),
@@ -209,7 +205,7 @@ export function usePaymentMethod(props: PaymentMethodProps) {
     storeData('paymentData', request);
     if (subscribed) {
       dispatch({ type: 'routing', on: true });
-      inputs.current.goToSuscriptionChange?.(latest.current.productRecurrent ?? [], request);
+      inputs.current.goToSuscriptionChange?.(read().productRecurrent ?? [], request);
     } else {
       checkWhereMustRedirect(isStoreCard);
     }
@@ -241,10 +237,10 @@ export function usePaymentMethod(props: PaymentMethodProps) {
   const payWithBalance = async () => {
     dispatch({ type: 'paying', on: true });
     const price = Number(inputs.current.comboFull?.price);
-    const balance = latest.current.currentBalance;
+    const balance = read().currentBalance;
     const stop = () => {
       busy.current = false;
-      if (mounted.current) dispatch({ type: 'paying', on: false });
+      if (isMounted()) dispatch({ type: 'paying', on: false });
     };
     // Not known to be short (no balance stored for the line): the back end decides.
     if (balance !== null && price > balance) {
@@ -258,16 +254,16 @@ export function usePaymentMethod(props: PaymentMethodProps) {
     }
     const line = await readText('selectedLine');
     const slo = inputs.current.comboFull?.slo;
-    if (line === null || typeof slo !== 'string' || !mounted.current) return stop();
+    if (line === null || typeof slo !== 'string' || !isMounted()) return stop();
     const result = await buyWithBalance(slo, line, options);
     stop();
-    if (result === 'stopped' || !mounted.current) return;
+    if (result === 'stopped' || !isMounted()) return;
     log.info('medio-pago: compra con saldo', result);
     await purchaseSuccess(result === 'done');
   };
 
   const updateRecurrence = async () => {
-    const s = latest.current;
+    const s = read();
     const entry = s.productRecurrent?.[0];
     const product = inputs.current.comboFull;
     if (!entry || !product || s.currentLine === null) return release();
@@ -279,7 +275,7 @@ export function usePaymentMethod(props: PaymentMethodProps) {
     const cardId: CardId = s.cardId ?? '';
     dispatch({ type: 'loading', on: true });
     const result = await changeSubscribedCombo({ msisdn: s.currentLine, currentProductId, newProductId, cardId }, options);
-    if (!mounted.current) return;
+    if (!isMounted()) return;
     dispatch({ type: 'loading', on: false });
     busy.current = false;
     if (result === 'stopped') return;
@@ -287,7 +283,7 @@ export function usePaymentMethod(props: PaymentMethodProps) {
       showChuta();
       return;
     }
-    const masked = latest.current.currentElement?.maskedCardNumber ?? '';
+    const masked = read().currentElement?.maskedCardNumber ?? '';
     navigation.push('generic-response', {
       Title: 'Cambio exitoso',
       description: `¡Listo! el ${dayOf(entry.recurrenceDate)} se renovará tu suscripción del Combo $${String(product.price ?? '')}¬ con la tarjeta `,
@@ -303,17 +299,17 @@ export function usePaymentMethod(props: PaymentMethodProps) {
     const request = registrationRequest({ ...payer, isStoreCard: false, card: selectedCard(), withRechargeValue: false });
     storeData('paymentData', request);
     dispatch({ type: 'routing', on: true });
-    navigation.push(latest.current.paymentezActive ? 'eleccion-tarjeta' : 'pago');
+    navigation.push(read().paymentezActive ? 'eleccion-tarjeta' : 'pago');
   };
 
   const handleClick = async () => {
     if (busy.current) return;
     busy.current = true;
-    const s = latest.current;
+    const s = read();
     const hasCards = s.cards.length > 0;
     if (!hasCards && s.activeOption !== 'saldo') {
       const payer = await readPayer();
-      if (payer === null || !mounted.current) return release();
+      if (payer === null || !isMounted()) return release();
       return registerFirstCard(payer);
     }
     if (mode === 'product') {
@@ -329,7 +325,7 @@ export function usePaymentMethod(props: PaymentMethodProps) {
     // Recharge.
     const payer = await readPayer();
     const rechargeValue = await readText('rechargeValue');
-    if (payer === null || rechargeValue === null || !mounted.current) return release();
+    if (payer === null || rechargeValue === null || !isMounted()) return release();
     storeData('UrlToNavigate', 'balance');
     storeData(
       'paymentData',

@@ -33,7 +33,7 @@ export async function readPayer(): Promise<{ user: PaymentUser; line: string } |
 }
 
 export function useStoredCards(ctx: PanelContext) {
-  const { latest, dispatch, navigation, live } = ctx;
+  const { read, dispatch, navigation, live } = ctx;
   const options = { navigation };
   // The lone card is made the favourite once per opening of the panel, whatever the reload says.
   const autoFavourite = useRef(false);
@@ -85,7 +85,7 @@ export function useStoredCards(ctx: PanelContext) {
     const id = card.id ?? '';
     if (favouring.current.has(id)) return;
     favouring.current.add(id);
-    const account = latest.current.cardUser ?? '';
+    const account = read().cardUser ?? '';
     const result = await favourCard(card, account, options);
     favouring.current.delete(id);
     if (!live() || result === 'stopped') return;
@@ -94,7 +94,7 @@ export function useStoredCards(ctx: PanelContext) {
   };
 
   const doDelete = async (card: StoredCard) => {
-    const cardUser = latest.current.cardUser ?? '';
+    const cardUser = read().cardUser ?? '';
     dispatch({ type: 'loading', on: true });
     const result = await deleteCard(card, cardUser, options);
     if (!live()) return;
@@ -125,11 +125,11 @@ export function useStoredCards(ctx: PanelContext) {
     }
     // The card stays; the charges that were cancelled stay cancelled, so the list is asked again.
     showChuta();
-    await getStoredCards(latest.current.cardUser ?? '');
+    await getStoredCards(read().cardUser ?? '');
   };
 
   const validateRecurrentCard = () => {
-    const { cards, cardId } = latest.current;
+    const { cards, cardId } = read();
     const card = cards.find((c) => c.id === cardId);
     if (!card) return;
     if (!isRecurrentCard(card)) {
@@ -154,7 +154,7 @@ export function useStoredCards(ctx: PanelContext) {
 
   /** A new card: its registration request, then the gateway's card page. */
   const newCard = async (storeCard: boolean) => {
-    const state = latest.current;
+    const state = read();
     if (state.cards.length >= MOST_CARDS) {
       showChuta('Tienes 4 tarjetas guardadas, elimina una para poder agregar otra');
       return;
@@ -173,7 +173,7 @@ export function useStoredCards(ctx: PanelContext) {
     storeData('paymentData', request);
     if (!live()) return;
     dispatch({ type: 'routing', on: true });
-    navigation.push(latest.current.paymentezActive ? 'eleccion-tarjeta' : 'pago');
+    navigation.push(read().paymentezActive ? 'eleccion-tarjeta' : 'pago');
   };
 
   const handleClicknewCard = () => newCardWait(() => void newCard(false));
