@@ -41,7 +41,7 @@ const CASES: [string, boolean, object, object[]][] = [
     true,
     balance,
     [
-      { msisdn: LINE, ...balance },
+      { msisdn: LINE, channel: 'MOVIL', urlOK: balance.urlOK, urlKO: balance.urlKO, networkAccessType: 'wifi' },
       { ...balance, networkAccessType: undefined },
       { ...balance, extra: '' },
     ],
