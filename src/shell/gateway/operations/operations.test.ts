@@ -146,6 +146,7 @@ const DOCUMENTED_REPLIES: { [K in OperationName]?: object[] } = {
   debitpaymentez: [{ resultCode: '0000', title: 't', message: 'm' }],
   getCardManagement: [
     { resultCode: '0280' },
+    { cards: [] },
     {
       resultCode: '0',
       cards: [
