@@ -76,6 +76,14 @@ const DOCUMENTED_REPLIES: { [K in OperationName]?: object[] } = {
   sendotp: [{ resultCode: '0', numberOfAttempts: 1, maximumAllowedNumberOfAttempts: 3 }],
   validateotp: [{ resultCode: '0' }],
   updatepasswordotp: [{ resultCode: '0', resultMessage: 'Listo' }],
+  createaccount: [{ resultCode: '0', resultMessage: 'Listo' }],
+  updatepersonalinformation: [{ resultCode: '0' }],
+  getotpemailtimeremaining: [{ secondsOfLife: 119 }],
+  sendotpemail: [{ resultCode: '0', numberOfAttempts: 1, maximumAllowedNumberOfAttempts: 3 }],
+  validateotpemail: [{ resultCode: '0' }],
+  // Compared by value: a number 0 is "0".
+  activationChip: [{ resultCode: 0, resultMessage: 'Listo' }],
+  addnewline: [{ resultCode: '0', resultMessage: 'Listo' }],
   getBalance: [
     {
       resultCode: '0',
