@@ -36,11 +36,9 @@ export function isBirthdayMissing(record: { birthday?: unknown } | null | undefi
   return !('birthday' in record) || record.birthday === undefined || record.birthday === '';
 }
 
-/** E-mail addresses are the same when equal once trimmed, whatever the letter case. */
+/** The account's e-mail is the Google account's only when the two texts are the same, letter for letter. */
 export function sameEmail(a: unknown, b: unknown): boolean {
-  if (typeof a !== 'string' || typeof b !== 'string') return false;
-  const x = a.trim().toLowerCase();
-  return x !== '' && x === b.trim().toLowerCase();
+  return typeof a === 'string' && a !== '' && a === b;
 }
 
 /** A "login" reply that opened a session. */
