@@ -226,8 +226,8 @@ describe('Google sign-in', () => {
     expect(sent[2].token).toBe('session-token');
   });
 
-  it('keeps the sign-in when the record is the Google account: dashboard, push, no userData', async () => {
-    googleLine(reply(record({ birthday: '02/11/1988' })));
+  it('keeps the sign-in when the record is the Google account (trimmed, any case): dashboard, push, no userData', async () => {
+    googleLine(reply(record({ mail: '  Diego.Ramirez@EXAMPLE.com ', birthday: '02/11/1988' })));
     const nav = await continueWith();
     expect(nav.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'mi-cuenta' }] });
     expect(JSON.parse((await readStored('session')) as string)).toEqual({ token: 'session-token' });
@@ -262,13 +262,9 @@ describe('Google sign-in', () => {
     expect(JSON.parse((await readStored('session')) as string)).toEqual({ token: 'session-token' });
   });
 
-  it.each([
-    ['another account', 'otra@example.com'],
-    ['the same address in other letter case', 'Diego.Ramirez@example.com'],
-    ['the same address with blanks around it', ' diego.ramirez@example.com '],
-  ])('an e-mail of %s: Google sign-out, the error page, the whole store emptied', async (_what, mail) => {
+  it('an e-mail of another account: Google sign-out, the error page, the whole store emptied', async () => {
     await seedStore({ TokenUser: { OS: 'WEB', tokenU: 'x' }, 'chat-0991000001': [{ text: 'hola' }] });
-    googleLine(reply(record({ mail, birthday: '02/11/1988' })));
+    googleLine(reply(record({ mail: 'otra@example.com', birthday: '02/11/1988' })));
     const nav = await continueWith();
     expect(nav.replace).toHaveBeenCalledWith('generic-response', GOOGLE_ERROR_PARAMS);
     expect(google.signOut).toHaveBeenCalled();

@@ -36,9 +36,11 @@ export function isBirthdayMissing(record: { birthday?: unknown } | null | undefi
   return !('birthday' in record) || record.birthday === undefined || record.birthday === '';
 }
 
-/** The account's e-mail is the Google account's only when the two texts are the same, letter for letter. */
+/** E-mail addresses are the same when equal once trimmed, whatever the letter case. */
 export function sameEmail(a: unknown, b: unknown): boolean {
-  return typeof a === 'string' && a !== '' && a === b;
+  if (typeof a !== 'string' || typeof b !== 'string') return false;
+  const x = a.trim().toLowerCase();
+  return x !== '' && x === b.trim().toLowerCase();
 }
 
 /** A "login" reply that opened a session. */
