@@ -1,5 +1,6 @@
 // The subscription a card payment replaces: kept for the card pages, which cancel it once the new
 // combo is paid as a subscription ("productRecurrent", "debeEliminarRecurrencia").
+import type { PaymentData } from '@/shell/app/routes';
 import type { RecurrenceProduct } from '@/shell/gateway/operations/commerce';
 import { removeValue, storeData } from '@/shell/storage';
 
@@ -16,4 +17,10 @@ export function keepReplacement(recurrent: RecurrenceProduct): void {
 export function forgetReplacement(): void {
   removeValue('debeEliminarRecurrencia');
   removeValue('productRecurrent');
+}
+
+/** A new payment request for the card pages; it replaces no subscription unless the notice says so. */
+export function storePaymentRequest(request: PaymentData): void {
+  forgetReplacement();
+  storeData('paymentData', request);
 }
