@@ -6,13 +6,14 @@ import type * as Library from './svg';
 
 type Attributes = Record<string, unknown> & { children?: ReactNode };
 
+/** The library writes an element's label as aria-label. */
 function element(tag: string): ComponentType<Attributes> {
-  function Shape({ accessibilityLabel, children, ...attributes }: Attributes) {
+  function Labelled({ accessibilityLabel, children, ...attributes }: Attributes) {
     const label = typeof accessibilityLabel === 'string' ? { 'aria-label': accessibilityLabel } : null;
     return createElement(tag, { ...attributes, ...label }, children);
   }
-  Shape.displayName = tag;
-  return Shape;
+  Labelled.displayName = tag;
+  return Labelled;
 }
 
 /** The library writes a text's font as its style. */
@@ -24,12 +25,13 @@ function SvgText({ fontFamily, fontSize, fontWeight, children, ...attributes }: 
   return createElement('text', { ...attributes, style }, children);
 }
 
+// The shapes take the library's properties as they are: React writes them as the same attributes.
 export const Svg = element('svg') as unknown as typeof Library.Svg;
-export const Circle = element('circle') as unknown as typeof Library.Circle;
-export const Defs = element('defs') as unknown as typeof Library.Defs;
-export const G = element('g') as unknown as typeof Library.G;
-export const LinearGradient = element('linearGradient') as unknown as typeof Library.LinearGradient;
-export const Path = element('path') as unknown as typeof Library.Path;
-export const Rect = element('rect') as unknown as typeof Library.Rect;
-export const Stop = element('stop') as unknown as typeof Library.Stop;
+export const Circle = 'circle' as unknown as typeof Library.Circle;
+export const Defs = 'defs' as unknown as typeof Library.Defs;
+export const G = 'g' as unknown as typeof Library.G;
+export const LinearGradient = 'linearGradient' as unknown as typeof Library.LinearGradient;
+export const Path = 'path' as unknown as typeof Library.Path;
+export const Rect = 'rect' as unknown as typeof Library.Rect;
+export const Stop = 'stop' as unknown as typeof Library.Stop;
 export const Text = SvgText as unknown as typeof Library.Text;
