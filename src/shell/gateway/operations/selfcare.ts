@@ -1,6 +1,6 @@
 // Operations of notifications, consumption, profile and help.
 import { appConstants } from '@/shell/constants';
-import { gatewayOperation, noPayload, operationTable } from '../operation';
+import { EVERY_REPLY, gatewayOperation, noPayload, operationTable } from '../operation';
 import { anyValue, array, type Infer, object, optional, text } from '../shape';
 
 // The lists are read entry by entry by their screens, which drop what they cannot show.
@@ -49,6 +49,32 @@ export interface GetDeleteNotificationsRequest {
 
 export interface MsisdnRequest {
   msisdn: string;
+}
+
+/** The terms document; each part is read field by field by the terms screen. */
+export const termsReplyShape = object({
+  title: optional(anyValue),
+  description: optional(anyValue),
+  terminos: optional(anyValue),
+  footer: optional(anyValue),
+});
+export type TermsReply = Infer<typeof termsReplyShape>;
+
+/** The profile's changes: only the fields that changed, in this order, then the channel. */
+export interface PersonalDataChanges {
+  name?: string;
+  lastName?: string;
+  email?: string;
+}
+
+export type PersonalDataRequest = PersonalDataChanges & { channel: string };
+
+function personalDataRequest(p: PersonalDataChanges): PersonalDataRequest {
+  const changed: PersonalDataChanges = {};
+  if (p.name !== undefined) changed.name = p.name;
+  if (p.lastName !== undefined) changed.lastName = p.lastName;
+  if (p.email !== undefined) changed.email = p.email;
+  return { ...changed, channel: CHANNEL };
 }
 
 const hasList = (field: string) => (reply: unknown) =>
@@ -127,5 +153,19 @@ export const selfcareOperations = operationTable(
     payload: (p: MsisdnRequest): MsisdnRequest => ({ msisdn: p.msisdn }),
     // A "0" without the list is no answer: the kept copy is shown instead.
     reply: object({ resultCode: text, accountConsumptions: array(anyValue) }),
+  }),
+  gatewayOperation({
+    name: appConstants.ENDPOINT_GET_TERMS,
+    session: true,
+    payload: noPayload,
+    reply: termsReplyShape,
+    // The document is the answer, whatever its result code says.
+    success: EVERY_REPLY,
+  }),
+  gatewayOperation({
+    name: appConstants.ENDPOINT_UPDATE_INFORMATION,
+    session: true,
+    payload: personalDataRequest,
+    reply: object({ resultMessage: optional(anyValue) }),
   }),
 );
