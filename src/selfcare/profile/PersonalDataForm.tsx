@@ -2,9 +2,15 @@ import { StyleSheet, View } from 'react-native';
 import type { StackNavigation } from '@/shell/app/routes';
 import { Button, ErrorLine, TextField } from '@/shell/ui';
 import { colors, spacing } from '@/shell/ui/theme';
-import { canSave, EMAIL_MAX, NAME_MAX, takesNameEdit } from './personalDataState';
+import { canSave, EMAIL_MAX, NAME_MAX, takesNameEdit, type FieldErrors, type FormField } from './personalDataState';
 import { GreyUserPicture } from './profileIcons';
 import { usePersonalDataForm, type ChangeShow } from './usePersonalDataForm';
+
+const FIELDS: readonly { id: string; label: string; field: FormField; error: keyof FieldErrors }[] = [
+  { id: 'name', label: 'Nombre', field: 'name', error: 'nameError' },
+  { id: 'lastName', label: 'Apellido', field: 'secondName', error: 'seconNameErro' },
+  { id: 'email', label: 'Correo electrónico', field: 'email', error: 'emailError' },
+];
 
 interface Props {
   navigation: StackNavigation;
@@ -22,44 +28,22 @@ export default function PersonalDataForm({ navigation, changeShow, onInputFocus 
     <View testID="perfil.form" style={styles.row}>
       <GreyUserPicture />
       <View style={styles.fields}>
-        <TextField
-          testID="perfil.form.name"
-          label="Nombre"
-          labelAbove
-          value={state.name}
-          onChangeText={(text) => onChangeInput(text, 'name')}
-          filter={takesNameEdit}
-          maxLength={NAME_MAX}
-          error={state.nameError}
-          onFocus={onInputFocus}
-          style={styles.field}
-        />
-        <TextField
-          testID="perfil.form.lastName"
-          label="Apellido"
-          labelAbove
-          value={state.secondName}
-          onChangeText={(text) => onChangeInput(text, 'secondName')}
-          filter={takesNameEdit}
-          maxLength={NAME_MAX}
-          error={state.seconNameErro}
-          onFocus={onInputFocus}
-          style={styles.field}
-        />
-        <TextField
-          testID="perfil.form.email"
-          label="Correo electrónico"
-          labelAbove
-          value={state.email}
-          onChangeText={(text) => onChangeInput(text, 'email')}
-          maxLength={EMAIL_MAX}
-          autoCapitalize="none"
-          keyboardType="email-address"
-          readOnly={state.isSSO}
-          error={state.emailError}
-          onFocus={onInputFocus}
-          style={styles.field}
-        />
+        {FIELDS.map((f) => (
+          <TextField
+            key={f.id}
+            testID={`perfil.form.${f.id}`}
+            label={f.label}
+            labelAbove
+            value={state[f.field]}
+            onChangeText={(text) => onChangeInput(text, f.field)}
+            error={state[f.error]}
+            onFocus={onInputFocus}
+            style={styles.field}
+            {...(f.field === 'email'
+              ? { maxLength: EMAIL_MAX, autoCapitalize: 'none', keyboardType: 'email-address', readOnly: state.isSSO }
+              : { maxLength: NAME_MAX, filter: takesNameEdit })}
+          />
+        ))}
         <Button
           testID="perfil.form.save.button"
           label="Guardar"
