@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 import type { StackNavigation } from '@/shell/app/routes';
 import { lineBreaks } from '@/shell/format';
 import { colors } from '@/shell/ui/theme';
-import { WarningPicture } from '@/images';
-import { NoConnectionPicture, QueuePicture } from './pictures';
+import { QueuePicture, WarningPicture } from '@/images';
+import { NoConnectionPicture } from './pictures';
 
 export interface BalanceErrorPanelProps {
   navigation?: StackNavigation;

@@ -5,5 +5,6 @@ export { default as ErrorPicture } from './ErrorPicture';
 export { default as EyeIcon } from './EyeIcon';
 export { EyeOpen, EyeSlash } from './EyeIcons';
 export { default as WarningPicture } from './WarningPicture';
+export { default as QueuePicture } from './QueuePicture';
 export { default as CardTypePicture } from './CardTypePicture';
 export { default as CvcPicture } from './CvcPicture';

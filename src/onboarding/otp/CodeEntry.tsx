@@ -19,9 +19,11 @@ export interface CodeEntryProps {
   testID: string;
   /** A spinner beside the time while a send is on its way. */
   busyWhileSending?: boolean;
+  /** A blank before the time on every platform. */
+  leadingBlank?: boolean;
 }
 
-export function CodeEntry({ code, testID, busyWhileSending = false }: CodeEntryProps) {
+export function CodeEntry({ code, testID, busyWhileSending = false, leadingBlank }: CodeEntryProps) {
   const { state } = code;
   return (
     <View>
@@ -57,6 +59,7 @@ export function CodeEntry({ code, testID, busyWhileSending = false }: CodeEntryP
           seconds={code.time.seconds}
           expired={state.timeEnds}
           busy={busyWhileSending && state.sending}
+          leadingBlank={leadingBlank}
           testID={`${testID}.timer`}
         />
       </View>

@@ -59,6 +59,8 @@ export const initialOtpState: OtpState = {
 export type OtpAction =
   /** A new flow starts (the screen opens, or the line association completes a number again). */
   | { type: 'begin' }
+  /** The flow's line is gone: nothing of it stays, its counts neither. */
+  | { type: 'reset' }
   /** A live code was found: its countdown runs. */
   | { type: 'live' }
   /** The counts of the last send, as stored. */
@@ -74,7 +76,7 @@ export type OtpAction =
   | { type: 'tick' }
   | { type: 'timeUp' }
   | { type: 'selfBlock' }
-  | { type: 'input'; text: string }
+  | { type: 'input'; text: string; unblock?: boolean }
   | { type: 'codeError' }
   | { type: 'validateStart' }
   | { type: 'validateWrong' }
@@ -88,6 +90,8 @@ export function otpReducer(state: OtpState, action: OtpAction): OtpState {
   switch (action.type) {
     case 'begin':
       return { ...initialOtpState, attemps: state.attemps, attempsAllowed: state.attempsAllowed, isFocus: state.isFocus };
+    case 'reset':
+      return { ...initialOtpState, isFocus: state.isFocus };
     case 'live':
       return { ...state, timeEnds: false, isBlocked: false, requestFailed: false, countdown: 'first' };
     case 'counts':
@@ -131,7 +135,7 @@ export function otpReducer(state: OtpState, action: OtpAction): OtpState {
     case 'selfBlock':
       return { ...state, isBlocked: true, timeEnds: false };
     case 'input':
-      return { ...state, otp: action.text, userPasswordError: '' };
+      return { ...state, otp: action.text, userPasswordError: '', isBlocked: action.unblock ? false : state.isBlocked };
     case 'codeError':
       return { ...state, userPasswordError: CODE_ERROR() };
     case 'validateStart':

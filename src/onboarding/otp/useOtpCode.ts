@@ -11,6 +11,8 @@
  *   onValidated: (code) => { ... },           // the back end took the code: store it, move on
  * });
  * code.begin();                 // once the screen knows its line: the time check, a send when no code lives
+ * code.forget();                // the line is being changed: answers on their way are dropped, nothing is sent
+ * code.reset();                 // the line is gone: the flow stops and the state starts again
  * code.changeCode(text);        // the field's text; 7 characters submit it
  * code.resend();                // the resend link
  * code.toggleFocus();           // a tap beside the field
@@ -61,6 +63,8 @@ export interface OtpCodeConfig {
   timeOf(seconds: number): CodeTime;
   /** The first countdown also blocks itself at the third attempt (the line association). */
   selfBlockOnFirst?: boolean;
+  /** A keystroke in the code field lifts the block (the line association). */
+  unblockOnType?: boolean;
   readSms: boolean;
   onValidated(code: string): void;
 }
@@ -72,6 +76,8 @@ export interface OtpCode {
   fieldError: boolean;
   takesCode: boolean;
   begin(): void;
+  forget(): void;
+  reset(): void;
   changeCode(text: string): void;
   resend(): void;
   toggleFocus(): void;
@@ -128,7 +134,8 @@ export function useOtpCode(config: OtpCodeConfig): OtpCode {
   const { start: startCountdown, set: setCountdown } = countdown;
 
   send.current = async (kind: SendKind) => {
-    if (sending.current || done.current) return;
+    // Between flows there is no line to send a code to.
+    if (!began.current || sending.current || done.current) return;
     const id = flow.current;
     sending.current = true;
     dispatch({ type: 'sendStart', kind });
@@ -201,11 +208,25 @@ export function useOtpCode(config: OtpCodeConfig): OtpCode {
     });
   }, [applyRemaining, current, setCountdown]);
 
+  const forget = useCallback(() => {
+    flow.current += 1;
+    began.current = false;
+  }, []);
+
+  const reset = useCallback(() => {
+    forget();
+    sending.current = false;
+    validating.current = false;
+    done.current = false;
+    dispatch({ type: 'reset' });
+    setCountdown(NO_TIME);
+  }, [forget, setCountdown]);
+
   const stopReading = useCallback(() => stopReader.current?.(), []);
 
   const validate = useCallback(
     async (typed: string) => {
-      if (validating.current || done.current) return;
+      if (!began.current || validating.current || done.current) return;
       const id = flow.current;
       validating.current = true;
       const code = codeFromField(typed);
@@ -231,7 +252,7 @@ export function useOtpCode(config: OtpCodeConfig): OtpCode {
   const changeCode = useCallback(
     (text: string) => {
       if (!codeCharacters.test(text) || validating.current || done.current) return;
-      dispatch({ type: 'input', text });
+      dispatch({ type: 'input', text, unblock: cfg.current.unblockOnType === true });
       if (text.length !== CODE_LENGTH) return;
       if (codeFromField(text) === '') dispatch({ type: 'codeError' });
       else void validate(text);
@@ -309,6 +330,8 @@ export function useOtpCode(config: OtpCodeConfig): OtpCode {
     fieldError: fieldError(state),
     takesCode: takesCode(state),
     begin,
+    forget,
+    reset,
     changeCode,
     resend,
     toggleFocus,

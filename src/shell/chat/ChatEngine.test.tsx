@@ -362,4 +362,19 @@ describe('ChatEngine, passport activation chat', () => {
     expect(await stored('chat-' + NEW_LINE)).toBeNull();
     expect(await stored('countImage')).toBe(0);
   });
+
+  it('takes the answer from an agent only, never from the customer\'s own words echoed back', async () => {
+    srv.chat.settings.activation = { decision: 'none', delayMs: 0 };
+    const answer = jest.fn();
+    await open(passport(answer));
+    for (const agent of ['user', null, '']) srv.chat.agentSay(NEW_LINE, 'Aceptar', { agent });
+    srv.chat.agentSay(NEW_LINE, 'rechazar', { agent: 'user' });
+    // A message without a sender is kept but not drawn.
+    await until(() => texts().filter((t) => t === 'Aceptar').length === 2 && texts().includes('rechazar'), 50);
+    expect(answer).not.toHaveBeenCalled();
+
+    srv.chat.agentSay(NEW_LINE, 'Aceptar', { agent: 'Agente Activaciones' });
+    await until(() => answer.mock.calls.length === 1, 50);
+    expect(answer).toHaveBeenCalledWith(true);
+  });
 });

@@ -316,9 +316,11 @@ export default function ChatEngine(props: ChatEngineProps) {
       const text = typeof msg.text === 'string' ? msg.text : '';
       const agent = typeof msg.agent === 'string' ? msg.agent : null;
       const now = new Date();
-      if (isPassport && (text === 'rechazar' || text === 'Rechazar')) {
+      // Only an agent decides: the customer's own words echoed back are a message like any other.
+      const decides = isPassport && agent !== null && agent !== '' && agent !== USER;
+      if (decides && (text === 'rechazar' || text === 'Rechazar')) {
         propsRef.current.handleChatAnswer?.(false);
-      } else if (isPassport && (text === 'aceptar' || text === 'Aceptar')) {
+      } else if (decides && (text === 'aceptar' || text === 'Aceptar')) {
         propsRef.current.handleChatAnswer?.(true);
       } else {
         for (const el of textCompiler(text)) listRef.current.push(entry(el, agent, agent, now));

@@ -8,16 +8,18 @@ interface SourceProps {
   onClose: () => void;
   onCamera: () => void;
   onLibrary: () => void;
+  /** Base of the testIDs: `<testID>.camera.button`, `<testID>.library.button`, `<testID>.backdrop`. */
+  testID?: string;
 }
 
 /** "Selecciona como enviar tu imagen": camera or photo library. */
-export function ImageSourceSheet({ visible, onClose, onCamera, onLibrary }: SourceProps) {
+export function ImageSourceSheet({ visible, onClose, onCamera, onLibrary, testID = 'chat.source' }: SourceProps) {
   return (
-    <ChatSheet visible={visible} onClose={onClose} testID="chat.source">
+    <ChatSheet visible={visible} onClose={onClose} testID={testID}>
       <SheetTitle>Selecciona como enviar tu imagen</SheetTitle>
       <View style={styles.column}>
-        <SheetButton testID="chat.source.camera.button" icon={<CameraIcon />} label="Tomar foto" onPress={onCamera} />
-        <SheetButton testID="chat.source.library.button" icon={<PicturesIcon />} label="Abrir galería" onPress={onLibrary} />
+        <SheetButton testID={`${testID}.camera.button`} icon={<CameraIcon />} label="Tomar foto" onPress={onCamera} />
+        <SheetButton testID={`${testID}.library.button`} icon={<PicturesIcon />} label="Abrir galería" onPress={onLibrary} />
       </View>
     </ChatSheet>
   );

@@ -4,6 +4,7 @@ export { default as ChatEngine, passportActivationText, SUPPORT_IMAGE_LIMIT, PAS
 export type { ChatEngineProps } from './ChatEngine';
 export { default as ChatBubble, senderLabel } from './ChatBubble';
 export { default as ChatImageConfirmModal } from './ChatImageConfirmModal';
+export { ImageSourceSheet } from './ChatSheets';
 export {
   textCompiler,
   buildPlainTextMsg,

@@ -14,6 +14,8 @@ export interface ButtonProps {
   variant?: ButtonVariant;
   /** Fill of a filled button, border and text of an outlined one, text of a link. */
   color?: string;
+  /** Text of a filled button, white unless its look says otherwise (a grey button's dark text). */
+  textColor?: string;
   /** Defaults to the testID with ".spinner" in place of a final ".button". */
   spinnerTestID?: string;
   accessibilityLabel?: string;
@@ -34,6 +36,7 @@ export function Button({
   disabled,
   variant = 'filled',
   color = colors.brand,
+  textColor,
   spinnerTestID,
   accessibilityLabel,
   style,
@@ -45,7 +48,7 @@ export function Button({
       : variant === 'outlined'
         ? [styles.box, styles.outlined, { borderColor: color }]
         : styles.link;
-  const textStyle = filled ? styles.filledText : variant === 'outlined' ? [styles.boxText, { color }] : [styles.linkText, { color }];
+  const textStyle = filled ? [styles.filledText, textColor !== undefined && { color: textColor }] : variant === 'outlined' ? [styles.boxText, { color }] : [styles.linkText, { color }];
   return (
     <Pressable
       testID={testID}

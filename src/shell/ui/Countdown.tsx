@@ -11,15 +11,17 @@ export interface CountdownProps {
   expired?: boolean;
   /** A send is on its way: a small spinner beside the time. */
   busy?: boolean;
+  /** A blank before the time on every platform (by default only Android sets the time off with one). */
+  leadingBlank?: boolean;
   /** The row; the time text is `<testID>.time`. */
   testID: string;
 }
 
 /** The stopwatch row of the code screens: "00:00:59". Display only; the ticker lives in the screen's hook. */
-export function Countdown({ minutes, seconds, expired = false, busy = false, testID }: CountdownProps) {
+export function Countdown({ minutes, seconds, expired = false, busy = false, leadingBlank, testID }: CountdownProps) {
   const tone = expired ? colors.error : colors.textDark;
   // Android sets the time off from the icon with a blank; iOS does not.
-  const lead = Platform.OS === 'android' ? ' ' : '';
+  const lead = (leadingBlank ?? Platform.OS === 'android') ? ' ' : '';
   return (
     <View style={styles.row} testID={testID}>
       <Stopwatch color={tone} />

@@ -32,6 +32,8 @@ export interface ScreenProps {
   backUrl?: string;
   /** The header's back control runs this instead of the action `backUrl` names. */
   onBack?: () => void;
+  /** The header's text beside the arrow, when not "Volver". */
+  backLabel?: string;
   /** The bottom tab bar, with these properties (needs `navigation`). */
   footer?: Omit<FooterTabBarProps, 'navigation'>;
   /** The section whose account alert shows at the top of the body. */
@@ -61,6 +63,7 @@ export function Screen({
   header = 'bar',
   backUrl,
   onBack,
+  backLabel,
   footer,
   alertSection,
   scroll = true,
@@ -117,7 +120,7 @@ export function Screen({
 
   return (
     <View style={[styles.fill, ground === 'page' ? styles.page : styles.white]} testID={rootID}>
-      {header === 'bar' ? <HeaderBar navigation={navigation} backUrl={backUrl} onBack={onBack} /> : null}
+      {header === 'bar' ? <HeaderBar navigation={navigation} backUrl={backUrl} onBack={onBack} backLabel={backLabel} /> : null}
       {header === 'brand' ? <BrandStrip testID={base && `${base}.header`} /> : null}
       {avoidKeyboard ? (
         <KeyboardAvoidingView

@@ -129,11 +129,13 @@ describe('Countdown', () => {
   });
 
   it.each([
-    ['ios', ''],
-    ['android', ' '],
-  ] as const)('on %s shows the time with the lead %p, red once time is up', (platform, lead) => {
+    ['ios', undefined, ''],
+    ['android', undefined, ' '],
+    ['ios', true, ' '],
+    ['android', false, ''],
+  ] as const)('on %s with leadingBlank %p shows the time with the lead %p, red once time is up', (platform, leadingBlank, lead) => {
     Platform.OS = platform;
-    const { rerender } = render(<Countdown testID="otp.timer" minutes={1} seconds={59} />);
+    const { rerender } = render(<Countdown testID="otp.timer" minutes={1} seconds={59} leadingBlank={leadingBlank} />);
     expect(screen.getByTestId('otp.timer.time')).toHaveTextContent(lead + '00:01:59', { normalizer: (s) => s });
     expect(screen.getByTestId('otp.timer.time')).toHaveStyle({ color: colors.textDark });
     rerender(<Countdown testID="otp.timer" minutes={0} seconds={0} expired busy />);

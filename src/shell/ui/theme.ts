@@ -8,6 +8,8 @@ export const colors = {
   // Android status bar tint, a shade darker than the header bar.
   statusBarAndroid: '#f70059',
   brandTint: '#FFEEF4',
+  // A form's main button before the form can be sent.
+  brandInactive: '#F9B3CB',
   // The second brand colour (tab bar, links of the dashboard, slider dots, pictures).
   violet: '#5144B8',
   violetDisabled: '#B9B4E6',
@@ -49,6 +51,7 @@ export const colors = {
 
   // States
   success: '#2BB673',
+  successTint: '#EAF8F1',
   error: '#FD1266',
   errorTint: '#FFF1F5',
 

@@ -37,7 +37,8 @@ describe('HeaderBar', () => {
   it('a back handler of the screen runs instead of the action backUrl names', () => {
     const nav = fakeNavigation();
     const onBack = jest.fn();
-    render(<HeaderBar navigation={nav as StackNavigation} backUrl="back" onBack={onBack} />);
+    render(<HeaderBar navigation={nav as StackNavigation} backUrl="back" onBack={onBack} backLabel="Abandonar chat" />);
+    expect(screen.getByTestId('header.back.text')).toHaveTextContent('Abandonar chat');
     fireEvent.press(screen.getByTestId('header.back.button'));
     expect(onBack).toHaveBeenCalledTimes(1);
     expectNoMove(nav);

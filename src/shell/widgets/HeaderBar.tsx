@@ -19,6 +19,8 @@ export interface HeaderBarProps {
   backUrl?: string;
   /** The screen's own back action, run instead of the one `backUrl` names. */
   onBack?: () => void;
+  /** The text beside the arrow; "Volver" unless the screen names its own way out ("Abandonar chat"). */
+  backLabel?: string;
   /** Accepted for the callers' sake; it changes nothing. */
   isDeep?: boolean;
   /** Accepted for the callers' sake; never shown. */
@@ -49,7 +51,7 @@ function goBackBy(navigation: StackNavigation | undefined, backUrl: string | und
 }
 
 /** The pink top bar: back control on the left (unless the session was killed), logo on the right. */
-export default function HeaderBar({ navigation, backUrl, onBack }: HeaderBarProps) {
+export default function HeaderBar({ navigation, backUrl, onBack, backLabel }: HeaderBarProps) {
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const showBack = backUrl !== 'kill_session';
@@ -69,7 +71,9 @@ export default function HeaderBar({ navigation, backUrl, onBack }: HeaderBarProp
             style={styles.back}
           >
             <BackArrow size={18} />
-            <Text style={styles.backText}>{t('HEADER_BACK_TITLE')}</Text>
+            <Text style={styles.backText} testID="header.back.text">
+              {backLabel ?? t('HEADER_BACK_TITLE')}
+            </Text>
           </Pressable>
         ) : (
           <View />

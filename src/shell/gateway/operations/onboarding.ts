@@ -71,6 +71,31 @@ const smsCodeRequest = (p: SmsCodeParams): SmsCodeRequest => ({
   screen: p.screen,
 });
 
+export interface ActivationChipRequest {
+  /** The identity number, 10 digits without "-". */
+  identificationNumber: string;
+  /** The year the identity card was issued, 4 digits. */
+  annioDocument: string;
+  /** The line to activate; "" when none is known. */
+  msisdn: string;
+}
+
+/** The result code is read by value (a number 0 is "0"); the message is shown as it comes. */
+export const activationChipReplyShape = object({ resultCode: optional(anyValue), resultMessage: optional(anyValue) });
+
+export interface AddLineRequest {
+  channel: string;
+  /** `idUser` of the account record, as a text. */
+  userId: string;
+  socialId: string;
+  /** The line to associate. */
+  msisdn: string;
+  /** Its nickname. */
+  alias: string;
+  /** The SMS code confirmed for the line. */
+  otp: string;
+}
+
 /** -2: no live code; -1; or the seconds the live code still has. */
 export const otpRemainingReplyShape = object({ secondsOfLife: number });
 
@@ -143,6 +168,31 @@ export const onboardingOperations = operationTable(
       msisdn: p.msisdn,
       otp: p.otp,
       password: p.password,
+    }),
+    reply: object({ resultMessage: optional(anyValue) }),
+  }),
+  gatewayOperation({
+    name: appConstants.ENDPOINT_ACTIVATION_CHIP,
+    session: false,
+    payload: (p: ActivationChipRequest): ActivationChipRequest => ({
+      identificationNumber: p.identificationNumber,
+      annioDocument: p.annioDocument,
+      msisdn: p.msisdn,
+    }),
+    reply: activationChipReplyShape,
+    // Every code is an answer with a page of its own.
+    success: EVERY_REPLY,
+  }),
+  gatewayOperation({
+    name: appConstants.ENDPOINT_ADD_LINE,
+    session: true,
+    payload: (p: Omit<AddLineRequest, 'channel'>): AddLineRequest => ({
+      channel: appConstants.PLATFORM_WEB,
+      userId: p.userId,
+      socialId: p.socialId,
+      msisdn: p.msisdn,
+      alias: p.alias,
+      otp: p.otp,
     }),
     reply: object({ resultMessage: optional(anyValue) }),
   }),

@@ -1,0 +1,68 @@
+// The identity-number tab's form: the two fields, their errors and when "Continuar" may be pressed.
+// Only lengths are checked here; whether the number and the year are right is the back end's.
+import { t } from '@/shell/texts';
+import type { ActivationChipRequest } from '@/shell/gateway/operations/onboarding';
+
+export interface IdCardForm {
+  /** As typed through the mask, with its "-". */
+  idNumber: string;
+  year: string;
+  errorInput: boolean;
+  inputTextError: string;
+  errorYear: boolean;
+  inputYearError: string;
+  isLoading: boolean;
+}
+
+export const initialIdCardForm: IdCardForm = {
+  idNumber: '',
+  year: '',
+  errorInput: false,
+  inputTextError: '',
+  errorYear: false,
+  inputYearError: '',
+  isLoading: false,
+};
+
+export type IdCardAction = { type: 'idNumber'; text: string } | { type: 'year'; text: string } | { type: 'send' };
+
+const lineCharacters = /^[0-9-]*$/;
+const digitsOnly = /^[0-9]*$/;
+
+export function idCardReducer(state: IdCardForm, action: IdCardAction): IdCardForm {
+  switch (action.type) {
+    case 'idNumber': {
+      const empty = action.text === '';
+      return {
+        ...state,
+        errorInput: empty,
+        inputTextError: empty ? t('WITHOUT_LOGIN_BTN_ERROR') : '',
+        idNumber: lineCharacters.test(action.text) ? action.text : state.idNumber,
+      };
+    }
+    case 'year': {
+      const empty = action.text === '';
+      return {
+        ...state,
+        errorYear: empty,
+        inputYearError: empty ? t('WITHOUT_LOGIN_BTN_ERROR') : '',
+        year: digitsOnly.test(action.text) ? action.text : state.year,
+      };
+    }
+    case 'send':
+      return { ...state, isLoading: true };
+    default:
+      return state;
+  }
+}
+
+const digitsOf = (masked: string) => masked.replace(/-/g, '');
+
+/** "Continuar" is enabled: a 10-digit number and a 4-digit year, neither field in error. */
+export function validateButton(form: IdCardForm): boolean {
+  return !form.errorInput && digitsOf(form.idNumber).length >= 10 && !form.errorYear && form.year.length >= 4;
+}
+
+export function activationRequest(form: IdCardForm, selectedLine: string): ActivationChipRequest {
+  return { identificationNumber: digitsOf(form.idNumber), annioDocument: form.year, msisdn: selectedLine };
+}

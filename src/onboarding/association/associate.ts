@@ -1,0 +1,94 @@
+// The association of the confirmed line with the signed-in account: "addnewline" with the records the
+// flow stored, the account record fetched again so the new line shows, and the result page. One
+// association at a time: a screen that opens while one runs waits for that one instead of sending.
+import type { StackNavigation } from '@/shell/app/routes';
+import { isUserRecord } from '@/shell/account';
+import { request } from '@/shell/gateway';
+import type { GenericResponseParams } from '@/shell/screens/GenericResponseScreen';
+import { getData, storeData } from '@/shell/storage';
+import { log } from '@/platform/log';
+
+export const ASSOCIATION_ERROR_TEXT = 'Algo ha salido mal\n intentémoslo de nuevo.';
+
+/** The result page to show, or none (the session ended and its own page is up). */
+export type AssociationOutcome = { kind: 'page'; params: GenericResponseParams } | { kind: 'none' };
+
+let running: Promise<AssociationOutcome> | null = null;
+
+/** An association request is on its way. */
+export function associationRunning(): boolean {
+  return running !== null;
+}
+
+/** Resolves once the running association (if any) has settled. */
+export function associationSettled(): Promise<void> {
+  return running === null ? Promise.resolve() : running.then(() => undefined);
+}
+
+function read(key: 'lastOtp' | 'userData' | 'number' | 'apodo'): Promise<unknown> {
+  return new Promise((resolve) => getData<unknown>(key, resolve));
+}
+
+const text = (v: unknown): v is string => typeof v === 'string' && v !== '';
+
+export function errorPage(description = ASSOCIATION_ERROR_TEXT, url = 'balance'): AssociationOutcome {
+  return {
+    kind: 'page',
+    params: { Title: '¡Chuta!', description, isSuccess: false, btn: '¡Hagámoslo!', url },
+  };
+}
+
+function successPage(message: unknown): AssociationOutcome {
+  return {
+    kind: 'page',
+    params: {
+      Title: '¡Línea asociada!',
+      description: typeof message === 'string' ? message : '',
+      isSuccess: true,
+      btn: 'Entendido',
+      url: 'balance',
+    },
+  };
+}
+
+async function run(navigation: StackNavigation): Promise<AssociationOutcome> {
+  const otp = await read('lastOtp');
+  if (!text(otp)) return errorPage();
+  const user = (await read('userData')) as { idUser?: unknown; socialId?: unknown } | null;
+  const idUser = user?.idUser;
+  if ((typeof idUser !== 'string' && typeof idUser !== 'number') || String(idUser) === '' || !text(user?.socialId)) {
+    return errorPage();
+  }
+  const line = ((await read('number')) as { currentLine?: unknown } | null)?.currentLine;
+  const alias = await read('apodo');
+  if (typeof line !== 'string' || !/^\d{10}$/.test(line) || !text(alias)) return errorPage();
+
+  const outcome = await request(
+    'addnewline',
+    { userId: String(idUser), socialId: user.socialId, msisdn: line, alias, otp },
+    { navigation },
+  );
+  log.info('line association ' + (outcome.kind === 'failure' ? outcome.failure : outcome.kind));
+  if (outcome.kind === 'reply') {
+    // The dashboard takes its lines from the stored record: it must hold the new line before the page.
+    const fresh = await request('getUserInformation', {}, { navigation });
+    if (fresh.kind === 'reply' && isUserRecord(fresh.reply)) storeData('userData', fresh.reply);
+    else if (fresh.kind === 'failure' && fresh.failure === 'session-ended') return { kind: 'none' };
+    return successPage(outcome.reply.resultMessage);
+  }
+  if (outcome.kind === 'refusal') return errorPage(text(outcome.message) ? outcome.message : ASSOCIATION_ERROR_TEXT);
+  if (outcome.failure === 'session-ended') return { kind: 'none' };
+  // Nothing was sent without a session: the start screen is the way back in.
+  if (outcome.failure === 'no-session') return errorPage(ASSOCIATION_ERROR_TEXT, 'home');
+  return errorPage();
+}
+
+/** Sends the association, or joins the one already on its way. */
+export function associate(navigation: StackNavigation): Promise<AssociationOutcome> {
+  if (running !== null) return running;
+  const current = run(navigation).finally(() => {
+    running = null;
+  });
+  running = current;
+  return current;
+}
