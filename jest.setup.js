@@ -11,3 +11,5 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+// The native date picker as a plain element: tests call its handlers as the system would.
+jest.mock('@react-native-community/datetimepicker', () => 'DateTimePicker');

@@ -1,27 +1,13 @@
-import { Platform, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import type { StackNavigation } from '@/shell/app/routes';
 import { t } from '@/shell/texts';
-import { Button, PasswordChecklist, Screen, TextField, type ChecklistItem } from '@/shell/ui';
+import { Button, PasswordChecklist, Screen, TextField } from '@/shell/ui';
 import { colors, fontSize, fontWeight, spacing } from '@/shell/ui/theme';
-import { useResetPassword, type ResetState } from './useResetPassword';
+import { passwordChecklist } from './passwordChecklist';
+import { useResetPassword } from './useResetPassword';
 
 interface Props {
   navigation: StackNavigation;
-}
-
-function checklist(state: ResetState): ChecklistItem[] {
-  return [
-    { id: 'length', met: state.isMorethanEight, text: t('RESET_CONTENT_REQUIREMENTS_POLITICS_1') },
-    {
-      id: 'case',
-      met: state.isUpperCase && state.isLowerCase,
-      text: t('RESET_CONTENT_REQUIREMENTS_POLITICS_2'),
-      bold: t('RESET_CONTENT_REQUIREMENTS_POLITICS_2_ST'),
-    },
-    Platform.OS === 'ios'
-      ? { id: 'special', met: state.isSpecial, text: 'Mínimo un caracter especial' }
-      : { id: 'special', met: state.isSpecial, text: 'Mínimo 1 caracter ', bold: 'especial' },
-  ];
 }
 
 /** The new password after a confirmed SMS code; the customer is signed in with it right after. */
@@ -32,7 +18,7 @@ export default function ResetPasswordScreen({ navigation }: Props) {
       <Text style={styles.title} testID="recuperar-clave.title">
         Cambia tu contraseña
       </Text>
-      <PasswordChecklist items={checklist(state)} testID="recuperar-clave.rule" />
+      <PasswordChecklist items={passwordChecklist(state)} testID="recuperar-clave.rule" />
       <TextField
         testID="recuperar-clave.password"
         label="Contraseña nueva"

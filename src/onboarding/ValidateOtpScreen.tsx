@@ -1,9 +1,10 @@
-import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet } from 'react-native';
 import type { StackNavigation } from '@/shell/app/routes';
 import { t } from '@/shell/texts';
 import { Screen } from '@/shell/ui';
-import { colors, fontSize, fontWeight, spacing } from '@/shell/ui/theme';
+import { spacing } from '@/shell/ui/theme';
 import { CodeEntry } from './otp/CodeEntry';
+import { CodeHeading } from './otp/CodeHeading';
 import { headingOf, useValidateOtp } from './useValidateOtp';
 
 interface Props {
@@ -22,18 +23,7 @@ export default function ValidateOtpScreen({ navigation }: Props) {
 
   return (
     <Screen route="validar-otp" navigation={navigation} backUrl="back" contentStyle={styles.content}>
-      <Pressable onPress={tapBeside} accessible={false}>
-        {heading ? (
-          <View testID="validar-otp.title" style={styles.heading}>
-            <Text style={styles.title}>{heading[0]}</Text>
-            <Text style={styles.titleStrong}>{heading[1]}</Text>
-          </View>
-        ) : null}
-        <Text style={styles.subtitle} testID="validar-otp.subtitle">
-          <Text style={styles.bold}>{t('VALIDATE_OTP_CONTENT_SUBTITLE1')}</Text>
-          {t('VALIDATE_OTP_CONTENT_SUBTITLE')}
-        </Text>
-      </Pressable>
+      <CodeHeading testID="validar-otp" heading={heading} subtitle={t('VALIDATE_OTP_CONTENT_SUBTITLE')} onPress={tapBeside} />
       <CodeEntry code={code} testID="validar-otp" />
       <Pressable onPress={tapBeside} accessible={false} style={styles.filler} />
     </Screen>
@@ -42,10 +32,5 @@ export default function ValidateOtpScreen({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   content: { flexGrow: 1, paddingHorizontal: spacing[7], paddingTop: spacing[9], paddingBottom: spacing[6] },
-  heading: { marginBottom: spacing[2.5] },
-  title: { fontSize: fontSize.title, color: colors.textDark },
-  titleStrong: { fontSize: fontSize.display, fontWeight: fontWeight.bold, color: colors.textDark },
-  subtitle: { fontSize: fontSize.body, color: colors.textGrey, marginBottom: spacing[7] },
-  bold: { fontWeight: fontWeight.bold, color: colors.textDark },
   filler: { flexGrow: 1, minHeight: spacing[6] },
 });

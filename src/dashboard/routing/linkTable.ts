@@ -1,8 +1,8 @@
 // The links on the app's web host that the dashboard turns into screens.
 import { webHost } from '@/config';
-import { parseWebAddress } from '@/platform/links';
 import { appConstants } from '@/shell/constants';
 import type { RouteName } from '@/shell/app/routes';
+import { fragmentWithoutQuery, rootFragment } from '@/shell/webHostLink';
 
 /** How a route opens: back to the copy already in the stack (navigate), or a new screen (push). */
 export type OpenMethod = 'navigate' | 'push';
@@ -58,38 +58,13 @@ export interface LinkTarget {
   method: OpenMethod;
 }
 
-// Campaign tools append their own parameters after a "?" (DIFFERENCE_DEEPLINK_ONELINK).
-function fragmentWithoutQuery(href: string): string | null {
-  const hash = href.indexOf('#');
-  if (hash < 0) return null;
-  const fragment = href.slice(hash);
-  const cut = fragment.indexOf(appConstants.DIFFERENCE_DEEPLINK_ONELINK);
-  return cut < 0 ? fragment : fragment.slice(0, cut);
-}
-
-function pathOf(href: string, scheme: string): string {
-  const afterAuthority = href.slice(scheme.length + 3);
-  const start = afterAuthority.search(/[/?#]/);
-  if (start < 0) return '';
-  const rest = afterAuthority.slice(start);
-  const end = rest.search(/[?#]/);
-  return end < 0 ? rest : rest.slice(0, end);
-}
-
-const expectedScheme = appConstants.DEEPLINK_SCHEMA.replace('://', '');
-
 /**
  * The screen a link opens, or null. A link counts only when it reads as an address of the app's own
  * web host (same scheme and host, root path) whose fragment, before any "?", is exactly one of the
  * table's; so "#suscripciones" or another site that merely mentions the address open nothing.
  */
 export function matchLink(url: unknown, moment: LinkMoment, host: string = webHost): LinkTarget | null {
-  const address = parseWebAddress(url);
-  if (!address || host === '') return null;
-  if (address.scheme !== expectedScheme || address.host !== host.toLowerCase()) return null;
-  const path = pathOf(address.href, address.scheme);
-  if (path !== '' && path !== '/') return null;
-  const fragment = fragmentWithoutQuery(address.href);
+  const fragment = rootFragment(url, host);
   if (fragment === null) return null;
   const row = LINK_ROUTES.find((r) => fragmentOf(r.constant) === fragment);
   if (!row) return null;

@@ -166,20 +166,21 @@ export interface AddRemainingDataParams {
     operation: 'createaccount';
     payload: {
       channel: string;
+      /** The line's SMS code for account creation. */
       otp: string;
       user: {
-        source: string;
+        source: 'GOOGLE';
         name: string;
         lastName: string;
         mail: string;
-        password: string;
-        isTermsAccepted: boolean;
+        password: '';
+        isTermsAccepted: true;
         mobileLines: { mobileLine: string }[];
       };
     };
   };
-  /** The Google identity token rides beside `data`, under a field the sign-up screens name. */
-  [tokenField: string]: unknown;
+  /** The Google identity token, sent with the sign-in that follows the creation. */
+  googleToken: string;
 }
 
 /** "chat-activacion-chip": the passport activation chat. */

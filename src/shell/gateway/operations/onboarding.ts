@@ -102,6 +102,63 @@ export const otpRemainingReplyShape = object({ secondsOfLife: number });
 /** The codes sent so far and the most allowed. */
 export const sendOtpReplyShape = object({ numberOfAttempts: number, maximumAllowedNumberOfAttempts: number });
 
+/** The new account of `createaccount`: a form account ("CORREO") or a Google one ("GOOGLE", empty password). */
+export interface NewAccountUser {
+  gender: string;
+  /** DD/MM/YYYY */
+  birthday: string;
+  source: 'CORREO' | 'GOOGLE';
+  name: string;
+  lastName: string;
+  mail: string;
+  password: string;
+  isTermsAccepted: true;
+  mobileLines: { mobileLine: string }[];
+}
+
+export interface CreateAccountRequest {
+  channel: string;
+  /** The line's SMS code for account creation. */
+  otp: string;
+  user: NewAccountUser;
+}
+
+/** What a personal-data update changes: the birthday form's two fields, or the profile's changed ones. */
+export type UpdateInformationParams =
+  | { birthday: string; gender: string }
+  | { name?: string; lastName?: string; email?: string };
+
+export type UpdateInformationRequest =
+  | { channel: string; birthday: string; gender: string }
+  | { name?: string; lastName?: string; email?: string; channel: string };
+
+/** The e-mail code requests: `msisdn` repeats the address, except on the re-check at the return to the foreground. */
+export interface EmailCodeRequest {
+  channel: string;
+  email: string;
+  msisdn?: string;
+}
+
+export interface ValidateEmailCodeRequest {
+  channel: string;
+  email: string;
+  otp: string;
+  msisdn: string;
+}
+
+/** Replies read for their `resultMessage` only, the back end's words for the customer. */
+const messageReply = object({ resultMessage: optional(anyValue) });
+
+function updateInformation(p: UpdateInformationParams): UpdateInformationRequest {
+  const channel = appConstants.PLATFORM_WEB;
+  if ('birthday' in p) return { channel, birthday: p.birthday, gender: p.gender };
+  const changed: { name?: string; lastName?: string; email?: string } = {};
+  if (p.name !== undefined) changed.name = p.name;
+  if (p.lastName !== undefined) changed.lastName = p.lastName;
+  if (p.email !== undefined) changed.email = p.email;
+  return { ...changed, channel };
+}
+
 export const onboardingOperations = operationTable(
   gatewayOperation({
     name: appConstants.ENDPOINT_CHECK_MSISDN,
@@ -170,6 +227,62 @@ export const onboardingOperations = operationTable(
       password: p.password,
     }),
     reply: object({ resultMessage: optional(anyValue) }),
+  }),
+  gatewayOperation({
+    name: appConstants.ENDPOINT_CREATE_ACCOUNT,
+    session: false,
+    payload: (p: { otp: string; user: NewAccountUser }): CreateAccountRequest => ({
+      channel: appConstants.PLATFORM_WEB,
+      otp: p.otp,
+      user: {
+        gender: p.user.gender,
+        birthday: p.user.birthday,
+        source: p.user.source,
+        name: p.user.name,
+        lastName: p.user.lastName,
+        mail: p.user.mail,
+        password: p.user.password,
+        isTermsAccepted: true,
+        mobileLines: p.user.mobileLines.map((l) => ({ mobileLine: l.mobileLine })),
+      },
+    }),
+    reply: messageReply,
+  }),
+  gatewayOperation({
+    name: appConstants.ENDPOINT_UPDATE_INFORMATION,
+    session: true,
+    payload: updateInformation,
+    reply: messageReply,
+  }),
+  gatewayOperation({
+    name: appConstants.ENDPOINT_VALIDATE_OTP_EMAIL_REMAINING,
+    session: false,
+    payload: (p: { email: string; moment: 'opening' | 'foreground' }): EmailCodeRequest =>
+      p.moment === 'opening'
+        ? { channel: appConstants.PLATFORM_WEB, email: p.email, msisdn: p.email }
+        : { channel: appConstants.PLATFORM_WEB, email: p.email },
+    reply: otpRemainingReplyShape,
+    // The time is the answer; a reply without it does not fit the shape.
+    success: EVERY_REPLY,
+  }),
+  gatewayOperation({
+    name: appConstants.ENDPOINT_SEND_OTP_EMAIL,
+    session: false,
+    payload: (p: { email: string }): EmailCodeRequest => ({ channel: appConstants.PLATFORM_WEB, email: p.email, msisdn: p.email }),
+    reply: sendOtpReplyShape,
+    // A reply with both counts means a code went out; one without them does not fit the shape.
+    success: EVERY_REPLY,
+  }),
+  gatewayOperation({
+    name: appConstants.ENDPOINT_VALIDATE_EMAIL_OTP,
+    session: false,
+    payload: (p: { email: string; otp: string }): ValidateEmailCodeRequest => ({
+      channel: appConstants.PLATFORM_WEB,
+      email: p.email,
+      otp: p.otp,
+      msisdn: p.email,
+    }),
+    reply: object({}),
   }),
   gatewayOperation({
     name: appConstants.ENDPOINT_ACTIVATION_CHIP,

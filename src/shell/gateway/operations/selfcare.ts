@@ -2,6 +2,7 @@
 import { appConstants } from '@/shell/constants';
 import { EVERY_REPLY, gatewayOperation, noPayload, operationTable } from '../operation';
 import { anyValue, array, type Infer, object, optional, text } from '../shape';
+import type { UpdateInformationParams } from './onboarding';
 
 // The lists are read entry by entry by their screens, which drop what they cannot show.
 export const faqsReplyShape = object({ resultCode: text, faqs: optional(anyValue) });
@@ -60,22 +61,8 @@ export const termsReplyShape = object({
 });
 export type TermsReply = Infer<typeof termsReplyShape>;
 
-/** The profile's changes: only the fields that changed, in this order, then the channel. */
-export interface PersonalDataChanges {
-  name?: string;
-  lastName?: string;
-  email?: string;
-}
-
-export type PersonalDataRequest = PersonalDataChanges & { channel: string };
-
-function personalDataRequest(p: PersonalDataChanges): PersonalDataRequest {
-  const changed: PersonalDataChanges = {};
-  if (p.name !== undefined) changed.name = p.name;
-  if (p.lastName !== undefined) changed.lastName = p.lastName;
-  if (p.email !== undefined) changed.email = p.email;
-  return { ...changed, channel: CHANNEL };
-}
+/** The profile's changes: only the fields that changed (the entry is the account update's, with the birthday form's). */
+export type PersonalDataChanges = Exclude<UpdateInformationParams, { birthday: string }>;
 
 const hasList = (field: string) => (reply: unknown) =>
   typeof reply === 'object' && reply !== null && Array.isArray((reply as Record<string, unknown>)[field]);
@@ -161,11 +148,5 @@ export const selfcareOperations = operationTable(
     reply: termsReplyShape,
     // The document is the answer, whatever its result code says.
     success: EVERY_REPLY,
-  }),
-  gatewayOperation({
-    name: appConstants.ENDPOINT_UPDATE_INFORMATION,
-    session: true,
-    payload: personalDataRequest,
-    reply: object({ resultMessage: optional(anyValue) }),
   }),
 );

@@ -1,0 +1,28 @@
+// The stored records the account-creation screens read. Codes and passwords live in memory only,
+// so after a restart some are gone and the flow starts again where they were written.
+import type { RouteName } from '@/shell/app/routes';
+import { getData, type NumberRecord, type StoredKey } from '@/shell/storage';
+
+export function read<T>(key: StoredKey): Promise<T | null> {
+  return new Promise((resolve) => getData<T>(key, resolve));
+}
+
+const LINE = /^\d{10}$/;
+
+export const isLine = (value: unknown): value is string => typeof value === 'string' && LINE.test(value);
+export const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+/** The line's confirmed SMS code for account creation and the line, or where to get them again. */
+export type SmsConfirmation = { kind: 'confirmed'; otp: string; line: string } | { kind: 'missing'; retry: RouteName };
+
+export async function readSmsConfirmation(): Promise<SmsConfirmation> {
+  const [otp, number, screenOtp] = await Promise.all([
+    read<unknown>('lastOtp'),
+    read<Partial<NumberRecord>>('number'),
+    read<unknown>('screenOtp'),
+  ]);
+  const line = number?.currentLine;
+  if (isText(otp) && isLine(line)) return { kind: 'confirmed', otp, line };
+  // With the line still known the SMS code screen asks for a new code; otherwise the start screen.
+  return { kind: 'missing', retry: isLine(line) && screenOtp !== null ? 'validar-otp' : 'home' };
+}
