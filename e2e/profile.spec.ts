@@ -45,8 +45,7 @@ test.describe('profile', () => {
     await expect.poll(async () => (await control.requests('getBalance')).length).toBeGreaterThan(balanceLoads);
   });
 
-  test.fixme('changes the e-mail through the code sent to it', async ({ page, control }) => {
-    // Needs the e-mail code screen ("validar-email"), which is not in this build yet.
+  test('changes the e-mail through the code sent to it', async ({ page, control }) => {
     await openProfile(page);
     await openForm(page);
     await byTestId(page, 'perfil.form.lastName.input').fill('Pérez');
