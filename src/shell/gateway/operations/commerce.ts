@@ -291,8 +291,8 @@ export const commerceOperations = operationTable(
     session: true,
     payload: ({ userId }: { userId: string }) => ({ channel: CHANNEL, userId }),
     reply: object({ resultCode: optional(anyValue), cards: optional(array(storedCardShape)) }),
-    // "0280": the account keeps no card.
-    success: ['0', '0280'],
+    // "0280": the account keeps no card. Otherwise a card list is the answer, whatever the code.
+    success: (reply) => reply.resultCode === '0280' || Array.isArray(reply.cards),
   }),
   gatewayOperation({
     name: appConstants.ENDPOINT_GET_ACCOUNT_BILLING,
