@@ -128,6 +128,17 @@ describe('nueva-linea-respuesta', () => {
     expect(screen.queryByTestId('nueva-linea-respuesta.spinner')).toBeNull();
   });
 
+  it.each<[string, Record<string, unknown>]>([
+    ['an empty identity number', { ...USER, socialId: '' }],
+    ['no identity number', { idUser: 2001, name: 'Bea', mobileLines: USER.mobileLines }],
+  ])('an account made in the app, with %s, still associates its line', async (_what, userData) => {
+    gateway.answer('addnewline', reply({ resultCode: '0', resultMessage: 'ok' }));
+    gateway.answer('getUserInformation', reply(ASSOCIATED));
+    const { nav } = await openResponse({ ...FLOW, userData });
+    expect(gateway.sent('addnewline').map((s) => s.payload.socialId)).toEqual(['']);
+    expect(nav.push).toHaveBeenCalledWith('generic-response', expect.objectContaining({ Title: '¡Línea asociada!' }));
+  });
+
   it('a success whose account record cannot be fetched again still shows the success page, empty without a message', async () => {
     gateway.answer('addnewline', reply({ resultCode: '0' }));
     gateway.answer('getUserInformation', networkDown());
