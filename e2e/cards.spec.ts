@@ -2,11 +2,6 @@ import type { FrameLocator, Page } from '@playwright/test';
 import { byTestId, controlCall, expect, test } from './fixtures';
 import { dashboard, dashboardSettled, PASSWORD_LINE, screenOf, signIn } from './steps';
 
-// The roads start in the recharge screen and the carts with their payment-method chooser, built
-// apart from the card pages. Until those screens are in main the roads cannot reach the card
-// pages: each one waits as `fixme`.
-const WAITS_FOR_CARTS = 'needs the carts and the payment-method chooser (purchase cart, recharge cart, "medio-pago")';
-
 const ACCOUNT = '1001';
 const NEW_VISA = { number: '4111111111111111', expiry: '12/30', cvc: '123', holder: 'Ana Perez' };
 const FRAUD_CARD = '4000000000000002';
@@ -46,8 +41,6 @@ async function rechargeCart(page: Page, amount: string) {
 }
 
 test.describe('card payments', () => {
-  test.fixme(true, WAITS_FOR_CARTS);
-
   test('recharges $5 with a new card through the hosted form and sees the balance rise on the dashboard', async ({
     page,
     control,
@@ -89,7 +82,7 @@ test.describe('card payments', () => {
     await dashboardSettled(page, control);
     await byTestId(page, 'balance.card.buy.button').click();
     await byTestId(page, 'compra.product.1').click();
-    await byTestId(page, 'compra.product.1.pay.button').click();
+    await byTestId(page, 'compra.product.1.pay').click();
     await expect(screenOf(page, 'carrito-compra')).toBeVisible();
     // The favourite, Ana's Paymentez VISA, is the selected card.
     await byTestId(page, 'payment.pay.button').click();

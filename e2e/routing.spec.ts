@@ -66,12 +66,13 @@ test.describe('links that arrive while the app runs', () => {
 });
 
 test.describe('tapped notifications', () => {
-  for (const [keyword, route] of [
-    ['chatsupport', 'ayuda-chat'],
-    ['expired', 'configuracion-medios'],
-    ['suscribe', 'cambiar-combo-recurrente'],
-    ['chat', 'ayuda-chat'],
-    ['other', 'notification-list'],
+  // The back control of each screen: the card settings' leads to the profile.
+  for (const [keyword, route, back] of [
+    ['chatsupport', 'ayuda-chat', 'balance'],
+    ['expired', 'configuracion-medios', 'tu-perfil'],
+    ['suscribe', 'cambiar-combo-recurrente', 'balance'],
+    ['chat', 'ayuda-chat', 'balance'],
+    ['other', 'notification-list', 'balance'],
   ] as const) {
     test(`"${keyword}" opens ${route} only once tapped`, async ({ page, control: c }) => {
       await signInWithPassword(page);
@@ -92,7 +93,7 @@ test.describe('tapped notifications', () => {
         await expect(screenOf(page, 'ayuda')).toBeVisible();
       }
       await byTestId(page, 'header.back.button').click();
-      await expect(dashboard(page)).toBeVisible();
+      await expect(back === 'balance' ? dashboard(page) : screenOf(page, back)).toBeVisible();
     });
   }
 

@@ -1,7 +1,9 @@
 // Dashboard benchmark on the web export against the stand-in (no injected delay):
 //  1. time from the sign-in press to the balance shown, as a ratio to the time the same page needs
 //     to show the start screen;
-//  2. the requests the dashboard sends from its opening to a settled screen: each operation once.
+//  2. the requests the dashboard sends from its opening to a settled screen: each operation once;
+//  3. the catalogue: from the dashboard's buy button to its first product card drawn, as a ratio to the
+//     sign-in time of 1.
 // Uses the end-to-end build and ports (scripts/e2e-env.mjs; ZORVAN_E2E_PORT_BASE moves them).
 //   node scripts/bench-dashboard.mjs [--rounds N] [--json]
 // Exits non-zero when the dashboard sends an operation more than once or a round fails.
@@ -101,8 +103,26 @@ async function timeSignInToBalance(browser) {
     }
     await sleep(100);
   }
+  const catalogueMs = await timeCatalogue(page);
   await context.close();
-  return { ms, ops };
+  return { ms, ops, catalogueMs };
+}
+
+/** Milliseconds from the press of the dashboard's buy button to the catalogue's first card drawn. */
+async function timeCatalogue(page) {
+  const buy = visible(page, 'balance.card.buy.button');
+  await buy.waitFor({ state: 'visible' });
+  const t0 = performance.now();
+  await buy.click();
+  await page.waitForFunction(
+    () =>
+      Array.from(document.querySelectorAll('[data-testid^="compra.product."]')).some(
+        (n) => /^compra\.product\.\d+$/.test(n.getAttribute('data-testid') ?? '') && n.getClientRects().length > 0,
+      ),
+    undefined,
+    { polling: 'raf', timeout: 20000 },
+  );
+  return performance.now() - t0;
 }
 
 export async function benchDashboard({ rounds = 5, json = false } = {}) {
@@ -129,16 +149,19 @@ export async function benchDashboard({ rounds = 5, json = false } = {}) {
 
     const startTimes = [];
     const balance = [];
+    const catalogue = [];
     const counts = [];
     for (let i = 0; i < rounds; i++) {
       startTimes.push(await timeStartScreen(browser));
       const round = await timeSignInToBalance(browser);
       balance.push(round.ms);
+      catalogue.push(round.catalogueMs);
       counts.push(round.ops);
     }
 
     const startMs = median(startTimes);
     const balanceMs = median(balance);
+    const catalogueMs = median(catalogue);
     const lastOps = counts[counts.length - 1];
     const tally = Object.fromEntries(DASHBOARD_OPERATIONS.map((op) => [op, lastOps.filter((o) => o === op).length]));
     const extra = [...new Set(lastOps.filter((o) => !DASHBOARD_OPERATIONS.includes(o)))];
@@ -149,6 +172,8 @@ export async function benchDashboard({ rounds = 5, json = false } = {}) {
       startScreenMs: Math.round(startMs),
       signInToBalanceMs: Math.round(balanceMs),
       ratio: Math.round((balanceMs / startMs) * 100) / 100,
+      catalogueMs: Math.round(catalogueMs),
+      catalogueRatio: Math.round((catalogueMs / balanceMs) * 100) / 100,
       requests: lastOps.length,
       perOperation: tally,
       otherOperations: extra,
@@ -163,6 +188,8 @@ export async function benchDashboard({ rounds = 5, json = false } = {}) {
       console.log(`  start screen shown:            ${result.startScreenMs} ms`);
       console.log(`  sign-in press → balance shown: ${result.signInToBalanceMs} ms (the card waits 1 s after the reply)`);
       console.log(`  ratio:                         ${result.ratio}`);
+      console.log(`  buy press → catalogue cards:   ${result.catalogueMs} ms`);
+      console.log(`  ratio catalogue / dashboard:   ${result.catalogueRatio}`);
       console.log(`  requests from opening to settled: ${result.requests}`);
       for (const op of DASHBOARD_OPERATIONS) console.log(`    ${op.padEnd(24)} ${tally[op]}`);
       if (extra.length) console.log(`    other: ${extra.join(', ')}`);

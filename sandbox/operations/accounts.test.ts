@@ -61,8 +61,8 @@ function createRequest(otp: string, change: UserFields = {}) {
 const create = async (request: object) => (await call('createaccount', request)).body;
 const lineState = async (msisdn: string) =>
   (await call('getMsisdnstate', { msisdn, systemIdOr: '1', country: 'EC', language: 'ES' })).body;
-const signIn = async (payload: object): Promise<string | undefined> =>
-  (await call('login', { channel: 'MOVIL', ...payload })).body?.token;
+const signIn = async ({ msisdn, ...rest }: { msisdn: string; password: string; googleToken?: string }): Promise<string | undefined> =>
+  (await call('login', { msisdn, channel: 'MOVIL', ...rest })).body?.token;
 
 describe('account creation with the e-mail form', () => {
   it('creates the account and its line, which signs in at once with its password, once', async () => {

@@ -6,7 +6,6 @@ import {
   defineControlRoute,
   defineOperation,
   hasExactFields,
-  hasFields,
   MSISDN,
   ok,
   protocolError,
@@ -78,7 +77,8 @@ export function accountLine(state: SandboxState, session: SessionRecord, msisdn:
 }
 
 const TEXT = (v: unknown) => typeof v === 'string';
-const ACCOUNT_ID = (v: unknown) => (typeof v === 'string' || typeof v === 'number') && String(v) !== '';
+// Every value of these payloads is a text, the account's id included.
+const ACCOUNT_ID = (v: unknown) => typeof v === 'string' && v !== '';
 const ALIAS = /^[a-zA-ZáéíóúÁÉÍÓÚñÑ ]{0,30}$/;
 const MOVIL = (v: unknown) => v === 'MOVIL';
 
@@ -95,7 +95,7 @@ function takeRateLimit(slice: DashboardSlice, msisdn: string): RateLimit | null 
 
 defineOperation('getBalance', { session: true }, ({ payload, session, state }) => {
   if (
-    !hasFields(payload, { channel: MOVIL, msisdn: MSISDN, urlOK: 'string', urlKO: 'string', networkAccessType: TEXT })
+    !hasExactFields(payload, { channel: MOVIL, msisdn: MSISDN, urlOK: TEXT, urlKO: TEXT, networkAccessType: TEXT })
   ) {
     return badRequest();
   }
@@ -127,7 +127,7 @@ defineOperation('updateplatformtoken', { session: true }, ({ payload, session, s
   ) {
     return badRequest();
   }
-  if (String(payload.accountId) !== session!.accountId) return refused('La cuenta no corresponde a la sesión');
+  if (payload.accountId !== session!.accountId) return refused('La cuenta no corresponde a la sesión');
   dashboardOf(state).tokens.set(session!.accountId, {
     platform: payload.platform,
     token: payload.token,
@@ -138,7 +138,7 @@ defineOperation('updateplatformtoken', { session: true }, ({ payload, session, s
 });
 
 defineOperation('updatemsisdnalias', { session: true }, ({ payload, session, state }) => {
-  if (!hasFields(payload, { channel: MOVIL, msisdn: MSISDN, alias: 'string' })) return badRequest();
+  if (!hasExactFields(payload, { channel: MOVIL, msisdn: MSISDN, alias: TEXT })) return badRequest();
   const line = accountLine(state, session!, payload.msisdn);
   if (!line) return refused('La línea no pertenece a la cuenta');
   if (!ALIAS.test(payload.alias)) return ok({ resultCode: '1', resultMessage: 'El apodo no es válido' });
@@ -152,8 +152,8 @@ function isBirthdayToday(birthday: string | undefined, now: Date): boolean {
 }
 
 defineOperation('getuserbdayinfobyaccount', { session: true }, ({ payload, session, state }) => {
-  if (!hasFields(payload, { channel: MOVIL, accountId: ACCOUNT_ID })) return badRequest();
-  if (String(payload.accountId) !== session!.accountId) return refused('La cuenta no corresponde a la sesión');
+  if (!hasExactFields(payload, { channel: MOVIL, accountId: ACCOUNT_ID })) return badRequest();
+  if (payload.accountId !== session!.accountId) return refused('La cuenta no corresponde a la sesión');
   // The control route "birthday/today" moves an account's birthday to today.
   const account = state.accounts.get(session!.accountId);
   if (!isBirthdayToday(account?.birthday, new Date(state.now()))) return ok({ resultCode: '1', resultMessage: 'Hoy no es el cumpleaños' });

@@ -3,7 +3,6 @@ import {
   badRequest,
   defineOperation,
   hasExactFields,
-  hasFields,
   ok,
   rateLimited,
   refused,
@@ -61,8 +60,11 @@ function credentialsValid(state: SandboxState, account: Account, payload: Record
   return state.checkPassword(account, password);
 }
 
+const LOGIN_FIELDS = { msisdn: MSISDN, channel: (v: unknown) => v === 'MOVIL', password: 'string' } as const;
+
+// A password login, or a Google one: the identity token goes last, after an empty password.
 defineOperation('login', { session: false }, ({ payload, state }) => {
-  if (!hasFields(payload, { msisdn: MSISDN, channel: (v) => v === 'MOVIL', password: 'string' })) {
+  if (!hasExactFields(payload, LOGIN_FIELDS) && !hasExactFields(payload, { ...LOGIN_FIELDS, googleToken: 'string' })) {
     return badRequest();
   }
   const msisdn: string = payload.msisdn;
@@ -96,7 +98,8 @@ function userInformation(account: Account): Record<string, unknown> {
   return record;
 }
 
-defineOperation('getUserInformation', { session: true }, ({ session, state }) => {
+defineOperation('getUserInformation', { session: true }, ({ payload, session, state }) => {
+  if (!hasExactFields(payload, {})) return badRequest();
   const account = state.accounts.get(session!.accountId);
   if (!account) return refused('Cuenta no encontrada');
   return ok(userInformation(account));

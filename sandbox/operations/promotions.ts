@@ -2,7 +2,7 @@
 // menu) with their pictures on the web host, and ready-made notifications of each routing keyword
 // sent through the push relay.
 import { sendPush } from '../pushRelay';
-import { badRequest, defineControlRoute, defineOperation, hasFields, ok, registerWebPage } from '../registry';
+import { badRequest, defineControlRoute, defineOperation, hasExactFields, ok, registerWebPage } from '../registry';
 import { escapeHtml } from '../html';
 import { defineSlice, type SandboxState } from '../state';
 
@@ -108,7 +108,7 @@ const promotionsOf = (state: SandboxState) => state.slice<PromotionsSlice>('prom
 const isCategory = (v: unknown): v is Category => CATEGORIES.includes(v as Category);
 
 defineOperation('carouselftp.home', { session: false }, ({ payload, state }) => {
-  if (!hasFields(payload, { category: isCategory })) return badRequest();
+  if (!hasExactFields(payload, { category: isCategory })) return badRequest();
   const category = payload.category as Category;
   const overrides = promotionsOf(state).overrides;
   const list = overrides.has(category) ? overrides.get(category)! : seedCarousel(state.urls.web, category);

@@ -1,7 +1,7 @@
 // What the shell's shared widgets ask of the back end: the account's section alerts and the
 // maintenance notices (presets for the control endpoint), plus the outside pages they frame.
 import '../pages/outside';
-import { defineControlRoute, defineOperation, hasFields, ok, refused } from '../registry';
+import { badRequest, defineControlRoute, defineOperation, hasExactFields, ok, refused } from '../registry';
 import { defineSlice, type SandboxState } from '../state';
 
 export interface AlertRecord {
@@ -83,7 +83,7 @@ function readSet(slice: AlertsSlice, accountId: string): Set<string> {
 const ACCOUNT_ID = (v: unknown) => (typeof v === 'string' || typeof v === 'number') && String(v) !== '';
 
 defineOperation('getAlertsByAccount', { session: true }, ({ payload, session, state }) => {
-  if (!hasFields(payload, { accountId: ACCOUNT_ID })) return refused('Cuenta no válida');
+  if (!hasExactFields(payload, { accountId: ACCOUNT_ID })) return badRequest();
   const accountId = String(payload.accountId);
   if (accountId !== session!.accountId) return refused('La cuenta no corresponde a la sesión');
   const slice = alertsOf(state);
@@ -93,7 +93,7 @@ defineOperation('getAlertsByAccount', { session: true }, ({ payload, session, st
 });
 
 defineOperation('createAlertReadByAccount', { session: true }, ({ payload, session, state }) => {
-  if (!hasFields(payload, { idAlert: 'string', accountId: 'string' })) return refused('Solicitud inválida');
+  if (!hasExactFields(payload, { idAlert: 'string', accountId: 'string' })) return badRequest();
   if (payload.accountId !== session!.accountId) return refused('La cuenta no corresponde a la sesión');
   const slice = alertsOf(state);
   const known = (slice.byAccount.get(payload.accountId) ?? []).some((x) => String(x.idAlert) === payload.idAlert);

@@ -1,4 +1,9 @@
-// Test support of the purchase screens: a signed-in store and the billing record the back end keeps.
+// Test support of the purchase screens: a signed-in store, the billing record the back end keeps,
+// and the steps their tests share.
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { clearAlerts } from '@/shell/ui';
+import { settle } from '@/testing/gateway';
+import { startEmpty } from '@/testing/store';
 
 /** A session, the selected line and the account record, as a sign-in leaves them. */
 export const SIGNED_IN = {
@@ -31,4 +36,33 @@ export const BILLING_DATA_ON_FILE = {
 export function quietErrors(): void {
   const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   afterAll(() => errors.mockRestore());
+}
+
+/** Each test of the file runs on fake timers, from an empty store, and leaves no dialog behind. */
+export function freshEachTest(): void {
+  beforeEach(async () => {
+    jest.useFakeTimers();
+    await startEmpty();
+  });
+  afterEach(() => {
+    act(() => clearAlerts());
+    jest.useRealTimers();
+  });
+}
+
+/** Moves the clock on, and lets what it set off run. */
+export async function wait(ms: number): Promise<void> {
+  await act(async () => void jest.advanceTimersByTime(ms));
+  await settle();
+}
+
+export const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+
+/** The open dialog's title; null when none is open. */
+export const dialogTitle = (): unknown => screen.queryByTestId('dialog.title')?.props.children ?? null;
+
+/** Chooses a button of the open dialog. */
+export async function answerDialog(button: number): Promise<void> {
+  press(`dialog.button.${button}`);
+  await settle();
 }

@@ -4,7 +4,8 @@ import type { StackNavigation } from '@/shell/app/routes';
 import { appConstants } from '@/shell/constants';
 import { t } from '@/shell/texts';
 import { convertLine } from '@/shell/format';
-import { PencilIcon, PlusCircleIcon, SaveIcon, SelectionMark } from './icons';
+import { PencilIcon, PlusCircleIcon } from '@/images/glyphs';
+import { SaveIcon, SelectionMark } from './icons';
 import { colors } from '@/shell/ui/theme';
 import { MAX_ALIAS, useLineSelector } from './useLineSelector';
 

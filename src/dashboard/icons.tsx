@@ -1,4 +1,4 @@
-import Svg, { Circle, G, Path, Rect, Text as SvgText } from 'react-native-svg';
+import Svg, { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
 import type { IconProps } from '@/images/Icon';
 
 // Small line icons of the dashboard, drawn here.
@@ -10,28 +10,6 @@ export function SignalIcon({ size = 20, color = '#000' }: IconProps) {
       <Rect x="7" y="9" width="3" height="9" rx="1" fill={color} />
       <Rect x="12" y="5" width="3" height="13" rx="1" fill={color} />
       <Rect x="17" y="1" width="2" height="17" rx="1" fill={color} />
-    </Svg>
-  );
-}
-
-export function PhoneIcon({ size = 20, color = '#000' }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 20 20">
-      <Path
-        d="M5.5 2.5l2.6 3.2-1.6 2a10 10 0 0 0 5.8 5.8l2-1.6 3.2 2.6-1.3 2.6c-.4.7-1.2 1-2 .8C8.9 16.7 3.3 11.1 2.1 5.8c-.2-.8.1-1.6.8-2z"
-        fill={color}
-      />
-    </Svg>
-  );
-}
-
-export function SmsIcon({ size = 20, color = '#000' }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 20 20">
-      <Path d="M3 3h14a1 1 0 0 1 1 1v9a1 1 0 0 1-1 1H8l-4 3v-3H3a1 1 0 0 1-1-1V4a1 1 0 0 1 1-1z" fill={color} />
-      <Circle cx="6.5" cy="8.5" r="1.1" fill="#fff" />
-      <Circle cx="10" cy="8.5" r="1.1" fill="#fff" />
-      <Circle cx="13.5" cy="8.5" r="1.1" fill="#fff" />
     </Svg>
   );
 }
@@ -64,24 +42,6 @@ export function SaveIcon({ size = 16, color = '#000' }: IconProps) {
   );
 }
 
-export function PlusCircleIcon({ size = 16, color = '#000' }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 16 16">
-      <Circle cx="8" cy="8" r="7" fill="none" stroke={color} strokeWidth={1.5} />
-      <Path d="M8 4.5v7M4.5 8h7" stroke={color} strokeWidth={1.5} strokeLinecap="round" />
-    </Svg>
-  );
-}
-
-/** editar.png: the pencil beside "Editar". */
-export function PencilIcon({ size = 14, color = '#000' }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 14 14">
-      <Path d="M2 10.5V12h1.5l7-7L9 3.5zM10 2.5l1.5 1.5 1-1L11 1.5z" fill={color} />
-    </Svg>
-  );
-}
-
 /** carrito.png: the cart on "Compra más". */
 export function CartIcon({ size = 18, color = '#fff' }: IconProps) {
   return (
@@ -103,29 +63,7 @@ export function SelectionMark({ on, size = 18, color = '#5144B8' }: { on: boolea
   );
 }
 
-// App badges of the included-apps box (whatsapp.png, spotify.png, zorvan_icono.png), 18 by 18.
-
-export function WhatsappIcon({ size = 18 }: { size?: number }) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 18 18" accessibilityLabel="whatsapp">
-      <Circle cx="9" cy="9" r="9" fill="#25D366" />
-      <Path d="M5.2 12.9l.6-2.1a4.3 4.3 0 1 1 1.6 1.5z" fill="none" stroke="#fff" strokeWidth={1.2} strokeLinejoin="round" />
-    </Svg>
-  );
-}
-
-export function SpotifyIcon({ size = 18 }: { size?: number }) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 18 18" accessibilityLabel="spotify">
-      <Circle cx="9" cy="9" r="9" fill="#1DB954" />
-      <G fill="none" stroke="#000" strokeLinecap="round">
-        <Path d="M4.5 7a9 9 0 0 1 9 .8" strokeWidth={1.4} />
-        <Path d="M5 9.4a7 7 0 0 1 7.4.7" strokeWidth={1.2} />
-        <Path d="M5.6 11.6a5 5 0 0 1 5.6.5" strokeWidth={1} />
-      </G>
-    </Svg>
-  );
-}
+// The Zorvan app's badge of the included-apps box (zorvan_icono.png), 18 by 18.
 
 export function ZorvanAppIcon({ size = 18 }: { size?: number }) {
   return (

@@ -5,7 +5,7 @@ import type { RouteName, StackNavigation } from '@/shell/app/routes';
 import { appConstants } from '@/shell/constants';
 import { Button, Card, Screen } from '@/shell/ui';
 import { colors, fontSize, fontWeight, spacing } from '@/shell/ui/theme';
-import { readStored } from './stored';
+import { readStored } from '../stored';
 
 interface Props {
   navigation: StackNavigation;

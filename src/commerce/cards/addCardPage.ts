@@ -5,7 +5,7 @@ import type { RouteName } from '@/shell/app/routes';
 import { encryptor, sessionToken } from '@/shell/gateway';
 import { webOrigin } from './addresses';
 import type { AddCardTarget } from './pageMessages';
-import { readStored } from './stored';
+import { readStored } from '../stored';
 
 /** What the page is handed, keys in this order; a record missing from the store is null. */
 export interface AddCardPageData {

@@ -8,7 +8,7 @@ import { isRecord } from '@/platform/guards';
 import type { GenericResponseParams } from '@/shell/screens/GenericResponseScreen';
 import { cancelReplacedSubscription } from './paymentForm';
 import { readPaymentRequest, textOf, type PaymentRequest, type ProductRequest, type RechargeRequest } from './paymentRequest';
-import { readStored } from './stored';
+import { readStored } from '../stored';
 
 /** How many digits the code takes: 4 on American Express cards, 3 on the others; null: not known. */
 export type CvcLength = 3 | 4 | null;

@@ -9,7 +9,7 @@ import { amountText, changeRecurrence, recurrenceChanged } from '@/shell/recurre
 import { storeData } from '@/shell/storage';
 import { formFields, isGatewayAddress, type FormFields } from './formPage';
 import { readPaymentRequest, textOf, type PaymentRequest } from './paymentRequest';
-import { readStored } from './stored';
+import { readStored } from '../stored';
 
 export type FormOutcome =
   | { kind: 'page'; urlForm: string; fields: FormFields; payment: PaymentRequest['kind'] }

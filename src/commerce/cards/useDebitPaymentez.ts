@@ -6,7 +6,7 @@ import type { StackNavigation } from '@/shell/app/routes';
 import { appConstants } from '@/shell/constants';
 import { isCvcValid, payDebit, payingCardBrand, cvcLengthFor, type CvcLength } from './debit';
 import { readPaymentRequest } from './paymentRequest';
-import { readStored } from './stored';
+import { readStored } from '../stored';
 
 export interface DebitState {
   /** The typed code; cleared as soon as a charge is built from it. */

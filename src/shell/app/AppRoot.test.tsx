@@ -27,12 +27,13 @@ jest.mock('@/onboarding', () => {
 const routeNames = () => navigationRef.getRootState()?.routes.map((r) => r.name);
 
 describe('AppRoot', () => {
-  it('opens the stack at "home" and hides the splash once', () => {
+  it('opens the stack at "home" and hides the splash once', async () => {
     render(<AppRoot />);
     expect(screen.getByTestId('probe.home')).toBeTruthy();
     expect(routeNames()).toEqual(['home']);
-    act(() => navigationRef.navigate('compra'));
-    expect(screen.getByTestId('placeholder.compra')).toBeTruthy();
+    // A screen registered by its loader appears once its module is in.
+    await act(async () => navigationRef.navigate('compra'));
+    expect(await screen.findByTestId('compra.screen')).toBeTruthy();
     expect(hideSplash).toHaveBeenCalledTimes(1);
   });
 

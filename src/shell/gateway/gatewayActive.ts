@@ -3,21 +3,25 @@ import type { GatewaySwitch } from './operations/commerce';
 import { requestText } from './requestText';
 
 /**
- * The active card gateway: one record of the "getgatewayisactive" list (the second when it is
- * Paymentez, id 2, else the first); a shorter list as received. A reply without the list calls nothing.
+ * The active card gateway of a "getgatewayisactive" list: the second record when it is Paymentez
+ * (id 2), else the first; a shorter list as received.
  */
+export function activeGatewayOf(list: readonly unknown[]): GatewaySwitch[] {
+  if (list.length >= 2) {
+    const second = list[1] as GatewaySwitch | null;
+    return [second && second.id === 2 ? second : (list[0] as GatewaySwitch)];
+  }
+  return list as GatewaySwitch[];
+}
+
+/** The active card gateway (`activeGatewayOf`). A reply without the list calls nothing. */
 export function gatewayActive(callback: (gateways: GatewaySwitch[]) => void): void {
   callPostService(
     requestText('getgatewayisactive', {}),
     (reply) => {
       const list: unknown = reply?.gatewaySwitch;
       if (!Array.isArray(list)) return;
-      if (list.length >= 2) {
-        const second = list[1] as GatewaySwitch | null;
-        callback([second && second.id === 2 ? second : (list[0] as GatewaySwitch)]);
-      } else {
-        callback(list as GatewaySwitch[]);
-      }
+      callback(activeGatewayOf(list));
     },
     true,
   );

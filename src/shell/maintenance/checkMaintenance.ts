@@ -105,9 +105,9 @@ function show(navigation: MaintenanceCaller['navigation'], notice: CheckMaintena
 async function confirmBlock(navigation: MaintenanceCaller['navigation'], notice: CheckMaintenanceReply): Promise<void> {
   // Without a session nothing is sent and the answer is "no-session" at once.
   const outcome = await request('getparameterbykey', TOTAL_BLOCK_REQUEST);
-  const code = outcome.kind === 'failure' ? outcome.failure : outcome.kind === 'refusal' ? outcome.code : outcome.reply.resultCode;
+  const answer = outcome.kind === 'failure' ? outcome.failure : outcome.kind === 'refusal' ? 'refusal ' + outcome.code : 'reply';
   const first = outcome.kind === 'reply' ? outcome.reply.parameters[0] : undefined;
-  log.info('Mainteneance', 'resultCode=' + String(code), 'TOTAL_BLOCK=' + String(first?.value));
+  log.info('Mainteneance', answer, 'TOTAL_BLOCK=' + String(first?.value));
   show(navigation, notice);
 }
 

@@ -13,6 +13,8 @@ export const colors = {
   // The second brand colour (tab bar, links of the dashboard, slider dots, pictures).
   violet: '#5144B8',
   violetDisabled: '#B9B4E6',
+  // The tab not shown of the catalogue.
+  violetLight: '#C1BBED',
   // The card-type choice: the card of the bank whose cards go through the first gateway.
   bankYellow: '#FEE81D',
   chatArrow: '#5244b8',
@@ -37,6 +39,9 @@ export const colors = {
   midGrey: '#767676',
   chatText: '#2B2B2B',
   chatLabel: '#8A8A8A',
+  // The product cards: large texts, validity and detail icons.
+  productText: '#2B2B2B',
+  productSoft: '#8B8B8B',
   link: '#3792CB',
 
   // Lines and quiet controls
@@ -45,6 +50,11 @@ export const colors = {
   inputBorder: '#D6D6D6',
   lightGrey: '#E2E2E2',
   grey: '#9B9B9B',
+  // A pay button with nothing to pay with; a switch turned off.
+  buttonIdle: '#A8A8A8',
+  switchOff: '#767577',
+  // The card settings' page.
+  paleGround: '#FAFAFA',
   dotIdle: '#BCBCBC',
   dotActive: '#5144B8',
   envelopeIdle: '#9B9B9B',

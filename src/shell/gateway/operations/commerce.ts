@@ -160,6 +160,7 @@ export const storedCardShape = object({
   ),
 });
 export type StoredCard = Infer<typeof storedCardShape>;
+
 /** The account whose electronic-billing data are asked for. */
 export interface AccountBillingRequest {
   channel: string;
@@ -194,6 +195,28 @@ const billingRecordPayload = (p: Omit<AccountBillingRecordRequest, 'channel'>): 
   address: p.address,
   email: p.email,
 });
+
+/** A card's id as its gateway gave it. */
+export type CardId = string | number;
+
+/** The catalogue asked for a line, with the dashboard's copy of its balance (null when there is none). */
+export interface GetOfferedRequest {
+  msisdn: string;
+  channel: string;
+  balanceResponse: object | null;
+}
+
+/** The change of a line's subscribed combo. */
+export interface ModifyProductRecurrenceRequest {
+  msisdn: string;
+  currentProductId: string;
+  newProductId: string;
+  cardId: CardId;
+  channel: string;
+}
+
+/** A reply read only for its result code. */
+const resultReply = object({ resultCode: optional(anyValue), resultMessage: optional(anyValue) });
 
 export const commerceOperations = operationTable(
   gatewayOperation({
@@ -268,8 +291,8 @@ export const commerceOperations = operationTable(
     session: true,
     payload: ({ userId }: { userId: string }) => ({ channel: CHANNEL, userId }),
     reply: object({ resultCode: optional(anyValue), cards: optional(array(storedCardShape)) }),
-    // "0280": the account keeps no card.
-    success: ['0', '0280'],
+    // "0280": the account keeps no card. Otherwise a card list is the answer, whatever the code.
+    success: (reply) => reply.resultCode === '0280' || Array.isArray(reply.cards),
   }),
   gatewayOperation({
     name: appConstants.ENDPOINT_GET_ACCOUNT_BILLING,
@@ -307,5 +330,62 @@ export const commerceOperations = operationTable(
     session: true,
     payload: (p: ValidateDocumentRequest): ValidateDocumentRequest => ({ document: p.document }),
     reply: object({ resultCode: text }),
+  }),
+  gatewayOperation({
+    name: appConstants.ENDPOINT_GETOFFERED,
+    session: true,
+    payload: (p: Omit<GetOfferedRequest, 'channel'>): GetOfferedRequest => ({
+      msisdn: p.msisdn,
+      channel: CHANNEL,
+      balanceResponse: p.balanceResponse,
+    }),
+    // The list is read leniently, product by product: one odd entry must not hide the others.
+    reply: object({ offeredProducts: optional(anyValue) }),
+    // Its result code is not the answer: whatever list comes is the catalogue.
+    success: EVERY_REPLY,
+  }),
+  gatewayOperation({
+    name: appConstants.ENDPOINT_PURCHASE_PRODUCT,
+    session: true,
+    // `productId` carries the product's charging code (`slo`), not its catalogue id.
+    payload: (p: { productId: string; msisdn: string }) => ({ productId: p.productId, msisdn: p.msisdn }),
+    reply: resultReply,
+    success: ['0', '0000', 'OK'],
+  }),
+  gatewayOperation({
+    name: appConstants.ENDPOINT_MODIFY_PRODUCT_RECURRENCE,
+    session: true,
+    payload: (p: Omit<ModifyProductRecurrenceRequest, 'channel'>): ModifyProductRecurrenceRequest => ({
+      msisdn: p.msisdn,
+      currentProductId: p.currentProductId,
+      newProductId: p.newProductId,
+      cardId: p.cardId,
+      channel: CHANNEL,
+    }),
+    reply: resultReply,
+  }),
+  gatewayOperation({
+    name: appConstants.ENDPOINT_FAV_CARD_PAYMENTEZ,
+    session: true,
+    payload: (p: { idUser: string; cardId: CardId }) => ({ idUser: p.idUser, cardId: p.cardId }),
+    reply: resultReply,
+  }),
+  gatewayOperation({
+    name: appConstants.ENDPOINT_UPDATE_FAV_CARD,
+    session: true,
+    payload: (p: { cardId: CardId }) => ({ cardId: p.cardId }),
+    reply: resultReply,
+  }),
+  gatewayOperation({
+    name: appConstants.ENDPOINT_DELETE_CARD_PAYMENTEZ,
+    session: true,
+    payload: (p: { idUser: string; id: CardId }) => ({ idUser: p.idUser, id: p.id }),
+    reply: resultReply,
+  }),
+  gatewayOperation({
+    name: appConstants.ENDPOINT_DELETE_CARD,
+    session: true,
+    payload: (p: { cardId: CardId }) => ({ cardId: p.cardId }),
+    reply: resultReply,
   }),
 );

@@ -41,6 +41,9 @@ export interface MarkAlertAsReadRequest {
 
 const parametersReply = object({ resultCode: optional(text), parameters: array(serverParameterShape) });
 
+/** The single parameter's reply: a list of records of which only the first `value` is read. */
+const parameterByKeyReply = object({ parameters: array(object({ value: optional(either(text, number)) })) });
+
 export const shellOperations = operationTable(
   gatewayOperation({
     name: 'checkmaintenance',
@@ -54,7 +57,9 @@ export const shellOperations = operationTable(
     name: 'getparameterbykey',
     session: true,
     payload: (p: GetParameterByKeyRequest): GetParameterByKeyRequest => ({ key: p.key, group: p.group }),
-    reply: parametersReply,
+    reply: parameterByKeyReply,
+    // No result code is promised: the list is the answer.
+    success: EVERY_REPLY,
   }),
   gatewayOperation({
     name: appConstants.ENDPOINT_GET_PUBLIC_PARAMS,

@@ -1,0 +1,119 @@
+// State, opening and purchase start of the catalogue.
+import { useCallback, useEffect, useReducer, useRef } from 'react';
+import { log } from '@/platform/log';
+import type { StackNavigation } from '@/shell/app/routes';
+import { readLineBalance } from '@/shell/balance';
+import { request, type ReplaceNavigation } from '@/shell/gateway';
+import type { OfferedProduct } from '@/shell/gateway/operations/commerce';
+import { useDebouncedPress } from '@/shell/hooks/useDebouncedPress';
+import { useMountedTimers } from '@/shell/hooks/useMountedTimers';
+import { storeData } from '@/shell/storage';
+import { followBillingCheck, runBillingCheck } from '../billing/billingCheck';
+import { readText } from '../stored';
+import { catalogueFrom, type CatalogueTab, type PurchaseKind } from './offered';
+
+// A tap on a pay button goes through these two waits in series: 500 ms after the last tap of a burst.
+const FIRST_WAIT_MS = 200;
+const SECOND_WAIT_MS = 300;
+
+export interface PurchaseState {
+  /** The catalogue as received (an entry of another form is null); null when none came. */
+  products: (OfferedProduct | null)[] | null;
+  /** Position in `products` of the selected card; it stays across tabs. */
+  activeIndex: number | null;
+  tab: CatalogueTab;
+  isLoading: boolean;
+  isLoadingBill: boolean;
+}
+
+type Action =
+  | { type: 'catalogue'; products: (OfferedProduct | null)[] | null }
+  | { type: 'tab'; tab: CatalogueTab }
+  | { type: 'select'; index: number }
+  | { type: 'billing'; on: boolean };
+
+export const initialPurchase: PurchaseState = {
+  products: [],
+  activeIndex: null,
+  tab: 'combo',
+  isLoading: true,
+  isLoadingBill: false,
+};
+
+export function purchaseReducer(state: PurchaseState, action: Action): PurchaseState {
+  switch (action.type) {
+    case 'catalogue':
+      return { ...state, products: action.products, isLoading: false };
+    case 'tab':
+      return { ...state, tab: action.tab };
+    case 'select':
+      return { ...state, activeIndex: action.index };
+    case 'billing':
+      return { ...state, isLoadingBill: action.on };
+  }
+}
+
+/** The offers for the selected line, or null when none can be had. */
+async function loadCatalogue(navigation: ReplaceNavigation): Promise<(OfferedProduct | null)[] | null> {
+  const msisdn = await readText('selectedLine');
+  if (msisdn === null) {
+    log.info('compra: no line selected');
+    return null;
+  }
+  // The dashboard's copy of this line's balance; another line's is never sent.
+  const balance = await readLineBalance<object>(msisdn);
+  const outcome = await request('getofferedproducts', { msisdn, balanceResponse: balance?.reply ?? null }, { navigation });
+  return outcome.kind === 'reply' ? catalogueFrom(outcome.reply.offeredProducts) : null;
+}
+
+export function usePurchase(navigation: StackNavigation) {
+  const [state, dispatch] = useReducer(purchaseReducer, initialPurchase);
+  const { isMounted } = useMountedTimers();
+  // Set at once, before any redraw: a tap that comes while the check runs is dropped.
+  const checking = useRef(false);
+  const firstWait = useDebouncedPress(FIRST_WAIT_MS);
+  const secondWait = useDebouncedPress(SECOND_WAIT_MS);
+
+  // Once per opening: nothing is asked again on return from the cart.
+  useEffect(() => {
+    storeData('paymentezSource', 'combo');
+    void loadCatalogue(navigation).then((products) => {
+      if (isMounted()) dispatch({ type: 'catalogue', products });
+    });
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the opening's one request
+  }, []);
+
+  const changeProducts = (tab: CatalogueTab) => {
+    dispatch({ type: 'tab', tab });
+    if (tab === 'combo') storeData('paymentezSource', 'combo');
+    else if (tab === 'wildcard') storeData('paymentezSource', 'comodin');
+  };
+
+  const changeColor = (index: number) => dispatch({ type: 'select', index });
+
+  const startPurchase = useCallback(
+    async (product: OfferedProduct, kind: PurchaseKind | undefined) => {
+      if (checking.current) return;
+      if (kind !== undefined) storeData('typePurchase', kind);
+      storeData('productToBuy', product);
+      storeData('isSuscriptionCar', false);
+      checking.current = true;
+      dispatch({ type: 'billing', on: true });
+      const check = await runBillingCheck({ navigation });
+      checking.current = false;
+      if (!isMounted()) return;
+      dispatch({ type: 'billing', on: false });
+      followBillingCheck(navigation, check, { product, type: kind, isSuscription: false });
+    },
+    [isMounted, navigation],
+  );
+
+  /** A pay button's tap: one purchase start per burst, for the last product tapped. */
+  const sendProducto = (product: OfferedProduct, kind?: PurchaseKind) => {
+    if (checking.current) return;
+    const second = (p: OfferedProduct, k: PurchaseKind | undefined) => void startPurchase(p, k);
+    firstWait((p: OfferedProduct, k: PurchaseKind | undefined) => secondWait(second, p, k), product, kind);
+  };
+
+  return { state, changeProducts, changeColor, sendProducto };
+}
