@@ -76,7 +76,11 @@ async function run(navigation: StackNavigation): Promise<AssociationOutcome> {
     else if (fresh.kind === 'failure' && fresh.failure === 'session-ended') return { kind: 'none' };
     return successPage(outcome.reply.resultMessage);
   }
-  if (outcome.kind === 'refusal') return errorPage(text(outcome.message) ? outcome.message : ASSOCIATION_ERROR_TEXT);
+  if (outcome.kind === 'refusal') {
+    // The service's words, or a block's; the gateway's other errors are no text for the customer.
+    const forCustomer = outcome.from === 'service' || outcome.code === '-98';
+    return errorPage(forCustomer && text(outcome.message) ? outcome.message : ASSOCIATION_ERROR_TEXT);
+  }
   if (outcome.failure === 'session-ended') return { kind: 'none' };
   // Nothing was sent without a session: the start screen is the way back in.
   if (outcome.failure === 'no-session') return errorPage(ASSOCIATION_ERROR_TEXT, 'home');

@@ -4,7 +4,9 @@ import {
   held,
   installFakeGateway,
   networkDown,
+  otherError,
   rateLimited,
+  refused,
   reply,
   sessionEnd,
   settle,
@@ -165,6 +167,8 @@ describe('nueva-linea-respuesta', () => {
     ['a refusal with an empty message', reply({ resultCode: '2', resultMessage: '' }), ASSOCIATION_ERROR_TEXT],
     ['a block', rateLimited('Intenta más tarde.'), 'Intenta más tarde.'],
     ['a lost connection', networkDown(), ASSOCIATION_ERROR_TEXT],
+    ['a service failure', refused('NullPointerException en AccountService'), ASSOCIATION_ERROR_TEXT],
+    ['another gateway error', otherError(404, 'Not Found'), ASSOCIATION_ERROR_TEXT],
   ])('%s shows the error page, whose button leads to the dashboard', async (_what, answer, description) => {
     gateway.answer('addnewline', answer);
     const { nav } = await openResponse();
