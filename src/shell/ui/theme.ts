@@ -23,6 +23,8 @@ export const colors = {
   white: '#FFFFFF',
   pageGround: '#F4F4F6',
   selectedRow: '#f5f5fd',
+  // The chosen row of a two-way choice.
+  choiceRow: '#EFEDFF',
   skeleton: '#E9E9EC',
   carouselBox: '#f3f3f5',
   bubbleGrey: '#DDDDDD',
