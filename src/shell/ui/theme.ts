@@ -164,6 +164,15 @@ export const sizes = {
     confirmPictureHeight: 0.26,
     optionWidth: 0.6,
   },
+  // The terms' loading bars and bullet marks: shares of the screen's width, and the bars' corners.
+  terms: {
+    titleBarWidth: 0.8,
+    titleBarHeight: 0.12,
+    barHeights: [0.5, 0.04, 0.5, 0.04, 0.5],
+    barRadius: 7,
+    itemMark: 0.018,
+    childMark: 0.04,
+  },
 } as const;
 
 /** Shadows, as `boxShadow` values. */
