@@ -2,7 +2,8 @@
 import { lockFontScaling } from './fontScaling';
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Dimensions, Platform } from 'react-native';
+import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { onRestart } from '@/platform/restart';
 import { hideSplash } from '@/platform/splash';
 import { NotifState } from '@/shell/notif';
@@ -17,6 +18,16 @@ import { runAtAppLoad } from './routeTable';
 runAtAppLoad();
 // Before any screen registers the device: its record is kept enciphered like every other.
 keepPushDeviceInStore();
+
+// Known before the first drawing, so the provider draws the app at once instead of drawing nothing
+// until it has measured. A page has no insets of its own (its viewport does not cover the notch).
+const startMetrics: Metrics | null =
+  Platform.OS === 'web'
+    ? {
+        frame: { x: 0, y: 0, width: Dimensions.get('window').width, height: Dimensions.get('window').height },
+        insets: { top: 0, left: 0, right: 0, bottom: 0 },
+      }
+    : initialWindowMetrics;
 
 const theme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: colors.white } };
 
@@ -42,7 +53,7 @@ export default function AppRoot() {
   }, []);
 
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={startMetrics}>
       <NotifState key={generation}>
         <NavigationContainer ref={navigationRef} theme={theme}>
           <MainStack />
