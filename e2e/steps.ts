@@ -8,9 +8,9 @@ export const PASSWORD = 'Zorvan.2024';
 /** The seeded line whose account signs in with Google. */
 export const GOOGLE_LINE = '0995000001';
 
-/** A screen by its route: its stand-in page or the screen itself. */
+/** A screen by its route. */
 export function screenOf(page: Page, route: string) {
-  return byTestId(page, `placeholder.${route}`).or(byTestId(page, `${route}.screen`));
+  return byTestId(page, `${route}.screen`);
 }
 
 export const dashboard = (page: Page) => byTestId(page, 'dashboard.screen');
