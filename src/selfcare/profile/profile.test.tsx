@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ScreenProps } from '@/shell/app/routes';
-import { installFakeGateway, networkDown, otherError, refused, reply, settle, type Answer } from '@/testing/gateway';
+import { held, installFakeGateway, networkDown, otherError, refused, reply, settle, type Answer } from '@/testing/gateway';
 import { quietLog } from '@/testing/log';
 import { expectNoMove, fakeNavigation, type FakeNavigation } from '@/testing/navigation';
 import { renderWithNotif } from '@/testing/notif';
@@ -160,6 +160,25 @@ describe('PersonalDataForm', () => {
     expect(byId('perfil.summary.name')).toHaveTextContent('Ana Pérez Ruiz');
     fireEvent.press(byId('footer.tab.cuenta'));
     expect(nav.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'balance' }] });
+  });
+
+  it('a tap on "Guardar" while the save is on its way sends nothing more', async () => {
+    const save = held(reply(UPDATED));
+    gateway.answer('updatepersonalinformation', save.answer);
+    gateway.answer('getUserInformation', reply({ ...ANA, name: 'Anabel' }));
+    await openForm();
+    type('name', 'Anabel');
+    fireEvent.press(saveButton());
+    advance(500);
+    await settle();
+    fireEvent.press(saveButton());
+    advance(500);
+    await settle();
+    expect(gateway.sent('updatepersonalinformation')).toHaveLength(1);
+    save.release();
+    await settle();
+    expect(gateway.sent('updatepersonalinformation')).toHaveLength(1);
+    expect(screen.queryByTestId('perfil.form')).toBeNull();
   });
 
   it('a saved change whose account reload fails still closes the form, on the old values', async () => {

@@ -21,7 +21,7 @@ export type ChangeShow = (show: boolean, replaced?: boolean) => void;
 export interface PersonalDataForm {
   state: PersonalDataState;
   onChangeInput: (text: string, field: FormField) => void;
-  /** "Guardar": once per burst of taps, 500 ms after the last. */
+  /** "Guardar": once per burst of taps, 500 ms after the last; none while a save is on its way. */
   handleSubmit: () => void;
 }
 
@@ -41,6 +41,8 @@ export function usePersonalDataForm(navigation: StackNavigation, changeShow: Cha
   }, [dispatch, isMounted]);
 
   const submit = async () => {
+    // A tap while the save is on its way would send the same change twice.
+    if (read().isLoading) return;
     const current = read();
     const errors = validateForm(current);
     dispatch({ type: 'checked', errors });
