@@ -2,15 +2,14 @@
 import { useCallback, useEffect, useReducer, useRef } from 'react';
 import { log } from '@/platform/log';
 import type { StackNavigation } from '@/shell/app/routes';
-import { readLineBalance } from '@/shell/balance';
-import { request, type ReplaceNavigation } from '@/shell/gateway';
 import type { OfferedProduct } from '@/shell/gateway/operations/commerce';
 import { useDebouncedPress } from '@/shell/hooks/useDebouncedPress';
 import { useMountedTimers } from '@/shell/hooks/useMountedTimers';
 import { storeData } from '@/shell/storage';
 import { followBillingCheck, runBillingCheck } from '../billing/billingCheck';
 import { readText } from '../stored';
-import { catalogueFrom, type CatalogueTab, type PurchaseKind } from './offered';
+import { loadOffered } from './loadOffered';
+import type { CatalogueTab, PurchaseKind } from './offered';
 
 // A tap on a pay button goes through these two waits in series: 500 ms after the last tap of a burst.
 const FIRST_WAIT_MS = 200;
@@ -54,16 +53,13 @@ export function purchaseReducer(state: PurchaseState, action: Action): PurchaseS
 }
 
 /** The offers for the selected line, or null when none can be had. */
-async function loadCatalogue(navigation: ReplaceNavigation): Promise<(OfferedProduct | null)[] | null> {
+async function loadCatalogue(): Promise<(OfferedProduct | null)[] | null> {
   const msisdn = await readText('selectedLine');
   if (msisdn === null) {
     log.info('compra: no line selected');
     return null;
   }
-  // The dashboard's copy of this line's balance; another line's is never sent.
-  const balance = await readLineBalance<object>(msisdn);
-  const outcome = await request('getofferedproducts', { msisdn, balanceResponse: balance?.reply ?? null }, { navigation });
-  return outcome.kind === 'reply' ? catalogueFrom(outcome.reply.offeredProducts) : null;
+  return loadOffered(msisdn, 'compra');
 }
 
 export function usePurchase(navigation: StackNavigation) {
@@ -77,7 +73,7 @@ export function usePurchase(navigation: StackNavigation) {
   // Once per opening: nothing is asked again on return from the cart.
   useEffect(() => {
     storeData('paymentezSource', 'combo');
-    void loadCatalogue(navigation).then((products) => {
+    void loadCatalogue().then((products) => {
       if (isMounted()) dispatch({ type: 'catalogue', products });
     });
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the opening's one request

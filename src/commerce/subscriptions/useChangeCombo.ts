@@ -2,15 +2,14 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { log } from '@/platform/log';
 import type { StackNavigation } from '@/shell/app/routes';
-import { readLineBalance } from '@/shell/balance';
-import { request } from '@/shell/gateway';
 import type { OfferedProduct } from '@/shell/gateway/operations/commerce';
 import { useDebouncedPress } from '@/shell/hooks/useDebouncedPress';
 import { useLatestReducer } from '@/shell/hooks/useLatestReducer';
 import { useMountedTimers } from '@/shell/hooks/useMountedTimers';
 import { storeData } from '@/shell/storage';
 import { followBillingCheck, runBillingCheck } from '../billing/billingCheck';
-import { catalogueFrom, type PurchaseKind } from '../catalogue/offered';
+import { loadOffered } from '../catalogue/loadOffered';
+import type { PurchaseKind } from '../catalogue/offered';
 import { readStored, readText } from '../stored';
 
 // Taps on "Seleccionar" within this window start one billing check, for the last one.
@@ -56,14 +55,6 @@ export function changeComboReducer(state: ChangeComboState, action: Action): Cha
   }
 }
 
-async function loadCombos(msisdn: string): Promise<(OfferedProduct | null)[] | null> {
-  // The dashboard's copy of this line's balance; another line's is never sent.
-  const balance = await readLineBalance<object>(msisdn);
-  const outcome = await request('getofferedproducts', { msisdn, balanceResponse: balance?.reply ?? null });
-  log.info('suscribete: getofferedproducts ' + outcome.kind);
-  return outcome.kind === 'reply' ? catalogueFrom(outcome.reply.offeredProducts) : null;
-}
-
 export function useChangeCombo(navigation: StackNavigation) {
   const [state, dispatch] = useLatestReducer(changeComboReducer, initialChangeCombo);
   const { isMounted } = useMountedTimers();
@@ -83,7 +74,7 @@ export function useChangeCombo(navigation: StackNavigation) {
         dispatch({ type: 'catalogue', products: null });
         return;
       }
-      const products = await loadCombos(msisdn);
+      const products = await loadOffered(msisdn, 'suscribete');
       if (isMounted()) dispatch({ type: 'catalogue', products });
     })();
   }, [dispatch, isMounted]);
