@@ -173,13 +173,8 @@ export function TextField({
   );
 }
 
-const styles = StyleSheet.create({
-  labelAbove: {
-    fontSize: fontSize.label,
-    fontWeight: fontWeight.semibold,
-    color: colors.textDark,
-    marginBottom: spacing[2],
-  },
+/** A field's box, plain and in error: the forms' tap-to-choose controls are drawn in the same. */
+export const fieldFrame = StyleSheet.create({
   box: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -190,9 +185,20 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing[3.5],
     backgroundColor: colors.white,
   },
+  error: { borderWidth: borderWidth.focus, borderColor: colors.error, backgroundColor: colors.errorTint },
+});
+
+const styles = StyleSheet.create({
+  labelAbove: {
+    fontSize: fontSize.label,
+    fontWeight: fontWeight.semibold,
+    color: colors.textDark,
+    marginBottom: spacing[2],
+  },
+  box: fieldFrame.box,
   boxReadOnly: { backgroundColor: colors.skeleton },
   boxFocus: { borderWidth: borderWidth.focus, borderColor: colors.link },
-  boxError: { borderWidth: borderWidth.focus, borderColor: colors.error, backgroundColor: colors.errorTint },
+  boxError: fieldFrame.error,
   entry: { flex: 1, justifyContent: 'center' },
   labelResting: {
     position: 'absolute',
