@@ -92,6 +92,11 @@ test.describe('tapped notifications', () => {
         await byTestId(page, 'ayuda-chat.leave').click();
         await expect(screenOf(page, 'ayuda')).toBeVisible();
       }
+      if (route === 'cambiar-combo-recurrente') {
+        // The combo change goes back to the subscription, which has the dashboard beneath it.
+        await byTestId(page, 'header.back.button').click();
+        await expect(screenOf(page, 'suscripciones')).toBeVisible();
+      }
       await byTestId(page, 'header.back.button').click();
       await expect(back === 'balance' ? dashboard(page) : screenOf(page, back)).toBeVisible();
     });

@@ -199,6 +199,15 @@ describe('changes of the personal data', () => {
     expect((await update({ email: ADDRESS, channel: 'MOVIL' }, tk)).body.resultCode).toBe('3');
   });
 
+  it('keeps the address of an account that signs in with Google, and still takes its name', async () => {
+    const idToken = (await control('POST', 'identity/token', { id: 'g-diego' })).body.idToken;
+    const tk = await signIn({ msisdn: '0995000001', password: '', googleToken: idToken });
+    await confirmEmail();
+    expect((await update({ email: ADDRESS, channel: 'MOVIL' }, tk)).body.resultCode).toBe('4');
+    expect((await update({ name: 'Diego Andrés', channel: 'MOVIL' }, tk)).body.resultCode).toBe('0');
+    expect((await call('getUserInformation', {}, tk)).body).toMatchObject({ name: 'Diego Andrés', mail: 'diego.ramirez@example.com' });
+  });
+
   it.each([
     [{ channel: 'MOVIL', birthday: '30/02/1985', gender: 'HOMBRE' }],
     [{ channel: 'MOVIL', birthday: '09/12/1985', gender: 'Hombre' }],

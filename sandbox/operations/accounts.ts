@@ -175,6 +175,10 @@ const UPDATED = { resultCode: '0', resultMessage: 'Tus datos fueron actualizados
 const UPDATE_INVALID = { resultCode: '1', resultMessage: 'Los datos ingresados no son válidos.' };
 const UPDATE_MAIL_TAKEN = { resultCode: '2', resultMessage: 'Este correo ya está registrado en otra cuenta.' };
 const UPDATE_MAIL_NOT_CONFIRMED = { resultCode: '3', resultMessage: 'Confirma tu nuevo correo para guardarlo.' };
+const UPDATE_MAIL_OUTSIDE = {
+  resultCode: '4',
+  resultMessage: 'Tu correo es el de la cuenta con la que ingresas y no se puede cambiar.',
+};
 
 function updateForm(payload: Payload): boolean {
   return (
@@ -200,6 +204,8 @@ defineOperation('updatepersonalinformation', { session: true }, ({ payload, sess
   // A new address must be free and confirmed by the code sent to it; the current one is no change.
   const newAddress = 'email' in payload && addressKey(payload.email) !== addressKey(account.mail);
   if (newAddress) {
+    // An account that signs in with an outside identity keeps that identity's address.
+    if (account.source !== 'PASSWORD') return ok(UPDATE_MAIL_OUTSIDE);
     const holder = holderOf(state, payload.email);
     if (holder && holder !== account) return ok(UPDATE_MAIL_TAKEN);
     if (!isEmailConfirmed(state, payload.email)) return ok(UPDATE_MAIL_NOT_CONFIRMED);

@@ -14,6 +14,7 @@ import './accounts';
 import './selfcare';
 import './recurrences';
 import './help';
+import './terms';
 import './purchases';
 import './cardPayments';
 import '../pages/cards';

@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { createState } from '../index';
 import { inProcessGateway } from '../testing';
+import { daysFromToday } from './recurrences';
 
 const state = createState();
 const { call, control, token } = inProcessGateway(state);
@@ -15,10 +16,9 @@ describe('getRecharge', () => {
     const t = await token();
     const { body } = await call('getRecharge', read('0991000001'), t);
     expect(body.resultCode).toBe('0');
-    expect(body.recurrence).toEqual({ recurrent: true, amount: 5, cardRecurrence: 'XXXXXXXXXXXX4242', recurrenceDate: '2027-01-20T09:00:00' });
+    expect(body.recurrence).toEqual({ recurrent: true, amount: 5, cardRecurrence: 'XXXXXXXXXXXX4242', recurrenceDate: daysFromToday(19, '09:00:00') });
     const [sub] = body.recurrenceProduct;
-    expect(sub).toMatchObject({ recurrenceId: 'Zorvan-CMB-MENSUAL-10-P', recurrent: true });
-    expect(sub.recurrenceDate).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}/);
+    expect(sub).toMatchObject({ recurrenceId: 'Zorvan-CMB-MENSUAL-10-P', recurrent: true, recurrenceDate: daysFromToday(12, '10:00:00') });
     expect(Object.keys(sub.offeredProduct)).toEqual(['productId', 'price', 'title', 'details', 'duration', 'isForYou', 'type', 'slo']);
     const other = await call('getRecharge', read('0991000002'), t);
     expect(other.body.recurrenceProduct).toEqual([]);
@@ -34,6 +34,25 @@ describe('getRecharge', () => {
 
   it('refuses another account\'s line', async () => {
     expect((await call('getRecharge', read('0992000001'), await token())).envelope.appDetail.exceptionAppCode).toBe('0001');
+  });
+});
+
+describe('renewal dates', () => {
+  it.each([
+    ['a later day of the month', new Date(2027, 0, 1, 23, 59), 12, '2027-01-13T10:00:00'],
+    ['across the end of a month and a year', new Date(2026, 11, 25, 0, 5), 12, '2027-01-06T10:00:00'],
+    ['today', new Date(2027, 1, 28, 12), 0, '2027-02-28T10:00:00'],
+    ['a day in the past', new Date(2027, 2, 1, 12), -1, '2027-02-28T10:00:00'],
+  ])('are local dates without an offset: %s', (_, today, days, text) => {
+    expect(daysFromToday(days, '10:00:00', today)).toBe(text);
+  });
+
+  it('are seeded from the day of the reset', async () => {
+    const { body } = await call('getRecharge', read('0992000001'), await token('0992000001', 'Bruno.2024'));
+    expect(body.recurrenceProduct.map((r: { recurrenceDate: string }) => r.recurrenceDate)).toEqual([
+      daysFromToday(-12, '08:30:00'),
+      daysFromToday(0, '08:30:00'),
+    ]);
   });
 });
 

@@ -46,22 +46,42 @@ export const AUTOMATIC_RECHARGE_ID = 'RECARGA_ZORVAN';
 const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
 
 /**
- * 0991000001: a monthly combo subscription and an automatic recharge of $5, both on the card ending
- * 4242. 0992000001: a cancelled subscription listed before an active one (the line counts as not
- * subscribed). Every other line: none.
+ * A local date and time `days` from today, as the back end writes renewal dates: "YYYY-MM-DDTHH:MM:SS"
+ * without an offset. The seeds are dated from the day the stand-in is (re)set, so the renewal counts
+ * the app shows stay the same whatever day the demo runs.
+ */
+export function daysFromToday(days: number, time: string, today: Date = new Date()): string {
+  const day = new Date(today.getFullYear(), today.getMonth(), today.getDate() + days);
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${day.getFullYear()}-${two(day.getMonth() + 1)}-${two(day.getDate())}T${time}`;
+}
+
+/** Days from today to the seeded renewals. */
+export const SEEDED_RENEWAL_DAYS = { monthly: 12, automaticRecharge: 19, cancelled: -12, pending: 0 } as const;
+
+/**
+ * 0991000001: a monthly combo subscription renewing in 12 days and an automatic recharge of $5, both
+ * on the card ending 4242. 0992000001: a cancelled subscription listed before an active one whose
+ * renewal is being charged today (the line counts as not subscribed). Every other line: none.
  */
 function seedRecurrences(): Map<string, LineRecurrences> {
+  const days = SEEDED_RENEWAL_DAYS;
   return new Map<string, LineRecurrences>([
     [
       '0991000001',
       {
-        recurrence: { recurrent: true, amount: 5, cardRecurrence: 'XXXXXXXXXXXX4242', recurrenceDate: '2027-01-20T09:00:00' },
+        recurrence: {
+          recurrent: true,
+          amount: 5,
+          cardRecurrence: 'XXXXXXXXXXXX4242',
+          recurrenceDate: daysFromToday(days.automaticRecharge, '09:00:00'),
+        },
         recurrenceProduct: [
           {
             recurrenceId: 'Zorvan-CMB-MENSUAL-10-P',
             recurrent: true,
             status: 'ACTIVO',
-            recurrenceDate: '2027-01-15T10:00:00',
+            recurrenceDate: daysFromToday(days.monthly, '10:00:00'),
             cardRecurrence: 'XXXXXXXXXXXX4242',
             offeredProduct: copy(MONTHLY_COMBO),
           },
@@ -76,7 +96,7 @@ function seedRecurrences(): Map<string, LineRecurrences> {
             recurrenceId: 'Zorvan-CMB-SEMANAL-3-P',
             recurrent: false,
             status: 'CANCELADO',
-            recurrenceDate: '2026-12-20T08:30:00',
+            recurrenceDate: daysFromToday(days.cancelled, '08:30:00'),
             cardRecurrence: 'XXXXXXXXXXXX1881',
             offeredProduct: copy(WEEKLY_COMBO),
           },
@@ -84,7 +104,7 @@ function seedRecurrences(): Map<string, LineRecurrences> {
             recurrenceId: 'Zorvan-CMB-MENSUAL-10-P',
             recurrent: true,
             status: 'PENDIENTE_COBRO',
-            recurrenceDate: '2027-01-02T08:30:00',
+            recurrenceDate: daysFromToday(days.pending, '08:30:00'),
             cardRecurrence: 'XXXXXXXXXXXX1881',
             offeredProduct: copy(MONTHLY_COMBO),
           },

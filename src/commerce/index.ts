@@ -1,5 +1,4 @@
 import { lazyScreen } from '@/shell/app/lazyScreen';
-import { placeholderScreen } from '@/shell/app/Placeholder';
 
 // The route table takes its screens from here. Stand-ins remain until each screen is built; a built
 // screen is registered by its loader (`lazyScreen` from '@/shell/app/lazyScreen'), so that its module
@@ -13,9 +12,9 @@ export const PaymentCartScreen = lazyScreen(() => import('./carts/PaymentCartScr
 export const PurchaseScreen = lazyScreen(() => import('./catalogue/PurchaseScreen'));
 export const SettingsPaymentsScreen = lazyScreen(() => import('./payment/SettingsPaymentsScreen'));
 export const ShoppingCartScreen = lazyScreen(() => import('./carts/ShoppingCartScreen'));
-export const ChangeComboScreen = placeholderScreen('cambiar-combo-recurrente');
-export const SubscriptionNotificationScreen = placeholderScreen('notificacion-suscripcion');
-export const SubscriptionsScreen = placeholderScreen('suscripciones');
+export const ChangeComboScreen = lazyScreen(() => import('./subscriptions/ChangeComboScreen'));
+export const SubscriptionNotificationScreen = lazyScreen(() => import('./subscriptions/SubscriptionNotificationScreen'));
+export const SubscriptionsScreen = lazyScreen(() => import('./subscriptions/SubscriptionsScreen'));
 export const ElectronicBillScreen = lazyScreen(() => import('./billing/ElectronicBillScreen'));
 export const DebitPaymentezScreen = lazyScreen(() => import('./cards/DebitPaymentezScreen'));
 export const SelectTypeCardScreen = lazyScreen(() => import('./cards/SelectTypeCardScreen'));

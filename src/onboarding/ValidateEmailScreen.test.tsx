@@ -61,16 +61,24 @@ const codeLink = (code: string, base = WEB + '/#confirmarEmail') => base + '?=' 
 interface Script {
   stored?: Record<string, unknown>;
   remaining?: Answer[];
+  send?: Answer;
   validate?: Answer[];
   create?: Answer;
   login?: Answer;
 }
 
-async function open({ stored = CREATE, remaining = [seconds(-2)], validate = [valid], create = created('0'), login = reply(SESSION) }: Script = {}) {
+async function open({
+  stored = CREATE,
+  remaining = [seconds(-2)],
+  send = sent(1),
+  validate = [valid],
+  create = created('0'),
+  login = reply(SESSION),
+}: Script = {}) {
   await seedStore(stored);
   gateway
     .answer('getotpemailtimeremaining', ...remaining)
-    .answer('sendotpemail', sent(1))
+    .answer('sendotpemail', send)
     .answer('validateotpemail', ...validate)
     .answer('createaccount', create)
     .answer('login', login)
@@ -137,6 +145,14 @@ describe('the code and its time', () => {
     expect(time()).toBe('00:01:00');
     await wait(1);
     expect(time()).toBe('00:00:59');
+  });
+
+  it('a send answered with another code than "0" starts no countdown, and a new code may be asked', async () => {
+    await open({ send: reply({ resultCode: '1', resultMessage: 'No enviado', numberOfAttempts: 1, maximumAllowedNumberOfAttempts: 3 }) });
+    await wait(3);
+    expect(time()).toBe('00:00:00');
+    expect(screen.getByTestId('validar-email.failure.text')).toBeTruthy();
+    expect(screen.getByTestId('validar-email.resend.link').props.accessibilityState.disabled).toBe(false);
   });
 
   it.each([

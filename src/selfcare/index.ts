@@ -1,16 +1,13 @@
 import { lazyScreen } from '@/shell/app/lazyScreen';
-import { placeholderScreen } from '@/shell/app/Placeholder';
 
-// The route table takes its screens from here. Stand-ins remain until each screen is built; a built
-// screen is registered by its loader (`lazyScreen` from '@/shell/app/lazyScreen'), so that its module
-// is evaluated when its route is first opened:
-//   export const ProfileScreen = lazyScreen(() => import('./ProfileScreen'));
+// The route table takes its screens from here. Each screen is registered by its loader, so that its
+// module is evaluated when its route is first opened.
 export const FreemiumScreen = lazyScreen(() => import('./web/FreemiumScreen'));
 export const NotificationListScreen = lazyScreen(() => import('./notifications/NotificationListScreen'));
 export const RuletaScreen = lazyScreen(() => import('./web/RuletaScreen'));
 export const RechargeBalanceScreen = lazyScreen(() => import('./balance/RechargeBalanceScreen'));
-export const ProfileScreen = placeholderScreen('tu-perfil');
-export const TermsScreen = placeholderScreen('terminos');
+export const ProfileScreen = lazyScreen(() => import('./profile/ProfileScreen'));
+export const TermsScreen = lazyScreen(() => import('./terms/TermsScreen'));
 export const ChatScreen = lazyScreen(() => import('./help/ChatScreen'));
 export const ClaimsScreen = lazyScreen(() => import('./web/ClaimsScreen'));
 export const SearchTrackingScreen = lazyScreen(() => import('./tracking/SearchTrackingScreen'));

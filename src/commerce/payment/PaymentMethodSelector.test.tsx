@@ -202,8 +202,11 @@ describe('the options and the subscription switch', () => {
 
 describe('paying by card', () => {
   it('writes the product request and the return route, then opens the gateway page after its own wait', async () => {
-    const { nav } = await openPanel({ props: product() });
+    // A replacement an abandoned payment left behind.
+    const { nav } = await openPanel({ props: product(), store: { debeEliminarRecurrencia: true, productRecurrent: { recurrenceId: 'Zorvan-X-P' } } });
     await pay();
+    expect(await readStored('debeEliminarRecurrencia')).toBeNull();
+    expect(await readStored('productRecurrent')).toBeNull();
     expect(await readStored('UrlToNavigate')).toBe('balance');
     expect(await readStored('paymentData')).toEqual({
       isCombo: true,

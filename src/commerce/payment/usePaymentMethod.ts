@@ -13,6 +13,7 @@ import { currentSubscription, loadRecurrences } from '@/shell/recurrence';
 import { storeData } from '@/shell/storage';
 import { showAlert } from '@/shell/ui';
 import { readStored, readText } from '../stored';
+import { storePaymentRequest } from '../subscriptions/replacement';
 import { buyWithBalance, changeSubscribedCombo, loadGateway } from './paymentActions';
 import { gatewayStep, productRequest, rechargeRequest, registrationRequest, type PaymentUser } from './paymentRecords';
 import { initialPanel, panelReducer, type PanelNavigation, type PaymentOption } from './paymentState';
@@ -202,7 +203,7 @@ export function usePaymentMethod(props: PaymentMethodProps) {
       card: selectedCard(),
     });
     storeData('UrlToNavigate', 'balance');
-    storeData('paymentData', request);
+    storePaymentRequest(request);
     if (subscribed) {
       dispatch({ type: 'routing', on: true });
       inputs.current.goToSuscriptionChange?.(read().productRecurrent ?? [], request);
@@ -297,7 +298,7 @@ export function usePaymentMethod(props: PaymentMethodProps) {
   /** The registration of a card, when "Pagar" finds none listed. */
   const registerFirstCard = (payer: { user: PaymentUser; line: string }) => {
     const request = registrationRequest({ ...payer, isStoreCard: false, card: selectedCard(), withRechargeValue: false });
-    storeData('paymentData', request);
+    storePaymentRequest(request);
     dispatch({ type: 'routing', on: true });
     navigation.push(read().paymentezActive ? 'eleccion-tarjeta' : 'pago');
   };
@@ -327,10 +328,7 @@ export function usePaymentMethod(props: PaymentMethodProps) {
     const rechargeValue = await readText('rechargeValue');
     if (payer === null || rechargeValue === null || !isMounted()) return release();
     storeData('UrlToNavigate', 'balance');
-    storeData(
-      'paymentData',
-      rechargeRequest({ ...payer, rechargeValue, typeBilling: inputs.current.typeBilling, card: selectedCard() }),
-    );
+    storePaymentRequest(rechargeRequest({ ...payer, rechargeValue, typeBilling: inputs.current.typeBilling, card: selectedCard() }));
     checkWhereMustRedirect(true);
   };
 

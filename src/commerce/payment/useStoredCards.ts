@@ -6,6 +6,7 @@ import { useDebouncedPress } from '@/shell/hooks/useDebouncedPress';
 import { storeData } from '@/shell/storage';
 import { showAlert } from '@/shell/ui';
 import { readAccountId, readStored, readText } from '../stored';
+import { storePaymentRequest } from '../subscriptions/replacement';
 import { isRecurrentCard, orderCards } from './cardOrder';
 import { cancelCharges, deleteCard, favourCard, loadCards } from './paymentActions';
 import { registrationRequest, urlToNavigateFor, type PaymentUser } from './paymentRecords';
@@ -170,7 +171,7 @@ export function useStoredCards(ctx: PanelContext) {
     });
     const end = urlToNavigateFor(await readStored<unknown>('paymentezSource'));
     if (end !== null) storeData('UrlToNavigate', end);
-    storeData('paymentData', request);
+    storePaymentRequest(request);
     if (!live()) return;
     dispatch({ type: 'routing', on: true });
     navigation.push(read().paymentezActive ? 'eleccion-tarjeta' : 'pago');

@@ -56,16 +56,16 @@ async function run(navigation: StackNavigation): Promise<AssociationOutcome> {
   if (!text(otp)) return errorPage();
   const user = (await read('userData')) as { idUser?: unknown; socialId?: unknown } | null;
   const idUser = user?.idUser;
-  if ((typeof idUser !== 'string' && typeof idUser !== 'number') || String(idUser) === '' || !text(user?.socialId)) {
-    return errorPage();
-  }
+  if ((typeof idUser !== 'string' && typeof idUser !== 'number') || String(idUser) === '') return errorPage();
+  // An account made in the app has no identity number yet: its record holds "" (or nothing) there.
+  const socialId = typeof user?.socialId === 'string' ? user.socialId : '';
   const line = ((await read('number')) as { currentLine?: unknown } | null)?.currentLine;
   const alias = await read('apodo');
   if (typeof line !== 'string' || !/^\d{10}$/.test(line) || !text(alias)) return errorPage();
 
   const outcome = await request(
     'addnewline',
-    { userId: String(idUser), socialId: user.socialId, msisdn: line, alias, otp },
+    { userId: String(idUser), socialId, msisdn: line, alias, otp },
     { navigation },
   );
   log.info('line association ' + (outcome.kind === 'failure' ? outcome.failure : outcome.kind));
@@ -76,7 +76,11 @@ async function run(navigation: StackNavigation): Promise<AssociationOutcome> {
     else if (fresh.kind === 'failure' && fresh.failure === 'session-ended') return { kind: 'none' };
     return successPage(outcome.reply.resultMessage);
   }
-  if (outcome.kind === 'refusal') return errorPage(text(outcome.message) ? outcome.message : ASSOCIATION_ERROR_TEXT);
+  if (outcome.kind === 'refusal') {
+    // The service's words, or a block's; the gateway's other errors are no text for the customer.
+    const forCustomer = outcome.from === 'service' || outcome.code === '-98';
+    return errorPage(forCustomer && text(outcome.message) ? outcome.message : ASSOCIATION_ERROR_TEXT);
+  }
   if (outcome.failure === 'session-ended') return { kind: 'none' };
   // Nothing was sent without a session: the start screen is the way back in.
   if (outcome.failure === 'no-session') return errorPage(ASSOCIATION_ERROR_TEXT, 'home');

@@ -4,7 +4,9 @@ import {
   held,
   installFakeGateway,
   networkDown,
+  otherError,
   rateLimited,
+  refused,
   reply,
   sessionEnd,
   settle,
@@ -128,6 +130,17 @@ describe('nueva-linea-respuesta', () => {
     expect(screen.queryByTestId('nueva-linea-respuesta.spinner')).toBeNull();
   });
 
+  it.each<[string, Record<string, unknown>]>([
+    ['an empty identity number', { ...USER, socialId: '' }],
+    ['no identity number', { idUser: 2001, name: 'Bea', mobileLines: USER.mobileLines }],
+  ])('an account made in the app, with %s, still associates its line', async (_what, userData) => {
+    gateway.answer('addnewline', reply({ resultCode: '0', resultMessage: 'ok' }));
+    gateway.answer('getUserInformation', reply(ASSOCIATED));
+    const { nav } = await openResponse({ ...FLOW, userData });
+    expect(gateway.sent('addnewline').map((s) => s.payload.socialId)).toEqual(['']);
+    expect(nav.push).toHaveBeenCalledWith('generic-response', expect.objectContaining({ Title: '¡Línea asociada!' }));
+  });
+
   it('a success whose account record cannot be fetched again still shows the success page, empty without a message', async () => {
     gateway.answer('addnewline', reply({ resultCode: '0' }));
     gateway.answer('getUserInformation', networkDown());
@@ -154,6 +167,8 @@ describe('nueva-linea-respuesta', () => {
     ['a refusal with an empty message', reply({ resultCode: '2', resultMessage: '' }), ASSOCIATION_ERROR_TEXT],
     ['a block', rateLimited('Intenta más tarde.'), 'Intenta más tarde.'],
     ['a lost connection', networkDown(), ASSOCIATION_ERROR_TEXT],
+    ['a service failure', refused('NullPointerException en AccountService'), ASSOCIATION_ERROR_TEXT],
+    ['another gateway error', otherError(404, 'Not Found'), ASSOCIATION_ERROR_TEXT],
   ])('%s shows the error page, whose button leads to the dashboard', async (_what, answer, description) => {
     gateway.answer('addnewline', answer);
     const { nav } = await openResponse();

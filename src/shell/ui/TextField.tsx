@@ -48,6 +48,8 @@ export interface TextFieldProps extends Passed {
   focused?: boolean;
   /** Keep the error line's height while there is no error. */
   reserveErrorSpace?: boolean;
+  /** Shown on a grey box and not editable. */
+  readOnly?: boolean;
   centered?: boolean;
   style?: StyleProp<ViewStyle>;
 }
@@ -76,6 +78,7 @@ export function TextField({
   invalid = false,
   focused,
   reserveErrorSpace = false,
+  readOnly = false,
   centered = false,
   style,
   placeholder,
@@ -115,7 +118,7 @@ export function TextField({
           {label}
         </Text>
       ) : null}
-      <View style={[styles.box, showsFocus && styles.boxFocus, showsError && styles.boxError]}>
+      <View style={[styles.box, readOnly && styles.boxReadOnly, showsFocus && styles.boxFocus, showsError && styles.boxError]}>
         <View style={styles.entry}>
           {floating ? (
             <Text
@@ -133,6 +136,7 @@ export function TextField({
             style={[styles.input, floating && styles.inputFloating, centered && styles.centered]}
             value={value}
             onChangeText={change}
+            editable={readOnly ? false : input.editable}
             secureTextEntry={isHidden}
             placeholder={floating && !floated ? undefined : placeholder}
             placeholderTextColor={colors.textGrey}
@@ -186,6 +190,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing[3.5],
     backgroundColor: colors.white,
   },
+  boxReadOnly: { backgroundColor: colors.skeleton },
   boxFocus: { borderWidth: borderWidth.focus, borderColor: colors.link },
   boxError: { borderWidth: borderWidth.focus, borderColor: colors.error, backgroundColor: colors.errorTint },
   entry: { flex: 1, justifyContent: 'center' },

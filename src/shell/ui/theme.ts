@@ -23,6 +23,8 @@ export const colors = {
   white: '#FFFFFF',
   pageGround: '#F4F4F6',
   selectedRow: '#f5f5fd',
+  // The chosen row of a two-way choice.
+  choiceRow: '#EFEDFF',
   skeleton: '#E9E9EC',
   carouselBox: '#f3f3f5',
   bubbleGrey: '#DDDDDD',
@@ -161,6 +163,15 @@ export const sizes = {
     confirmPictureWidth: 0.65,
     confirmPictureHeight: 0.26,
     optionWidth: 0.6,
+  },
+  // The terms' loading bars and bullet marks: shares of the screen's width, and the bars' corners.
+  terms: {
+    titleBarWidth: 0.8,
+    titleBarHeight: 0.12,
+    barHeights: [0.5, 0.04, 0.5, 0.04, 0.5],
+    barRadius: 7,
+    itemMark: 0.018,
+    childMark: 0.04,
   },
 } as const;
 

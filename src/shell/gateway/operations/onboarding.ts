@@ -270,8 +270,7 @@ export const onboardingOperations = operationTable(
     session: false,
     payload: (p: { email: string }): EmailCodeRequest => ({ channel: appConstants.PLATFORM_WEB, email: p.email, msisdn: p.email }),
     reply: sendOtpReplyShape,
-    // A reply with both counts means a code went out; one without them does not fit the shape.
-    success: EVERY_REPLY,
+    // Unlike the SMS codes, an e-mail code went out only with "0"; another code starts no countdown.
   }),
   gatewayOperation({
     name: appConstants.ENDPOINT_VALIDATE_EMAIL_OTP,

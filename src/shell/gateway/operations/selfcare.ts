@@ -1,7 +1,8 @@
 // Operations of notifications, consumption, profile and help.
 import { appConstants } from '@/shell/constants';
-import { gatewayOperation, noPayload, operationTable } from '../operation';
+import { EVERY_REPLY, gatewayOperation, noPayload, operationTable } from '../operation';
 import { anyValue, array, type Infer, object, optional, text } from '../shape';
+import type { UpdateInformationParams } from './onboarding';
 
 // The lists are read entry by entry by their screens, which drop what they cannot show.
 export const faqsReplyShape = object({ resultCode: text, faqs: optional(anyValue) });
@@ -50,6 +51,18 @@ export interface GetDeleteNotificationsRequest {
 export interface MsisdnRequest {
   msisdn: string;
 }
+
+/** The terms document; each part is read field by field by the terms screen. */
+export const termsReplyShape = object({
+  title: optional(anyValue),
+  description: optional(anyValue),
+  terminos: optional(anyValue),
+  footer: optional(anyValue),
+});
+export type TermsReply = Infer<typeof termsReplyShape>;
+
+/** The profile's changes: only the fields that changed (the entry is the account update's, with the birthday form's). */
+export type PersonalDataChanges = Exclude<UpdateInformationParams, { birthday: string }>;
 
 const hasList = (field: string) => (reply: unknown) =>
   typeof reply === 'object' && reply !== null && Array.isArray((reply as Record<string, unknown>)[field]);
@@ -127,5 +140,13 @@ export const selfcareOperations = operationTable(
     payload: (p: MsisdnRequest): MsisdnRequest => ({ msisdn: p.msisdn }),
     // A "0" without the list is no answer: the kept copy is shown instead.
     reply: object({ resultCode: text, accountConsumptions: array(anyValue) }),
+  }),
+  gatewayOperation({
+    name: appConstants.ENDPOINT_GET_TERMS,
+    session: true,
+    payload: noPayload,
+    reply: termsReplyShape,
+    // The document is the answer, whatever its result code says.
+    success: EVERY_REPLY,
   }),
 );

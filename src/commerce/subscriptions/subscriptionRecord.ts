@@ -1,0 +1,65 @@
+// What the subscriptions screen shows of a "getRecharge" answer.
+import type { Outcome } from '@/shell/gateway';
+import type { OfferedProduct, RecurrenceProduct } from '@/shell/gateway/operations/commerce';
+import { currentSubscription, type RechargeReply } from '@/shell/recurrence';
+import { formatDate, getDaysRemaining, lastFour } from './renewal';
+import { isSessionGone } from './sessionGone';
+
+export type ComboDetail = NonNullable<OfferedProduct['details']>[number];
+
+/** The subscription card's data; only `isEnabled` (false) when the line has none. */
+export interface SubscriptionCardData {
+  isEnabled: boolean;
+  /** The subscription's `recurrenceId`: what a cancellation names. */
+  idProduct?: string;
+  /** The combo's price, as the back end sent it. */
+  title?: string | number;
+  /** The combo's name. */
+  value?: string;
+  includes?: ComboDetail[];
+  status?: string;
+  /** "DD-MM-YYYY". */
+  expDate?: string;
+  /** Days to the renewal; null when the reply gives no readable date. */
+  days?: number | null;
+  cardLastNum?: string;
+  /** The subscribed combo's `productId`. */
+  idRecurrentProduct?: string;
+}
+
+export const NOT_SUBSCRIBED: SubscriptionCardData = { isEnabled: false };
+
+const idText = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
+
+export function cardDataOf(subscription: RecurrenceProduct, now: Date = new Date()): SubscriptionCardData {
+  const product = subscription.offeredProduct;
+  return {
+    isEnabled: true,
+    idProduct: idText(subscription.recurrenceId),
+    title: product?.price ?? '',
+    value: product?.title ?? '',
+    includes: Array.isArray(product?.details) ? product.details : [],
+    status: subscription.status ?? '',
+    expDate: formatDate(subscription.recurrenceDate),
+    days: getDaysRemaining(subscription.recurrenceDate, now),
+    cardLastNum: lastFour(subscription.cardRecurrence),
+    idRecurrentProduct: idText(product?.productId),
+  };
+}
+
+/** What a load leads to: the card to show (with the combo kept for "Usar otra tarjeta"), or nothing new. */
+export type SubscriptionLoad =
+  | { kind: 'shown'; data: SubscriptionCardData; product: OfferedProduct | null }
+  /** A refusal or a failed request: what is shown stays. */
+  | { kind: 'kept' }
+  /** The session is gone: the closed-session page has taken over. */
+  | { kind: 'stopped' };
+
+export function subscriptionLoad(outcome: Outcome<RechargeReply>, now: Date = new Date()): SubscriptionLoad {
+  if (isSessionGone(outcome)) return { kind: 'stopped' };
+  if (outcome.kind !== 'reply') return { kind: 'kept' };
+  const subscription = currentSubscription(outcome);
+  return subscription
+    ? { kind: 'shown', data: cardDataOf(subscription, now), product: subscription.offeredProduct ?? null }
+    : { kind: 'shown', data: NOT_SUBSCRIBED, product: null };
+}

@@ -1,0 +1,120 @@
+// State, opening and selection of the combo change ("cambiar-combo-recurrente", "suscribete").
+import { useCallback, useEffect, useRef } from 'react';
+import { log } from '@/platform/log';
+import type { StackNavigation } from '@/shell/app/routes';
+import { readLineBalance } from '@/shell/balance';
+import { request } from '@/shell/gateway';
+import type { OfferedProduct } from '@/shell/gateway/operations/commerce';
+import { useDebouncedPress } from '@/shell/hooks/useDebouncedPress';
+import { useLatestReducer } from '@/shell/hooks/useLatestReducer';
+import { useMountedTimers } from '@/shell/hooks/useMountedTimers';
+import { storeData } from '@/shell/storage';
+import { followBillingCheck, runBillingCheck } from '../billing/billingCheck';
+import { catalogueFrom, type PurchaseKind } from '../catalogue/offered';
+import { readStored, readText } from '../stored';
+
+// Taps on "Seleccionar" within this window start one billing check, for the last one.
+const SELECT_WAIT_MS = 300;
+
+export interface ChangeComboState {
+  /** The catalogue as received (an entry of another form is null); null when none came. */
+  products: (OfferedProduct | null)[] | null;
+  isLoading: boolean;
+  /** The subscribed combo's `productId` ("idRecurrente"); empty or null leaves nothing out. */
+  productoRecurrente: string | null;
+  /** The line the subtitle names. */
+  selected: string;
+  activeIndex: number | null;
+  isLoadingBill: boolean;
+}
+
+type Action =
+  | { type: 'opened'; productoRecurrente: string | null; selected: string | null }
+  | { type: 'catalogue'; products: (OfferedProduct | null)[] | null }
+  | { type: 'select'; index: number }
+  | { type: 'billing'; on: boolean };
+
+export const initialChangeCombo: ChangeComboState = {
+  products: [],
+  isLoading: true,
+  productoRecurrente: null,
+  selected: '0000000000',
+  activeIndex: null,
+  isLoadingBill: false,
+};
+
+export function changeComboReducer(state: ChangeComboState, action: Action): ChangeComboState {
+  switch (action.type) {
+    case 'opened':
+      return { ...state, productoRecurrente: action.productoRecurrente, selected: action.selected ?? state.selected };
+    case 'catalogue':
+      return { ...state, products: action.products, isLoading: false };
+    case 'select':
+      return { ...state, activeIndex: action.index };
+    case 'billing':
+      return { ...state, isLoadingBill: action.on };
+  }
+}
+
+async function loadCombos(msisdn: string): Promise<(OfferedProduct | null)[] | null> {
+  // The dashboard's copy of this line's balance; another line's is never sent.
+  const balance = await readLineBalance<object>(msisdn);
+  const outcome = await request('getofferedproducts', { msisdn, balanceResponse: balance?.reply ?? null });
+  log.info('suscribete: getofferedproducts ' + outcome.kind);
+  return outcome.kind === 'reply' ? catalogueFrom(outcome.reply.offeredProducts) : null;
+}
+
+export function useChangeCombo(navigation: StackNavigation) {
+  const [state, dispatch] = useLatestReducer(changeComboReducer, initialChangeCombo);
+  const { isMounted } = useMountedTimers();
+  // Set at once, before any redraw: a tap that comes while the check runs is dropped.
+  const checking = useRef(false);
+  const selectWait = useDebouncedPress(SELECT_WAIT_MS);
+
+  // Once per opening: no reload on return or on coming back to the foreground.
+  useEffect(() => {
+    void (async () => {
+      const subscribed = await readStored<unknown>('idRecurrente');
+      const msisdn = await readText('selectedLine');
+      if (!isMounted()) return;
+      dispatch({ type: 'opened', productoRecurrente: typeof subscribed === 'string' ? subscribed : null, selected: msisdn });
+      if (msisdn === null) {
+        log.info('suscribete: no line selected');
+        dispatch({ type: 'catalogue', products: null });
+        return;
+      }
+      const products = await loadCombos(msisdn);
+      if (isMounted()) dispatch({ type: 'catalogue', products });
+    })();
+  }, [dispatch, isMounted]);
+
+  const changeColor = useCallback((index: number) => dispatch({ type: 'select', index }), [dispatch]);
+
+  const startSubscription = useCallback(
+    async (product: OfferedProduct, kind: PurchaseKind) => {
+      if (checking.current) return;
+      storeData('typePurchase', kind);
+      storeData('productToBuy', product);
+      storeData('isSuscriptionCar', true);
+      checking.current = true;
+      dispatch({ type: 'billing', on: true });
+      const check = await runBillingCheck({ navigation });
+      checking.current = false;
+      if (!isMounted()) return;
+      dispatch({ type: 'billing', on: false });
+      followBillingCheck(navigation, check, { product, type: kind, isSuscription: true });
+    },
+    [dispatch, isMounted, navigation],
+  );
+
+  /** "Seleccionar": one billing check per burst of taps, for the product of the last one. */
+  const sendProducto = useCallback(
+    (product: OfferedProduct, kind: PurchaseKind = 'combo') => {
+      if (checking.current) return;
+      selectWait((p: OfferedProduct, k: PurchaseKind) => void startSubscription(p, k), product, kind);
+    },
+    [selectWait, startSubscription],
+  );
+
+  return { state, changeColor, sendProducto };
+}

@@ -1,0 +1,114 @@
+// Loads, cancellation and hand-overs of the subscriptions screen.
+import { useCallback, useEffect, useRef } from 'react';
+import { AppState } from 'react-native';
+import { log } from '@/platform/log';
+import { appConstants } from '@/shell/constants';
+import { amountText, changeRecurrence, loadRecurrences, recurrenceChanged } from '@/shell/recurrence';
+import { useLatestReducer } from '@/shell/hooks/useLatestReducer';
+import { useMountedTimers } from '@/shell/hooks/useMountedTimers';
+import { storeData } from '@/shell/storage';
+import { showAlert } from '@/shell/ui';
+import { readText } from '../stored';
+import { subscriptionLoad } from './subscriptionRecord';
+import { initialSubscriptions, subscriptionsReducer } from './subscriptionsState';
+import { isSessionGone } from './sessionGone';
+import { useReturnFocus, type FocusNavigation } from './useReturnFocus';
+
+export function useSubscriptions(navigation: FocusNavigation) {
+  const [state, dispatch, read] = useLatestReducer(subscriptionsReducer, initialSubscriptions);
+  const { isMounted } = useMountedTimers();
+  // Loads are not answered in order: only the answer of the latest one is shown.
+  const latestLoad = useRef(0);
+  // The confirmation is up, or its cancellation runs: the switch takes no further turns.
+  const confirming = useRef(false);
+
+  const getSuscriptions = useCallback(async () => {
+    const load = ++latestLoad.current;
+    dispatch({ type: 'loadStarted' });
+    const msisdn = await readText('selectedLine');
+    if (!isMounted() || load !== latestLoad.current) return;
+    if (msisdn === null) {
+      log.info('suscripciones: no line selected');
+      dispatch({ type: 'loadKept' });
+      return;
+    }
+    const outcome = await loadRecurrences(msisdn, { navigation });
+    if (!isMounted() || load !== latestLoad.current) return;
+    const result = subscriptionLoad(outcome);
+    log.info('suscripciones: getRecharge ' + outcome.kind + (result.kind === 'shown' && result.data.isEnabled ? ' subscribed' : ''));
+    if (result.kind === 'shown') dispatch({ type: 'loadShown', data: result.data, product: result.product });
+    else if (result.kind === 'kept') dispatch({ type: 'loadKept' });
+  }, [dispatch, isMounted, navigation]);
+
+  useEffect(() => {
+    // A card flow started from here returns to the subscription.
+    storeData('paymentezSource', 'suscripcion');
+    void getSuscriptions();
+    const listener = AppState.addEventListener('change', (next) => {
+      if (next === 'active') void getSuscriptions();
+    });
+    return () => listener.remove();
+  }, [getSuscriptions]);
+
+  // Back from a change, a payment or a cancelled card: the subscription may not be the one shown.
+  useReturnFocus(navigation, () => void getSuscriptions());
+
+  const unsubscribe = useCallback(async () => {
+    const { dataCombos } = read();
+    const msisdn = await readText('selectedLine');
+    if (msisdn === null || !isMounted()) {
+      confirming.current = false;
+      return;
+    }
+    dispatch({ type: 'cancelStarted' });
+    const outcome = await changeRecurrence(
+      {
+        productId: dataCombos.idProduct ?? '',
+        msisdn,
+        transactionType: appConstants.CANCEL,
+        amount: amountText(dataCombos.title),
+      },
+      { navigation },
+    );
+    confirming.current = false;
+    if (!isMounted() || isSessionGone(outcome)) return;
+    dispatch({ type: 'cancelEnded' });
+    const cancelled = recurrenceChanged(outcome);
+    log.info('suscripciones: modifyrecurrencecharge ' + (cancelled ? 'ok' : outcome.kind));
+    if (cancelled) {
+      void getSuscriptions();
+    } else {
+      showAlert('¡Chuta!', 'Algo ha salido mal, intentémoslo de nuevo', [{ text: 'Continuar' }]);
+    }
+  }, [dispatch, getSuscriptions, isMounted, navigation, read]);
+
+  /** The switch turned off: asks before cancelling. The switch itself stays as the data say. */
+  const toggleChange = useCallback(() => {
+    if (!read().dataCombos.isEnabled || confirming.current) return;
+    confirming.current = true;
+    showAlert('¡Espera!', '¿Estás seguro que quieres cancelar tu suscripción?', [
+      {
+        text: 'Cancelar',
+        style: 'cancel',
+        onPress: () => {
+          confirming.current = false;
+        },
+      },
+      { text: 'Aceptar', onPress: () => void unsubscribe() },
+    ]);
+  }, [read, unsubscribe]);
+
+  /** "Usar otra tarjeta": the subscribed combo again, in the cart's subscription form. */
+  const goToShoppingCart = useCallback(() => {
+    storeData('typePurchase', 'combo');
+    navigation.push('carrito-compra', { product: read().producto ?? undefined, type: 'combo', isSuscription: true });
+  }, [navigation, read]);
+
+  /** "Cambiar de Combo" and "Activar suscripción": the combos, without the one subscribed. */
+  const ChangeRecurrenceCombo = useCallback(() => {
+    storeData('idRecurrente', read().dataCombos.idRecurrentProduct ?? '');
+    navigation.push('cambiar-combo-recurrente');
+  }, [navigation, read]);
+
+  return { state, getSuscriptions, toggleChange, goToShoppingCart, ChangeRecurrenceCombo };
+}
