@@ -5,6 +5,7 @@ import { useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { onRestart } from '@/platform/restart';
 import { hideSplash } from '@/platform/splash';
+import { onSystemBack, syncSystemBack } from '@/platform/systemBack';
 import { NotifState } from '@/shell/notif';
 import { clearAlerts, DialogHost } from '@/shell/ui/Dialog';
 import { colors } from '@/shell/ui/theme';
@@ -17,6 +18,9 @@ import { runAtAppLoad } from './routeTable';
 runAtAppLoad();
 // Before any screen registers the device: its record is kept enciphered like every other.
 keepPushDeviceInStore();
+
+// The web's stand-in for the phone's back button follows the stack.
+const followStack = () => syncSystemBack(navigationRef.isReady() && navigationRef.canGoBack());
 
 const theme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: colors.white } };
 
@@ -41,10 +45,18 @@ export default function AppRoot() {
     hideSplash();
   }, []);
 
+  useEffect(
+    () =>
+      onSystemBack(() => {
+        if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+      }),
+    [],
+  );
+
   return (
     <SafeAreaProvider>
       <NotifState key={generation}>
-        <NavigationContainer ref={navigationRef} theme={theme}>
+        <NavigationContainer ref={navigationRef} theme={theme} onReady={followStack} onStateChange={followStack}>
           <MainStack />
         </NavigationContainer>
         <DialogHost />
