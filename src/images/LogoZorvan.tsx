@@ -1,4 +1,4 @@
-import Svg, { Path, Text as SvgText } from 'react-native-svg';
+import { Path, Svg, Text as SvgText } from './svg';
 import { colors } from '@/shell/ui/theme';
 
 interface Props {

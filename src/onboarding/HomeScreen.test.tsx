@@ -9,6 +9,7 @@ import { readStored, startEmpty } from '@/testing/store';
 import { maskLine } from '@/shell/format';
 import HomeScreen from './HomeScreen';
 import { GOOGLE_ERROR_PARAMS } from './googleSignInFlow';
+import { askStoredSessionEarly, takeNoStoredSession } from './storedSession';
 import { FACEBOOK_PARAMS, NOT_ACTIVATED_PARAMS } from './useLineCheck';
 
 jest.mock('@/platform/push', () => jest.requireActual('@/testing/push').deniedPush());
@@ -76,6 +77,51 @@ describe('start check', () => {
     const nav = await open();
     expect(nav[method as 'push' | 'replace']).toHaveBeenCalledWith(route);
     expect(await readStored('isDeep')).toBe('false');
+  });
+});
+
+describe('start check asked as the app loads', () => {
+  afterEach(() => {
+    takeNoStoredSession();
+  });
+
+  it('without a session draws the form at once, and still marks the launch link', async () => {
+    askStoredSessionEarly();
+    await settle();
+    const nav = fakeNavigation();
+    render(<HomeScreen navigation={nav as unknown as StackNavigation} />);
+    expect(screen.queryByTestId('home.validating')).toBeNull();
+    expect(screen.getByTestId('home.number.input')).toBeTruthy();
+    await settle();
+    expect(await readStored('isDeep')).toBe('false');
+    expect(nav.replace).not.toHaveBeenCalled();
+  });
+
+  it('with a session goes on to the dashboard as without it', async () => {
+    await seedStore({ session: JSON.stringify({ token: 't' }), userData: { name: 'Ana', birthday: '15/03/1990' } });
+    askStoredSessionEarly();
+    await settle();
+    const nav = await open();
+    expect(nav.replace).toHaveBeenCalledWith('balance');
+  });
+
+  it('serves the first start screen only: a later one asks the store again', async () => {
+    askStoredSessionEarly();
+    await settle();
+    await open();
+    screen.unmount();
+    await seedStore({ session: JSON.stringify({ token: 't' }) });
+    const nav = await open();
+    expect(nav.replace).toHaveBeenCalledWith('balance');
+  });
+
+  it('still on its way when the start screen draws: the screen asks the store itself', async () => {
+    askStoredSessionEarly();
+    const nav = fakeNavigation();
+    render(<HomeScreen navigation={nav as unknown as StackNavigation} />);
+    expect(screen.getByTestId('home.validating')).toBeTruthy();
+    await settle();
+    expect(screen.getByTestId('home.number.input')).toBeTruthy();
   });
 });
 

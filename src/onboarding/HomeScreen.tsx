@@ -13,18 +13,20 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { initSdk } from '@/platform/analytics';
 import { getTrackingStatus, requestTrackingPermission } from '@/platform/tracking';
-import { LogoZorvan } from '@/images';
+import LogoZorvan from '@/images/LogoZorvan';
 import type { StackNavigation } from '@/shell/app/routes';
 import { appConstants } from '@/shell/constants';
 import { maskLine } from '@/shell/format';
 import { kindOf } from '@/platform/guards';
 import { storeData } from '@/shell/storage';
 import { t } from '@/shell/texts';
-import { Button, ErrorLine, Screen } from '@/shell/ui';
+import { Button } from '@/shell/ui/Button';
+import { ErrorLine } from '@/shell/ui/ErrorLine';
+import { Screen } from '@/shell/ui/Screen';
 import { colors } from '@/shell/ui/theme';
-import WebViewModal from '@/shell/widgets/WebViewModal';
 import { ArrowRight, HomeBackground, HomeOverlay } from './HomeScreenPictures';
-import { readStoredSession } from './signedIn';
+import { SimOrderSheet } from './SimOrderSheet';
+import { readStoredSession, takeNoStoredSession } from './storedSession';
 import { useLineCheck } from './useLineCheck';
 import { log } from '@/platform/log';
 
@@ -68,7 +70,9 @@ export default function HomeScreen({ navigation }: Props) {
   const [errorInput, setErrorInput] = useState(false);
   const [buttonDisabled, setButtonDisabled] = useState(true);
   const [botonEnabled, setBotonEnabled] = useState(false);
-  const [isValidating, setIsValidating] = useState(true);
+  // Answered as the app loaded: no session, so no blank page while the store is asked again.
+  const [answeredAtLoad] = useState(takeNoStoredSession);
+  const [isValidating, setIsValidating] = useState(!answeredAtLoad);
   const [showCarousel, setShowCarousel] = useState(true);
   const [focus, setFocus] = useState(false);
   const [modalVisible, setModalVisibleState] = useState(false);
@@ -78,6 +82,7 @@ export default function HomeScreen({ navigation }: Props) {
   // stored record lacks a birthday.
   useEffect(() => {
     storeData('isDeep', 'false');
+    if (answeredAtLoad) return;
     readStoredSession(
       (birthdayMissing) => {
         if (birthdayMissing) navigation.push('gbform');
@@ -86,7 +91,7 @@ export default function HomeScreen({ navigation }: Props) {
       },
       () => setIsValidating(false),
     );
-  }, [navigation]);
+  }, [navigation, answeredAtLoad]);
 
   const clearErrors = () => {
     setNumberError1('');
@@ -172,7 +177,7 @@ export default function HomeScreen({ navigation }: Props) {
       header="none"
       scroll={false}
       avoidKeyboard={false}
-      overlay={<WebViewModal modalVisible={modalVisible} setVisible={setModalVisible} />}
+      overlay={<SimOrderSheet modalVisible={modalVisible} setVisible={setModalVisible} />}
     >
       <View style={[styles.band, { paddingTop: insets.top }]} testID="home.header">
         <LogoZorvan width={110} height={32} />

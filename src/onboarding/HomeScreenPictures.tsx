@@ -1,5 +1,4 @@
-import Svg, { Circle, Defs, G, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
-import { Icon, Line } from '@/images/Icon';
+import { Circle, Defs, G, LinearGradient, Path, Rect, Stop, Svg } from '@/images/svg';
 import { colors } from '@/shell/ui/theme';
 
 interface SizeProps {
@@ -50,8 +49,8 @@ export function HomeOverlay({ width, height }: SizeProps) {
 /** The small arrow beside the SIM order link. */
 export function ArrowRight({ size = 16, color = colors.brand }: { size?: number; color?: string }) {
   return (
-    <Icon size={size} grid={16}>
-      <Line d="M3 8h10M9 4l4 4-4 4" color={color} width={2} />
-    </Icon>
+    <Svg width={size} height={size} viewBox="0 0 16 16">
+      <Path d="M3 8h10M9 4l4 4-4 4" stroke={color} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" fill="none" />
+    </Svg>
   );
 }

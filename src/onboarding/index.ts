@@ -3,6 +3,8 @@ import { lazyScreen } from '@/shell/app/lazyScreen';
 // The route table takes its screens from here. The start screen is drawn at once; every other
 // screen is registered by its loader, so its module is evaluated when its route is first opened.
 export { default as HomeScreen } from './HomeScreen';
+// Run by the app root once when the app loads.
+export { askStoredSessionEarly } from './storedSession';
 export const NoActivatedScreen = lazyScreen(() => import('./NoActivatedScreen'));
 export const PreActivatedScreen = lazyScreen(() => import('./PreActivatedScreen'));
 export const OnboardingScreen = lazyScreen(() => import('./OnboardingScreen'));

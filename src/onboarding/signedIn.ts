@@ -2,19 +2,10 @@
 // record lacks a birthday, the dashboard otherwise.
 import type { StackNavigation } from '@/shell/app/routes';
 import { isBirthdayMissing, type UserRecord } from '@/shell/account';
-import { getData, storeData } from '@/shell/storage';
+import { storeData } from '@/shell/storage';
 import { registerForPush } from './pushRegistration';
 
-/** With a stored session, tells whether the stored record lacks a birthday; without one, calls `none`. */
-export function readStoredSession(found: (birthdayMissing: boolean) => void, none?: () => void): void {
-  getData<string>('session', (session) => {
-    if (session === null) {
-      none?.();
-      return;
-    }
-    getData<Record<string, unknown>>('userData', (userData) => found(isBirthdayMissing(userData)));
-  });
-}
+export { readStoredSession } from './storedSession';
 
 /** Right after a sign-in with a valid record: the birthday form keeps the record; the dashboard comes after the push registration. */
 export function enterAccount(record: UserRecord, navigation: StackNavigation): void {

@@ -1,13 +1,12 @@
-// The start screen's line check: "getMsisdnstate" for the typed line, and the road each line state
-// leads to. The Google sign-in of a line whose account is a Google one starts from here.
+// The start screen's line check: its state, and the road each line state leads to, which is
+// loaded once the screen is drawn so that its first drawing waits for none of it (the gateway, the
+// Google sign-in, the push registration).
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { kindOf } from '@/platform/guards';
+import { log } from '@/platform/log';
+import { onDemand } from '@/shell/app/onDemand';
 import type { StackNavigation } from '@/shell/app/routes';
-import { appConstants } from '@/shell/constants';
-import { request } from '@/shell/gateway';
-import type { CheckMsisdnReply } from '@/shell/gateway/operations/onboarding';
-import { storeData } from '@/shell/storage';
-import { configureGoogleSignIn, googleSignIn, type GoogleSignInHost } from './googleSignInFlow';
-import { registerForPush } from './pushRegistration';
+import type { LineRoadHost } from './lineCheckRoad';
 
 export const NOT_ACTIVATED_PARAMS = {
   titulo: '¡Chuta!',
@@ -24,14 +23,7 @@ export const FACEBOOK_PARAMS = {
   url: 'home',
 } as const;
 
-const PUSH_REGISTRATION_DELAY_MS = 100;
-
-/** Hands the line to the next sign-in step, and the route that step leads to. */
-function keepLine(line: string, next: { urlOk: string; isMigrate?: boolean }): void {
-  storeData('number', { currentLine: line, ...next });
-  storeData('selectedLine', line);
-  storeData('isInsideApp', false);
-}
+const road = onDemand(() => import('./lineCheckRoad'));
 
 export interface LineCheck {
   /** The check or the Google sign-in after it is running: the button shows its spinner. */
@@ -52,7 +44,10 @@ export function useLineCheck(navigation: StackNavigation): LineCheck {
 
   useEffect(() => {
     mounted.current = true;
-    configureGoogleSignIn();
+    road.load().then(
+      (loaded) => loaded.configureGoogleSignIn(),
+      (e: unknown) => log.warn('line check load failed', kindOf(e)),
+    );
     return () => {
       mounted.current = false;
       if (pushTimer.current !== null) clearTimeout(pushTimer.current);
@@ -60,9 +55,24 @@ export function useLineCheck(navigation: StackNavigation): LineCheck {
     };
   }, []);
 
-  const routeByLineState = useCallback(
-    (reply: CheckMsisdnReply, line: string) => {
-      const googleHost: GoogleSignInHost = {
+  const checkLine = useCallback(
+    async (line: string) => {
+      waiting.current = true;
+      setIsLoading(true);
+      const answer = await road.load().then(
+        async (loaded) => ({ loaded, outcome: await loaded.askLineState(line) }),
+        (e: unknown) => {
+          // Like a failed request: the form stays as it was.
+          log.warn('line check load failed', kindOf(e));
+          return null;
+        },
+      );
+      waiting.current = false;
+      if (!mounted.current) return;
+      setIsLoading(false);
+      // A refusal or a failure leaves the form as it was, silently.
+      if (answer === null || answer.outcome.kind !== 'reply') return;
+      const host: LineRoadHost = {
         navigation,
         setLoading: (loading) => {
           if (mounted.current) setIsLoading(loading);
@@ -71,64 +81,14 @@ export function useLineCheck(navigation: StackNavigation): LineCheck {
           isGmail.current = signedIn;
         },
         isGmail: () => isGmail.current,
+        keepPushTimer: (timer) => {
+          if (timer !== null && pushTimer.current !== null) clearTimeout(pushTimer.current);
+          pushTimer.current = timer;
+        },
       };
-      switch (reply.resultCode) {
-        case appConstants.LINE_STATUS_NOT_ACTIVATED:
-          navigation.push(appConstants.ROUTE_NO_ACTIVATED, { ...NOT_ACTIVATED_PARAMS });
-          break;
-        case appConstants.LINE_STATUS_ACTIVATED_NO_ACCOUNT:
-          if (reply.checkMsisdnResultCode === 1) {
-            keepLine(line, { urlOk: appConstants.ROUTE_PRE_CREATE_ACCOUNT });
-            storeData('screenOtp', 'CREATE_ACCOUNT');
-            navigation.push(appConstants.ROUTE_VALIDATE_OTP);
-            if (pushTimer.current !== null) clearTimeout(pushTimer.current);
-            pushTimer.current = setTimeout(() => {
-              pushTimer.current = null;
-              registerForPush(navigation);
-            }, PUSH_REGISTRATION_DELAY_MS);
-          } else {
-            storeData('numberAux', { currentLine: line, urlOk: appConstants.ROUTE_ACTIVATE_CHIP });
-            storeData('selectedLineAux', line);
-            storeData('isSessionActive', false);
-            navigation.push(appConstants.ROUTE_ACTIVATE_CHIP);
-          }
-          break;
-        case appConstants.LINE_STATUS_ACTIVATED_WITH_ACCOUNT:
-          keepLine(line, { urlOk: appConstants.ROUTE_RESET_PASSWORD, isMigrate: false });
-          navigation.push(appConstants.ROUTE_LOGIN);
-          break;
-        case appConstants.LINE_STATUS_MIGRATED:
-          keepLine(line, { urlOk: appConstants.ROUTE_RESET_PASSWORD, isMigrate: true });
-          storeData('screenOtp', 'RECOVER_PASSWORD');
-          navigation.push(appConstants.ROUTE_VALIDATE_OTP);
-          break;
-        case appConstants.LINE_STATUS_ACTIVATED_WITH_SSO:
-          if (reply.source === 'FACEBOOK') {
-            navigation.replace('generic-response', { ...FACEBOOK_PARAMS });
-          } else if (reply.source === 'GOOGLE') {
-            void googleSignIn(line, googleHost);
-          }
-          break;
-        default:
-          // An unknown state: the form stays as it was.
-          break;
-      }
+      answer.loaded.followLineState(answer.outcome.reply, line, host);
     },
     [navigation],
-  );
-
-  const checkLine = useCallback(
-    async (line: string) => {
-      waiting.current = true;
-      setIsLoading(true);
-      const outcome = await request('getMsisdnstate', { msisdn: line });
-      waiting.current = false;
-      if (!mounted.current) return;
-      setIsLoading(false);
-      // A refusal or a failure leaves the form as it was, silently.
-      if (outcome.kind === 'reply') routeByLineState(outcome.reply, line);
-    },
-    [routeByLineState],
   );
 
   return { isLoading, isWaiting: () => waiting.current, checkLine };

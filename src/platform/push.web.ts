@@ -3,7 +3,6 @@
 // in-app banner whose tap comes back to the handler as a tapped notification.
 import { settings } from '@/config';
 import { isRecord } from './guards';
-import { hideAllBanners, hideBanner, showBanner } from './pushBanner.web';
 import {
   addDelivered,
   clearDelivered,
@@ -32,6 +31,10 @@ export type {
   PushRegistration,
 } from './pushCore';
 export { getDeliveredNotifications, getInitialNotification, setDeviceRecordStore } from './pushCore';
+
+// The in-app banner is evaluated with the first notification, not as the app loads.
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use
+const banners = (): typeof import('./pushBanner.web') => require('./pushBanner.web');
 
 const OS = 'web';
 // Where earlier builds kept the device token in the clear; it moves into the device record store.
@@ -205,7 +208,7 @@ function show(notification: LocalNotification, origin: PushMessage | null): void
   const key = notification.id !== undefined ? String(notification.id) : 'local-' + ++localCount;
   const data = notification.data ?? origin?.data ?? {};
   addDelivered({ id: key, title: notification.title, body: notification.message, data });
-  showBanner(
+  banners().showBanner(
     { key, title: notification.title, message: notification.message },
     {
       onTap: () => {
@@ -231,7 +234,7 @@ export function localNotification(notification: LocalNotification): void {
 }
 
 export function cancelAllLocalNotifications(): void {
-  hideAllBanners();
+  banners().hideAllBanners();
   clearDelivered();
 }
 
@@ -241,7 +244,7 @@ export function createChannel(_channel: PushChannel, callback?: (created: boolea
 }
 
 export function removeAllDeliveredNotifications(): void {
-  for (const entry of deliveredList()) hideBanner(entry.id);
+  for (const entry of deliveredList()) banners().hideBanner(entry.id);
   clearDelivered();
 }
 

@@ -2,7 +2,8 @@
 import { lockFontScaling } from './fontScaling';
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Dimensions, Platform } from 'react-native';
+import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { onRestart } from '@/platform/restart';
 import { hideSplash } from '@/platform/splash';
 import { onSystemBack, syncSystemBack } from '@/platform/systemBack';
@@ -21,6 +22,16 @@ keepPushDeviceInStore();
 
 // The web's stand-in for the phone's back button follows the stack.
 const followStack = () => syncSystemBack(navigationRef.isReady() && navigationRef.canGoBack());
+
+// Known before the first drawing, so the provider draws the app at once instead of drawing nothing
+// until it has measured. A page has no insets of its own (its viewport does not cover the notch).
+const startMetrics: Metrics | null =
+  Platform.OS === 'web'
+    ? {
+        frame: { x: 0, y: 0, width: Dimensions.get('window').width, height: Dimensions.get('window').height },
+        insets: { top: 0, left: 0, right: 0, bottom: 0 },
+      }
+    : initialWindowMetrics;
 
 const theme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: colors.white } };
 
@@ -54,7 +65,7 @@ export default function AppRoot() {
   );
 
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={startMetrics}>
       <NotifState key={generation}>
         <NavigationContainer ref={navigationRef} theme={theme} onReady={followStack} onStateChange={followStack}>
           <MainStack />

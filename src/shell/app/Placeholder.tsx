@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { Screen } from '@/shell/ui';
+import { Screen } from '@/shell/ui/Screen';
 import { colors, fontSize } from '@/shell/ui/theme';
 import type { StackNavigation } from './routes';
 

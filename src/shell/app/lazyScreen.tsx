@@ -4,6 +4,7 @@ import { log } from '@/platform/log';
 import { kindOf } from '@/platform/guards';
 import { t } from '@/shell/texts';
 import { colors } from '@/shell/ui/theme';
+import { onDemand } from './onDemand';
 
 // Screens take the stack's navigation and route props; each route's entry checks its own.
  
@@ -23,23 +24,13 @@ export type LazyScreen<C extends AnyScreen> = ComponentType<ComponentProps<C>> &
  * page says so and offers to try again. Once loaded, the screen is drawn at once.
  */
 export function lazyScreen<C extends AnyScreen>(importScreen: () => Promise<{ default: C }>): LazyScreen<C> {
-  let loaded: C | null = null;
-  let loading: Promise<C> | null = null;
-  const load = (): Promise<C> => {
-    loading ??= importScreen().then(
-      (module) => (loaded = module.default),
-      (error: unknown) => {
-        loading = null; // the next attempt asks again
-        throw error;
-      },
-    );
-    return loading;
-  };
+  const screenModule = onDemand(importScreen);
+  const load = (): Promise<C> => screenModule.load().then((module) => module.default);
 
   // No Suspense here: its reveal of a loaded screen waits out a throttle meant for data, which
   // would hold every first opening back by a few hundred milliseconds.
   function LazyRoute(props: ComponentProps<C>) {
-    const [screen, setScreen] = useState<C | null>(() => loaded);
+    const [screen, setScreen] = useState<C | null>(() => screenModule.loaded()?.default ?? null);
     const [failed, setFailed] = useState(false);
     const [attempt, setAttempt] = useState(0);
 

@@ -96,4 +96,6 @@ export const ROUTES: readonly RouteEntry[] = ROUTE_NAMES.map(([name, animated]) 
 export function runAtAppLoad(): void {
   // The push facility keeps the notification that opened the app for the dashboard's handler.
   dashboard.iosPushSetup();
+  // The start screen's stored-session check begins now, so its answer is in by its first drawing.
+  onboarding.askStoredSessionEarly();
 }

@@ -1,7 +1,7 @@
 import { StatusBar } from 'expo-status-bar';
 import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { LogoZorvan } from '@/images';
+import LogoZorvan from '@/images/LogoZorvan';
 import { colors, sizes, spacing } from './theme';
 
 /** The tinted strip behind the system status bar: edge-to-edge screens draw under it. */

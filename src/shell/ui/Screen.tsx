@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { createElement, type ReactNode } from 'react';
 import {
   KeyboardAvoidingView,
   Platform,
@@ -11,11 +11,8 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { RouteName, StackNavigation } from '@/shell/app/routes';
-import FooterTabBar, { type FooterTabBarProps } from '@/shell/widgets/FooterTabBar';
-import HeaderBar from '@/shell/widgets/HeaderBar';
-import SectionAlertBanner, { type AlertSection } from '@/shell/widgets/SectionAlertBanner';
-import { BrandStrip } from './BrandStrip';
-import { RefreshTrigger } from './RefreshTrigger';
+import type { FooterTabBarProps } from '@/shell/widgets/FooterTabBar';
+import type { AlertSection } from '@/shell/widgets/SectionAlertBanner';
 import { colors } from './theme';
 
 export interface ScreenProps {
@@ -55,6 +52,20 @@ export interface ScreenProps {
   children?: ReactNode;
 }
 
+// The bars (header, brand strip, tabs), the banner and the web's refresh control are evaluated when
+// a screen first draws them, not as the app loads: the start screen draws none of them, and the
+// banner brings the gateway with it.
+/* eslint-disable @typescript-eslint/no-require-imports -- evaluated on first use */
+const headerBar = (): typeof import('@/shell/widgets/HeaderBar').default =>
+  require('@/shell/widgets/HeaderBar').default;
+const footerTabBar = (): typeof import('@/shell/widgets/FooterTabBar').default =>
+  require('@/shell/widgets/FooterTabBar').default;
+const alertBanner = (): typeof import('@/shell/widgets/SectionAlertBanner').default =>
+  require('@/shell/widgets/SectionAlertBanner').default;
+const brandStrip = (): typeof import('./BrandStrip').BrandStrip => require('./BrandStrip').BrandStrip;
+const refreshTrigger = (): typeof import('./RefreshTrigger').RefreshTrigger => require('./RefreshTrigger').RefreshTrigger;
+/* eslint-enable @typescript-eslint/no-require-imports */
+
 /** The frame of a screen: top bar, body, optional alert banner and tab bar. */
 export function Screen({
   route,
@@ -81,7 +92,7 @@ export function Screen({
   const base = rootID?.replace(/\.screen$/, '');
   const showFooter = footer !== undefined && navigation !== undefined;
 
-  const banner = alertSection ? <SectionAlertBanner section={alertSection} /> : null;
+  const banner = alertSection ? createElement(alertBanner(), { section: alertSection }) : null;
   const body = scroll ? (
     <ScrollView
       testID={base && `${base}.scroll`}
@@ -100,14 +111,14 @@ export function Screen({
         ) : undefined
       }
     >
-      {onRefresh ? (
-        <RefreshTrigger
-          onRefresh={onRefresh}
-          refreshing={refreshing}
-          enabled={refreshEnabled}
-          testID={base && `${base}.refresh`}
-        />
-      ) : null}
+      {onRefresh
+        ? createElement(refreshTrigger(), {
+            onRefresh,
+            refreshing,
+            enabled: refreshEnabled,
+            testID: base && `${base}.refresh`,
+          })
+        : null}
       {banner}
       {children}
     </ScrollView>
@@ -120,8 +131,8 @@ export function Screen({
 
   return (
     <View style={[styles.fill, ground === 'page' ? styles.page : styles.white]} testID={rootID}>
-      {header === 'bar' ? <HeaderBar navigation={navigation} backUrl={backUrl} onBack={onBack} backLabel={backLabel} /> : null}
-      {header === 'brand' ? <BrandStrip testID={base && `${base}.header`} /> : null}
+      {header === 'bar' ? createElement(headerBar(), { navigation, backUrl, onBack, backLabel }) : null}
+      {header === 'brand' ? createElement(brandStrip(), { testID: base && `${base}.header` }) : null}
       {avoidKeyboard ? (
         <KeyboardAvoidingView
           style={styles.fill}
@@ -137,7 +148,7 @@ export function Screen({
         </View>
       )}
       {showFooter ? (
-        <FooterTabBar navigation={navigation} {...footer} />
+        createElement(footerTabBar(), { navigation, ...footer })
       ) : insets.bottom > 0 ? (
         <View style={{ height: insets.bottom }} />
       ) : null}
