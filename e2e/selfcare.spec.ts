@@ -69,9 +69,12 @@ test.describe('account services', () => {
     await expect(page.locator('[data-testid^="notification-list.row."][data-testid$=".title"]:visible')).toHaveCount(12);
 
     await back(page);
-    // The dashboard counts again when the app comes back to the foreground (and at each start).
-    await backToForeground(page);
-    await expect(byTestId(page, 'account.header.messages.text')).toHaveText('1 mensaje(s) sin leer');
+    // The dashboard counts again when the app comes back to the foreground (and at each start); a
+    // return within its balance load's last second is not acted on, so it comes back until one is.
+    await expect(async () => {
+      await backToForeground(page);
+      await expect(byTestId(page, 'account.header.messages.text')).toHaveText('1 mensaje(s) sin leer', { timeout: 1500 });
+    }).toPass();
   });
 
   test('notifications are silenced and resumed', async ({ page }) => {

@@ -81,7 +81,7 @@ export default function HelpScreen({ navigation }: Props) {
       </Card>
 
       <Text style={styles.heading}>Preguntas frecuentes</Text>
-      <View testID="ayuda.faq.list">
+      <View testID="ayuda.faq.list" style={styles.faqList}>
         {menu.placeholders
           ? PLACEHOLDER_ROWS.map((i) => <FaqPlaceholder key={i} index={i} />)
           : state.faqs.map((entry, i) => <FaqRow key={i} entry={entry} onPress={menu.openFaqWebview} />)}
@@ -118,6 +118,7 @@ const styles = StyleSheet.create({
   link: { fontSize: fontSize.body, fontWeight: fontWeight.semibold, color: colors.violet },
   grey: { fontSize: fontSize.caption, color: colors.textGrey, marginTop: spacing[0.5] },
   heading: { fontSize: fontSize.lead, fontWeight: fontWeight.bold, color: colors.textDark, marginBottom: spacing[2] },
+  faqList: { marginBottom: spacing[6] },
   faq: {
     flexDirection: 'row',
     alignItems: 'center',

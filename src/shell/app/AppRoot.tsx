@@ -6,6 +6,7 @@ import { Dimensions, Platform } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { onRestart } from '@/platform/restart';
 import { hideSplash } from '@/platform/splash';
+import { onSystemBack, syncSystemBack } from '@/platform/systemBack';
 import { NotifState } from '@/shell/notif';
 import { clearAlerts, DialogHost } from '@/shell/ui/Dialog';
 import { colors } from '@/shell/ui/theme';
@@ -18,6 +19,9 @@ import { runAtAppLoad } from './routeTable';
 runAtAppLoad();
 // Before any screen registers the device: its record is kept enciphered like every other.
 keepPushDeviceInStore();
+
+// The web's stand-in for the phone's back button follows the stack.
+const followStack = () => syncSystemBack(navigationRef.isReady() && navigationRef.canGoBack());
 
 // Known before the first drawing, so the provider draws the app at once instead of drawing nothing
 // until it has measured. A page has no insets of its own (its viewport does not cover the notch).
@@ -52,10 +56,18 @@ export default function AppRoot() {
     hideSplash();
   }, []);
 
+  useEffect(
+    () =>
+      onSystemBack(() => {
+        if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+      }),
+    [],
+  );
+
   return (
     <SafeAreaProvider initialMetrics={startMetrics}>
       <NotifState key={generation}>
-        <NavigationContainer ref={navigationRef} theme={theme}>
+        <NavigationContainer ref={navigationRef} theme={theme} onReady={followStack} onStateChange={followStack}>
           <MainStack />
         </NavigationContainer>
         <DialogHost />

@@ -308,6 +308,19 @@ interface AnyRouteStack {
   replace(name: string, params?: object): void;
   popTo(name: string, params?: object): void;
   reset(state: { index: number; routes: { name: string; params?: object }[] }): void;
+  getState?(): { routes: readonly { name: string }[] } | undefined;
+}
+
+// The dashboard is one screen under two names: sign-in opens it as "mi-cuenta", everything else
+// names "balance". Going to either returns to the one already open rather than stacking a second.
+const SAME_SCREEN: Partial<Record<RouteName, RouteName>> = { balance: 'mi-cuenta', 'mi-cuenta': 'balance' };
+
+/** The name under which `route`'s screen is already in the stack, when only its other name is. */
+function openUnderOtherName(stack: AnyRouteStack, route: RouteName): RouteName | undefined {
+  const other = SAME_SCREEN[route];
+  if (!other) return undefined;
+  const names = stack.getState?.()?.routes.map((r) => r.name) ?? [];
+  return !names.includes(route) && names.includes(other) ? other : undefined;
 }
 
 /**
@@ -316,7 +329,7 @@ interface AnyRouteStack {
  * Untyped by design: the name and params come from data, not from code.
  *
  * - navigate: back to the route when it is in the stack (it keeps its params unless new ones are
- *   given), else push it;
+ *   given), else push it; the dashboard is found under either of its names;
  * - push / replace: as the stack does;
  * - popTo: back to the route when it is in the stack (the screens above it close), else the
  *   current screen is replaced by it;
@@ -338,7 +351,11 @@ export function safeNavigate(
     case 'navigate':
       // pop: go back to an existing route instead of stacking a second copy of it.
       // Without new params the route keeps the ones it has.
-      stack.navigate(route, params, params === undefined ? { pop: true, merge: true } : { pop: true });
+      stack.navigate(
+        openUnderOtherName(stack, route) ?? route,
+        params,
+        params === undefined ? { pop: true, merge: true } : { pop: true },
+      );
       return true;
     case 'push':
       stack.push(route, params);

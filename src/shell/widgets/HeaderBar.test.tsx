@@ -79,7 +79,7 @@ describe('HeaderBar on a real stack', () => {
     render(
       <NavigationContainer ref={ref}>
         <Stack.Navigator initialRouteName="home" screenOptions={{ headerShown: false, animation: 'none' }}>
-          {['home', 'balance', 'compra', 'carrito-compra', 'ayuda'].map((n) => (
+          {['home', 'mi-cuenta', 'balance', 'compra', 'carrito-compra', 'ayuda'].map((n) => (
             <Stack.Screen key={n} name={n} component={Page} />
           ))}
         </Stack.Navigator>
@@ -107,6 +107,15 @@ describe('HeaderBar on a real stack', () => {
     act(() => ref.navigate('ayuda', { backUrl: 'balance' }));
     pressBack();
     expect(names()).toEqual(['home', 'ayuda', 'balance']);
+  });
+
+  it('"balance" returns to the dashboard that sign-in opened as "mi-cuenta", instead of stacking a second', () => {
+    renderStack();
+    act(() => ref.reset({ index: 0, routes: [{ name: 'mi-cuenta' }] }));
+    act(() => ref.navigate('compra'));
+    act(() => ref.navigate('ayuda', { backUrl: 'balance' }));
+    pressBack();
+    expect(names()).toEqual(['mi-cuenta']);
   });
 
   it('reload pops to the first screen, whatever it is', () => {

@@ -1,0 +1,86 @@
+// A browser has no system back of its own: its back button stands in for the phone's. While the
+// stack can go back, or a sheet is open, one entry of ours sits on top of the page's history; the
+// browser's back leaves it, and that is the customer's back. At the first screen with no sheet
+// there is no entry of ours, so the browser's back leaves the app, as the phone's back closes it.
+//
+// As on the phone, an open sheet or dialog takes the back first: React Native Web closes the
+// topmost one on Escape through its `onRequestClose`, which decides (some ignore the back).
+import { log } from './log';
+
+const KEY = 'zorvanBack';
+// Entries of an earlier load of this page (before a reload) are not ours.
+const mark = `${Date.now().toString(36)}.${Math.random().toString(36).slice(2)}`;
+
+let stackCanGoBack = false;
+let sheetShown = false;
+let ours = false;
+let droppingOurs = false;
+let goBack: (() => void) | null = null;
+let installed = false;
+
+function isOurs(state: unknown): boolean {
+  return typeof state === 'object' && state !== null && (state as Record<string, unknown>)[KEY] === mark;
+}
+
+function openSheet(): boolean {
+  return typeof document !== 'undefined' && document.querySelector('[aria-modal="true"]') !== null;
+}
+
+/** Puts our entry on top, or takes it away, as the stack now needs. */
+function apply(): void {
+  if (!goBack || droppingOurs) return;
+  // A link that arrived (a new address pushed) sits above our entry: ours is no longer on top.
+  ours = isOurs(window.history.state);
+  const wanted = stackCanGoBack || sheetShown;
+  if (wanted && !ours) {
+    const state = window.history.state as Record<string, unknown> | null;
+    window.history.pushState({ ...(state ?? {}), [KEY]: mark }, '', window.location.href);
+    ours = true;
+  } else if (!wanted && ours) {
+    droppingOurs = true;
+    window.history.back();
+  }
+}
+
+function onPopState(event: PopStateEvent): void {
+  if (droppingOurs) {
+    droppingOurs = false;
+    ours = isOurs(event.state);
+    apply();
+    return;
+  }
+  const left = ours && !isOurs(event.state);
+  ours = isOurs(event.state);
+  if (!left || !goBack) return;
+  if (openSheet()) document.dispatchEvent(new KeyboardEvent('keyup', { key: 'Escape' }));
+  else goBack();
+  // Whatever the back did (a screen may refuse to close), the entry follows the stack again.
+  setTimeout(apply, 0);
+}
+
+export function syncSystemBack(canGoBack: boolean): void {
+  stackCanGoBack = canGoBack;
+  apply();
+}
+
+function followSheets(): void {
+  sheetShown = openSheet();
+  apply();
+}
+
+export function onSystemBack(handler: () => void): () => void {
+  goBack = handler;
+  if (!installed && typeof window !== 'undefined') {
+    installed = true;
+    window.addEventListener('popstate', onPopState);
+    // React Native Web draws a shown sheet's content, marked aria-modal, in an element of its own.
+    if (typeof MutationObserver !== 'undefined' && document.body) {
+      new MutationObserver(followSheets).observe(document.body, { childList: true, subtree: true });
+    }
+    log.info('system back: the browser back button goes back through the screens');
+  }
+  apply();
+  return () => {
+    if (goBack === handler) goBack = null;
+  };
+}
