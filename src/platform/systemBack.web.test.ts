@@ -2,8 +2,14 @@
  * @jest-environment jsdom
  */
 
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
-afterEach(() => jest.restoreAllMocks());
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 // Each case loads the module afresh, as a page load does.
 function load(): typeof import('./systemBack.web') {
@@ -18,11 +24,12 @@ function load(): typeof import('./systemBack.web') {
 async function browserBack(): Promise<void> {
   const popped = new Promise<void>((resolve) => window.addEventListener('popstate', () => resolve(), { once: true }));
   window.history.back();
+  await jest.advanceTimersByTimeAsync(5);
   await popped;
-  await new Promise((resolve) => setTimeout(resolve, 5));
+  await jest.advanceTimersByTimeAsync(5);
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 5));
+const settle = () => jest.advanceTimersByTimeAsync(5);
 /** Whether the page's current history entry is one the app put there. */
 const entryOnTop = () => typeof (window.history.state as { zorvanBack?: unknown } | null)?.zorvanBack === 'string';
 
