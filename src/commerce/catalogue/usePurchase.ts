@@ -1,12 +1,12 @@
 // State, opening and purchase start of the catalogue.
-import { useCallback, useEffect, useReducer, useRef } from 'react';
+import { useEffect, useReducer } from 'react';
 import { log } from '@/platform/log';
 import type { StackNavigation } from '@/shell/app/routes';
 import type { OfferedProduct } from '@/shell/gateway/operations/commerce';
 import { useDebouncedPress } from '@/shell/hooks/useDebouncedPress';
 import { useMountedTimers } from '@/shell/hooks/useMountedTimers';
 import { storeData } from '@/shell/storage';
-import { followBillingCheck, runBillingCheck } from '../billing/billingCheck';
+import { useProductCartStart } from '../billing/useProductCartStart';
 import { readText } from '../stored';
 import { loadOffered } from './loadOffered';
 import type { CatalogueTab, PurchaseKind } from './offered';
@@ -65,8 +65,6 @@ async function loadCatalogue(): Promise<(OfferedProduct | null)[] | null> {
 export function usePurchase(navigation: StackNavigation) {
   const [state, dispatch] = useReducer(purchaseReducer, initialPurchase);
   const { isMounted } = useMountedTimers();
-  // Set at once, before any redraw: a tap that comes while the check runs is dropped.
-  const checking = useRef(false);
   const firstWait = useDebouncedPress(FIRST_WAIT_MS);
   const secondWait = useDebouncedPress(SECOND_WAIT_MS);
 
@@ -87,26 +85,13 @@ export function usePurchase(navigation: StackNavigation) {
 
   const changeColor = (index: number) => dispatch({ type: 'select', index });
 
-  const startPurchase = useCallback(
-    async (product: OfferedProduct, kind: PurchaseKind | undefined) => {
-      if (checking.current) return;
-      if (kind !== undefined) storeData('typePurchase', kind);
-      storeData('productToBuy', product);
-      storeData('isSuscriptionCar', false);
-      checking.current = true;
-      dispatch({ type: 'billing', on: true });
-      const check = await runBillingCheck({ navigation });
-      checking.current = false;
-      if (!isMounted()) return;
-      dispatch({ type: 'billing', on: false });
-      followBillingCheck(navigation, check, { product, type: kind, isSuscription: false });
-    },
-    [isMounted, navigation],
+  const { start: startPurchase, isChecking } = useProductCartStart(navigation, false, (on) =>
+    dispatch({ type: 'billing', on }),
   );
 
   /** A pay button's tap: one purchase start per burst, for the last product tapped. */
   const sendProducto = (product: OfferedProduct, kind?: PurchaseKind) => {
-    if (checking.current) return;
+    if (isChecking()) return;
     const second = (p: OfferedProduct, k: PurchaseKind | undefined) => void startPurchase(p, k);
     firstWait((p: OfferedProduct, k: PurchaseKind | undefined) => secondWait(second, p, k), product, kind);
   };

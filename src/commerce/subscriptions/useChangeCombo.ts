@@ -1,13 +1,12 @@
 // State, opening and selection of the combo change ("cambiar-combo-recurrente", "suscribete").
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect } from 'react';
 import { log } from '@/platform/log';
 import type { StackNavigation } from '@/shell/app/routes';
 import type { OfferedProduct } from '@/shell/gateway/operations/commerce';
 import { useDebouncedPress } from '@/shell/hooks/useDebouncedPress';
 import { useLatestReducer } from '@/shell/hooks/useLatestReducer';
 import { useMountedTimers } from '@/shell/hooks/useMountedTimers';
-import { storeData } from '@/shell/storage';
-import { followBillingCheck, runBillingCheck } from '../billing/billingCheck';
+import { useProductCartStart } from '../billing/useProductCartStart';
 import { loadOffered } from '../catalogue/loadOffered';
 import type { PurchaseKind } from '../catalogue/offered';
 import { readStored, readText } from '../stored';
@@ -58,8 +57,6 @@ export function changeComboReducer(state: ChangeComboState, action: Action): Cha
 export function useChangeCombo(navigation: StackNavigation) {
   const [state, dispatch] = useLatestReducer(changeComboReducer, initialChangeCombo);
   const { isMounted } = useMountedTimers();
-  // Set at once, before any redraw: a tap that comes while the check runs is dropped.
-  const checking = useRef(false);
   const selectWait = useDebouncedPress(SELECT_WAIT_MS);
 
   // Once per opening: no reload on return or on coming back to the foreground.
@@ -81,30 +78,17 @@ export function useChangeCombo(navigation: StackNavigation) {
 
   const changeColor = useCallback((index: number) => dispatch({ type: 'select', index }), [dispatch]);
 
-  const startSubscription = useCallback(
-    async (product: OfferedProduct, kind: PurchaseKind) => {
-      if (checking.current) return;
-      storeData('typePurchase', kind);
-      storeData('productToBuy', product);
-      storeData('isSuscriptionCar', true);
-      checking.current = true;
-      dispatch({ type: 'billing', on: true });
-      const check = await runBillingCheck({ navigation });
-      checking.current = false;
-      if (!isMounted()) return;
-      dispatch({ type: 'billing', on: false });
-      followBillingCheck(navigation, check, { product, type: kind, isSuscription: true });
-    },
-    [dispatch, isMounted, navigation],
+  const { start: startSubscription, isChecking } = useProductCartStart(navigation, true, (on) =>
+    dispatch({ type: 'billing', on }),
   );
 
   /** "Seleccionar": one billing check per burst of taps, for the product of the last one. */
   const sendProducto = useCallback(
     (product: OfferedProduct, kind: PurchaseKind = 'combo') => {
-      if (checking.current) return;
+      if (isChecking()) return;
       selectWait((p: OfferedProduct, k: PurchaseKind) => void startSubscription(p, k), product, kind);
     },
-    [selectWait, startSubscription],
+    [isChecking, selectWait, startSubscription],
   );
 
   return { state, changeColor, sendProducto };
