@@ -19,14 +19,19 @@ export function originOf(href: string): string | null {
   }
 }
 
-/** An address report, `{zorvanNavigation: location.href, zorvanStatus?}`: never a page message. */
-function isAddressReport(data: unknown): boolean {
-  return typeof data === 'object' && data !== null && typeof (data as { zorvanNavigation?: unknown }).zorvanNavigation === 'string';
+/**
+ * The address an address report, `{zorvanNavigation: location.href, zorvanStatus?}`, names; null for
+ * anything else. An address report is never a page message.
+ */
+export function reportedHref(data: unknown): string | null {
+  if (typeof data !== 'object' || data === null) return null;
+  const href = (data as { zorvanNavigation?: unknown }).zorvanNavigation;
+  return typeof href === 'string' ? href : null;
 }
 
 /** The HTTP status an address report tells its page was served with; null when it tells none. */
 export function reportedStatus(data: unknown): number | null {
-  if (!isAddressReport(data)) return null;
+  if (reportedHref(data) === null) return null;
   const status = (data as { zorvanStatus?: unknown }).zorvanStatus;
   return typeof status === 'number' && Number.isInteger(status) && status >= 100 && status <= 599 ? status : null;
 }
@@ -46,7 +51,7 @@ function asJson(data: unknown): string | null {
  * address report, which is no page message.
  */
 export function readFrameMessage(origin: string, data: unknown, rules: FrameMessageRules): string | null {
-  if (isAddressReport(data)) return null;
+  if (reportedHref(data) !== null) return null;
   if (rules.dataOrigins.has(origin)) return asJson(data);
   if (rules.textOrigins.has(origin)) return typeof data === 'string' ? data : asJson(data);
   return null;

@@ -9,3 +9,8 @@ export function kindOf(e: unknown): string {
 export function isRecord(v: unknown): v is Record<string, unknown> {
   return typeof v === 'object' && v !== null && !Array.isArray(v);
 }
+
+/** A text as it is, a number written as text (the back end writes some codes and ids as numbers); else "". */
+export function textOf(v: unknown): string {
+  return typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '';
+}

@@ -1,26 +1,11 @@
 // The push facility on the phone. This build carries no native push library yet, so the layer is
 // thin: it keeps the handler and answers as a device without push would (no permission, no token).
 // A backend (expo-notifications) plugs in behind the same functions.
-import {
-  clearDelivered,
-  reportRegistrationError,
-  setHandler,
-  type LocalNotification,
-  type PushChannel,
-  type PushConfig,
-  type PushMessage,
-} from './pushCore';
+import { clearDelivered, reportRegistrationError, setHandler } from './pushCore';
+import type { LocalNotification, PushChannel, PushConfig, PushMessage } from './pushTypes';
 import { log } from './log';
 
-export type {
-  DeliveredNotification,
-  LocalNotification,
-  PushChannel,
-  PushConfig,
-  PushData,
-  PushMessage,
-  PushRegistration,
-} from './pushCore';
+export type * from './pushTypes';
 export { getDeliveredNotifications, getInitialNotification, setDeviceRecordStore } from './pushCore';
 
 const UNAVAILABLE = 'unavailable';

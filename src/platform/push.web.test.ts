@@ -1,6 +1,6 @@
 /** @jest-environment jsdom */
 import { settings } from '@/config';
-import type { PushConfig, PushMessage } from './pushCore';
+import type { PushConfig, PushMessage } from './pushTypes';
 import { resetPushCore, setDeviceRecordStore } from './pushCore';
 import * as push from './push.web';
 

@@ -14,22 +14,10 @@ import {
   reportRegistration,
   reportRegistrationError,
   setHandler,
-  type LocalNotification,
-  type PushChannel,
-  type PushConfig,
-  type PushData,
-  type PushMessage,
 } from './pushCore';
+import type { LocalNotification, PushChannel, PushConfig, PushData, PushMessage } from './pushTypes';
 
-export type {
-  DeliveredNotification,
-  LocalNotification,
-  PushChannel,
-  PushConfig,
-  PushData,
-  PushMessage,
-  PushRegistration,
-} from './pushCore';
+export type * from './pushTypes';
 export { getDeliveredNotifications, getInitialNotification, setDeviceRecordStore } from './pushCore';
 
 // The in-app banner is evaluated with the first notification, not as the app loads.

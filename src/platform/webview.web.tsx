@@ -1,6 +1,6 @@
 import { createElement, useEffect, useId, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { originOf, readFrameMessage, reportedStatus, type FrameMessageRules } from './frameMessages';
+import { originOf, readFrameMessage, reportedHref, reportedStatus, type FrameMessageRules } from './frameMessages';
 import { classifyAddress } from './linksAddress';
 import type { PostedForm, WebViewProps } from './webview';
 
@@ -50,10 +50,8 @@ function postForm(form: PostedForm, frameName: string): void {
  */
 export function reportedAddress(event: MessageEvent, frameWindow: Window | null | undefined): string | null {
   if (!frameWindow || event.source !== frameWindow) return null;
-  const data: unknown = event.data;
-  if (typeof data !== 'object' || data === null) return null;
-  const href = (data as { zorvanNavigation?: unknown }).zorvanNavigation;
-  if (typeof href !== 'string' || typeof event.origin !== 'string') return null;
+  const href = reportedHref(event.data);
+  if (href === null || typeof event.origin !== 'string') return null;
   if (classifyAddress(event.origin + '/') !== 'inapp') return null;
   return originOf(href) === event.origin ? href : null;
 }

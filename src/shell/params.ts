@@ -1,12 +1,6 @@
 // The public server parameters ("getparametersbygroup", group "public") that screens of every area read.
 import { request, type RequestOptions } from '@/shell/gateway/request';
 import type { ServerParameter } from '@/shell/gateway/operations/shell';
-import { requestText } from '@/shell/gateway/requestText';
-
-/** The operation text, for callers that still hand texts to `callPostService`. */
-export function publicParamsRequest(): string {
-  return requestText('getparametersbygroup', {});
-}
 
 /**
  * The value of one parameter of a "getparametersbygroup" reply; null when absent. A key listed twice

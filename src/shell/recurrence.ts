@@ -1,7 +1,6 @@
 // Recurring charges of a line: one combo subscription (and the automatic recharge the back end
 // keeps). Purchases and the balance detail read and change them through these same pieces.
-import { appConstants } from '@/shell/constants';
-import { request, type Outcome, type ReplyOf, type RequestOptions } from '@/shell/gateway';
+import { request, type Outcome, type ParamsOf, type ReplyOf, type RequestOptions } from '@/shell/gateway';
 import type { RecurrenceProduct } from '@/shell/gateway/operations/commerce';
 
 export type RechargeReply = ReplyOf<'getRecharge'>;
@@ -31,12 +30,7 @@ function isActive(value: unknown): boolean {
 
 /** Ends (or changes) a recurring charge ("modifyrecurrencecharge"). */
 export function changeRecurrence(
-  params: {
-    productId: string;
-    msisdn: string;
-    transactionType: typeof appConstants.CANCEL | typeof appConstants.CHANGE;
-    amount: string;
-  },
+  params: ParamsOf<'modifyrecurrencecharge'>,
   options?: RequestOptions,
 ): Promise<Outcome<ReplyOf<'modifyrecurrencecharge'>>> {
   return request('modifyrecurrencecharge', params, options);

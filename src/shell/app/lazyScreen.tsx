@@ -1,8 +1,9 @@
 import { useEffect, useState, type ComponentProps, type ComponentType } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { log } from '@/platform/log';
 import { kindOf } from '@/platform/guards';
 import { t } from '@/shell/texts';
+import { Button } from '@/shell/ui/Button';
 import { colors } from '@/shell/ui/theme';
 import { onDemand } from './onDemand';
 
@@ -76,9 +77,7 @@ function LoadFailure({ onRetry }: { onRetry: () => void }) {
     <View style={[styles.page, styles.failure]} testID="screen.loadFailed">
       <Text style={styles.title}>{t('CREATE_ACCOUNT_ERROR_TITLE')}</Text>
       <Text style={styles.body}>{'Algo ha salido mal,\nintentémoslo de nuevo'}</Text>
-      <Pressable accessibilityRole="button" onPress={onRetry} style={styles.button} testID="screen.loadFailed.retry">
-        <Text style={styles.buttonText}>Reintentar</Text>
-      </Pressable>
+      <Button testID="screen.loadFailed.retry" label="Reintentar" onPress={onRetry} style={styles.button} />
     </View>
   );
 }
@@ -88,12 +87,5 @@ const styles = StyleSheet.create({
   failure: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32 },
   title: { fontSize: 24, fontWeight: 'bold', color: colors.textDark, textAlign: 'center' },
   body: { marginTop: 12, fontSize: 16, lineHeight: 22, color: colors.textGrey, textAlign: 'center' },
-  button: {
-    marginTop: 32,
-    paddingVertical: 14,
-    paddingHorizontal: 32,
-    borderRadius: 28,
-    backgroundColor: colors.brand,
-  },
-  buttonText: { color: colors.white, fontSize: 16, fontWeight: 'bold' },
+  button: { marginTop: 32 },
 });

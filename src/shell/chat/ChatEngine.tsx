@@ -17,6 +17,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { pickImage, type PickSource } from '@/platform/imagePicker';
 import { sessionToken } from '@/shell/gateway/session';
+import { useMountedTimers } from '@/shell/hooks/useMountedTimers';
 import { getData, onWipe, storeData, type ChatHistory, type ChatHistoryEntry } from '@/shell/storage';
 import { colors, sizes } from '@/shell/ui/theme';
 import ChatBubble from './ChatBubble';
@@ -107,7 +108,8 @@ export default function ChatEngine(props: ChatEngineProps) {
   const insets = useSafeAreaInsets();
   const { height } = useWindowDimensions();
 
-  const mountedRef = useRef(true);
+  // A picker or a store read may finish after the engine is gone: nothing more runs then.
+  const { isMounted, later } = useMountedTimers();
   const propsRef = useRef(props);
   propsRef.current = props;
   const listRef = useRef<ChatMessage[]>([]);
@@ -121,21 +123,10 @@ export default function ChatEngine(props: ChatEngineProps) {
   const countRef = useRef(0);
   const activationRef = useRef(false);
   const confirmingRef = useRef(false);
-  const timersRef = useRef(new Set<ReturnType<typeof setTimeout>>());
   const channelRef = useRef<ChatChannel | null>(null);
   // Typed texts not yet delivered, by a number of their own: kept for the next visit if the chat closes first.
   const unsentRef = useRef(new Map<number, UnsentMessage>());
   const flatRef = useRef<FlatList<ChatMessage>>(null);
-
-  const later = useCallback((ms: number, fn: () => void) => {
-    // A picker or a store read may finish after the engine is gone: nothing more is scheduled.
-    if (!mountedRef.current) return;
-    const t = setTimeout(() => {
-      timersRef.current.delete(t);
-      fn();
-    }, ms);
-    timersRef.current.add(t);
-  }, []);
 
   const commit = useCallback(() => setMessages(listRef.current.slice()), []);
   const scrollToEnd = useCallback((animated = true) => flatRef.current?.scrollToEnd({ animated }), []);
@@ -190,11 +181,11 @@ export default function ChatEngine(props: ChatEngineProps) {
         unsentRef.current.delete(unsentId);
         if (!isPassport) records.forEach(remember);
         listRef.current = listRef.current.map((m) => (ids.has(m.id) ? { ...m, pending: false } : m));
-        if (committed && mountedRef.current) commit();
+        if (committed && isMounted()) commit();
       });
       committed = true;
     },
-    [commit, isPassport, remember],
+    [commit, isMounted, isPassport, remember],
   );
 
   /**
@@ -362,9 +353,7 @@ export default function ChatEngine(props: ChatEngineProps) {
 
   // Creation: listeners, the connection, the user's names and the picture count.
   useEffect(() => {
-    const timers = timersRef.current;
     const unsent = unsentRef.current;
-    mountedRef.current = true;
     const keyboard = Keyboard.addListener('keyboardDidShow', () => scrollToEnd());
     // A session end or a log-out wipes the store before this engine is gone: nothing typed is kept then.
     const stopKeeping = onWipe(() => unsent.clear());
@@ -423,15 +412,12 @@ export default function ChatEngine(props: ChatEngineProps) {
     later(3000, readImageCount);
 
     return () => {
-      mountedRef.current = false;
       keyboard.remove();
       appState.remove();
       channel.stop();
       keepUnsent(typeOfChat, lineRef.current, [...unsent.values()]);
       stopKeeping();
       channelRef.current = null;
-      for (const t of timers) clearTimeout(t);
-      timers.clear();
     };
     // The engine is built once per screen; later prop changes are read through propsRef.
     // eslint-disable-next-line react-hooks/exhaustive-deps

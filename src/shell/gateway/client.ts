@@ -5,7 +5,7 @@ import { getBrand, getDeviceName } from '@/platform/device';
 import { isLoopbackHost, parseWebAddress } from '@/platform/linksAddress';
 import { navigationRef } from '@/shell/app/navigationRef';
 import { appConstants } from '@/shell/constants';
-import { isRecord, kindOf } from '@/platform/guards';
+import { isRecord, kindOf, textOf } from '@/platform/guards';
 import { clearAll, getData, removeValue } from '@/shell/storage';
 import { decryptor, encryptor, stripPadding } from './cipher';
 import type { FailureKind } from './outcome';
@@ -167,12 +167,10 @@ function readEnvelope(data: unknown): Record<string, unknown> {
   return parsed;
 }
 
-const codeText = (code: unknown): string =>
-  typeof code === 'string' ? code : typeof code === 'number' ? String(code) : '';
-const messageText = (message: unknown): string | null => (typeof message === 'string' ? message : null);
+export const messageText = (message: unknown): string | null => (typeof message === 'string' ? message : null);
 
 function envelope(code: unknown, message: unknown, body: GatewayReply): Delivery {
-  return { kind: 'envelope', code: codeText(code), message: messageText(message), body };
+  return { kind: 'envelope', code: textOf(code), message: messageText(message), body };
 }
 
 type Normalised = Delivery | { kind: 'session-end' };

@@ -1,8 +1,9 @@
-import { dispatch, type Delivery, type ReplaceNavigation } from './client';
+import { dispatch, messageText, type Delivery, type ReplaceNavigation } from './client';
 import type { AnyOperation } from './operation';
 import { operations, type OperationName, type ParamsOf, type ReplyOf } from './operations';
 import { operationText } from './operationText';
 import type { Outcome } from './outcome';
+import { textOf } from '@/platform/guards';
 import { log } from '@/platform/log';
 
 export interface RequestOptions {
@@ -17,9 +18,6 @@ export interface RequestOptions {
   withSession?: true;
 }
 
-const codeText = (code: unknown): string =>
-  typeof code === 'string' ? code : typeof code === 'number' ? String(code) : '';
-
 function classify<R>(entry: AnyOperation, delivery: Delivery): Outcome<R> {
   if (delivery.kind === 'failure') return { kind: 'failure', failure: delivery.failure };
   if (delivery.kind === 'envelope') {
@@ -27,8 +25,7 @@ function classify<R>(entry: AnyOperation, delivery: Delivery): Outcome<R> {
   }
   const body = delivery.body;
   if (!entry.succeeded(body)) {
-    const message = typeof body.resultMessage === 'string' ? body.resultMessage : null;
-    return { kind: 'refusal', from: 'service', code: codeText(body.resultCode), message, body };
+    return { kind: 'refusal', from: 'service', code: textOf(body.resultCode), message: messageText(body.resultMessage), body };
   }
   const miss = entry.reply.mismatch(body, '');
   if (miss !== null) {

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { BackHandler, Image, StyleSheet, Text } from 'react-native';
+import { textOf } from '@/platform/guards';
 import { openExternal, parseWebAddress } from '@/platform/links';
 import { safeNavigate, type StackNavigation } from '@/shell/app/routes';
 import { Button, Screen } from '@/shell/ui';
@@ -20,10 +21,6 @@ export interface MaintenanceScreenProps {
   route?: { params?: Partial<MaintenanceParams> };
 }
 
-function text(v: unknown): string {
-  return typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '';
-}
-
 /** The picture's address with the time appended, so that each opening fetches it anew. */
 export function freshImageUrl(img: unknown, now: number): string | null {
   if (typeof img !== 'string' || !parseWebAddress(img)) return null;
@@ -36,7 +33,7 @@ export default function MaintenanceScreen({ navigation, route }: MaintenanceScre
   const data: CheckMaintenanceReply = route?.params?.data ?? {};
   const block = data.isAppBlock === 'S';
   const [imageUrl] = useState(() => freshImageUrl(data.img, Date.now()));
-  const label = text(data.btnLabel).trim();
+  const label = textOf(data.btnLabel).trim();
 
   useEffect(() => registerNoticeScreen(block), [block]);
 
@@ -79,10 +76,10 @@ export default function MaintenanceScreen({ navigation, route }: MaintenanceScre
         <Image testID="maintenance.image" source={{ uri: imageUrl }} style={styles.image} resizeMode="contain" />
       ) : null}
       <Text style={styles.title} testID="maintenance.title">
-        {text(data.title)}
+        {textOf(data.title)}
       </Text>
       <Text style={styles.msg} testID="maintenance.msg">
-        {text(data.msg)}
+        {textOf(data.msg)}
       </Text>
       {label !== '' ? (
         <Button testID="maintenance.button" label={label} onPress={handleClick} style={styles.button} />

@@ -30,9 +30,9 @@ const CARD_COLOR = '#F7F7F7';
 
 /** The account's alert for this screen's section, with a control that marks it read. */
 export default function SectionAlertBanner({ section }: SectionAlertBannerProps) {
-  const { show, currentAlert, hideAlert } = useSectionAlert(section);
+  const { currentAlert, hideAlert } = useSectionAlert(section);
 
-  if (!show || !currentAlert) return null;
+  if (!currentAlert) return null;
   const kind = ALERT_STYLES[currentAlert.type as string];
   const Icon = kind?.Icon;
 

@@ -2,6 +2,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { request } from '@/shell/gateway';
 import { isRecord } from '@/platform/guards';
+import { useMountedTimers } from '@/shell/hooks/useMountedTimers';
 import { getData, storeData, type AccountAlert } from '@/shell/storage';
 
 /** An alert stays shown until five hours after its end. */
@@ -62,7 +63,7 @@ function accountIdOf(userData: unknown): string {
  * Marks the alert read ("createAlertReadByAccount", with session, no navigation: a session end changes
  * no screen) and, once done, drops it from the stored list as it is then. True when it was marked.
  */
-export async function markAlertRead(alert: AccountAlert, accountId: string): Promise<boolean> {
+async function markAlertRead(alert: AccountAlert, accountId: string): Promise<boolean> {
   const outcome = await request('createAlertReadByAccount', { idAlert: String(alert.idAlert), accountId });
   if (outcome.kind !== 'reply') return false;
   // The stored list as it is now, not a banner's copy: the account screen may have refreshed it.
@@ -73,46 +74,29 @@ export async function markAlertRead(alert: AccountAlert, accountId: string): Pro
 }
 
 /** The alert a section's banner shows (read once, when the banner is created), and `hideAlert`. */
-export function useSectionAlert(section: string): { show: boolean; currentAlert: AccountAlert | null; hideAlert: () => void } {
-  const [show, setShow] = useState(false);
-  const [alerts, setAlerts] = useState<AccountAlert[]>([]);
+export function useSectionAlert(section: string): { currentAlert: AccountAlert | null; hideAlert: () => void } {
   const [currentAlert, setCurrentAlert] = useState<AccountAlert | null>(null);
   const [accountId, setAccountId] = useState('');
   const closing = useRef(false);
-  const alive = useRef(true);
+  const { isMounted } = useMountedTimers();
 
   useEffect(() => {
-    alive.current = true;
     getData<unknown>('alertasCuenta', (stored) => {
-      if (!alive.current || stored === null) return;
-      const list = Array.isArray(stored) ? (stored as AccountAlert[]) : [];
-      setAlerts(list);
-      const chosen = pickAlert(list, section);
-      if (chosen) {
-        setCurrentAlert(chosen);
-        setShow(true);
-      }
+      if (isMounted()) setCurrentAlert(pickAlert(stored, section));
     });
     getData<unknown>('userData', (userData) => {
-      if (alive.current) setAccountId(accountIdOf(userData));
+      if (isMounted()) setAccountId(accountIdOf(userData));
     });
-    return () => {
-      alive.current = false;
-    };
-  }, [section]);
+  }, [section, isMounted]);
 
   const hideAlert = useCallback(() => {
-    if (!show || !currentAlert || closing.current) return;
+    if (!currentAlert || closing.current) return;
     closing.current = true;
-    const shown = currentAlert;
-    void markAlertRead(shown, accountId).then((marked) => {
+    void markAlertRead(currentAlert, accountId).then((marked) => {
       closing.current = false;
-      if (!marked || !alive.current) return;
-      setAlerts(withoutAlert(alerts, shown.idAlert));
-      setShow(false);
-      setCurrentAlert(null);
+      if (marked && isMounted()) setCurrentAlert(null);
     });
-  }, [show, currentAlert, accountId, alerts]);
+  }, [currentAlert, accountId, isMounted]);
 
-  return { show, currentAlert, hideAlert };
+  return { currentAlert, hideAlert };
 }
