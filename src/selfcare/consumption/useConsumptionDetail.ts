@@ -4,7 +4,8 @@ import { useCallback, useEffect, useReducer } from 'react';
 import type { StackNavigation } from '@/shell/app/routes';
 import { readLineBalance } from '@/shell/balance';
 import { request } from '@/shell/gateway';
-import { getData, storeData, type ConsumosRecord } from '@/shell/storage';
+import { storeData, type ConsumosRecord } from '@/shell/storage';
+import { readRecord } from '@/selfcare/storedRecords';
 import { getDataChart, type DailySeries, type SeriesKey } from './chartData';
 import type { QuotaBalance } from './quota';
 
@@ -79,9 +80,6 @@ export function consumptionReducer(state: ConsumptionState, action: ConsumptionA
 
 const tabOf = (v: unknown): TabIndex | null => (v === 'data' ? 0 : v === 'min' ? 1 : v === 'sms' ? 2 : null);
 
-const read = <T>(key: 'selectedLine' | 'datailsDefaulTab' | 'consumos') =>
-  new Promise<T | null>((resolve) => getData<T>(key, resolve));
-
 /** `total` of the first combo, when the stored balance holds one. */
 function totalsOf(reply: { combos?: unknown } | undefined): QuotaTotals | null {
   const first: unknown = Array.isArray(reply?.combos) ? reply.combos[0] : null;
@@ -100,7 +98,7 @@ export function useConsumptionDetail(navigation: StackNavigation) {
 
     // The days: fresh, else the copy kept for this same line, else none.
     void (async () => {
-      const line = await read<string>('selectedLine');
+      const line = await readRecord<string>('selectedLine');
       if (typeof line !== 'string' || line === '') {
         safe({ type: 'noDays' });
         return;
@@ -114,7 +112,7 @@ export function useConsumptionDetail(navigation: StackNavigation) {
       }
       // An ended session has wiped the store and replaced the screen.
       if (outcome.kind === 'failure' && outcome.failure === 'session-ended') return;
-      const kept = await read<ConsumosRecord>('consumos');
+      const kept = await readRecord<ConsumosRecord>('consumos');
       if (kept && kept.msisdn === line && Array.isArray(kept.consumos)) {
         safe({ type: 'daysLoaded', series: getDataChart(kept.consumos), stale: true });
       } else {
@@ -124,9 +122,9 @@ export function useConsumptionDetail(navigation: StackNavigation) {
 
     // The tab to open on, then the quotas of the line's stored balance.
     void (async () => {
-      const tab = tabOf(await read<unknown>('datailsDefaulTab'));
+      const tab = tabOf(await readRecord<unknown>('datailsDefaulTab'));
       if (tab !== null) safe({ type: 'selectTab', tab });
-      const line = await read<string>('selectedLine');
+      const line = await readRecord<string>('selectedLine');
       const stored = await readLineBalance<{ combos?: unknown }>(line);
       safe({ type: 'totals', data: totalsOf(stored?.reply) });
     })();
