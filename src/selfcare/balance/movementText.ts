@@ -1,4 +1,5 @@
 // The balance detail's texts: the balance, the promotional part and the last movements. Pure.
+import { isRecord } from '@/platform/guards';
 import { formatBalance } from '@/shell/format';
 import { readDecimal } from '../readValues';
 
@@ -51,7 +52,7 @@ export interface Movement {
 
 /** One movement of "getLastPurchaseRechargeBalance" as its row shows it. */
 export function readMovement(entry: unknown): Movement {
-  const m = typeof entry === 'object' && entry !== null ? (entry as Record<string, unknown>) : {};
+  const m = isRecord(entry) ? entry : {};
   const type = m.transactionType;
   const kind = type === 'Recarga' || type === 'Compra' ? type : 'other';
   return {

@@ -1,5 +1,6 @@
 // The daily chart's figures: the three series of the consumption list, the bars' heights and the
 // indicator's. Pure.
+import { isRecord } from '@/platform/guards';
 import { parseDateText } from '@/shell/format';
 import { readWhole } from '../readValues';
 
@@ -41,7 +42,7 @@ export function getDataChart(list: readonly unknown[]): DailySeries {
   const day: number[] = [];
   const month: string[] = [];
   for (const entry of list) {
-    const e = typeof entry === 'object' && entry !== null ? (entry as Record<string, unknown>) : {};
+    const e = isRecord(entry) ? entry : {};
     chartData.push(figure(e.data));
     chartMins.push(figure(e.calls));
     chartSms.push(figure(e.sms));

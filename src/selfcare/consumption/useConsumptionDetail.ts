@@ -1,6 +1,7 @@
 // The consumption detail: the daily list of "getConsumptions" (with the copy kept for one line when
 // it fails), the quotas of the line's stored balance and the tab to open on.
 import { useCallback, useEffect, useReducer } from 'react';
+import { isRecord } from '@/platform/guards';
 import type { StackNavigation } from '@/shell/app/routes';
 import { readLineBalance } from '@/shell/balance';
 import { request } from '@/shell/gateway';
@@ -83,8 +84,8 @@ const tabOf = (v: unknown): TabIndex | null => (v === 'data' ? 0 : v === 'min' ?
 /** `total` of the first combo, when the stored balance holds one. */
 function totalsOf(reply: { combos?: unknown } | undefined): QuotaTotals | null {
   const first: unknown = Array.isArray(reply?.combos) ? reply.combos[0] : null;
-  const total = typeof first === 'object' && first !== null ? (first as { total?: unknown }).total : null;
-  return typeof total === 'object' && total !== null ? (total as QuotaTotals) : null;
+  const total = isRecord(first) ? first.total : null;
+  return isRecord(total) ? (total as QuotaTotals) : null;
 }
 
 export function useConsumptionDetail(navigation: StackNavigation) {

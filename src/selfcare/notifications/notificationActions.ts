@@ -1,7 +1,7 @@
 // The inbox's requests. Each settles with what the list needs to know, never rejects.
+import { isRecord } from '@/platform/guards';
 import type { ReplaceNavigation } from '@/shell/gateway';
 import { request } from '@/shell/gateway';
-import type { NotificationMSISDN } from '@/shell/storage';
 import { readRecord } from '@/selfcare/storedRecords';
 import { readNotifications, type NotificationItem } from './notificationText';
 
@@ -9,17 +9,17 @@ const idText = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? St
 
 /** The account and line the list is for: from the account record and the selected line. */
 export async function openingTarget(): Promise<{ accountId: string; msisdn: string } | null> {
-  const user = await readRecord<{ idUser?: unknown }>('userData');
-  const line = await readRecord<unknown>('selectedLine');
-  const accountId = idText(user && typeof user === 'object' ? user.idUser : null);
+  const user = await readRecord('userData');
+  const line = await readRecord('selectedLine');
+  const accountId = idText(isRecord(user) ? user.idUser : null);
   if (accountId === '' || typeof line !== 'string' || line === '') return null;
   return { accountId, msisdn: line };
 }
 
 /** The account and line of the pull to refresh: the dashboard's last unread count. */
 export async function refreshTarget(): Promise<{ accountId: string; msisdn: string } | null> {
-  const record = await readRecord<NotificationMSISDN>('NotificationMSISDN');
-  if (!record || typeof record !== 'object') return null;
+  const record = await readRecord('NotificationMSISDN');
+  if (!isRecord(record)) return null;
   const accountId = idText(record.accountId);
   const msisdn = typeof record.msisdn === 'string' ? record.msisdn : '';
   return accountId === '' || msisdn === '' ? null : { accountId, msisdn };
