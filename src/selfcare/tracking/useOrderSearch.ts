@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useReducer, useRef } from 'react';
+import { useCallback, useReducer, useRef } from 'react';
 import { Keyboard } from 'react-native';
 import type { StackNavigation } from '@/shell/app/routes';
+import { useMountedTimers } from '@/shell/hooks/useMountedTimers';
 import { storeData } from '@/shell/storage';
 import { ORDERS_MESSAGES, searchOrders } from './orders';
 
@@ -44,17 +45,10 @@ export function searchReducer(state: SearchState, action: SearchAction): SearchS
 /** The search form: the typed cédula, its message and the search, which opens the results. */
 export function useOrderSearch(navigation: StackNavigation) {
   const [state, dispatch] = useReducer(searchReducer, initialSearchState);
-  const alive = useRef(true);
+  const { isMounted } = useMountedTimers();
   const searching = useRef(false);
   const nav = useRef(navigation);
   nav.current = navigation;
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
 
   const onChanged = useCallback((text: string) => dispatch({ type: 'typed', text }), []);
 
@@ -71,7 +65,7 @@ export function useOrderSearch(navigation: StackNavigation) {
     dispatch({ type: 'sent' });
     void searchOrders(cedule).then((result) => {
       searching.current = false;
-      if (!alive.current) return;
+      if (!isMounted()) return;
       if (result.kind === 'found') {
         dispatch({ type: 'found', orders: result.orders });
         storeData('pedidos', result.orders);
@@ -80,7 +74,7 @@ export function useOrderSearch(navigation: StackNavigation) {
         dispatch({ type: 'answered', message: result.message });
       }
     });
-  }, [cedule]);
+  }, [cedule, isMounted]);
 
   return { state, onChanged, handleClick };
 }

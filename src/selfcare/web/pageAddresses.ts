@@ -2,6 +2,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { settings } from '@/config';
 import { isRecord } from '@/platform/guards';
+import { useMountedTimers } from '@/shell/hooks/useMountedTimers';
 import { readSignOnParams, requestSignOnAddress } from '@/selfcare/help/communitySignOn';
 import { readRecord } from '@/selfcare/storedRecords';
 import { webChatAddress } from './webChatAddress';
@@ -9,22 +10,18 @@ import { webChatAddress } from './webChatAddress';
 /** Runs `load` once the screen opens and keeps what it gives while the screen is there. */
 function useOnOpen<T>(initial: T, load: () => Promise<T>): [T, () => void] {
   const [value, setValue] = useState(initial);
-  const alive = useRef(true);
+  const { isMounted } = useMountedTimers();
   const loader = useRef(load);
   loader.current = load;
 
   const run = useCallback(() => {
     void loader.current().then((v) => {
-      if (alive.current) setValue(v);
+      if (isMounted()) setValue(v);
     });
-  }, []);
+  }, [isMounted]);
 
   useEffect(() => {
-    alive.current = true;
     run();
-    return () => {
-      alive.current = false;
-    };
   }, [run]);
 
   return [value, run];
