@@ -20,7 +20,7 @@ export interface ConsumptionPageProps {
   days: number[];
   months: string[];
   selected: number;
-  updateindexSelected: (index: number, series: string) => void;
+  updateindexSelected: (index: number, series: SeriesKey) => void;
   navigation: StackNavigation;
   width: number;
 }

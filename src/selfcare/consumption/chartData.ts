@@ -68,11 +68,6 @@ export function getDataChart(list: readonly unknown[]): DailySeries {
   };
 }
 
-/** The series a chart reports its selection for, by its unit. */
-export function seriesOfUnit(unity: string): SeriesKey | null {
-  return unity === 'MB' ? 'data' : unity === 'MIN' ? 'min' : unity === 'SMS' ? 'sms' : null;
-}
-
 /** A bar's height in percent of the plot: the largest value reaches 95 %. */
 export function barHeightPercent(value: number, max: number): number {
   if (!(max > 0)) return 0;

@@ -24,8 +24,6 @@ export interface ConsumptionState extends DailySeries {
   /** `total` of the first combo of the line's stored balance. */
   data: QuotaTotals | null;
   defaultTab: TabIndex;
-  /** The list could not be had and no copy of this line is kept. */
-  noConnection: boolean;
   /** The days shown are the copy kept from an earlier visit. */
   isStale: boolean;
 }
@@ -45,7 +43,6 @@ export const initialConsumptionState: ConsumptionState = {
   noMovementsData: false,
   noMovementsMin: false,
   noMovementsSms: false,
-  noConnection: false,
   isStale: false,
 };
 
@@ -66,14 +63,15 @@ export function consumptionReducer(state: ConsumptionState, action: ConsumptionA
   switch (action.type) {
     case 'daysLoaded':
       return { ...state, ...action.series, isLoading: true, isStale: action.stale };
+    // The list could not be had and no copy of this line is kept: every tab has nothing to draw.
     case 'noDays':
-      return { ...state, isLoading: true, noConnection: true, noMovementsData: true, noMovementsMin: true, noMovementsSms: true };
+      return { ...state, isLoading: true, noMovementsData: true, noMovementsMin: true, noMovementsSms: true };
     case 'totals':
       return { ...state, data: action.data };
     case 'selectTab':
       return { ...state, defaultTab: action.tab };
     case 'select':
-      return SELECTION[action.series] ? { ...state, [SELECTION[action.series]]: action.index } : state;
+      return { ...state, [SELECTION[action.series]]: action.index };
     default:
       return state;
   }
@@ -97,9 +95,11 @@ export function useConsumptionDetail(navigation: StackNavigation) {
       if (alive) dispatch(action);
     };
 
+    const lineRead = readRecord<string>('selectedLine');
+
     // The days: fresh, else the copy kept for this same line, else none.
     void (async () => {
-      const line = await readRecord<string>('selectedLine');
+      const line = await lineRead;
       if (typeof line !== 'string' || line === '') {
         safe({ type: 'noDays' });
         return;
@@ -125,8 +125,7 @@ export function useConsumptionDetail(navigation: StackNavigation) {
     void (async () => {
       const tab = tabOf(await readRecord<unknown>('datailsDefaulTab'));
       if (tab !== null) safe({ type: 'selectTab', tab });
-      const line = await readRecord<string>('selectedLine');
-      const stored = await readLineBalance<{ combos?: unknown }>(line);
+      const stored = await readLineBalance<{ combos?: unknown }>(await lineRead);
       safe({ type: 'totals', data: totalsOf(stored?.reply) });
     })();
 
@@ -136,9 +135,7 @@ export function useConsumptionDetail(navigation: StackNavigation) {
   }, [navigation]);
 
   const selectTab = useCallback((tab: TabIndex) => dispatch({ type: 'selectTab', tab }), []);
-  const updateindexSelected = useCallback((index: number, series: string) => {
-    if (series === 'data' || series === 'min' || series === 'sms') dispatch({ type: 'select', series, index });
-  }, []);
+  const updateindexSelected = useCallback((index: number, series: SeriesKey) => dispatch({ type: 'select', series, index }), []);
 
   return { state, selectTab, updateindexSelected };
 }
