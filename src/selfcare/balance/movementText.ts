@@ -3,15 +3,17 @@ import { isRecord } from '@/platform/guards';
 import { formatBalance } from '@/shell/format';
 import { readDecimal } from '../readValues';
 
+/** Missing, empty, the number 0 or the text "0" ("0.00" is an amount). */
+const isNoAmount = (v: unknown) => v === undefined || v === null || v === '' || v === 0 || v === '0';
+
 /** The balance: an empty, zero or missing one shows $0.00. */
 export function balanceText(amount: unknown): string {
-  if (amount === undefined || amount === null || amount === '' || amount === 0 || amount === '0') return formatBalance(0);
-  return formatBalance(amount);
+  return formatBalance(isNoAmount(amount) ? 0 : amount);
 }
 
 /** The promotional part shows unless it is missing, empty or zero ("0.00" shows). */
 export function hasPromotion(promo: unknown): boolean {
-  return !(promo === undefined || promo === null || promo === '' || promo === 0 || promo === '0');
+  return !isNoAmount(promo);
 }
 
 /** "Saldo de recargas": the balance less its promotional part. */
