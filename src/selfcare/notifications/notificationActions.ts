@@ -2,10 +2,9 @@
 import { isRecord } from '@/platform/guards';
 import type { ReplaceNavigation } from '@/shell/gateway';
 import { request } from '@/shell/gateway';
+import { idText } from '@/selfcare/readValues';
 import { readRecord } from '@/selfcare/storedRecords';
 import { readNotifications, type NotificationItem } from './notificationText';
-
-const idText = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? String(v) : typeof v === 'string' ? v : '');
 
 /** The account and line the list is for: from the account record and the selected line. */
 export async function openingTarget(): Promise<{ accountId: string; msisdn: string } | null> {

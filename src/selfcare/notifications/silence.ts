@@ -4,6 +4,7 @@ import { isRecord } from '@/platform/guards';
 import { log } from '@/platform/log';
 import { request } from '@/shell/gateway';
 import { removeValue, storeData, type NotificationMSISDN, type TokenRecord } from '@/shell/storage';
+import { idText } from '@/selfcare/readValues';
 import { readRecord } from '@/selfcare/storedRecords';
 
 /** Whether the stored "TokenUser" marks the device as silenced. */
@@ -29,9 +30,8 @@ export async function setSilenced(silenced: boolean): Promise<boolean> {
   const os = typeof aux.OS === 'string' ? aux.OS : '';
   const deviceToken = typeof aux.tokenU === 'string' ? aux.tokenU : '';
   storeData('TokenUser', { OS: os, tokenU: silenced ? null : deviceToken } satisfies TokenRecord);
-  const accountId = target.accountId;
   const outcome = await request('updateplatformtoken', {
-    accountId: typeof accountId === 'number' ? String(accountId) : typeof accountId === 'string' ? accountId : '',
+    accountId: idText(target.accountId),
     platform: os,
     token: silenced ? 'null' : deviceToken,
     sessionMsisdn: typeof line === 'string' ? line : '',
