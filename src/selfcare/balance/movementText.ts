@@ -66,7 +66,7 @@ export function readMovement(entry: unknown): Movement {
 }
 
 /** The rows shown: the newest first (the back end lists the oldest first), 30 at most. */
-export const MOVEMENT_ROWS = 30;
+const MOVEMENT_ROWS = 30;
 
 export function movementRows(list: readonly unknown[]): Movement[] {
   return [...list].reverse().slice(0, MOVEMENT_ROWS).map(readMovement);

@@ -4,7 +4,7 @@ import { isRecord } from '@/platform/guards';
 import { parseDateText } from '@/shell/format';
 import { readWhole } from '../readValues';
 
-export const MONTH_ABBREVIATIONS = ['ene', 'feb', 'mar', 'abr', 'may', 'jun', 'jul', 'ago', 'sept', 'oct', 'nov', 'dic'];
+const MONTH_ABBREVIATIONS = ['ene', 'feb', 'mar', 'abr', 'may', 'jun', 'jul', 'ago', 'sept', 'oct', 'nov', 'dic'];
 
 export type SeriesKey = 'data' | 'min' | 'sms';
 

@@ -28,7 +28,7 @@ export interface ConsumptionState extends DailySeries {
   isStale: boolean;
 }
 
-export const initialConsumptionState: ConsumptionState = {
+const initialConsumptionState: ConsumptionState = {
   isLoading: false,
   data: null,
   defaultTab: 0,
@@ -59,7 +59,7 @@ const SELECTION: Record<SeriesKey, 'initialIndexData' | 'initialIndexMin' | 'ini
   sms: 'initialIndexSms',
 };
 
-export function consumptionReducer(state: ConsumptionState, action: ConsumptionAction): ConsumptionState {
+function consumptionReducer(state: ConsumptionState, action: ConsumptionAction): ConsumptionState {
   switch (action.type) {
     case 'daysLoaded':
       return { ...state, ...action.series, isLoading: true, isStale: action.stale };

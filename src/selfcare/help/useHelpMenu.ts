@@ -21,10 +21,10 @@ type HelpAction =
   | { type: 'sign-on'; pending: boolean }
   | { type: 'sheet'; visible: boolean };
 
-export const initialHelpState: HelpState = { faqLoading: false, signOnLoading: false, modalVisible: false, faqs: [] };
+const initialHelpState: HelpState = { faqLoading: false, signOnLoading: false, modalVisible: false, faqs: [] };
 
 // The FAQ load and the community request each keep their own flag: one ending does not end the other.
-export function helpReducer(state: HelpState, action: HelpAction): HelpState {
+function helpReducer(state: HelpState, action: HelpAction): HelpState {
   switch (action.type) {
     case 'faqs-loading':
       return { ...state, faqLoading: true };

@@ -45,7 +45,7 @@ export function readNotifications(list: readonly unknown[]): NotificationItem[] 
   return out;
 }
 
-export const PREVIEW_LENGTH = 34;
+const PREVIEW_LENGTH = 34;
 
 /** A closed row's text: the first 34 characters and "..." when longer, else the whole text. */
 export function previewText(content: string): string {

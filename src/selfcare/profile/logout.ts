@@ -12,7 +12,7 @@ import { idText } from '@/selfcare/readValues';
 import { readRecord } from '@/selfcare/storedRecords';
 
 /** Longest wait for the de-registration's reply; the reset follows half a second after the wipe. */
-export const REPLY_WAIT_MS = 1500;
+const REPLY_WAIT_MS = 1500;
 export const RESET_DELAY_MS = 500;
 
 export interface LogoutParts {

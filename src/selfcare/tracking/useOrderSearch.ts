@@ -21,11 +21,11 @@ type SearchAction =
   | { type: 'found'; orders: unknown[] }
   | { type: 'answered'; message: string };
 
-export const initialSearchState: SearchState = { cedule: '', message: '', isLoading: false, orders: [] };
+const initialSearchState: SearchState = { cedule: '', message: '', isLoading: false, orders: [] };
 
 const CEDULA_LENGTH = 10;
 
-export function searchReducer(state: SearchState, action: SearchAction): SearchState {
+function searchReducer(state: SearchState, action: SearchAction): SearchState {
   switch (action.type) {
     case 'typed':
       return { ...state, cedule: action.text.replace(/\D/g, '').slice(0, CEDULA_LENGTH), message: '' };

@@ -56,7 +56,7 @@ export function useCommunitySignOn(): { loading: boolean } {
 }
 
 /** The stored free-data offer: the JSON text of {url}. Null for anything else. */
-export function freemiumAddressOf(stored: unknown): string | null {
+function freemiumAddressOf(stored: unknown): string | null {
   if (typeof stored !== 'string') return null;
   let record: unknown;
   try {
