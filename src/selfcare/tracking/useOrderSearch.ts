@@ -1,9 +1,9 @@
-import { useCallback, useReducer, useRef } from 'react';
+import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 import type { StackNavigation } from '@/shell/app/routes';
 import { useMountedTimers } from '@/shell/hooks/useMountedTimers';
-import { storeData } from '@/shell/storage';
-import { ORDERS_MESSAGES, searchOrders } from './orders';
+import { getData, storeData } from '@/shell/storage';
+import { orderCards, ORDERS_MESSAGES, searchOrders, type OrderCard } from './orders';
 
 export interface SearchState {
   /** The digits typed, at most 10. */
@@ -77,4 +77,19 @@ export function useOrderSearch(navigation: StackNavigation) {
   }, [cedule, isMounted]);
 
   return { state, onChanged, handleClick };
+}
+
+/** The cards of the orders the last search stored, read once: a new search pushes a new results screen. */
+export function useFoundOrders(): OrderCard[] {
+  const [orders, setOrders] = useState<OrderCard[]>([]);
+  useEffect(() => {
+    let alive = true;
+    getData<unknown>('pedidos', (stored) => {
+      if (alive) setOrders(orderCards(stored));
+    });
+    return () => {
+      alive = false;
+    };
+  }, []);
+  return orders;
 }
