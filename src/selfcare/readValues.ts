@@ -1,4 +1,4 @@
-// Figures and dates as the account services read them off the back end's records: amounts come as
+// Figures, ids and dates as the account services read them off the back end's records: amounts come as
 // numbers or numeric texts, dates as texts of several forms.
 import { dayText, parseDateText } from '@/shell/format';
 
@@ -21,6 +21,12 @@ export function readWhole(value: unknown): number {
   const n = m ? Number(m[1]) : 0;
   // "-0" reads as 0.
   return n === 0 ? 0 : n;
+}
+
+/** An id as the back end sends it, a number or a text, as text; "" for anything else. */
+export function idText(value: unknown): string {
+  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : '';
+  return typeof value === 'string' ? value : '';
 }
 
 /** DD-MM-YYYY of a date text, "" when it cannot be read. */

@@ -1,24 +1,17 @@
 import { Fragment } from 'react';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Card } from '@/shell/ui';
-import { colors, fontSize, fontWeight, radius, spacing } from '@/shell/ui/theme';
+import { colors, fontSize, fontWeight, spacing } from '@/shell/ui/theme';
 import { EmptyInboxPicture, MinusIcon, PlusIcon } from '../accountPictures';
+import { MovementsPlaceholder } from '../MovementsPlaceholder';
 import type { Movement } from './movementText';
 import { useLastMovements } from './useLastMovements';
 
 /** The last recharges and purchases of the selected line, newest first, with the balance after each. */
 export default function LastMovementsList() {
   const { movements, noMovements, answered } = useLastMovements();
-  const { height } = useWindowDimensions();
 
-  if (!answered) {
-    return (
-      <View testID="tu-saldo.movements.skeleton" style={styles.section}>
-        <View style={[styles.skeleton, { width: '60%', height: height * 0.04 }]} />
-        <View style={[styles.skeleton, { width: '100%', height: height * 0.27, marginTop: spacing[2.5] }]} />
-      </View>
-    );
-  }
+  if (!answered) return <MovementsPlaceholder testID="tu-saldo.movements.skeleton" style={styles.section} />;
 
   return (
     <View style={styles.section}>
@@ -74,7 +67,6 @@ function MovementRow({ movement, index }: { movement: Movement; index: number })
 
 const styles = StyleSheet.create({
   section: { marginTop: spacing[6] },
-  skeleton: { backgroundColor: colors.skeleton, borderRadius: radius.small },
   title: { fontSize: fontSize.lead, fontWeight: fontWeight.bold, color: colors.textDark, marginBottom: spacing[3] },
   emptyCard: { flexDirection: 'row', alignItems: 'center' },
   emptyText: { marginLeft: spacing[4], fontSize: fontSize.body, fontWeight: fontWeight.bold, color: colors.textDark },

@@ -14,8 +14,7 @@ interface Props {
 
 /** The selected line's balance, its promotional part and the last recharges and purchases. */
 export default function RechargeBalanceScreen({ navigation }: Props) {
-  const { state, handleClick } = useRechargeBalance(navigation);
-  const promo = state.promoData;
+  const { promoData: promo, handleClick } = useRechargeBalance(navigation);
 
   return (
     <Screen route="tu-saldo" navigation={navigation} backUrl="back" footer={{ isNotHome: true }} ground="page" contentStyle={styles.body}>
@@ -25,7 +24,7 @@ export default function RechargeBalanceScreen({ navigation }: Props) {
       <Card>
         <View style={styles.balanceRow}>
           <Text style={styles.balance} testID="tu-saldo.balance.amount">
-            {balanceText(state.balanceAmount)}
+            {balanceText(promo?.balance)}
           </Text>
           <Button
             testID="tu-saldo.recharge.button"
@@ -33,7 +32,7 @@ export default function RechargeBalanceScreen({ navigation }: Props) {
             onPress={handleClick}
           />
         </View>
-        {state.saldoRead && promo && hasPromotion(promo.prom) ? (
+        {promo && hasPromotion(promo.prom) ? (
           <PromoBalanceDetail data={{ balance: promo.balance, promo: promo.prom, expiration: promo.exp }} />
         ) : null}
       </Card>

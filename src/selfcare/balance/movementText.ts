@@ -1,16 +1,19 @@
 // The balance detail's texts: the balance, the promotional part and the last movements. Pure.
+import { isRecord } from '@/platform/guards';
 import { formatBalance } from '@/shell/format';
 import { readDecimal } from '../readValues';
 
+/** Missing, empty, the number 0 or the text "0" ("0.00" is an amount). */
+const isNoAmount = (v: unknown) => v === undefined || v === null || v === '' || v === 0 || v === '0';
+
 /** The balance: an empty, zero or missing one shows $0.00. */
 export function balanceText(amount: unknown): string {
-  if (amount === undefined || amount === null || amount === '' || amount === 0 || amount === '0') return formatBalance(0);
-  return formatBalance(amount);
+  return formatBalance(isNoAmount(amount) ? 0 : amount);
 }
 
 /** The promotional part shows unless it is missing, empty or zero ("0.00" shows). */
 export function hasPromotion(promo: unknown): boolean {
-  return !(promo === undefined || promo === null || promo === '' || promo === 0 || promo === '0');
+  return !isNoAmount(promo);
 }
 
 /** "Saldo de recargas": the balance less its promotional part. */
@@ -51,7 +54,7 @@ export interface Movement {
 
 /** One movement of "getLastPurchaseRechargeBalance" as its row shows it. */
 export function readMovement(entry: unknown): Movement {
-  const m = typeof entry === 'object' && entry !== null ? (entry as Record<string, unknown>) : {};
+  const m = isRecord(entry) ? entry : {};
   const type = m.transactionType;
   const kind = type === 'Recarga' || type === 'Compra' ? type : 'other';
   return {
@@ -63,7 +66,7 @@ export function readMovement(entry: unknown): Movement {
 }
 
 /** The rows shown: the newest first (the back end lists the oldest first), 30 at most. */
-export const MOVEMENT_ROWS = 30;
+const MOVEMENT_ROWS = 30;
 
 export function movementRows(list: readonly unknown[]): Movement[] {
   return [...list].reverse().slice(0, MOVEMENT_ROWS).map(readMovement);

@@ -14,7 +14,7 @@ export interface LastMovements {
 }
 
 /** Asks for the line's movements; any answer that yields no list leaves it empty, without a message. */
-export async function loadMovements(line: unknown): Promise<Omit<LastMovements, 'answered'>> {
+async function loadMovements(line: unknown): Promise<Omit<LastMovements, 'answered'>> {
   if (typeof line !== 'string' || line === '') return { movements: [], noMovements: false };
   const outcome = await request('getLastPurchaseRechargeBalance', { msisdn: line });
   if (outcome.kind === 'reply') {

@@ -1,5 +1,5 @@
-// The balance detail: what the dashboard stored for the selected line, and the line's automatic
-// recharge, read once when the screen opens.
+// The balance detail: what the dashboard stored for the selected line, read once when the screen
+// opens, and its "Recarga" button.
 import { useCallback, useEffect, useState } from 'react';
 import type { StackNavigation } from '@/shell/app/routes';
 import { readLineBalance } from '@/shell/balance';
@@ -7,35 +7,19 @@ import { appConstants } from '@/shell/constants';
 import { useDebouncedPress } from '@/shell/hooks/useDebouncedPress';
 import { loadRecurrences } from '@/shell/recurrence';
 import { getData, storeData } from '@/shell/storage';
-import { ddmmyyyy } from '../readValues';
 
+/** "saldo" as this screen shows it. */
 export interface PromoData {
   balance: unknown;
   prom: unknown;
   exp: unknown;
 }
 
-/** The line's automatic recharge: kept, though no control of this screen shows or changes it. */
-export interface AutomaticRecharge {
-  on: boolean;
-  amount?: unknown;
-  cardRecurrence?: string;
-  /** DD-MM-YYYY */
-  recurrenceDate?: string;
-}
-
-export interface RechargeBalanceState {
-  /** "saldo" has been read, and it is this line's. */
-  saldoRead: boolean;
-  balanceAmount?: unknown;
-  promoData?: PromoData;
-  recurrence: AutomaticRecharge;
-}
-
 const RECHARGE_DEBOUNCE_MS = 200;
 
 export function useRechargeBalance(navigation: StackNavigation) {
-  const [state, setState] = useState<RechargeBalanceState>({ saldoRead: false, recurrence: { on: false } });
+  // Null while "saldo" is unread, or when none of this line is stored.
+  const [promoData, setPromoData] = useState<PromoData | null>(null);
 
   useEffect(() => {
     let alive = true;
@@ -44,27 +28,11 @@ export function useRechargeBalance(navigation: StackNavigation) {
       void readLineBalance(line).then((stored) => {
         const saldo = stored?.saldo;
         if (!alive || !saldo) return;
-        setState((s) => ({
-          ...s,
-          saldoRead: true,
-          balanceAmount: saldo.balanceAmount,
-          promoData: { balance: saldo.balanceAmount, prom: saldo.rechargePromotionalBalace, exp: saldo.expiraionDatePromotionalBalance },
-        }));
+        setPromoData({ balance: saldo.balanceAmount, prom: saldo.rechargePromotionalBalace, exp: saldo.expiraionDatePromotionalBalance });
       });
-      if (typeof line !== 'string' || line === '') return;
-      void loadRecurrences(line, { navigation }).then((outcome) => {
-        const recurrence = outcome.kind === 'reply' ? outcome.reply.recurrence : null;
-        if (!alive || recurrence?.recurrent !== true) return;
-        setState((s) => ({
-          ...s,
-          recurrence: {
-            on: true,
-            amount: recurrence.amount,
-            cardRecurrence: recurrence.cardRecurrence ?? undefined,
-            recurrenceDate: ddmmyyyy(recurrence.recurrenceDate),
-          },
-        }));
-      });
+      // The line's automatic recharge is asked with the screen's navigation, so an ended session
+      // shows the closed-session page; nothing of its answer is shown or used here.
+      if (typeof line === 'string' && line !== '') void loadRecurrences(line, { navigation });
     });
     return () => {
       alive = false;
@@ -80,5 +48,5 @@ export function useRechargeBalance(navigation: StackNavigation) {
     });
   }, [debounced, navigation]);
 
-  return { state, handleClick };
+  return { promoData, handleClick };
 }

@@ -95,7 +95,7 @@ export default function ConsumptionDetailScreen({ navigation }: Props) {
             unity={tab.unity}
             quota={state.data?.[tab.key]}
             loaded={state.isLoading}
-            noMovements={flags[i] || state.noConnection}
+            noMovements={flags[i]}
             series={series[i]}
             days={state.day}
             months={state.month}

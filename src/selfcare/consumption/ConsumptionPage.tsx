@@ -1,8 +1,9 @@
-import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { StackNavigation } from '@/shell/app/routes';
 import { Card } from '@/shell/ui';
-import { colors, fontSize, fontWeight, radius, spacing } from '@/shell/ui/theme';
+import { colors, fontSize, fontWeight, spacing } from '@/shell/ui/theme';
 import { EmptyInboxPicture } from '../accountPictures';
+import { MovementsPlaceholder } from '../MovementsPlaceholder';
 import type { SeriesKey } from './chartData';
 import ConsumptionSummary from './ConsumptionSummary';
 import DailyConsumptionChart from './DailyConsumptionChart';
@@ -20,24 +21,20 @@ export interface ConsumptionPageProps {
   days: number[];
   months: string[];
   selected: number;
-  updateindexSelected: (index: number, series: string) => void;
+  updateindexSelected: (index: number, series: SeriesKey) => void;
   navigation: StackNavigation;
   width: number;
 }
 
 /** One tab: the quota's summary, then the days (a placeholder until they are settled). */
 export default function ConsumptionPage(p: ConsumptionPageProps) {
-  const { height } = useWindowDimensions();
   return (
     <ScrollView style={{ width: p.width }} contentContainerStyle={styles.body} testID={`detalle-consumo.page.${p.tab}`}>
       <View style={styles.inner}>
         <ConsumptionSummary data={p.quota} navigation={p.navigation} tab={p.tab} />
       </View>
       {!p.loaded ? (
-        <View style={styles.inner} testID={`detalle-consumo.skeleton.${p.tab}`}>
-          <View style={[styles.skeleton, { width: '60%', height: height * 0.04, marginTop: spacing[6] }]} />
-          <View style={[styles.skeleton, { width: '100%', height: height * 0.27, marginTop: spacing[2.5] }]} />
-        </View>
+        <MovementsPlaceholder testID={`detalle-consumo.skeleton.${p.tab}`} style={[styles.inner, styles.placeholder]} />
       ) : p.noMovements ? (
         <View style={styles.inner} testID={`detalle-consumo.nomovements.${p.tab}`}>
           <Text style={styles.heading}>Últimos movimientos</Text>
@@ -67,7 +64,7 @@ export default function ConsumptionPage(p: ConsumptionPageProps) {
 const styles = StyleSheet.create({
   body: { paddingBottom: spacing[8] },
   inner: { paddingHorizontal: spacing[4] },
-  skeleton: { backgroundColor: colors.skeleton, borderRadius: radius.small },
+  placeholder: { marginTop: spacing[6] },
   heading: { fontSize: fontSize.lead, fontWeight: fontWeight.bold, color: colors.textDark, marginTop: spacing[6], marginBottom: spacing[3] },
   emptyCard: { flexDirection: 'row', alignItems: 'center' },
   emptyTexts: { flex: 1, marginLeft: spacing[4] },

@@ -4,7 +4,7 @@ import Svg, { Line } from 'react-native-svg';
 import { Card } from '@/shell/ui';
 import { borderWidth, colors, fontSize, fontWeight, spacing } from '@/shell/ui/theme';
 import ChartBar, { barHalfWidth } from './ChartBar';
-import { dayLabel, indicatorHeight, isBarDrawn, isMirrored, seriesOfUnit, type SeriesKey } from './chartData';
+import { dayLabel, indicatorHeight, isBarDrawn, isMirrored, type SeriesKey } from './chartData';
 
 export interface DailyConsumptionChartProps {
   chartData: number[];
@@ -13,7 +13,7 @@ export interface DailyConsumptionChartProps {
   unity: 'MB' | 'MIN' | 'SMS';
   /** The screen's selection for this series: the only one that lasts. */
   initialIndex: number;
-  updateindexSelected: (index: number, series: string) => void;
+  updateindexSelected: (index: number, series: SeriesKey) => void;
   tab: SeriesKey;
 }
 
@@ -57,12 +57,10 @@ export default function DailyConsumptionChart({
   const slot = chartData.length > 0 ? plotWidth / chartData.length : 0;
   const centerOf = (i: number) => (i + 0.5) * slot;
 
-  const selectedBar = (index: number, value: number, height: string) => {
-    setPercentageSquare(height);
-    const series = seriesOfUnit(unity);
-    if (series) updateindexSelected(index, series);
+  const sendBar = (index: number) => {
+    setPercentageSquare(indicatorHeight(chartData[index], max));
+    updateindexSelected(index, tab);
   };
-  const sendBar = (index: number) => selectedBar(index, chartData[index], indicatorHeight(chartData[index], max));
 
   const selectedValue = chartData[indexSelected] ?? 0;
   // Before the first tap the indicator meets its bar as a tap would have placed it.

@@ -1,9 +1,10 @@
 // The daily chart's figures: the three series of the consumption list, the bars' heights and the
 // indicator's. Pure.
+import { isRecord } from '@/platform/guards';
 import { parseDateText } from '@/shell/format';
 import { readWhole } from '../readValues';
 
-export const MONTH_ABBREVIATIONS = ['ene', 'feb', 'mar', 'abr', 'may', 'jun', 'jul', 'ago', 'sept', 'oct', 'nov', 'dic'];
+const MONTH_ABBREVIATIONS = ['ene', 'feb', 'mar', 'abr', 'may', 'jun', 'jul', 'ago', 'sept', 'oct', 'nov', 'dic'];
 
 export type SeriesKey = 'data' | 'min' | 'sms';
 
@@ -41,7 +42,7 @@ export function getDataChart(list: readonly unknown[]): DailySeries {
   const day: number[] = [];
   const month: string[] = [];
   for (const entry of list) {
-    const e = typeof entry === 'object' && entry !== null ? (entry as Record<string, unknown>) : {};
+    const e = isRecord(entry) ? entry : {};
     chartData.push(figure(e.data));
     chartMins.push(figure(e.calls));
     chartSms.push(figure(e.sms));
@@ -65,11 +66,6 @@ export function getDataChart(list: readonly unknown[]): DailySeries {
     noMovementsMin: min.empty,
     noMovementsSms: sms.empty,
   };
-}
-
-/** The series a chart reports its selection for, by its unit. */
-export function seriesOfUnit(unity: string): SeriesKey | null {
-  return unity === 'MB' ? 'data' : unity === 'MIN' ? 'min' : unity === 'SMS' ? 'sms' : null;
 }
 
 /** A bar's height in percent of the plot: the largest value reaches 95 %. */

@@ -1,4 +1,5 @@
 // The summary of one kind of quota (data, minutes or SMS) as the balance record holds it. Pure.
+import { isRecord } from '@/platform/guards';
 import { readDecimal, readWhole } from '../readValues';
 
 /** One combo or wildcard quota: `amount` -1 is unlimited and 0 not among the line's products. */
@@ -19,7 +20,6 @@ export interface QuotaBalance extends QuotaPart {
 const UNLIMITED = -1;
 const WHOLE_UNITS = new Set(['SMS', 'MIN']);
 
-const isPart = (v: unknown): v is QuotaPart => typeof v === 'object' && v !== null && !Array.isArray(v);
 export const isUnlimited = (v: unknown) => readDecimal(v) === UNLIMITED;
 const isNone = (v: unknown) => readDecimal(v) === 0;
 const shown = (v: unknown) => (v === undefined || v === null ? '' : String(v));
@@ -63,10 +63,10 @@ export interface SummaryLayout {
 
 /** Which blocks the summary of a quota shows. */
 export function summaryLayout(q: QuotaBalance): SummaryLayout {
-  const combo = isPart(q.balanceCombo) && !isNone(q.balanceCombo.amount) ? q.balanceCombo : null;
-  const comodinRecord = isPart(q.balanceComodin) ? q.balanceComodin : null;
+  const combo = isRecord(q.balanceCombo) && !isNone(q.balanceCombo.amount) ? q.balanceCombo : null;
+  const comodinRecord = isRecord(q.balanceComodin) ? q.balanceComodin : null;
   const noProducts = combo === null && comodinRecord !== null && isNone(comodinRecord.amount);
-  const inter = combo !== null && isPart(q.balanceComboInter) && !isNone(q.balanceComboInter.amount) ? q.balanceComboInter : null;
+  const inter = combo !== null && isRecord(q.balanceComboInter) && !isNone(q.balanceComboInter.amount) ? q.balanceComboInter : null;
   const comodin = comodinRecord !== null && !isNone(comodinRecord.amount) ? comodinRecord : null;
   return { noProducts, combo, inter, comodin };
 }

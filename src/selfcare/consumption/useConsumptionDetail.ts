@@ -1,10 +1,12 @@
 // The consumption detail: the daily list of "getConsumptions" (with the copy kept for one line when
 // it fails), the quotas of the line's stored balance and the tab to open on.
 import { useCallback, useEffect, useReducer } from 'react';
+import { isRecord } from '@/platform/guards';
 import type { StackNavigation } from '@/shell/app/routes';
 import { readLineBalance } from '@/shell/balance';
 import { request } from '@/shell/gateway';
-import { getData, storeData, type ConsumosRecord } from '@/shell/storage';
+import { storeData, type ConsumosRecord } from '@/shell/storage';
+import { readRecord } from '@/selfcare/storedRecords';
 import { getDataChart, type DailySeries, type SeriesKey } from './chartData';
 import type { QuotaBalance } from './quota';
 
@@ -22,13 +24,11 @@ export interface ConsumptionState extends DailySeries {
   /** `total` of the first combo of the line's stored balance. */
   data: QuotaTotals | null;
   defaultTab: TabIndex;
-  /** The list could not be had and no copy of this line is kept. */
-  noConnection: boolean;
   /** The days shown are the copy kept from an earlier visit. */
   isStale: boolean;
 }
 
-export const initialConsumptionState: ConsumptionState = {
+const initialConsumptionState: ConsumptionState = {
   isLoading: false,
   data: null,
   defaultTab: 0,
@@ -43,7 +43,6 @@ export const initialConsumptionState: ConsumptionState = {
   noMovementsData: false,
   noMovementsMin: false,
   noMovementsSms: false,
-  noConnection: false,
   isStale: false,
 };
 
@@ -60,18 +59,19 @@ const SELECTION: Record<SeriesKey, 'initialIndexData' | 'initialIndexMin' | 'ini
   sms: 'initialIndexSms',
 };
 
-export function consumptionReducer(state: ConsumptionState, action: ConsumptionAction): ConsumptionState {
+function consumptionReducer(state: ConsumptionState, action: ConsumptionAction): ConsumptionState {
   switch (action.type) {
     case 'daysLoaded':
       return { ...state, ...action.series, isLoading: true, isStale: action.stale };
+    // The list could not be had and no copy of this line is kept: every tab has nothing to draw.
     case 'noDays':
-      return { ...state, isLoading: true, noConnection: true, noMovementsData: true, noMovementsMin: true, noMovementsSms: true };
+      return { ...state, isLoading: true, noMovementsData: true, noMovementsMin: true, noMovementsSms: true };
     case 'totals':
       return { ...state, data: action.data };
     case 'selectTab':
       return { ...state, defaultTab: action.tab };
     case 'select':
-      return SELECTION[action.series] ? { ...state, [SELECTION[action.series]]: action.index } : state;
+      return { ...state, [SELECTION[action.series]]: action.index };
     default:
       return state;
   }
@@ -79,14 +79,11 @@ export function consumptionReducer(state: ConsumptionState, action: ConsumptionA
 
 const tabOf = (v: unknown): TabIndex | null => (v === 'data' ? 0 : v === 'min' ? 1 : v === 'sms' ? 2 : null);
 
-const read = <T>(key: 'selectedLine' | 'datailsDefaulTab' | 'consumos') =>
-  new Promise<T | null>((resolve) => getData<T>(key, resolve));
-
 /** `total` of the first combo, when the stored balance holds one. */
 function totalsOf(reply: { combos?: unknown } | undefined): QuotaTotals | null {
   const first: unknown = Array.isArray(reply?.combos) ? reply.combos[0] : null;
-  const total = typeof first === 'object' && first !== null ? (first as { total?: unknown }).total : null;
-  return typeof total === 'object' && total !== null ? (total as QuotaTotals) : null;
+  const total = isRecord(first) ? first.total : null;
+  return isRecord(total) ? (total as QuotaTotals) : null;
 }
 
 export function useConsumptionDetail(navigation: StackNavigation) {
@@ -98,9 +95,11 @@ export function useConsumptionDetail(navigation: StackNavigation) {
       if (alive) dispatch(action);
     };
 
+    const lineRead = readRecord<string>('selectedLine');
+
     // The days: fresh, else the copy kept for this same line, else none.
     void (async () => {
-      const line = await read<string>('selectedLine');
+      const line = await lineRead;
       if (typeof line !== 'string' || line === '') {
         safe({ type: 'noDays' });
         return;
@@ -114,7 +113,7 @@ export function useConsumptionDetail(navigation: StackNavigation) {
       }
       // An ended session has wiped the store and replaced the screen.
       if (outcome.kind === 'failure' && outcome.failure === 'session-ended') return;
-      const kept = await read<ConsumosRecord>('consumos');
+      const kept = await readRecord<ConsumosRecord>('consumos');
       if (kept && kept.msisdn === line && Array.isArray(kept.consumos)) {
         safe({ type: 'daysLoaded', series: getDataChart(kept.consumos), stale: true });
       } else {
@@ -124,10 +123,9 @@ export function useConsumptionDetail(navigation: StackNavigation) {
 
     // The tab to open on, then the quotas of the line's stored balance.
     void (async () => {
-      const tab = tabOf(await read<unknown>('datailsDefaulTab'));
+      const tab = tabOf(await readRecord<unknown>('datailsDefaulTab'));
       if (tab !== null) safe({ type: 'selectTab', tab });
-      const line = await read<string>('selectedLine');
-      const stored = await readLineBalance<{ combos?: unknown }>(line);
+      const stored = await readLineBalance<{ combos?: unknown }>(await lineRead);
       safe({ type: 'totals', data: totalsOf(stored?.reply) });
     })();
 
@@ -137,9 +135,7 @@ export function useConsumptionDetail(navigation: StackNavigation) {
   }, [navigation]);
 
   const selectTab = useCallback((tab: TabIndex) => dispatch({ type: 'selectTab', tab }), []);
-  const updateindexSelected = useCallback((index: number, series: string) => {
-    if (series === 'data' || series === 'min' || series === 'sms') dispatch({ type: 'select', series, index });
-  }, []);
+  const updateindexSelected = useCallback((index: number, series: SeriesKey) => dispatch({ type: 'select', series, index }), []);
 
   return { state, selectTab, updateindexSelected };
 }

@@ -2,16 +2,12 @@
 import { isRecord } from '@/platform/guards';
 import { request, sessionToken } from '@/shell/gateway';
 import type { CommunitySignOnParams } from '@/shell/gateway/operations/selfcare';
-import { getData } from '@/shell/storage';
-
-function read(key: 'userData' | 'session'): Promise<unknown> {
-  return new Promise((resolve) => getData<unknown>(key, resolve));
-}
+import { readRecord } from '@/selfcare/storedRecords';
 
 /** What the sign-on sends, from the stored user record and session; null when either is unreadable. */
 export async function readSignOnParams(): Promise<CommunitySignOnParams | null> {
-  const user = await read('userData');
-  const session = await read('session');
+  const user = await readRecord('userData');
+  const session = await readRecord('session');
   if (!isRecord(user) || typeof user.name !== 'string' || typeof user.mail !== 'string') return null;
   const token = sessionToken(session);
   if (token === null) return null;

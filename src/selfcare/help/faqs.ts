@@ -13,7 +13,7 @@ export interface FaqEntry {
 }
 
 /** The one entry shown when the list cannot be had: the FAQ page of the brand's site. */
-export function fallbackFaqs(): FaqEntry[] {
+function fallbackFaqs(): FaqEntry[] {
   return [{ idFaq: 1, description: 'Ver preguntas frecuentes', url: settings.faqUrl }];
 }
 
@@ -30,7 +30,7 @@ function entryOf(value: unknown): FaqEntry | null {
  * none), or the fallback entry for any other outcome, a reply without a list, or a list of which no
  * entry can be shown.
  */
-export function faqsOf(outcome: Outcome<FaqsReply>): FaqEntry[] {
+function faqsOf(outcome: Outcome<FaqsReply>): FaqEntry[] {
   if (outcome.kind !== 'reply' || !Array.isArray(outcome.reply.faqs)) return fallbackFaqs();
   const list: unknown[] = outcome.reply.faqs;
   const entries = list.map(entryOf).filter((e): e is FaqEntry => e !== null);

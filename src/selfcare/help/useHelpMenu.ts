@@ -3,6 +3,7 @@ import { settings } from '@/config';
 import { openExternal } from '@/platform/links';
 import { safeNavigate, type StackNavigation } from '@/shell/app/routes';
 import { useDebouncedPress } from '@/shell/hooks/useDebouncedPress';
+import { useMountedTimers } from '@/shell/hooks/useMountedTimers';
 import { storeData } from '@/shell/storage';
 import { readSignOnParams, requestSignOnAddress } from './communitySignOn';
 import { loadFaqs, type FaqEntry } from './faqs';
@@ -20,10 +21,10 @@ type HelpAction =
   | { type: 'sign-on'; pending: boolean }
   | { type: 'sheet'; visible: boolean };
 
-export const initialHelpState: HelpState = { faqLoading: false, signOnLoading: false, modalVisible: false, faqs: [] };
+const initialHelpState: HelpState = { faqLoading: false, signOnLoading: false, modalVisible: false, faqs: [] };
 
 // The FAQ load and the community request each keep their own flag: one ending does not end the other.
-export function helpReducer(state: HelpState, action: HelpAction): HelpState {
+function helpReducer(state: HelpState, action: HelpAction): HelpState {
   switch (action.type) {
     case 'faqs-loading':
       return { ...state, faqLoading: true };
@@ -43,7 +44,7 @@ const CHAT_DEBOUNCE_MS = 400;
 /** The help menu's state and actions: the FAQ list, the sheet, the community sign-on and the ways out. */
 export function useHelpMenu(navigation: StackNavigation) {
   const [state, dispatch] = useReducer(helpReducer, initialHelpState);
-  const alive = useRef(true);
+  const { isMounted } = useMountedTimers();
   const signingOn = useRef(false);
   const debounced = useDebouncedPress(CHAT_DEBOUNCE_MS);
   const nav = useRef(navigation);
@@ -51,16 +52,12 @@ export function useHelpMenu(navigation: StackNavigation) {
 
   // Once per opening: coming back to the screen does not load the entries again.
   useEffect(() => {
-    alive.current = true;
     storeData('WhatScreen', 'ayuda');
     dispatch({ type: 'faqs-loading' });
     void loadFaqs(nav.current).then((faqs) => {
-      if (alive.current) dispatch({ type: 'faqs-loaded', faqs });
+      if (isMounted()) dispatch({ type: 'faqs-loaded', faqs });
     });
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  }, [isMounted]);
 
   const setModalVisible = useCallback((visible: boolean) => dispatch({ type: 'sheet', visible }), []);
 
@@ -82,15 +79,16 @@ export function useHelpMenu(navigation: StackNavigation) {
     signingOn.current = true;
     try {
       const params = await readSignOnParams();
-      if (params === null || !alive.current) return;
+      if (params === null || !isMounted()) return;
       dispatch({ type: 'sign-on', pending: true });
       const address = await requestSignOnAddress(params);
-      if (alive.current) dispatch({ type: 'sign-on', pending: false });
-      if (address !== null && alive.current) await openExternal(address);
+      if (!isMounted()) return;
+      dispatch({ type: 'sign-on', pending: false });
+      if (address !== null) await openExternal(address);
     } finally {
       signingOn.current = false;
     }
-  }, []);
+  }, [isMounted]);
 
   const goToChat = useCallback(() => debounced(() => safeNavigate(nav.current, 'navigate', 'ayuda-chat')), [debounced]);
   const goToTracking = useCallback(() => nav.current.push('buscar-tracking'), []);

@@ -1,27 +1,24 @@
 // The inbox's requests. Each settles with what the list needs to know, never rejects.
+import { isRecord } from '@/platform/guards';
 import type { ReplaceNavigation } from '@/shell/gateway';
 import { request } from '@/shell/gateway';
-import { getData, type NotificationMSISDN } from '@/shell/storage';
+import { idText } from '@/selfcare/readValues';
+import { readRecord } from '@/selfcare/storedRecords';
 import { readNotifications, type NotificationItem } from './notificationText';
-
-const read = <T>(key: 'userData' | 'selectedLine' | 'NotificationMSISDN') =>
-  new Promise<T | null>((resolve) => getData<T>(key, resolve));
-
-const idText = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? String(v) : typeof v === 'string' ? v : '');
 
 /** The account and line the list is for: from the account record and the selected line. */
 export async function openingTarget(): Promise<{ accountId: string; msisdn: string } | null> {
-  const user = await read<{ idUser?: unknown }>('userData');
-  const line = await read<unknown>('selectedLine');
-  const accountId = idText(user && typeof user === 'object' ? user.idUser : null);
+  const user = await readRecord('userData');
+  const line = await readRecord('selectedLine');
+  const accountId = idText(isRecord(user) ? user.idUser : null);
   if (accountId === '' || typeof line !== 'string' || line === '') return null;
   return { accountId, msisdn: line };
 }
 
 /** The account and line of the pull to refresh: the dashboard's last unread count. */
 export async function refreshTarget(): Promise<{ accountId: string; msisdn: string } | null> {
-  const record = await read<NotificationMSISDN>('NotificationMSISDN');
-  if (!record || typeof record !== 'object') return null;
+  const record = await readRecord('NotificationMSISDN');
+  if (!isRecord(record)) return null;
   const accountId = idText(record.accountId);
   const msisdn = typeof record.msisdn === 'string' ? record.msisdn : '';
   return accountId === '' || msisdn === '' ? null : { accountId, msisdn };

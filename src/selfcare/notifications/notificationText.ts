@@ -1,4 +1,5 @@
 // What a message shows and where its link or picture leads. Pure: the list's hook acts on the result.
+import { isRecord } from '@/platform/guards';
 import { classifyAddress } from '@/platform/links';
 
 /** One message of the inbox, as the list shows it. */
@@ -25,9 +26,8 @@ const asText = (v: unknown) => (typeof v === 'string' ? v : '');
 export function readNotifications(list: readonly unknown[]): NotificationItem[] {
   const seen = new Set<number | string>();
   const out: NotificationItem[] = [];
-  for (const entry of list) {
-    if (typeof entry !== 'object' || entry === null) continue;
-    const m = entry as Record<string, unknown>;
+  for (const m of list) {
+    if (!isRecord(m)) continue;
     const id = m.notificationId;
     const usable = (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '');
     if (!usable || seen.has(id)) continue;
@@ -45,7 +45,7 @@ export function readNotifications(list: readonly unknown[]): NotificationItem[] 
   return out;
 }
 
-export const PREVIEW_LENGTH = 34;
+const PREVIEW_LENGTH = 34;
 
 /** A closed row's text: the first 34 characters and "..." when longer, else the whole text. */
 export function previewText(content: string): string {

@@ -1,16 +1,15 @@
 // Silencing this device's push notifications: "TokenUser" holds a null token while silenced, and
 // the back end is told the token (or "null") at once.
+import { isRecord } from '@/platform/guards';
 import { log } from '@/platform/log';
 import { request } from '@/shell/gateway';
-import { getData, removeValue, storeData, type NotificationMSISDN, type StorageKey, type TokenRecord } from '@/shell/storage';
-
-const read = <T>(key: StorageKey) => new Promise<T | null>((resolve) => getData<T>(key, resolve));
-
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
+import { removeValue, storeData, type NotificationMSISDN, type TokenRecord } from '@/shell/storage';
+import { idText } from '@/selfcare/readValues';
+import { readRecord } from '@/selfcare/storedRecords';
 
 /** Whether the stored "TokenUser" marks the device as silenced. */
 export async function isSilenced(): Promise<boolean> {
-  const record = await read<TokenRecord>('TokenUser');
+  const record = await readRecord<TokenRecord>('TokenUser');
   return isRecord(record) && record.tokenU === null;
 }
 
@@ -20,10 +19,10 @@ export async function isSilenced(): Promise<boolean> {
  * request that fails puts "TokenUser" back as it was.
  */
 export async function setSilenced(silenced: boolean): Promise<boolean> {
-  const before = await read<TokenRecord>('TokenUser');
-  const aux = await read<TokenRecord>('TokenAux');
-  const target = await read<NotificationMSISDN>('NotificationMSISDN');
-  const line = await read<string>('selectedLine');
+  const before = await readRecord<TokenRecord>('TokenUser');
+  const aux = await readRecord<TokenRecord>('TokenAux');
+  const target = await readRecord<NotificationMSISDN>('NotificationMSISDN');
+  const line = await readRecord<string>('selectedLine');
   if (!isRecord(aux) || !isRecord(target)) {
     log.info('updateplatformtoken not sent: no token record');
     return false;
@@ -31,9 +30,8 @@ export async function setSilenced(silenced: boolean): Promise<boolean> {
   const os = typeof aux.OS === 'string' ? aux.OS : '';
   const deviceToken = typeof aux.tokenU === 'string' ? aux.tokenU : '';
   storeData('TokenUser', { OS: os, tokenU: silenced ? null : deviceToken } satisfies TokenRecord);
-  const accountId = target.accountId;
   const outcome = await request('updateplatformtoken', {
-    accountId: typeof accountId === 'number' ? String(accountId) : typeof accountId === 'string' ? accountId : '',
+    accountId: idText(target.accountId),
     platform: os,
     token: silenced ? 'null' : deviceToken,
     sessionMsisdn: typeof line === 'string' ? line : '',

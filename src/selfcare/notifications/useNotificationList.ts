@@ -1,10 +1,12 @@
 // The inbox: its loads, marking read, selection and deletion, links and the silence switch.
-import { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { webHost } from '@/config';
 import { openExternal } from '@/platform/links';
 import { log } from '@/platform/log';
 import type { StackNavigation } from '@/shell/app/routes';
 import { appConstants } from '@/shell/constants';
+import { useLatestReducer } from '@/shell/hooks/useLatestReducer';
+import { useMountedTimers } from '@/shell/hooks/useMountedTimers';
 import { storeData } from '@/shell/storage';
 import { showAlert } from '@/shell/ui';
 import { deleteNotifications, loadNotifications, markRead, openingTarget, refreshTarget } from './notificationActions';
@@ -15,20 +17,19 @@ import { isSilenced, setSilenced } from './silence';
 const SUBSCRIPTIONS_ADDRESS = appConstants.DEEPLINK_SCHEMA + webHost + '/#suscripciones';
 
 export function useNotificationList(navigation: StackNavigation) {
-  const [state, dispatch] = useReducer(notificationListReducer, initialNotificationListState);
-  const alive = useRef(true);
+  const [state, dispatch, read] = useLatestReducer(notificationListReducer, initialNotificationListState);
+  const { isMounted } = useMountedTimers();
   // Only the answer of the latest list request is shown: loads and pulls may cross.
   const listSeq = useRef(0);
-  const deleting = useRef(false);
-  const tokenBusy = useRef(false);
   // A flip made before the stored state was read wins over it.
   const switchTouched = useRef(false);
-  const latest = useRef(state);
-  latest.current = state;
 
-  const safe = useCallback((action: Parameters<typeof dispatch>[0]) => {
-    if (alive.current) dispatch(action);
-  }, []);
+  const safe = useCallback(
+    (action: Parameters<typeof dispatch>[0]) => {
+      if (isMounted()) dispatch(action);
+    },
+    [dispatch, isMounted],
+  );
 
   /** First load, and the reload after a deletion: with the screen's navigation. */
   const getNotificacions = useCallback(async () => {
@@ -50,14 +51,10 @@ export function useNotificationList(navigation: StackNavigation) {
   }, [safe]);
 
   useEffect(() => {
-    alive.current = true;
     void getNotificacions();
     void isSilenced().then((silenced) => {
       if (!switchTouched.current) safe({ type: 'switchSet', value: silenced });
     });
-    return () => {
-      alive.current = false;
-    };
   }, [getNotificacions, safe]);
 
   const openNotification = useCallback(
@@ -75,30 +72,27 @@ export function useNotificationList(navigation: StackNavigation) {
   /** A tap on a row: opens it, or in selection mode picks it. */
   const pressRow = useCallback(
     (m: NotificationItem) => {
-      if (latest.current.isSelect) safe({ type: 'togglePick', id: m.notificationId });
+      if (read().isSelect) safe({ type: 'togglePick', id: m.notificationId });
       else openNotification(m);
     },
-    [openNotification, safe],
+    [openNotification, read, safe],
   );
 
   const deleteNotificacions = useCallback(async () => {
-    if (deleting.current) return;
-    const ids = latest.current.picked;
-    if (ids.length === 0) return;
-    deleting.current = true;
+    const { deleting, picked: ids } = read();
+    if (deleting || ids.length === 0) return;
     safe({ type: 'deleteStart' });
     const done = await deleteNotifications(ids);
-    deleting.current = false;
     if (!done) {
       safe({ type: 'deleteFailed' });
       return;
     }
     safe({ type: 'deleteDone' });
-    if (alive.current) await getNotificacions();
-  }, [getNotificacions, safe]);
+    if (isMounted()) await getNotificacions();
+  }, [getNotificacions, isMounted, read, safe]);
 
   const resetSelect = useCallback(() => {
-    if (latest.current.picked.length === 0) {
+    if (read().picked.length === 0) {
       safe({ type: 'leaveSelect' });
       return;
     }
@@ -111,29 +105,28 @@ export function useNotificationList(navigation: StackNavigation) {
       ],
       { cancelable: false },
     );
-  }, [deleteNotificacions, safe]);
+  }, [deleteNotificacions, read, safe]);
 
   /** The title row's control: enters selection mode, or leaves it / asks to delete the picks. */
   const pressSelection = useCallback(() => {
-    if (deleting.current) return;
-    if (latest.current.isSelect) resetSelect();
+    const { deleting, isSelect } = read();
+    if (deleting) return;
+    if (isSelect) resetSelect();
     else safe({ type: 'enterSelect' });
-  }, [resetSelect, safe]);
+  }, [read, resetSelect, safe]);
 
   const toggleChange = useCallback(
     async (value: boolean) => {
-      if (tokenBusy.current) return;
-      tokenBusy.current = true;
+      const { tokenBusy, isEnabled: previous } = read();
+      if (tokenBusy) return;
       switchTouched.current = true;
-      const previous = latest.current.isEnabled;
       safe({ type: 'switchSet', value });
       safe({ type: 'tokenBusy', value: true });
       const held = await setSilenced(value);
       if (!held) safe({ type: 'switchSet', value: previous });
-      tokenBusy.current = false;
       safe({ type: 'tokenBusy', value: false });
     },
-    [safe],
+    [read, safe],
   );
 
   /** A link of a message's text or its picture. */

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import type { ScreenProps } from '@/shell/app/routes';
 import { storeData } from '@/shell/storage';
@@ -15,7 +15,6 @@ export default function ProfileScreen({ navigation }: ScreenProps<'tu-perfil'>) 
   // While set, the tab bar's "Cuenta" opens a fresh dashboard (the account's data changed).
   const [isReplaceFlag, setIsReplaceFlag] = useState(false);
   const { isFocus, onInputFocus } = useKeyboardShown();
-  const isReplace = useCallback((flag: boolean) => setIsReplaceFlag(flag), []);
 
   useEffect(() => {
     storeData('WhatScreen', 'perfil');
@@ -32,7 +31,7 @@ export default function ProfileScreen({ navigation }: ScreenProps<'tu-perfil'>) 
       contentStyle={styles.content}
     >
       <Text style={styles.title}>{t('PROFILE_TITLE')}</Text>
-      <ProfileSummaryCard navigation={navigation} isReplace={isReplace} onInputFocus={onInputFocus} />
+      <ProfileSummaryCard navigation={navigation} isReplace={setIsReplaceFlag} onInputFocus={onInputFocus} />
       <SettingsMenu navigation={navigation} />
       <LogoutButton navigation={navigation} />
     </Screen>

@@ -8,10 +8,11 @@ import type { StackNavigation } from '@/shell/app/routes';
 import { appConstants } from '@/shell/constants';
 import { request } from '@/shell/gateway';
 import { clearAll, type TokenRecord } from '@/shell/storage';
+import { idText } from '@/selfcare/readValues';
 import { readRecord } from '@/selfcare/storedRecords';
 
 /** Longest wait for the de-registration's reply; the reset follows half a second after the wipe. */
-export const REPLY_WAIT_MS = 1500;
+const REPLY_WAIT_MS = 1500;
 export const RESET_DELAY_MS = 500;
 
 export interface LogoutParts {
@@ -26,11 +27,6 @@ function signOutOfGoogle(): void {
   isSignedIn()
     .then((signedIn) => (signedIn ? signOut() : undefined))
     .catch((e: unknown) => log.info('logout: Google sign-out failed ' + kindOf(e)));
-}
-
-function idOf(user: unknown): string {
-  const id = isRecord(user) ? user.idUser : undefined;
-  return typeof id === 'string' || typeof id === 'number' ? String(id) : '';
 }
 
 function waitAtMost(ms: number, work: Promise<unknown>): Promise<void> {
@@ -51,7 +47,7 @@ async function deregister(): Promise<void> {
   const device = await readRecord<TokenRecord>('TokenUser');
   if (!isRecord(device)) return;
   const [user, line] = await Promise.all([readRecord('userData'), readRecord('selectedLine')]);
-  const accountId = idOf(user);
+  const accountId = idText(isRecord(user) ? user.idUser : undefined);
   if (accountId === '' || typeof line !== 'string' || !LINE.test(line)) {
     log.info('logout: de-registration not sent, no account or line');
     return;

@@ -65,8 +65,8 @@ export type PersonalDataEvent =
 export const NAME_MAX = 30;
 export const EMAIL_MAX = 54;
 
-export const REQUIRED_TEXT = t('CREATE_ACCOUNT_CONTENT_ERROR');
-export const LETTERS_ONLY_TEXT = 'El campo solo debe contener letras';
+const REQUIRED_TEXT = t('CREATE_ACCOUNT_CONTENT_ERROR');
+const LETTERS_ONLY_TEXT = 'El campo solo debe contener letras';
 export const SERVICE_FAILED_TEXT = 'Ha ocurrido un error, por favor intenta mas tarde';
 
 const NO_ERRORS: FieldErrors = { nameError: '', seconNameErro: '', emailError: '' };

@@ -1,12 +1,11 @@
-import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { StackNavigation } from '@/shell/app/routes';
-import { getData } from '@/shell/storage';
 import { Card, Screen } from '@/shell/ui';
 import { colors, fontSize, fontWeight, spacing } from '@/shell/ui/theme';
 import { BadgeCheck } from '@/selfcare/pictures';
-import { orderCards, type OrderCard } from './orders';
+import type { OrderCard } from './orders';
 import { useKeyboardShown } from './useKeyboardShown';
+import { useFoundOrders } from './useOrderSearch';
 
 interface Props {
   navigation: StackNavigation;
@@ -48,19 +47,8 @@ function OrderView({ order, testID }: { order: OrderCard; testID: string }) {
 
 /** The orders the last search found, one card each. */
 export default function TrackingScreen({ navigation }: Props) {
-  const [orders, setOrders] = useState<OrderCard[]>([]);
+  const orders = useFoundOrders();
   const { isFocus } = useKeyboardShown();
-
-  // Read once, when the screen is created: a new search pushes a new results screen.
-  useEffect(() => {
-    let alive = true;
-    getData<unknown>('pedidos', (stored) => {
-      if (alive) setOrders(orderCards(stored));
-    });
-    return () => {
-      alive = false;
-    };
-  }, []);
 
   return (
     <Screen

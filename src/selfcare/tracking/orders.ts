@@ -16,7 +16,7 @@ export type SearchResult = { kind: 'found'; orders: unknown[] } | { kind: 'messa
  * A search that ran ("0") found its orders or none; any other code of the service is its "not
  * found"; everything else (error envelopes, failures, nothing sent) is an error of ours or theirs.
  */
-export function searchResultOf(outcome: Outcome<OrderStatusReply>): SearchResult {
+function searchResultOf(outcome: Outcome<OrderStatusReply>): SearchResult {
   if (outcome.kind === 'reply') {
     const orders = outcome.reply.orders;
     return Array.isArray(orders) && orders.length > 0
@@ -33,7 +33,7 @@ export async function searchOrders(documentNumber: string): Promise<SearchResult
 }
 
 /** The state line of each code the app names; any other code shows none. */
-export const ORDER_STATE_TEXTS: Readonly<Record<string, string>> = {
+const ORDER_STATE_TEXTS: Readonly<Record<string, string>> = {
   ENTREGADO: ' Estado: Entregado',
   CANCELADO_CLIENTE: ' Estado: Cancelado',
   NO_CONTACTABLE: ' Estado: Cliente no contesta',

@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useReducer, useRef } from 'react';
+import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 import type { StackNavigation } from '@/shell/app/routes';
-import { storeData } from '@/shell/storage';
-import { ORDERS_MESSAGES, searchOrders } from './orders';
+import { useMountedTimers } from '@/shell/hooks/useMountedTimers';
+import { getData, storeData } from '@/shell/storage';
+import { orderCards, ORDERS_MESSAGES, searchOrders, type OrderCard } from './orders';
 
 export interface SearchState {
   /** The digits typed, at most 10. */
@@ -20,11 +21,11 @@ type SearchAction =
   | { type: 'found'; orders: unknown[] }
   | { type: 'answered'; message: string };
 
-export const initialSearchState: SearchState = { cedule: '', message: '', isLoading: false, orders: [] };
+const initialSearchState: SearchState = { cedule: '', message: '', isLoading: false, orders: [] };
 
 const CEDULA_LENGTH = 10;
 
-export function searchReducer(state: SearchState, action: SearchAction): SearchState {
+function searchReducer(state: SearchState, action: SearchAction): SearchState {
   switch (action.type) {
     case 'typed':
       return { ...state, cedule: action.text.replace(/\D/g, '').slice(0, CEDULA_LENGTH), message: '' };
@@ -44,17 +45,10 @@ export function searchReducer(state: SearchState, action: SearchAction): SearchS
 /** The search form: the typed cédula, its message and the search, which opens the results. */
 export function useOrderSearch(navigation: StackNavigation) {
   const [state, dispatch] = useReducer(searchReducer, initialSearchState);
-  const alive = useRef(true);
+  const { isMounted } = useMountedTimers();
   const searching = useRef(false);
   const nav = useRef(navigation);
   nav.current = navigation;
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
 
   const onChanged = useCallback((text: string) => dispatch({ type: 'typed', text }), []);
 
@@ -71,7 +65,7 @@ export function useOrderSearch(navigation: StackNavigation) {
     dispatch({ type: 'sent' });
     void searchOrders(cedule).then((result) => {
       searching.current = false;
-      if (!alive.current) return;
+      if (!isMounted()) return;
       if (result.kind === 'found') {
         dispatch({ type: 'found', orders: result.orders });
         storeData('pedidos', result.orders);
@@ -80,7 +74,22 @@ export function useOrderSearch(navigation: StackNavigation) {
         dispatch({ type: 'answered', message: result.message });
       }
     });
-  }, [cedule]);
+  }, [cedule, isMounted]);
 
   return { state, onChanged, handleClick };
+}
+
+/** The cards of the orders the last search stored, read once: a new search pushes a new results screen. */
+export function useFoundOrders(): OrderCard[] {
+  const [orders, setOrders] = useState<OrderCard[]>([]);
+  useEffect(() => {
+    let alive = true;
+    getData<unknown>('pedidos', (stored) => {
+      if (alive) setOrders(orderCards(stored));
+    });
+    return () => {
+      alive = false;
+    };
+  }, []);
+  return orders;
 }

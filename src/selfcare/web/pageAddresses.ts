@@ -2,33 +2,26 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { settings } from '@/config';
 import { isRecord } from '@/platform/guards';
-import { getData, type StorageKey } from '@/shell/storage';
+import { useMountedTimers } from '@/shell/hooks/useMountedTimers';
 import { readSignOnParams, requestSignOnAddress } from '@/selfcare/help/communitySignOn';
+import { readRecord } from '@/selfcare/storedRecords';
 import { webChatAddress } from './webChatAddress';
-
-function read(key: StorageKey): Promise<unknown> {
-  return new Promise((resolve) => getData<unknown>(key, resolve));
-}
 
 /** Runs `load` once the screen opens and keeps what it gives while the screen is there. */
 function useOnOpen<T>(initial: T, load: () => Promise<T>): [T, () => void] {
   const [value, setValue] = useState(initial);
-  const alive = useRef(true);
+  const { isMounted } = useMountedTimers();
   const loader = useRef(load);
   loader.current = load;
 
   const run = useCallback(() => {
     void loader.current().then((v) => {
-      if (alive.current) setValue(v);
+      if (isMounted()) setValue(v);
     });
-  }, []);
+  }, [isMounted]);
 
   useEffect(() => {
-    alive.current = true;
     run();
-    return () => {
-      alive.current = false;
-    };
   }, [run]);
 
   return [value, run];
@@ -37,8 +30,8 @@ function useOnOpen<T>(initial: T, load: () => Promise<T>): [T, () => void] {
 /** The outside web chat's address for the stored user and line; null while unknown or without a user record. */
 export function useWebChatAddress(): string | null {
   const [address] = useOnOpen<string | null>(null, async () => {
-    const line = await read('selectedLine');
-    const user = await read('userData');
+    const line = await readRecord('selectedLine');
+    const user = await readRecord('userData');
     if (!isRecord(user) || typeof user.name !== 'string') return null;
     return webChatAddress(settings.webChatUrl, settings.webChatToken, {
       name: user.name,
@@ -63,7 +56,7 @@ export function useCommunitySignOn(): { loading: boolean } {
 }
 
 /** The stored free-data offer: the JSON text of {url}. Null for anything else. */
-export function freemiumAddressOf(stored: unknown): string | null {
+function freemiumAddressOf(stored: unknown): string | null {
   if (typeof stored !== 'string') return null;
   let record: unknown;
   try {
@@ -79,7 +72,7 @@ export type StoredAddress = { state: 'reading' } | { state: 'found'; url: string
 /** The free-data offer's stored address, and a way to read it again. */
 export function useFreemiumAddress(): [StoredAddress, () => void] {
   return useOnOpen<StoredAddress>({ state: 'reading' }, async () => {
-    const url = freemiumAddressOf(await read('urlFreemium'));
+    const url = freemiumAddressOf(await readRecord('urlFreemium'));
     return url === null ? { state: 'missing' } : { state: 'found', url };
   });
 }
@@ -87,7 +80,7 @@ export function useFreemiumAddress(): [StoredAddress, () => void] {
 /** The roulette campaign's stored address; null while unread or when none is stored. */
 export function useRouletteAddress(): string | null {
   const [address] = useOnOpen<string | null>(null, async () => {
-    const stored = await read('UrlRuleta');
+    const stored = await readRecord('UrlRuleta');
     return typeof stored === 'string' && stored.trim() !== '' ? stored : null;
   });
   return address;
