@@ -30,8 +30,8 @@ export function useRechargeBalance(navigation: StackNavigation) {
         if (!alive || !saldo) return;
         setPromoData({ balance: saldo.balanceAmount, prom: saldo.rechargePromotionalBalace, exp: saldo.expiraionDatePromotionalBalance });
       });
-      // The line's automatic recharge is asked with the screen's navigation, so an ended session
-      // shows the closed-session page; nothing of its answer is shown or used here.
+      // The line's automatic recharge is still asked (an ended session shows the closed-session
+      // page); nothing of its answer is shown or used here.
       if (typeof line === 'string' && line !== '') void loadRecurrences(line, { navigation });
     });
     return () => {
