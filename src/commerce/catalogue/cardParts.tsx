@@ -19,9 +19,6 @@ export interface ProductCardProps {
   testID?: string;
 }
 
-/** The icon of a detail row for the card at `index`. */
-export type SocialNetIcon = (code: unknown, index: number) => ReactNode;
-
 export const cardIdOf = (p: Pick<ProductCardProps, 'index1' | 'testID'>) => p.testID ?? `compra.product.${p.index1}`;
 
 /** Text colours of a card: all white on the selected (purple) card. */
