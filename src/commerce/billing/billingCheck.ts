@@ -9,6 +9,7 @@ import { log } from '@/platform/log';
 import type { StackNavigation , BillingData } from '@/shell/app/routes';
 import { request, type ReplaceNavigation } from '@/shell/gateway';
 import { getData, storeData } from '@/shell/storage';
+import { isSessionGone } from '../sessionGone';
 import { billingFormParams, billingFromReply, replyText, type PurchaseHandOver } from './billingRecord';
 
 export type BillingCheck =
@@ -52,9 +53,7 @@ export async function runBillingCheck({ navigation }: { navigation?: ReplaceNavi
     storeData('document', document);
     return { kind: 'onFile', billing: billingFromReply(outcome.reply), document };
   }
-  if (outcome.kind === 'failure' && (outcome.failure === 'no-session' || outcome.failure === 'session-ended')) {
-    return { kind: 'stopped' };
-  }
+  if (isSessionGone(outcome)) return { kind: 'stopped' };
   return { kind: 'none' };
 }
 

@@ -3,9 +3,10 @@ import { useEffect, useReducer, useRef } from 'react';
 import { Keyboard, Platform, type ScrollView } from 'react-native';
 import { log } from '@/platform/log';
 import type { StackNavigation , ElectronicBillParams } from '@/shell/app/routes';
-import { request, type Outcome } from '@/shell/gateway';
+import { request } from '@/shell/gateway';
 import { storeData } from '@/shell/storage';
 import { showAlert } from '@/shell/ui';
+import { isSessionGone } from '../sessionGone';
 import { readBillingAccount } from './billingCheck';
 import {
   billingDestination,
@@ -83,9 +84,6 @@ export function billReducer(state: BillState, action: Action): BillState {
 
 type Verdict = 'valid' | 'invalid' | 'unknown';
 
-const sessionGone = (outcome: Outcome<unknown>) =>
-  outcome.kind === 'failure' && (outcome.failure === 'no-session' || outcome.failure === 'session-ended');
-
 export function useElectronicBill(navigation: StackNavigation, params: ElectronicBillParams) {
   const [state, dispatch] = useReducer(billReducer, initialBill);
   const mounted = useRef(true);
@@ -113,7 +111,7 @@ export function useElectronicBill(navigation: StackNavigation, params: Electroni
       const account = await readBillingAccount();
       const outcome = account ? await request('getaccountfe', account, { navigation }) : null;
       // Without a session the placeholders stay: nothing can be saved.
-      if (!live || (outcome && sessionGone(outcome))) return;
+      if (!live || (outcome && isSessionGone(outcome))) return;
       const fields = outcome?.kind === 'reply' ? fieldsFromReply(outcome.reply) : null;
       if (fields) currentDocument.current = fields.identification;
       dispatch({ type: 'loaded', fields });
@@ -135,7 +133,7 @@ export function useElectronicBill(navigation: StackNavigation, params: Electroni
     }
     dispatch({ type: 'field', field: 'identification', text });
     const verdict = request('validatedocument', { document: text }, { navigation }).then((outcome): Verdict => {
-      const result: Verdict = outcome.kind === 'reply' ? 'valid' : sessionGone(outcome) ? 'unknown' : 'invalid';
+      const result: Verdict = outcome.kind === 'reply' ? 'valid' : isSessionGone(outcome) ? 'unknown' : 'invalid';
       // A reply for a number no longer in the field is dropped.
       if (result !== 'unknown' && mounted.current && currentDocument.current === text) {
         dispatch({ type: 'errors', errors: { identification: result === 'valid' ? '' : DOCUMENT_INVALID } });
@@ -189,7 +187,7 @@ export function useElectronicBill(navigation: StackNavigation, params: Electroni
           { navigation },
         )
       : null;
-    if (!mounted.current || (outcome && sessionGone(outcome))) return;
+    if (!mounted.current || (outcome && isSessionGone(outcome))) return;
     if (outcome?.kind !== 'reply') {
       if (!outcome) log.info('billing save: no line or account stored');
       showAlert(SAVE_FAILED);
