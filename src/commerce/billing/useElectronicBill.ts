@@ -4,6 +4,7 @@ import { Keyboard, Platform, type ScrollView } from 'react-native';
 import { log } from '@/platform/log';
 import type { StackNavigation , ElectronicBillParams } from '@/shell/app/routes';
 import { request } from '@/shell/gateway';
+import { useMountedTimers } from '@/shell/hooks/useMountedTimers';
 import { storeData } from '@/shell/storage';
 import { showAlert } from '@/shell/ui';
 import { isSessionGone } from '../sessionGone';
@@ -86,7 +87,7 @@ type Verdict = 'valid' | 'invalid' | 'unknown';
 
 export function useElectronicBill(navigation: StackNavigation, params: ElectronicBillParams) {
   const [state, dispatch] = useReducer(billReducer, initialBill);
-  const mounted = useRef(true);
+  const { isMounted } = useMountedTimers();
   // The document field's text as of its last change: a check's reply counts only for that text.
   const currentDocument = useRef('');
   const docCheck = useRef<{ document: string; verdict: Promise<Verdict> } | null>(null);
@@ -94,11 +95,9 @@ export function useElectronicBill(navigation: StackNavigation, params: Electroni
   const scrollRef = useRef<ScrollView>(null);
 
   useEffect(() => {
-    mounted.current = true;
     const shown = Keyboard.addListener('keyboardDidShow', () => dispatch({ type: 'tabBar', show: false }));
     const hidden = Keyboard.addListener('keyboardDidHide', () => dispatch({ type: 'tabBar', show: true }));
     return () => {
-      mounted.current = false;
       shown.remove();
       hidden.remove();
     };
@@ -135,7 +134,7 @@ export function useElectronicBill(navigation: StackNavigation, params: Electroni
     const verdict = request('validatedocument', { document: text }, { navigation }).then((outcome): Verdict => {
       const result: Verdict = outcome.kind === 'reply' ? 'valid' : isSessionGone(outcome) ? 'unknown' : 'invalid';
       // A reply for a number no longer in the field is dropped.
-      if (result !== 'unknown' && mounted.current && currentDocument.current === text) {
+      if (result !== 'unknown' && isMounted() && currentDocument.current === text) {
         dispatch({ type: 'errors', errors: { identification: result === 'valid' ? '' : DOCUMENT_INVALID } });
       }
       return result;
@@ -160,7 +159,7 @@ export function useElectronicBill(navigation: StackNavigation, params: Electroni
     if (check && check.document === fields.identification) {
       // Waits for a check still on its way; a settled one answers at once.
       const verdict = await check.verdict;
-      if (verdict === 'unknown' || !mounted.current) return;
+      if (verdict === 'unknown' || !isMounted()) return;
       idError = verdict === 'valid' ? '' : DOCUMENT_INVALID;
     }
     const { ok, failed } = validateBillingForm(fields);
@@ -187,7 +186,7 @@ export function useElectronicBill(navigation: StackNavigation, params: Electroni
           { navigation },
         )
       : null;
-    if (!mounted.current || (outcome && isSessionGone(outcome))) return;
+    if (!isMounted() || (outcome && isSessionGone(outcome))) return;
     if (outcome?.kind !== 'reply') {
       if (!outcome) log.info('billing save: no line or account stored');
       showAlert(SAVE_FAILED);
@@ -216,7 +215,7 @@ export function useElectronicBill(navigation: StackNavigation, params: Electroni
     dispatch({ type: 'saving', on: true });
     void save(state.fields, state.errors.identification, state.onFile).finally(() => {
       saving.current = false;
-      if (mounted.current) dispatch({ type: 'saving', on: false });
+      if (isMounted()) dispatch({ type: 'saving', on: false });
     });
   };
 

@@ -4,6 +4,7 @@ import { Keyboard } from 'react-native';
 import { log } from '@/platform/log';
 import type { StackNavigation } from '@/shell/app/routes';
 import { appConstants } from '@/shell/constants';
+import { useMountedTimers } from '@/shell/hooks/useMountedTimers';
 import { isCvcValid, payDebit, payingCardBrand, cvcLengthFor, type CvcLength } from './debit';
 import { readPaymentRequest } from './paymentRequest';
 import { readStored } from '../stored';
@@ -71,31 +72,25 @@ const FORM_BACK_DELAY_MS = 500;
 
 export function useDebitPaymentez(navigation: StackNavigation) {
   const [state, dispatch] = useReducer(debitReducer, initialDebitState);
-  const alive = useRef(true);
+  const { isMounted, later } = useMountedTimers();
   const charging = useRef(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const nav = useRef(navigation);
   nav.current = navigation;
 
   useEffect(() => {
-    alive.current = true;
     void readStored('paymentData').then((stored) => {
-      if (!alive.current) return;
+      if (!isMounted()) return;
       const payment = readPaymentRequest(stored);
       const value = payment?.kind === 'product' ? payment.valueProduct : payment?.kind === 'recharge' ? payment.rechargeValue : '';
       dispatch({ type: 'opened', value });
       // Until the card's brand is known, a code of 3 or 4 digits is taken.
       if (payment !== null) {
         void payingCardBrand(payment, { navigation: nav.current }).then((brand) => {
-          if (alive.current) dispatch({ type: 'brand', cvcLength: cvcLengthFor(brand) });
+          if (isMounted()) dispatch({ type: 'brand', cvcLength: cvcLengthFor(brand) });
         });
       }
     });
-    return () => {
-      alive.current = false;
-      if (timer.current !== null) clearTimeout(timer.current);
-    };
-  }, []);
+  }, [isMounted]);
 
   const onChangeInput = useCallback((text: string) => {
     if (CVC_KEYSTROKES.test(text)) dispatch({ type: 'typed', cvc: text });
@@ -117,7 +112,7 @@ export function useDebitPaymentez(navigation: StackNavigation) {
     dispatch({ type: 'charging' });
     void payDebit(cvc, { navigation: nav.current }).then((result) => {
       charging.current = false;
-      if (!alive.current || result.kind === 'stopped') return;
+      if (!isMounted() || result.kind === 'stopped') return;
       log.info('metodo-pago: cobro ' + (result.approved ? 'aprobado' : 'no aprobado'));
       if (result.approved) {
         // The result takes the form's place: going back never reaches a form that charges again.
@@ -125,12 +120,9 @@ export function useDebitPaymentez(navigation: StackNavigation) {
         return;
       }
       nav.current.push('generic-response', result.params);
-      timer.current = setTimeout(() => {
-        timer.current = null;
-        if (alive.current) dispatch({ type: 'charged' });
-      }, FORM_BACK_DELAY_MS);
+      later(FORM_BACK_DELAY_MS, () => dispatch({ type: 'charged' }));
     });
-  }, []);
+  }, [isMounted, later]);
 
   const onFocus = useCallback(() => dispatch({ type: 'focus' }), []);
   const showWhatIs = useCallback((shown: boolean) => dispatch({ type: 'whatIs', shown }), []);
