@@ -1,9 +1,10 @@
 // The stored-card debit: the code form's state, the charge and the result page.
-import { useCallback, useEffect, useReducer, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { Keyboard } from 'react-native';
 import { log } from '@/platform/log';
 import type { StackNavigation } from '@/shell/app/routes';
 import { appConstants } from '@/shell/constants';
+import { useLatestReducer } from '@/shell/hooks/useLatestReducer';
 import { useMountedTimers } from '@/shell/hooks/useMountedTimers';
 import { isCvcValid, payDebit, payingCardBrand, cvcLengthFor, type CvcLength } from './debit';
 import { readPaymentRequest } from './paymentRequest';
@@ -71,7 +72,7 @@ export function debitReducer(state: DebitState, action: Action): DebitState {
 const FORM_BACK_DELAY_MS = 500;
 
 export function useDebitPaymentez(navigation: StackNavigation) {
-  const [state, dispatch] = useReducer(debitReducer, initialDebitState);
+  const [state, dispatch, read] = useLatestReducer(debitReducer, initialDebitState);
   const { isMounted, later } = useMountedTimers();
   const charging = useRef(false);
   const nav = useRef(navigation);
@@ -90,19 +91,16 @@ export function useDebitPaymentez(navigation: StackNavigation) {
         });
       }
     });
-  }, [isMounted]);
+  }, [dispatch, isMounted]);
 
   const onChangeInput = useCallback((text: string) => {
     if (CVC_KEYSTROKES.test(text)) dispatch({ type: 'typed', cvc: text });
-  }, []);
-
-  const stateRef = useRef(state);
-  stateRef.current = state;
+  }, [dispatch]);
 
   /** "Finalizar": checks the code, then charges once; the form stays hidden until the result is up. */
   const validation = useCallback(() => {
     Keyboard.dismiss();
-    const { cvc, cvcLength, isLoading } = stateRef.current;
+    const { cvc, cvcLength, isLoading } = read();
     if (isLoading || charging.current) return;
     if (!isCvcValid(cvc, cvcLength)) {
       dispatch({ type: 'invalid' });
@@ -122,10 +120,10 @@ export function useDebitPaymentez(navigation: StackNavigation) {
       nav.current.push('generic-response', result.params);
       later(FORM_BACK_DELAY_MS, () => dispatch({ type: 'charged' }));
     });
-  }, [isMounted, later]);
+  }, [dispatch, isMounted, later, read]);
 
-  const onFocus = useCallback(() => dispatch({ type: 'focus' }), []);
-  const showWhatIs = useCallback((shown: boolean) => dispatch({ type: 'whatIs', shown }), []);
+  const onFocus = useCallback(() => dispatch({ type: 'focus' }), [dispatch]);
+  const showWhatIs = useCallback((shown: boolean) => dispatch({ type: 'whatIs', shown }), [dispatch]);
 
   return { state, onChangeInput, validation, onFocus, showWhatIs };
 }
