@@ -16,7 +16,7 @@ import { readStored, readText } from '../stored';
 import { storePaymentRequest } from '../subscriptions/replacement';
 import { buyWithBalance, changeSubscribedCombo, loadGateway } from './paymentActions';
 import { gatewayStep, productRequest, rechargeRequest, registrationRequest, type PaymentUser } from './paymentRecords';
-import { initialPanel, panelReducer, type PanelNavigation, type PaymentOption } from './paymentState';
+import { initialPanel, panelReducer, selectedCardOf, type PanelNavigation, type PaymentOption } from './paymentState';
 import { PANEL_WAIT_MS, readPayer, showChuta, useStoredCards } from './useStoredCards';
 
 /** The gateway page opens this long after the request was written. */
@@ -166,7 +166,7 @@ export function usePaymentMethod(props: PaymentMethodProps) {
     );
   };
 
-  const selectedCard = () => ({ id: read().cardId, gatewayname: read().currentElement?.gatewayname ?? '' });
+  const selectedCard = () => selectedCardOf(read());
 
   /** Ends a pay that opened nothing: its button takes taps again. */
   const release = () => {
