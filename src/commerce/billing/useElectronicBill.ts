@@ -27,7 +27,7 @@ import {
   type FieldErrors,
 } from './billingRules';
 
-export const SAVE_FAILED = 'Ha ocurrido un error, intenta más tarde';
+const SAVE_FAILED = 'Ha ocurrido un error, intenta más tarde';
 const SAVED_RESULT = {
   Title: '¡Listo!',
   description: 'Se guardaron correctamente los datos',
@@ -55,7 +55,7 @@ type Action =
   | { type: 'tabBar'; show: boolean }
   | { type: 'saving'; on: boolean };
 
-export const initialBill: BillState = {
+const initialBill: BillState = {
   fields: EMPTY_FIELDS,
   errors: { ...EMPTY_FIELDS },
   isLoading: true,
@@ -64,7 +64,7 @@ export const initialBill: BillState = {
   isSaving: false,
 };
 
-export function billReducer(state: BillState, action: Action): BillState {
+function billReducer(state: BillState, action: Action): BillState {
   switch (action.type) {
     case 'loaded':
       return { ...state, isLoading: false, onFile: action.fields !== null, fields: action.fields ?? state.fields };

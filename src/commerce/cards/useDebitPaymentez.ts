@@ -32,7 +32,7 @@ type Action =
   | { type: 'focus' }
   | { type: 'whatIs'; shown: boolean };
 
-export const initialDebitState: DebitState = {
+const initialDebitState: DebitState = {
   cvc: '',
   cvcError: '',
   value: '',
@@ -42,11 +42,11 @@ export const initialDebitState: DebitState = {
   cvcLength: null,
 };
 
-export const CVC_ERROR = 'Por favor, introduce un CVC válido';
+const CVC_ERROR = 'Por favor, introduce un CVC válido';
 
 const CVC_KEYSTROKES = new RegExp(appConstants.REGEX_NUMERIC_LINE_PATTERN);
 
-export function debitReducer(state: DebitState, action: Action): DebitState {
+function debitReducer(state: DebitState, action: Action): DebitState {
   switch (action.type) {
     case 'opened':
       return { ...state, value: action.value, isLoading: false };

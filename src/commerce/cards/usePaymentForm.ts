@@ -40,7 +40,7 @@ type Action =
   | { type: 'keyboard'; shown: boolean }
   | { type: 'approved' };
 
-export const initialPaymentFormState: PaymentFormState = {
+const initialPaymentFormState: PaymentFormState = {
   phase: 'loading',
   page: null,
   payment: null,
@@ -50,7 +50,7 @@ export const initialPaymentFormState: PaymentFormState = {
   attempt: 0,
 };
 
-export function paymentFormReducer(state: PaymentFormState, action: Action): PaymentFormState {
+function paymentFormReducer(state: PaymentFormState, action: Action): PaymentFormState {
   switch (action.type) {
     case 'load':
       return { ...state, phase: 'loading', page: null, pageLoading: false, attempt: action.attempt };

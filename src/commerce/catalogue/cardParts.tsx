@@ -30,7 +30,7 @@ export function cardInk(selected: boolean) {
   };
 }
 
-export function ForYouHeading({ testID }: { testID: string }) {
+function ForYouHeading({ testID }: { testID: string }) {
   return (
     <Text style={styles.heading} testID={testID}>
       {t('PURCHASE_FORU')}
@@ -39,7 +39,7 @@ export function ForYouHeading({ testID }: { testID: string }) {
 }
 
 /** The card's box: white with a soft shadow, or filled purple while selected. */
-export function cardBox(selected: boolean) {
+function cardBox(selected: boolean) {
   return [styles.box, selected ? styles.boxSelected : styles.boxIdle];
 }
 

@@ -39,13 +39,13 @@ export interface PaymentMethodProps {
 
 export type PanelMode = 'settings' | 'product' | 'recharge';
 
-export function modeOf(p: Pick<PaymentMethodProps, 'isSetting' | 'comboId'>): PanelMode {
+function modeOf(p: Pick<PaymentMethodProps, 'isSetting' | 'comboId'>): PanelMode {
   if (p.isSetting) return 'settings';
   return p.comboId !== undefined && p.comboId !== null ? 'product' : 'recharge';
 }
 
 /** DD-MM-YYYY of the date part of an ISO text, without moving it to another time zone. */
-export function dayOf(iso: unknown): string {
+function dayOf(iso: unknown): string {
   const m = typeof iso === 'string' ? /^(\d{4})-(\d{2})-(\d{2})/.exec(iso) : null;
   return m ? `${m[3]}-${m[2]}-${m[1]}` : '';
 }

@@ -32,7 +32,7 @@ type Action =
   | { type: 'checking'; on: boolean }
   | { type: 'focus'; on: boolean };
 
-export const initialRecharge: RechargeState = {
+const initialRecharge: RechargeState = {
   numbert: '',
   numberError1: '',
   boxes: [],
@@ -41,7 +41,7 @@ export const initialRecharge: RechargeState = {
   isFocus: false,
 };
 
-export function rechargeReducer(state: RechargeState, action: Action): RechargeState {
+function rechargeReducer(state: RechargeState, action: Action): RechargeState {
   switch (action.type) {
     case 'amount':
       return { ...state, numbert: action.text };

@@ -31,7 +31,7 @@ export const NOT_SUBSCRIBED: SubscriptionCardData = { isEnabled: false };
 
 const idText = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 
-export function cardDataOf(subscription: RecurrenceProduct, now: Date = new Date()): SubscriptionCardData {
+function cardDataOf(subscription: RecurrenceProduct, now: Date = new Date()): SubscriptionCardData {
   const product = subscription.offeredProduct;
   return {
     isEnabled: true,
