@@ -2,8 +2,10 @@
 // and the steps their tests share.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { clearAlerts } from '@/shell/ui';
-import { settle } from '@/testing/gateway';
-import { startEmpty } from '@/testing/store';
+import { installFakeGateway, settle, type FakeGateway } from '@/testing/gateway';
+import { quietLog } from '@/testing/log';
+import type { FakeNavigation } from '@/testing/navigation';
+import { readStored, startEmpty } from '@/testing/store';
 
 /** A session, the selected line and the account record, as a sign-in leaves them. */
 export const SIGNED_IN = {
@@ -38,10 +40,21 @@ export function quietErrors(): void {
   afterAll(() => errors.mockRestore());
 }
 
-/** Each test of the file runs on fake timers, from an empty store, and leaves no dialog behind. */
-export function freshEachTest(): void {
+/** The fake gateway for the file, with the app's log and the error console kept quiet. */
+export function quietGateway(): FakeGateway {
+  const gateway = installFakeGateway();
+  quietLog();
+  quietErrors();
+  return gateway;
+}
+
+/**
+ * Each test of the file runs on fake timers (from `now` when given), from an empty store, and
+ * leaves no dialog behind.
+ */
+export function freshEachTest(now?: Date): void {
   beforeEach(async () => {
-    jest.useFakeTimers();
+    jest.useFakeTimers(now ? { now } : undefined);
     await startEmpty();
   });
   afterEach(() => {
@@ -65,4 +78,28 @@ export const dialogTitle = (): unknown => screen.queryByTestId('dialog.title')?.
 export async function answerDialog(button: number): Promise<void> {
   press(`dialog.button.${button}`);
   await settle();
+}
+
+/**
+ * A combo's pay button ran one billing check, stored what the card pages read and opened the cart
+ * with the billing data on file.
+ */
+export async function expectCartOpened(
+  gateway: FakeGateway,
+  nav: FakeNavigation,
+  product: object,
+  isSuscription: boolean,
+): Promise<void> {
+  expect(gateway.sent('getaccountfe')).toHaveLength(1);
+  expect(await readStored('typePurchase')).toBe('combo');
+  expect(await readStored('productToBuy')).toEqual(product);
+  expect(await readStored('isSuscriptionCar')).toBe(isSuscription);
+  expect(nav.push).toHaveBeenCalledTimes(1);
+  expect(nav.push).toHaveBeenCalledWith('carrito-compra', {
+    product,
+    type: 'combo',
+    isSuscription,
+    BillinData: BILLING_DATA_ON_FILE,
+    document: BILLING_ON_FILE.document,
+  });
 }

@@ -4,7 +4,6 @@ import type { StackNavigation , ElectronicBillParams } from '@/shell/app/routes'
 import { DialogHost, clearAlerts } from '@/shell/ui';
 import {
   held,
-  installFakeGateway,
   networkDown,
   refused,
   reply,
@@ -12,11 +11,10 @@ import {
   settle,
   type Answer,
 } from '@/testing/gateway';
-import { quietLog } from '@/testing/log';
 import { expectNoMove, fakeNavigation, watchRootNavigator } from '@/testing/navigation';
 import { readStored, seedStore, startEmpty } from '@/testing/store';
 import { billingFormParams } from './billingRecord';
-import { BILLING_ON_FILE, quietErrors, SIGNED_IN } from '../testFixtures';
+import { BILLING_ON_FILE, quietGateway, SIGNED_IN } from '../testFixtures';
 import ElectronicBillScreen from './ElectronicBillScreen';
 
 jest.mock('@/platform/push', () => ({
@@ -24,9 +22,7 @@ jest.mock('@/platform/push', () => ({
   removeAllDeliveredNotifications: jest.fn(),
 }));
 
-const gateway = installFakeGateway();
-quietLog();
-quietErrors();
+const gateway = quietGateway();
 
 const NO_DATA = reply({ resultCode: '1', resultMessage: 'Sin datos' });
 const TYPED = { firstName: 'Luis Ángel', lastName: 'Núñez', identification: '0102030400', adress: 'Av Loja 12 #3', email: 'luis@example.com' };

@@ -1,6 +1,5 @@
 import type { StackNavigation } from '@/shell/app/routes';
 import {
-  installFakeGateway,
   networkDown,
   otherError,
   refused,
@@ -8,16 +7,12 @@ import {
   sessionEnd,
   type Answer,
 } from '@/testing/gateway';
-import { quietLog } from '@/testing/log';
 import { fakeNavigation, watchRootNavigator } from '@/testing/navigation';
 import { readStored, seedStore, startEmpty } from '@/testing/store';
-import { BILLING_DATA_ON_FILE, BILLING_ON_FILE, quietErrors, SIGNED_IN } from '../testFixtures';
+import { BILLING_DATA_ON_FILE, BILLING_ON_FILE, quietGateway, SIGNED_IN } from '../testFixtures';
 import { followBillingCheck, runBillingCheck, type BillingCheck } from './billingCheck';
 
-const gateway = installFakeGateway();
-
-quietLog();
-quietErrors();
+const gateway = quietGateway();
 
 beforeEach(async () => {
   await startEmpty();

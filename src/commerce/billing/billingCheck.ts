@@ -8,7 +8,9 @@
 import { log } from '@/platform/log';
 import type { StackNavigation , BillingData } from '@/shell/app/routes';
 import { request, type ReplaceNavigation } from '@/shell/gateway';
-import { getData, storeData } from '@/shell/storage';
+import { storeData } from '@/shell/storage';
+import { isSessionGone } from '../sessionGone';
+import { readAccountId, readText } from '../stored';
 import { billingFormParams, billingFromReply, replyText, type PurchaseHandOver } from './billingRecord';
 
 export type BillingCheck =
@@ -21,18 +23,12 @@ export interface BillingAccount {
   accountId: string;
 }
 
-function read<T>(key: 'selectedLine' | 'userData'): Promise<T | null> {
-  return new Promise((resolve) => getData<T>(key, resolve));
-}
-
 /** The selected line and the account's id as the billing operations send them; null when either is missing. */
 export async function readBillingAccount(): Promise<BillingAccount | null> {
-  const line = await read<unknown>('selectedLine');
-  const user = await read<{ idUser?: unknown }>('userData');
-  const id = user && typeof user === 'object' ? user.idUser : undefined;
-  const accountId = typeof id === 'string' ? id : typeof id === 'number' && Number.isFinite(id) ? String(id) : '';
-  if (typeof line !== 'string' || line === '' || accountId === '') return null;
-  return { msisdn: line, accountId };
+  const msisdn = await readText('selectedLine');
+  const accountId = await readAccountId();
+  if (msisdn === null || accountId === null) return null;
+  return { msisdn, accountId };
 }
 
 /**
@@ -52,9 +48,7 @@ export async function runBillingCheck({ navigation }: { navigation?: ReplaceNavi
     storeData('document', document);
     return { kind: 'onFile', billing: billingFromReply(outcome.reply), document };
   }
-  if (outcome.kind === 'failure' && (outcome.failure === 'no-session' || outcome.failure === 'session-ended')) {
-    return { kind: 'stopped' };
-  }
+  if (isSessionGone(outcome)) return { kind: 'stopped' };
   return { kind: 'none' };
 }
 

@@ -19,7 +19,7 @@ const ADDRESS_INVALID = 'Dirección inválida';
 
 /** A cédula has 10 digits; a RUC 13. */
 export const CEDULA_LENGTH = 10;
-export const RUC_LENGTH = 13;
+const RUC_LENGTH = 13;
 
 // Two letters or more (any Latin-1 letter), white space only between them.
 const LATIN_NAME = /^[a-zA-Z\u00C0-\u00FF][a-zA-Z\u00C0-\u00FF\s]*[a-zA-Z\u00C0-\u00FF]$/;

@@ -3,9 +3,11 @@ import { useEffect, useReducer, useRef } from 'react';
 import { Keyboard, Platform, type ScrollView } from 'react-native';
 import { log } from '@/platform/log';
 import type { StackNavigation , ElectronicBillParams } from '@/shell/app/routes';
-import { request, type Outcome } from '@/shell/gateway';
+import { request } from '@/shell/gateway';
+import { useMountedTimers } from '@/shell/hooks/useMountedTimers';
 import { storeData } from '@/shell/storage';
 import { showAlert } from '@/shell/ui';
+import { isSessionGone } from '../sessionGone';
 import { readBillingAccount } from './billingCheck';
 import {
   billingDestination,
@@ -25,7 +27,7 @@ import {
   type FieldErrors,
 } from './billingRules';
 
-export const SAVE_FAILED = 'Ha ocurrido un error, intenta más tarde';
+const SAVE_FAILED = 'Ha ocurrido un error, intenta más tarde';
 const SAVED_RESULT = {
   Title: '¡Listo!',
   description: 'Se guardaron correctamente los datos',
@@ -53,7 +55,7 @@ type Action =
   | { type: 'tabBar'; show: boolean }
   | { type: 'saving'; on: boolean };
 
-export const initialBill: BillState = {
+const initialBill: BillState = {
   fields: EMPTY_FIELDS,
   errors: { ...EMPTY_FIELDS },
   isLoading: true,
@@ -62,7 +64,7 @@ export const initialBill: BillState = {
   isSaving: false,
 };
 
-export function billReducer(state: BillState, action: Action): BillState {
+function billReducer(state: BillState, action: Action): BillState {
   switch (action.type) {
     case 'loaded':
       return { ...state, isLoading: false, onFile: action.fields !== null, fields: action.fields ?? state.fields };
@@ -83,12 +85,9 @@ export function billReducer(state: BillState, action: Action): BillState {
 
 type Verdict = 'valid' | 'invalid' | 'unknown';
 
-const sessionGone = (outcome: Outcome<unknown>) =>
-  outcome.kind === 'failure' && (outcome.failure === 'no-session' || outcome.failure === 'session-ended');
-
 export function useElectronicBill(navigation: StackNavigation, params: ElectronicBillParams) {
   const [state, dispatch] = useReducer(billReducer, initialBill);
-  const mounted = useRef(true);
+  const { isMounted } = useMountedTimers();
   // The document field's text as of its last change: a check's reply counts only for that text.
   const currentDocument = useRef('');
   const docCheck = useRef<{ document: string; verdict: Promise<Verdict> } | null>(null);
@@ -96,11 +95,9 @@ export function useElectronicBill(navigation: StackNavigation, params: Electroni
   const scrollRef = useRef<ScrollView>(null);
 
   useEffect(() => {
-    mounted.current = true;
     const shown = Keyboard.addListener('keyboardDidShow', () => dispatch({ type: 'tabBar', show: false }));
     const hidden = Keyboard.addListener('keyboardDidHide', () => dispatch({ type: 'tabBar', show: true }));
     return () => {
-      mounted.current = false;
       shown.remove();
       hidden.remove();
     };
@@ -113,7 +110,7 @@ export function useElectronicBill(navigation: StackNavigation, params: Electroni
       const account = await readBillingAccount();
       const outcome = account ? await request('getaccountfe', account, { navigation }) : null;
       // Without a session the placeholders stay: nothing can be saved.
-      if (!live || (outcome && sessionGone(outcome))) return;
+      if (!live || (outcome && isSessionGone(outcome))) return;
       const fields = outcome?.kind === 'reply' ? fieldsFromReply(outcome.reply) : null;
       if (fields) currentDocument.current = fields.identification;
       dispatch({ type: 'loaded', fields });
@@ -135,9 +132,9 @@ export function useElectronicBill(navigation: StackNavigation, params: Electroni
     }
     dispatch({ type: 'field', field: 'identification', text });
     const verdict = request('validatedocument', { document: text }, { navigation }).then((outcome): Verdict => {
-      const result: Verdict = outcome.kind === 'reply' ? 'valid' : sessionGone(outcome) ? 'unknown' : 'invalid';
+      const result: Verdict = outcome.kind === 'reply' ? 'valid' : isSessionGone(outcome) ? 'unknown' : 'invalid';
       // A reply for a number no longer in the field is dropped.
-      if (result !== 'unknown' && mounted.current && currentDocument.current === text) {
+      if (result !== 'unknown' && isMounted() && currentDocument.current === text) {
         dispatch({ type: 'errors', errors: { identification: result === 'valid' ? '' : DOCUMENT_INVALID } });
       }
       return result;
@@ -162,7 +159,7 @@ export function useElectronicBill(navigation: StackNavigation, params: Electroni
     if (check && check.document === fields.identification) {
       // Waits for a check still on its way; a settled one answers at once.
       const verdict = await check.verdict;
-      if (verdict === 'unknown' || !mounted.current) return;
+      if (verdict === 'unknown' || !isMounted()) return;
       idError = verdict === 'valid' ? '' : DOCUMENT_INVALID;
     }
     const { ok, failed } = validateBillingForm(fields);
@@ -189,7 +186,7 @@ export function useElectronicBill(navigation: StackNavigation, params: Electroni
           { navigation },
         )
       : null;
-    if (!mounted.current || (outcome && sessionGone(outcome))) return;
+    if (!isMounted() || (outcome && isSessionGone(outcome))) return;
     if (outcome?.kind !== 'reply') {
       if (!outcome) log.info('billing save: no line or account stored');
       showAlert(SAVE_FAILED);
@@ -218,7 +215,7 @@ export function useElectronicBill(navigation: StackNavigation, params: Electroni
     dispatch({ type: 'saving', on: true });
     void save(state.fields, state.errors.identification, state.onFile).finally(() => {
       saving.current = false;
-      if (mounted.current) dispatch({ type: 'saving', on: false });
+      if (isMounted()) dispatch({ type: 'saving', on: false });
     });
   };
 

@@ -22,7 +22,7 @@ const CARD_TYPE_OPTIONS = [
  * Option 0: the bank's cards go through the hosted form of the first gateway ("pago", the one in
  * the stack when there is one); option 1: other banks' cards through the card page ("add-card").
  */
-export function chooseCardType(navigation: StackNavigation, index: number): void {
+function chooseCardType(navigation: StackNavigation, index: number): void {
   storeData('CadType', index);
   if (index === 0) safeNavigate(navigation, 'navigate', appConstants.ROUTE_PAYMENT_IFRAME);
   else navigation.push(appConstants.ROUTE_ADD_CARD_PAYMENTEZ);

@@ -25,14 +25,14 @@ export interface AddCardPageData {
 export const cardPageOrigin = webOrigin;
 
 /** The page at "/#/pagos/" followed by the gateway cipher of the record. */
-export function cardPageAddress(cipherHex: string): string {
+function cardPageAddress(cipherHex: string): string {
   return cardPageOrigin + '/#/pagos/' + cipherHex;
 }
 
 const orNull = (value: unknown): unknown => (value === undefined ? null : value);
 
 /** `generateData`: the record from the stored records, or null without a user record or a session. */
-export async function generateData(): Promise<AddCardPageData | null> {
+async function generateData(): Promise<AddCardPageData | null> {
   const paymentData = await readStored<unknown>('paymentData');
   const recurrence = await readStored<unknown>('isRecurrentCombo');
   const product = await readStored<unknown>('productPurchase');

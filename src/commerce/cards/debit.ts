@@ -40,7 +40,7 @@ export async function payingCardBrand(payment: PaymentRequest, options: RequestO
 }
 
 /** The charge's payload: a product or a recharge, fields in the order sent. */
-export function debitPayload(payment: ProductRequest | RechargeRequest, cvc: string): DebitPaymentezRequest {
+function debitPayload(payment: ProductRequest | RechargeRequest, cvc: string): DebitPaymentezRequest {
   const product = payment.kind === 'product';
   return {
     cardId: payment.idCreditCardSaved ?? '',
@@ -74,7 +74,7 @@ export type DebitResult =
 const texts = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 
 /** The result page of a charge's outcome: the gateway's texts when it gave a title, else "¡Chuta!". */
-export function debitResult(outcome: Outcome<ReplyOf<'debitpaymentez'>>): DebitResult {
+function debitResult(outcome: Outcome<ReplyOf<'debitpaymentez'>>): DebitResult {
   if (outcome.kind === 'failure' && outcome.failure === 'session-ended') return { kind: 'stopped' };
   if (outcome.kind === 'reply') {
     const { title, message } = outcome.reply;

@@ -4,8 +4,8 @@ import { isRecord } from '@/platform/guards';
 import { isLoopbackHost, parseWebAddress } from '@/platform/linksAddress';
 
 /** The name and id of the posted form and of the frame it is posted into. */
-export const FORM_NAME = 'FormSAT';
-export const FRAME_NAME = 'Interface';
+const FORM_NAME = 'FormSAT';
+const FRAME_NAME = 'Interface';
 /** The page posts its form this long after it starts. */
 export const FORM_POST_DELAY_MS = 500;
 export const FRAME_HEIGHT = 800;

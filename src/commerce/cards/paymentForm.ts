@@ -21,7 +21,7 @@ export type FormOutcome =
 type FormReply = ReplyOf<'getPaymentFormConfiguration'>;
 
 /** A form configuration as the page needs it: its fields and an address of the gateway's rule. */
-export function formOutcome(outcome: Outcome<FormReply>, payment: PaymentRequest['kind']): FormOutcome {
+function formOutcome(outcome: Outcome<FormReply>, payment: PaymentRequest['kind']): FormOutcome {
   if (outcome.kind === 'failure' && outcome.failure === 'session-ended') return { kind: 'stopped' };
   if (outcome.kind !== 'reply') return { kind: 'error' };
   const fields = formFields(outcome.reply.formData);

@@ -2,6 +2,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { log } from '@/platform/log';
 import { safeNavigate, type StackNavigation } from '@/shell/app/routes';
+import { useMountedTimers } from '@/shell/hooks/useMountedTimers';
 import { buildCardPageAddress, targetRoute } from './addCardPage';
 import { addCardTarget } from './pageMessages';
 
@@ -13,22 +14,18 @@ export function useAddCardPage(navigation: StackNavigation) {
   const [failed, setFailed] = useState(false);
   const [attempt, setAttempt] = useState(0);
   const done = useRef(false);
-  const alive = useRef(true);
+  const { isMounted } = useMountedTimers();
   const nav = useRef(navigation);
   nav.current = navigation;
 
   useEffect(() => {
-    alive.current = true;
     void buildCardPageAddress().then((built) => {
-      if (!alive.current) return;
+      if (!isMounted()) return;
       // The address carries the enciphered record: it is never logged.
       if (built === null) log.info('add-card: sin usuario o sesión, la página no se abre');
       setAddress(built);
     });
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  }, [isMounted]);
 
   const onMessage = useCallback((text: string) => {
     if (done.current || text === '') return;
@@ -37,9 +34,9 @@ export function useAddCardPage(navigation: StackNavigation) {
     done.current = true;
     log.info('add-card: la página lleva a', target.route);
     void targetRoute(target).then(({ route, params }) => {
-      if (alive.current) safeNavigate(nav.current, 'replace', route, params as Record<string, unknown> | undefined);
+      if (isMounted()) safeNavigate(nav.current, 'replace', route, params as Record<string, unknown> | undefined);
     });
-  }, []);
+  }, [isMounted]);
 
   const onError = useCallback((description: string) => {
     log.info('add-card: la página no cargó (' + description + ')');

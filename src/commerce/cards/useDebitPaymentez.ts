@@ -1,9 +1,11 @@
 // The stored-card debit: the code form's state, the charge and the result page.
-import { useCallback, useEffect, useReducer, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { Keyboard } from 'react-native';
 import { log } from '@/platform/log';
 import type { StackNavigation } from '@/shell/app/routes';
 import { appConstants } from '@/shell/constants';
+import { useLatestReducer } from '@/shell/hooks/useLatestReducer';
+import { useMountedTimers } from '@/shell/hooks/useMountedTimers';
 import { isCvcValid, payDebit, payingCardBrand, cvcLengthFor, type CvcLength } from './debit';
 import { readPaymentRequest } from './paymentRequest';
 import { readStored } from '../stored';
@@ -30,7 +32,7 @@ type Action =
   | { type: 'focus' }
   | { type: 'whatIs'; shown: boolean };
 
-export const initialDebitState: DebitState = {
+const initialDebitState: DebitState = {
   cvc: '',
   cvcError: '',
   value: '',
@@ -40,11 +42,11 @@ export const initialDebitState: DebitState = {
   cvcLength: null,
 };
 
-export const CVC_ERROR = 'Por favor, introduce un CVC válido';
+const CVC_ERROR = 'Por favor, introduce un CVC válido';
 
 const CVC_KEYSTROKES = new RegExp(appConstants.REGEX_NUMERIC_LINE_PATTERN);
 
-export function debitReducer(state: DebitState, action: Action): DebitState {
+function debitReducer(state: DebitState, action: Action): DebitState {
   switch (action.type) {
     case 'opened':
       return { ...state, value: action.value, isLoading: false };
@@ -70,44 +72,35 @@ export function debitReducer(state: DebitState, action: Action): DebitState {
 const FORM_BACK_DELAY_MS = 500;
 
 export function useDebitPaymentez(navigation: StackNavigation) {
-  const [state, dispatch] = useReducer(debitReducer, initialDebitState);
-  const alive = useRef(true);
+  const [state, dispatch, read] = useLatestReducer(debitReducer, initialDebitState);
+  const { isMounted, later } = useMountedTimers();
   const charging = useRef(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const nav = useRef(navigation);
   nav.current = navigation;
 
   useEffect(() => {
-    alive.current = true;
     void readStored('paymentData').then((stored) => {
-      if (!alive.current) return;
+      if (!isMounted()) return;
       const payment = readPaymentRequest(stored);
       const value = payment?.kind === 'product' ? payment.valueProduct : payment?.kind === 'recharge' ? payment.rechargeValue : '';
       dispatch({ type: 'opened', value });
       // Until the card's brand is known, a code of 3 or 4 digits is taken.
       if (payment !== null) {
         void payingCardBrand(payment, { navigation: nav.current }).then((brand) => {
-          if (alive.current) dispatch({ type: 'brand', cvcLength: cvcLengthFor(brand) });
+          if (isMounted()) dispatch({ type: 'brand', cvcLength: cvcLengthFor(brand) });
         });
       }
     });
-    return () => {
-      alive.current = false;
-      if (timer.current !== null) clearTimeout(timer.current);
-    };
-  }, []);
+  }, [dispatch, isMounted]);
 
   const onChangeInput = useCallback((text: string) => {
     if (CVC_KEYSTROKES.test(text)) dispatch({ type: 'typed', cvc: text });
-  }, []);
-
-  const stateRef = useRef(state);
-  stateRef.current = state;
+  }, [dispatch]);
 
   /** "Finalizar": checks the code, then charges once; the form stays hidden until the result is up. */
   const validation = useCallback(() => {
     Keyboard.dismiss();
-    const { cvc, cvcLength, isLoading } = stateRef.current;
+    const { cvc, cvcLength, isLoading } = read();
     if (isLoading || charging.current) return;
     if (!isCvcValid(cvc, cvcLength)) {
       dispatch({ type: 'invalid' });
@@ -117,7 +110,7 @@ export function useDebitPaymentez(navigation: StackNavigation) {
     dispatch({ type: 'charging' });
     void payDebit(cvc, { navigation: nav.current }).then((result) => {
       charging.current = false;
-      if (!alive.current || result.kind === 'stopped') return;
+      if (!isMounted() || result.kind === 'stopped') return;
       log.info('metodo-pago: cobro ' + (result.approved ? 'aprobado' : 'no aprobado'));
       if (result.approved) {
         // The result takes the form's place: going back never reaches a form that charges again.
@@ -125,15 +118,12 @@ export function useDebitPaymentez(navigation: StackNavigation) {
         return;
       }
       nav.current.push('generic-response', result.params);
-      timer.current = setTimeout(() => {
-        timer.current = null;
-        if (alive.current) dispatch({ type: 'charged' });
-      }, FORM_BACK_DELAY_MS);
+      later(FORM_BACK_DELAY_MS, () => dispatch({ type: 'charged' }));
     });
-  }, []);
+  }, [dispatch, isMounted, later, read]);
 
-  const onFocus = useCallback(() => dispatch({ type: 'focus' }), []);
-  const showWhatIs = useCallback((shown: boolean) => dispatch({ type: 'whatIs', shown }), []);
+  const onFocus = useCallback(() => dispatch({ type: 'focus' }), [dispatch]);
+  const showWhatIs = useCallback((shown: boolean) => dispatch({ type: 'whatIs', shown }), [dispatch]);
 
   return { state, onChangeInput, validation, onFocus, showWhatIs };
 }

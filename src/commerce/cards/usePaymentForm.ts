@@ -6,6 +6,7 @@ import { log } from '@/platform/log';
 import type { PostedForm } from '@/platform/webview';
 import { safeNavigate, type StackNavigation } from '@/shell/app/routes';
 import { appConstants } from '@/shell/constants';
+import { useMountedTimers } from '@/shell/hooks/useMountedTimers';
 import { FORM_POST_DELAY_MS, formatRequestData } from './formPage';
 import { paymentPageAction } from './pageMessages';
 import { cancelReplacedSubscription, flowEnd, obtainForm, type FormOutcome } from './paymentForm';
@@ -39,7 +40,7 @@ type Action =
   | { type: 'keyboard'; shown: boolean }
   | { type: 'approved' };
 
-export const initialPaymentFormState: PaymentFormState = {
+const initialPaymentFormState: PaymentFormState = {
   phase: 'loading',
   page: null,
   payment: null,
@@ -49,7 +50,7 @@ export const initialPaymentFormState: PaymentFormState = {
   attempt: 0,
 };
 
-export function paymentFormReducer(state: PaymentFormState, action: Action): PaymentFormState {
+function paymentFormReducer(state: PaymentFormState, action: Action): PaymentFormState {
   switch (action.type) {
     case 'load':
       return { ...state, phase: 'loading', page: null, pageLoading: false, attempt: action.attempt };
@@ -84,8 +85,7 @@ const SCROLL_DELAY_MS = 500;
 export function usePaymentForm(navigation: StackNavigation) {
   const [state, dispatch] = useReducer(paymentFormReducer, initialPaymentFormState);
   const container = useRef<ScrollView | null>(null);
-  const alive = useRef(true);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const { isMounted, later } = useMountedTimers();
   const approvedOnce = useRef(false);
   const ended = useRef(false);
   const nav = useRef(navigation);
@@ -98,19 +98,12 @@ export function usePaymentForm(navigation: StackNavigation) {
     const attempt = ++attempts.current;
     dispatch({ type: 'load', attempt });
     void obtainForm({ navigation: nav.current }).then((outcome) => {
-      if (alive.current) dispatch({ type: 'outcome', attempt, outcome });
+      if (isMounted()) dispatch({ type: 'outcome', attempt, outcome });
     });
-  }, []);
+  }, [isMounted]);
 
   useEffect(() => {
-    alive.current = true;
-    const pending = timers.current;
     obtain();
-    return () => {
-      alive.current = false;
-      for (const t of pending) clearTimeout(t);
-      pending.clear();
-    };
   }, [obtain]);
 
   // On Android the tab bar gives way to the keyboard.
@@ -131,12 +124,8 @@ export function usePaymentForm(navigation: StackNavigation) {
   }, []);
 
   const gotoTop = useCallback(() => {
-    const t = setTimeout(() => {
-      timers.current.delete(t);
-      scrollToTop();
-    }, SCROLL_DELAY_MS);
-    timers.current.add(t);
-  }, [scrollToTop]);
+    later(SCROLL_DELAY_MS, scrollToTop);
+  }, [later, scrollToTop]);
 
   const onMessage = useCallback(
     (text: string) => {
@@ -174,13 +163,13 @@ export function usePaymentForm(navigation: StackNavigation) {
       if (status !== 404 || url !== appConstants.ROUTE_REDIRECTION_MY_ACCOUNT || ended.current) return;
       ended.current = true;
       void flowEnd().then(({ route, params }) => {
-        if (!alive.current) return;
+        if (!isMounted()) return;
         // A payment ends on a fresh dashboard, with nothing below it that could charge again.
         if (route === 'balance') safeNavigate(nav.current, 'reset', route);
         else safeNavigate(nav.current, 'replace', route, params);
       });
     },
-    [scrollToTop],
+    [isMounted, scrollToTop],
   );
 
   const onLoadStart = useCallback(() => dispatch({ type: 'pageLoading', loading: true }), []);

@@ -2,12 +2,11 @@ import { render, screen } from '@testing-library/react-native';
 import type { ScreenProps, ShoppingCartParams } from '@/shell/app/routes';
 import type { OfferedProduct } from '@/shell/gateway/operations/commerce';
 import { DialogHost } from '@/shell/ui';
-import { installFakeGateway, reply, settle } from '@/testing/gateway';
-import { quietLog } from '@/testing/log';
+import { reply, settle } from '@/testing/gateway';
 import { fakeNavigation } from '@/testing/navigation';
 import { readStored, seedStore } from '@/testing/store';
 import { cardList, FIRST_GATEWAY, NOT_SUBSCRIBED, subscribed, THREE_CARDS } from '../payment/paymentFixtures';
-import { answerDialog, freshEachTest, press, quietErrors, SIGNED_IN, wait } from '../testFixtures';
+import { answerDialog, freshEachTest, press, quietGateway, SIGNED_IN, wait } from '../testFixtures';
 import PaymentCartScreen from './PaymentCartScreen';
 import ShoppingCartScreen from './ShoppingCartScreen';
 
@@ -16,9 +15,7 @@ jest.mock('@/platform/push', () => ({
   removeAllDeliveredNotifications: jest.fn(),
 }));
 
-const gateway = installFakeGateway();
-quietLog();
-quietErrors();
+const gateway = quietGateway();
 
 const COMBO: OfferedProduct = {
   productId: 'CMB-PARATI-7',

@@ -3,7 +3,8 @@ import { GiftBoxPicture } from '@/images/purchasePictures';
 import { t } from '@/shell/texts';
 import { fontSize, fontWeight, spacing } from '@/shell/ui/theme';
 import { priceText } from './offered';
-import { cardIdOf, cardInk, DetailRows, PayPill, SelectableCard, type ProductCardProps, type SocialNetIcon } from './cardParts';
+import { cardIdOf, cardInk, DetailRows, PayPill, SelectableCard, type ProductCardProps } from './cardParts';
+import { DetailIcon } from './DetailIcon';
 
 /** Share of the screen's height a combo card takes. */
 export const COMBO_CARD_HEIGHT = 0.15;
@@ -11,12 +12,11 @@ export const COMBO_CARD_HEIGHT = 0.15;
 interface Props extends ProductCardProps {
   /** Chosen for a subscription: no "Para ti" heading, and "Seleccionar" on the button. */
   isSuscription?: boolean;
-  getSocialNetIcon: SocialNetIcon;
 }
 
 /** One combo: tap to select it; the selected card carries the pay button. */
 export default function ComboCard(props: Props) {
-  const { item, index1, isForU, isSuscription = false, activeIndex, changeColor, getSocialNetIcon, sendProducto, isLoadingBill } = props;
+  const { item, index1, isForU, isSuscription = false, activeIndex, changeColor, sendProducto, isLoadingBill } = props;
   const { height } = useWindowDimensions();
   const selected = activeIndex === index1;
   const ink = cardInk(selected);
@@ -43,7 +43,12 @@ export default function ComboCard(props: Props) {
           {t('PURCHASE_TITLE_COMB')}
           <Text style={styles.bold}>{priceText(item.price)}</Text>
         </Text>
-        <DetailRows item={item} color={ink.soft} icon={(code) => getSocialNetIcon(code, index1)} testID={id} />
+        <DetailRows
+          item={item}
+          color={ink.soft}
+          icon={(code) => <DetailIcon code={code} selected={selected} testID={`${id}.icon.${String(code)}`} />}
+          testID={id}
+        />
       </View>
       <View style={styles.right}>
         <Text style={[styles.title, { color: ink.large }]} numberOfLines={2}>

@@ -1,4 +1,4 @@
-import { View } from 'react-native';
+import { useWindowDimensions, View } from 'react-native';
 import {
   AndroidIcon,
   FacebookIcon,
@@ -11,6 +11,10 @@ import {
   YoutubeIcon,
 } from '@/images/socialIcons';
 import { appConstants } from '@/shell/constants';
+import { colors } from '@/shell/ui/theme';
+
+// A detail icon's width as a share of the screen's width.
+const ICON_WIDTH = 0.04;
 
 interface Drawn {
   size: number;
@@ -46,11 +50,16 @@ function iconOf(code: unknown, { size, color, ground }: Drawn) {
 }
 
 /**
- * The icon of a detail row in one colour, or an empty box of the same width (the row keeps its
- * indent) for a code with none.
+ * The icon of a detail row in one colour (white on a selected card), or an empty box of the same
+ * width (the row keeps its indent) for a code with none.
  */
-export function DetailIcon({ code, size, color, ground, testID }: { code: unknown; size: number; color: string; ground: string; testID?: string }) {
-  const icon = iconOf(code, { size, color, ground });
+export function DetailIcon({ code, selected = false, testID }: { code: unknown; selected?: boolean; testID?: string }) {
+  const size = useWindowDimensions().width * ICON_WIDTH;
+  const icon = iconOf(code, {
+    size,
+    color: selected ? colors.white : colors.productSoft,
+    ground: selected ? colors.violet : colors.white,
+  });
   return (
     <View style={{ width: size, height: size }} testID={icon ? testID : undefined}>
       {icon}

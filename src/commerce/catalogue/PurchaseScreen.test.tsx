@@ -1,11 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ScreenProps } from '@/shell/app/routes';
 import type { OfferedProduct } from '@/shell/gateway/operations/commerce';
-import { installFakeGateway, networkDown, noAnswer, reply, sessionEnd, settle, type Answer } from '@/testing/gateway';
-import { quietLog } from '@/testing/log';
+import { networkDown, noAnswer, reply, sessionEnd, settle, type Answer } from '@/testing/gateway';
 import { expectNoMove, fakeNavigation, watchRootNavigator } from '@/testing/navigation';
 import { readStored, seedStore } from '@/testing/store';
-import { BILLING_DATA_ON_FILE, BILLING_ON_FILE, freshEachTest, quietErrors, SIGNED_IN, wait } from '../testFixtures';
+import { BILLING_ON_FILE, expectCartOpened, freshEachTest, quietGateway, SIGNED_IN, wait } from '../testFixtures';
 import PurchaseScreen from './PurchaseScreen';
 
 jest.mock('@/platform/push', () => ({
@@ -13,9 +12,7 @@ jest.mock('@/platform/push', () => ({
   removeAllDeliveredNotifications: jest.fn(),
 }));
 
-const gateway = installFakeGateway();
-quietLog();
-quietErrors();
+const gateway = quietGateway();
 
 const WEEKLY: OfferedProduct = {
   productId: 'CMB-SEMANAL-3',
@@ -160,18 +157,7 @@ describe('starting a purchase', () => {
     expect(gateway.sent('getaccountfe')).toEqual([]);
     await wait(100);
     await settle();
-    expect(gateway.sent('getaccountfe')).toHaveLength(1);
-    expect(await readStored('typePurchase')).toBe('combo');
-    expect(await readStored('productToBuy')).toEqual(WEEKLY);
-    expect(await readStored('isSuscriptionCar')).toBe(false);
-    expect(nav.push).toHaveBeenCalledTimes(1);
-    expect(nav.push).toHaveBeenCalledWith('carrito-compra', {
-      product: WEEKLY,
-      type: 'combo',
-      isSuscription: false,
-      BillinData: BILLING_DATA_ON_FILE,
-      document: BILLING_ON_FILE.document,
-    });
+    await expectCartOpened(gateway, nav, WEEKLY, false);
   });
 
   it('while the check runs the button is a spinner that takes no tap', async () => {

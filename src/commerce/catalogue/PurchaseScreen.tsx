@@ -1,18 +1,14 @@
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '@/shell/app/routes';
 import { t } from '@/shell/texts';
 import { Screen } from '@/shell/ui';
 import { borderWidth, colors, fontSize, fontWeight, spacing } from '@/shell/ui/theme';
 import ComboCard from './ComboCard';
 import ContentCard from './ContentCard';
-import { DetailIcon } from './DetailIcon';
 import { groupsForTab, type CatalogueRow, type CatalogueTab } from './offered';
 import ProductListSkeleton from './ProductListSkeleton';
 import { usePurchase } from './usePurchase';
 import WildcardCard from './WildcardCard';
-
-// A detail icon's width as a share of the screen's width.
-const ICON_WIDTH = 0.04;
 
 const TABS: readonly { tab: CatalogueTab; id: string; label: 'PURCHASE_COMBOS' | 'PURCHASE_COMODIN' }[] = [
   { tab: 'combo', id: 'combos', label: 'PURCHASE_COMBOS' },
@@ -22,20 +18,6 @@ const TABS: readonly { tab: CatalogueTab; id: string; label: 'PURCHASE_COMBOS' |
 /** The catalogue: combos and wildcards offered to the selected line; a card's "Pagar" starts its purchase. */
 export default function PurchaseScreen({ navigation }: ScreenProps<'compra'>) {
   const { state, changeProducts, changeColor, sendProducto } = usePurchase(navigation);
-  const { width } = useWindowDimensions();
-
-  const getSocialNetIcon = (code: unknown, index: number) => {
-    const selected = state.activeIndex === index;
-    return (
-      <DetailIcon
-        code={code}
-        size={width * ICON_WIDTH}
-        color={selected ? colors.white : colors.productSoft}
-        ground={selected ? colors.violet : colors.white}
-        testID={`compra.product.${index}.icon.${String(code)}`}
-      />
-    );
-  };
 
   const row = (r: CatalogueRow) => {
     if (r.kind === 'heading') {
@@ -54,7 +36,7 @@ export default function PurchaseScreen({ navigation }: ScreenProps<'compra'>) {
       sendProducto,
       isLoadingBill: state.isLoadingBill,
     };
-    if (r.card === 'combo') return <ComboCard key={r.index1} {...common} getSocialNetIcon={getSocialNetIcon} />;
+    if (r.card === 'combo') return <ComboCard key={r.index1} {...common} />;
     if (r.card === 'wildcard') return <WildcardCard key={r.index1} {...common} />;
     return <ContentCard key={r.index1} {...common} />;
   };

@@ -19,9 +19,6 @@ export interface ProductCardProps {
   testID?: string;
 }
 
-/** The icon of a detail row for the card at `index`. */
-export type SocialNetIcon = (code: unknown, index: number) => ReactNode;
-
 export const cardIdOf = (p: Pick<ProductCardProps, 'index1' | 'testID'>) => p.testID ?? `compra.product.${p.index1}`;
 
 /** Text colours of a card: all white on the selected (purple) card. */
@@ -33,7 +30,7 @@ export function cardInk(selected: boolean) {
   };
 }
 
-export function ForYouHeading({ testID }: { testID: string }) {
+function ForYouHeading({ testID }: { testID: string }) {
   return (
     <Text style={styles.heading} testID={testID}>
       {t('PURCHASE_FORU')}
@@ -42,7 +39,7 @@ export function ForYouHeading({ testID }: { testID: string }) {
 }
 
 /** The card's box: white with a soft shadow, or filled purple while selected. */
-export function cardBox(selected: boolean) {
+function cardBox(selected: boolean) {
   return [styles.box, selected ? styles.boxSelected : styles.boxIdle];
 }
 

@@ -31,7 +31,7 @@ type Action =
   | { type: 'select'; index: number }
   | { type: 'billing'; on: boolean };
 
-export const initialPurchase: PurchaseState = {
+const initialPurchase: PurchaseState = {
   products: [],
   activeIndex: null,
   tab: 'combo',
@@ -39,7 +39,7 @@ export const initialPurchase: PurchaseState = {
   isLoadingBill: false,
 };
 
-export function purchaseReducer(state: PurchaseState, action: Action): PurchaseState {
+function purchaseReducer(state: PurchaseState, action: Action): PurchaseState {
   switch (action.type) {
     case 'catalogue':
       return { ...state, products: action.products, isLoading: false };

@@ -1,19 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { OfferedProduct } from '@/shell/gateway/operations/commerce';
 import { DialogHost } from '@/shell/ui';
-import { held, installFakeGateway, networkDown, noAnswer, reply, sessionEnd, settle, type Answer } from '@/testing/gateway';
-import { quietLog } from '@/testing/log';
+import { held, networkDown, noAnswer, reply, sessionEnd, settle, type Answer } from '@/testing/gateway';
 import { expectNoMove, fakeNavigation, watchRootNavigator } from '@/testing/navigation';
 import { readStored, seedStore } from '@/testing/store';
-import { answerDialog, freshEachTest, press, quietErrors, SIGNED_IN, wait } from '../testFixtures';
+import { answerDialog, freshEachTest, press, quietGateway, SIGNED_IN, wait } from '../testFixtures';
 import { cardList, FIRST_GATEWAY, NOT_SUBSCRIBED, SECOND_GATEWAY, subscribed, THREE_CARDS } from './paymentFixtures';
 import PaymentMethodSelector from './PaymentMethodSelector';
 import type { PanelNavigation } from './paymentState';
 import type { PaymentMethodProps } from './usePaymentMethod';
 
-const gateway = installFakeGateway();
-quietLog();
-quietErrors();
+const gateway = quietGateway();
 
 const WEEKLY: OfferedProduct = { productId: 'CMB-SEMANAL-3', price: 2.99, slo: 'SLO_CMB_SEMANAL_3', type: 'combo', title: 'Semanal' };
 const LINE = SIGNED_IN.selectedLine;

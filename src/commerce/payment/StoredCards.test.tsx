@@ -3,11 +3,10 @@ import { Dimensions } from 'react-native';
 import type { ScreenProps } from '@/shell/app/routes';
 import type { StoredCard } from '@/shell/gateway/operations/commerce';
 import { DialogHost } from '@/shell/ui';
-import { installFakeGateway, networkDown, reply, settle, type Answer } from '@/testing/gateway';
-import { quietLog } from '@/testing/log';
+import { networkDown, reply, settle, type Answer } from '@/testing/gateway';
 import { fakeNavigation } from '@/testing/navigation';
 import { readStored, seedStore } from '@/testing/store';
-import { answerDialog, dialogTitle, freshEachTest, press, quietErrors, SIGNED_IN, wait } from '../testFixtures';
+import { answerDialog, dialogTitle, freshEachTest, press, quietGateway, SIGNED_IN, wait } from '../testFixtures';
 import { cardList, FIRST_GATEWAY, NO_CARDS, NOT_SUBSCRIBED, SECOND_GATEWAY, storedCard, THREE_CARDS } from './paymentFixtures';
 import SettingsPaymentsScreen from './SettingsPaymentsScreen';
 
@@ -16,9 +15,7 @@ jest.mock('@/platform/push', () => ({
   removeAllDeliveredNotifications: jest.fn(),
 }));
 
-const gateway = installFakeGateway();
-quietLog();
-quietErrors();
+const gateway = quietGateway();
 
 const DONE = reply({ resultCode: '0', resultMessage: 'OK' });
 

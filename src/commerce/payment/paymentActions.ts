@@ -4,17 +4,14 @@ import { activeGatewayOf, request, type Outcome, type ReplaceNavigation } from '
 import type { CardId, GatewaySwitch, StoredCard } from '@/shell/gateway/operations/commerce';
 import { amountText, changeRecurrence, recurrenceChanged } from '@/shell/recurrence';
 import { appConstants } from '@/shell/constants';
+import { isSessionGone } from '../sessionGone';
 
 type Options = { navigation: ReplaceNavigation | null };
-
-/** The request went nowhere or the session ended (the closed-session page is up): nothing more to do. */
-const stopped = (outcome: Outcome<unknown>) =>
-  outcome.kind === 'failure' && (outcome.failure === 'no-session' || outcome.failure === 'session-ended');
 
 /** done, refused (a refusal or failure the customer is told of), or stopped. */
 export type Done = 'done' | 'refused' | 'stopped';
 
-const doneOf = (outcome: Outcome<unknown>): Done => (outcome.kind === 'reply' ? 'done' : stopped(outcome) ? 'stopped' : 'refused');
+const doneOf = (outcome: Outcome<unknown>): Done => (outcome.kind === 'reply' ? 'done' : isSessionGone(outcome) ? 'stopped' : 'refused');
 
 /** The active card gateway's record; null when none came. */
 export async function loadGateway(options: Options): Promise<GatewaySwitch | null> {
@@ -33,7 +30,7 @@ export async function loadCards(userId: string, options: Options): Promise<Cards
     if (Array.isArray(outcome.reply.cards)) return { kind: 'list', cards: outcome.reply.cards };
     return { kind: 'failed' };
   }
-  return stopped(outcome) ? { kind: 'stopped' } : { kind: 'failed' };
+  return isSessionGone(outcome) ? { kind: 'stopped' } : { kind: 'failed' };
 }
 
 const idOf = (card: StoredCard): CardId => card.id ?? '';
@@ -75,7 +72,7 @@ export async function cancelCharges(card: StoredCard, options: Options): Promise
       ),
     ),
   );
-  if (outcomes.some(stopped)) return 'stopped';
+  if (outcomes.some(isSessionGone)) return 'stopped';
   const failed = outcomes.filter((o) => !recurrenceChanged(o)).length;
   if (failed > 0) log.info('tarjetas: cargos recurrentes no cancelados', failed);
   return failed === 0 ? 'done' : 'refused';

@@ -1,7 +1,7 @@
 // The payment request the card pages read ("paymentData"), in its three shapes, and where a card
 // flow goes: the route it ends on ("UrlToNavigate") and the gateway page that takes it.
 import type { RouteName } from '@/shell/app/routes';
-import type { CardId, OfferedProduct, StoredCard } from '@/shell/gateway/operations/commerce';
+import type { CardId, OfferedProduct } from '@/shell/gateway/operations/commerce';
 
 /** What the requests take of the stored user record. */
 export interface PaymentUser {
@@ -127,8 +127,3 @@ export function gatewayStep(p: { paymentezActive: boolean; hasCards: boolean; is
   return { route: 'pago', storeSource: true };
 }
 
-/** The gateway of the listed card with that id; empty when none is. */
-export function cardPlatform(cards: readonly StoredCard[], cardId: CardId | null): string {
-  if (cardId === null) return '';
-  return cards.find((c) => c.id === cardId)?.gatewayname ?? '';
-}

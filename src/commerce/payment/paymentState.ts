@@ -2,6 +2,7 @@
 import type { StackNavigation } from '@/shell/app/routes';
 import type { CardId, RecurrenceProduct, StoredCard } from '@/shell/gateway/operations/commerce';
 import { NO_NOTICE, noticeOf, type ExpiryNotice } from './cardOrder';
+import type { SelectedCard } from './paymentRecords';
 
 export type PaymentOption = '' | 'tarjeta' | 'saldo';
 
@@ -82,6 +83,12 @@ export type PanelAction =
   | { type: 'deleteMode'; on: boolean }
   | { type: 'paying'; on: boolean }
   | { type: 'routing'; on: boolean };
+
+/** The selected card, as the payment requests name it. */
+export const selectedCardOf = (state: PanelState): SelectedCard => ({
+  id: state.cardId,
+  gatewayname: state.currentElement?.gatewayname ?? '',
+});
 
 const selection = (card: StoredCard) => ({
   cardId: card.id ?? null,

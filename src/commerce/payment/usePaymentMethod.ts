@@ -16,7 +16,7 @@ import { readStored, readText } from '../stored';
 import { storePaymentRequest } from '../subscriptions/replacement';
 import { buyWithBalance, changeSubscribedCombo, loadGateway } from './paymentActions';
 import { gatewayStep, productRequest, rechargeRequest, registrationRequest, type PaymentUser } from './paymentRecords';
-import { initialPanel, panelReducer, type PanelNavigation, type PaymentOption } from './paymentState';
+import { initialPanel, panelReducer, selectedCardOf, type PanelNavigation, type PaymentOption } from './paymentState';
 import { PANEL_WAIT_MS, readPayer, showChuta, useStoredCards } from './useStoredCards';
 
 /** The gateway page opens this long after the request was written. */
@@ -39,13 +39,13 @@ export interface PaymentMethodProps {
 
 export type PanelMode = 'settings' | 'product' | 'recharge';
 
-export function modeOf(p: Pick<PaymentMethodProps, 'isSetting' | 'comboId'>): PanelMode {
+function modeOf(p: Pick<PaymentMethodProps, 'isSetting' | 'comboId'>): PanelMode {
   if (p.isSetting) return 'settings';
   return p.comboId !== undefined && p.comboId !== null ? 'product' : 'recharge';
 }
 
 /** DD-MM-YYYY of the date part of an ISO text, without moving it to another time zone. */
-export function dayOf(iso: unknown): string {
+function dayOf(iso: unknown): string {
   const m = typeof iso === 'string' ? /^(\d{4})-(\d{2})-(\d{2})/.exec(iso) : null;
   return m ? `${m[3]}-${m[2]}-${m[1]}` : '';
 }
@@ -166,7 +166,7 @@ export function usePaymentMethod(props: PaymentMethodProps) {
     );
   };
 
-  const selectedCard = () => ({ id: read().cardId, gatewayname: read().currentElement?.gatewayname ?? '' });
+  const selectedCard = () => selectedCardOf(read());
 
   /** Ends a pay that opened nothing: its button takes taps again. */
   const release = () => {

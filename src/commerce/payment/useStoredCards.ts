@@ -10,7 +10,7 @@ import { storePaymentRequest } from '../subscriptions/replacement';
 import { isRecurrentCard, orderCards } from './cardOrder';
 import { cancelCharges, deleteCard, favourCard, loadCards } from './paymentActions';
 import { registrationRequest, urlToNavigateFor, type PaymentUser } from './paymentRecords';
-import type { PanelContext } from './paymentState';
+import { selectedCardOf, type PanelContext } from './paymentState';
 
 /** Buttons of the panel act 500 ms after the last tap of a burst. */
 export const PANEL_WAIT_MS = 500;
@@ -166,7 +166,7 @@ export function useStoredCards(ctx: PanelContext) {
     const request = registrationRequest({
       ...payer,
       isStoreCard: storeCard,
-      card: { id: state.cardId, gatewayname: state.currentElement?.gatewayname ?? '' },
+      card: selectedCardOf(state),
       withRechargeValue: true,
     });
     const end = urlToNavigateFor(await readStored<unknown>('paymentezSource'));

@@ -3,7 +3,6 @@ import { DeviceEventEmitter, Platform } from 'react-native';
 import type { StackNavigation } from '@/shell/app/routes';
 import {
   held,
-  installFakeGateway,
   networkDown,
   otherError,
   refused,
@@ -11,10 +10,9 @@ import {
   settle,
   type Answer,
 } from '@/testing/gateway';
-import { quietLog } from '@/testing/log';
 import { expectNoMove, fakeNavigation } from '@/testing/navigation';
-import { readStored, seedStore, startEmpty } from '@/testing/store';
-import { BILLING_DATA_ON_FILE, BILLING_ON_FILE, quietErrors, SIGNED_IN } from '../testFixtures';
+import { readStored, seedStore } from '@/testing/store';
+import { BILLING_DATA_ON_FILE, BILLING_ON_FILE, freshEachTest, quietGateway, SIGNED_IN } from '../testFixtures';
 import RechargeScreen from './RechargeScreen';
 
 jest.mock('@/platform/push', () => ({
@@ -22,9 +20,7 @@ jest.mock('@/platform/push', () => ({
   removeAllDeliveredNotifications: jest.fn(),
 }));
 
-const gateway = installFakeGateway();
-quietLog();
-quietErrors();
+const gateway = quietGateway();
 
 const presets = (value: string) =>
   reply({ resultCode: '0', parameters: [{ key: 'defaultAppRating', value: '5' }, { key: 'defaultRechargeValues', value }] });
@@ -50,12 +46,7 @@ async function pressContinue() {
   await settle();
 }
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  await startEmpty();
-});
-
-afterEach(() => jest.useRealTimers());
+freshEachTest();
 
 describe('the amount field', () => {
   it.each<[string, string[], string, string]>([

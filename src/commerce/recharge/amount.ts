@@ -1,8 +1,8 @@
 // Rules of the recharge amount: whole dollars from 1 to 25, typed (two digits at most) or preset.
 import { t } from '@/shell/texts';
 
-export const MIN_AMOUNT = 1;
-export const MAX_AMOUNT = 25;
+const MIN_AMOUNT = 1;
+const MAX_AMOUNT = 25;
 const MAX_DIGITS = 2;
 
 /** The field's text for what was typed: "$" and its digits, two at most (a longer paste is cut). */

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useReducer, useRef } from 'react';
 import { Keyboard, Platform } from 'react-native';
 import type { StackNavigation } from '@/shell/app/routes';
 import { useDebouncedPress } from '@/shell/hooks/useDebouncedPress';
+import { useMountedTimers } from '@/shell/hooks/useMountedTimers';
 import { loadPublicParameters, parameterValue } from '@/shell/params';
 import { storeData } from '@/shell/storage';
 import { followBillingCheck, runBillingCheck } from '../billing/billingCheck';
@@ -31,7 +32,7 @@ type Action =
   | { type: 'checking'; on: boolean }
   | { type: 'focus'; on: boolean };
 
-export const initialRecharge: RechargeState = {
+const initialRecharge: RechargeState = {
   numbert: '',
   numberError1: '',
   boxes: [],
@@ -40,7 +41,7 @@ export const initialRecharge: RechargeState = {
   isFocus: false,
 };
 
-export function rechargeReducer(state: RechargeState, action: Action): RechargeState {
+function rechargeReducer(state: RechargeState, action: Action): RechargeState {
   switch (action.type) {
     case 'amount':
       return { ...state, numbert: action.text };
@@ -57,17 +58,10 @@ export function rechargeReducer(state: RechargeState, action: Action): RechargeS
 
 export function useRecharge(navigation: StackNavigation) {
   const [state, dispatch] = useReducer(rechargeReducer, initialRecharge);
-  const mounted = useRef(true);
+  const { isMounted } = useMountedTimers();
   // Set at once, before any redraw: a tap that comes while the check runs is dropped.
   const checking = useRef(false);
   const debounced = useDebouncedPress(CONTINUE_DELAY_MS);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   useEffect(() => {
     if (Platform.OS !== 'android') return;
@@ -122,11 +116,11 @@ export function useRecharge(navigation: StackNavigation) {
       dispatch({ type: 'checking', on: true });
       const result = await runBillingCheck({ navigation });
       checking.current = false;
-      if (!mounted.current) return;
+      if (!isMounted()) return;
       dispatch({ type: 'checking', on: false });
       followBillingCheck(navigation, result, 'recharge');
     },
-    [navigation],
+    [isMounted, navigation],
   );
 
   /** "Continuar": one check per burst of taps, none while one runs. */

@@ -1,11 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ScreenProps } from '@/shell/app/routes';
 import type { OfferedProduct } from '@/shell/gateway/operations/commerce';
-import { held, installFakeGateway, networkDown, noAnswer, reply, settle, type Answer } from '@/testing/gateway';
-import { quietLog } from '@/testing/log';
+import { held, networkDown, noAnswer, reply, settle, type Answer } from '@/testing/gateway';
 import { fakeNavigation } from '@/testing/navigation';
-import { readStored, seedStore, startEmpty } from '@/testing/store';
-import { BILLING_DATA_ON_FILE, BILLING_ON_FILE, quietErrors, SIGNED_IN } from '../testFixtures';
+import { seedStore } from '@/testing/store';
+import { BILLING_ON_FILE, expectCartOpened, freshEachTest, quietGateway, SIGNED_IN, wait } from '../testFixtures';
 import ChangeComboScreen from './ChangeComboScreen';
 import { MONTHLY, WEEKLY } from './testFixtures';
 
@@ -14,9 +13,7 @@ jest.mock('@/platform/push', () => ({
   removeAllDeliveredNotifications: jest.fn(),
 }));
 
-const gateway = installFakeGateway();
-quietLog();
-quietErrors();
+const gateway = quietGateway();
 
 const FOR_YOU: OfferedProduct = { ...WEEKLY, productId: 'CMB-PARATI-7', title: 'Especial', price: 7.5, isForYou: 'Y' };
 const WILDCARD_FOR_YOU: OfferedProduct = { ...WEEKLY, productId: 'CMD-MIN', type: 'wildcard', subtype: 'minutes', isForYou: 'Y' };
@@ -37,14 +34,8 @@ async function open({
 }
 
 const cards = () => screen.queryAllByTestId(/^cambiar-combo-recurrente\.product\.\d+$/).map((c) => c.props.testID);
-const wait = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  await startEmpty();
-});
-
-afterEach(() => jest.useRealTimers());
+freshEachTest();
 
 describe('the list', () => {
   it('asks for the line\'s combos with its balance and lists those for the customer first, without the subscribed one', async () => {
@@ -115,18 +106,7 @@ describe('"Seleccionar"', () => {
     expect(gateway.sent('getaccountfe')).toEqual([]);
     await wait(100);
     await settle();
-    expect(gateway.sent('getaccountfe')).toHaveLength(1);
-    expect(await readStored('typePurchase')).toBe('combo');
-    expect(await readStored('productToBuy')).toEqual(WEEKLY);
-    expect(await readStored('isSuscriptionCar')).toBe(true);
-    expect(nav.push).toHaveBeenCalledTimes(1);
-    expect(nav.push).toHaveBeenCalledWith('carrito-compra', {
-      product: WEEKLY,
-      type: 'combo',
-      isSuscription: true,
-      BillinData: BILLING_DATA_ON_FILE,
-      document: BILLING_ON_FILE.document,
-    });
+    await expectCartOpened(gateway, nav, WEEKLY, true);
   });
 
   it('takes no tap while the check runs, and a failed check opens the billing form for the subscription', async () => {

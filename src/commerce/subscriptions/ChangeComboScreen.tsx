@@ -1,35 +1,17 @@
-import { StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import type { ScreenProps } from '@/shell/app/routes';
 import { maskLine } from '@/shell/format';
 import { Screen } from '@/shell/ui';
 import { colors, fontSize, fontWeight, spacing } from '@/shell/ui/theme';
 import ComboCard from '../catalogue/ComboCard';
-import { DetailIcon } from '../catalogue/DetailIcon';
 import ProductListSkeleton from '../catalogue/ProductListSkeleton';
 import { comboChoices } from './comboChoices';
 import { useChangeCombo } from './useChangeCombo';
 
-// A detail icon's width as a share of the screen's width.
-const ICON_WIDTH = 0.04;
-
 /** "Suscríbete": the combos to subscribe to, without the one the line has; "Seleccionar" leads to the cart. */
 export default function ChangeComboScreen({ navigation, route }: ScreenProps<'cambiar-combo-recurrente' | 'suscribete'>) {
   const { state, changeColor, sendProducto } = useChangeCombo(navigation);
-  const { width } = useWindowDimensions();
   const base = route.name;
-
-  const getSocialNetIcon = (code: unknown, index: number) => {
-    const selected = state.activeIndex === index;
-    return (
-      <DetailIcon
-        code={code}
-        size={width * ICON_WIDTH}
-        color={selected ? colors.white : colors.productSoft}
-        ground={selected ? colors.violet : colors.white}
-        testID={`${base}.product.${index}.icon.${String(code)}`}
-      />
-    );
-  };
 
   return (
     <Screen
@@ -62,7 +44,6 @@ export default function ChangeComboScreen({ navigation, route }: ScreenProps<'ca
             isSuscription
             activeIndex={state.activeIndex}
             changeColor={changeColor}
-            getSocialNetIcon={getSocialNetIcon}
             sendProducto={sendProducto}
             isLoadingBill={state.isLoadingBill}
           />

@@ -7,8 +7,7 @@ import { DetailIcon } from '../catalogue/DetailIcon';
 import { priceText } from '../catalogue/offered';
 import type { SubscriptionCardData } from './subscriptionRecord';
 
-// Shares of the screen's width: a detail icon, the picture of the invitation.
-const ICON_WIDTH = 0.04;
+// The picture of the invitation's width as a share of the screen's width.
 const PICTURE_WIDTH = 0.3;
 const PENDING_CHARGE = 'PENDIENTE_COBRO';
 
@@ -68,7 +67,7 @@ export default function ComboSubscriptionCard({ data, toggleChange, goToShopping
           <View style={styles.left}>
             {(data.includes ?? []).map((detail, i) => (
               <View key={i} style={styles.detail} testID={`suscripciones.card.detail.${i}`}>
-                <DetailIcon code={detail?.img} size={width * ICON_WIDTH} color={colors.productSoft} ground={colors.white} />
+                <DetailIcon code={detail?.img} />
                 <Text style={styles.detailText}>{typeof detail?.description === 'string' ? detail.description : ''}</Text>
               </View>
             ))}

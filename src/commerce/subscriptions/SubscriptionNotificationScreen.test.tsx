@@ -1,10 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { PaymentData, ScreenProps } from '@/shell/app/routes';
-import { installFakeGateway, networkDown, reply, settle, type Answer } from '@/testing/gateway';
-import { quietLog } from '@/testing/log';
+import { networkDown, reply, settle, type Answer } from '@/testing/gateway';
 import { expectNoMove, fakeNavigation } from '@/testing/navigation';
 import { readStored, seedStore, startEmpty } from '@/testing/store';
-import { quietErrors, SIGNED_IN } from '../testFixtures';
+import { freshEachTest, quietGateway, SIGNED_IN } from '../testFixtures';
 import SubscriptionNotificationScreen from './SubscriptionNotificationScreen';
 import { SUBSCRIPTION, TODAY, WEEKLY } from './testFixtures';
 
@@ -13,9 +12,7 @@ jest.mock('@/platform/push', () => ({
   removeAllDeliveredNotifications: jest.fn(),
 }));
 
-const gateway = installFakeGateway();
-quietLog();
-quietErrors();
+const gateway = quietGateway();
 
 /** The product request the chooser stores for a stored card. */
 const request = (platform: string): PaymentData => ({
@@ -56,12 +53,7 @@ const pay = async () => {
 };
 const checked = (option: 1 | 2) => screen.getByTestId(`notificacion-suscripcion.option.${option}`).props.accessibilityState.checked;
 
-beforeEach(async () => {
-  jest.useFakeTimers({ now: TODAY });
-  await startEmpty();
-});
-
-afterEach(() => jest.useRealTimers());
+freshEachTest(TODAY);
 
 it('shows the subscription, the days to its renewal, the new combo and the first option chosen', async () => {
   await open();

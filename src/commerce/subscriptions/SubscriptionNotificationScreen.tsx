@@ -1,4 +1,4 @@
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { GiftBoxPicture } from '@/images/purchasePictures';
 import type { OfferedProduct, ScreenProps } from '@/shell/app/routes';
 import { t } from '@/shell/texts';
@@ -10,12 +10,8 @@ import { priceText } from '../catalogue/offered';
 import SubscriptionChoiceRadio from './SubscriptionChoiceRadio';
 import { useSubscriptionNotice } from './useSubscriptionNotice';
 
-// A detail icon's width as a share of the screen's width.
-const ICON_WIDTH = 0.04;
-
 /** The combo being bought, as a card that takes no tap. */
 function NewCombo({ combo }: { combo: OfferedProduct }) {
-  const { width } = useWindowDimensions();
   return (
     <View>
       <Card testID="notificacion-suscripcion.combo" style={styles.card}>
@@ -27,7 +23,7 @@ function NewCombo({ combo }: { combo: OfferedProduct }) {
           <DetailRows
             item={combo}
             color={colors.productSoft}
-            icon={(code) => <DetailIcon code={code} size={width * ICON_WIDTH} color={colors.productSoft} ground={colors.white} />}
+            icon={(code) => <DetailIcon code={code} />}
             testID="notificacion-suscripcion.combo"
           />
         </View>

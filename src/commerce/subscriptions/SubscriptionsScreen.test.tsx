@@ -1,12 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 import type { ScreenProps } from '@/shell/app/routes';
-import { clearAlerts, DialogHost } from '@/shell/ui';
-import { held, installFakeGateway, networkDown, refused, reply, settle, type Answer } from '@/testing/gateway';
-import { quietLog } from '@/testing/log';
+import { DialogHost } from '@/shell/ui';
+import { held, networkDown, refused, reply, settle, type Answer } from '@/testing/gateway';
 import { expectNoMove, fakeNavigation } from '@/testing/navigation';
-import { readStored, seedStore, startEmpty } from '@/testing/store';
-import { quietErrors, SIGNED_IN } from '../testFixtures';
+import { readStored, seedStore } from '@/testing/store';
+import { freshEachTest, quietGateway, SIGNED_IN } from '../testFixtures';
 import SubscriptionsScreen from './SubscriptionsScreen';
 import { recharges, SUBSCRIPTION, TODAY, WEEKLY } from './testFixtures';
 
@@ -15,9 +14,7 @@ jest.mock('@/platform/push', () => ({
   removeAllDeliveredNotifications: jest.fn(),
 }));
 
-const gateway = installFakeGateway();
-quietLog();
-quietErrors();
+const gateway = quietGateway();
 
 async function open(...answers: Answer[]) {
   await seedStore(SIGNED_IN);
@@ -46,15 +43,7 @@ async function pressDialog(label: string) {
   await settle();
 }
 
-beforeEach(async () => {
-  jest.useFakeTimers({ now: TODAY });
-  await startEmpty();
-});
-
-afterEach(() => {
-  clearAlerts();
-  jest.useRealTimers();
-});
+freshEachTest(TODAY);
 
 describe('the subscription', () => {
   it('is asked for the selected line and shown with its price, renewal and card', async () => {

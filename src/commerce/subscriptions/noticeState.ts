@@ -16,7 +16,7 @@ export interface NoticeState {
 export type NoticeAction = { type: 'option'; option: NoticeOption } | { type: 'gateway'; gateway: GatewaySwitch | null };
 
 /** The request as a payment of the chosen kind: a replacing subscription, or a single purchase. */
-export function withOption(paymentData: PaymentData, option: NoticeOption): PaymentData {
+function withOption(paymentData: PaymentData, option: NoticeOption): PaymentData {
   return option === 2
     ? { ...paymentData, isRecurrent: false, isUpdateProduct: '' }
     : { ...paymentData, isRecurrent: true, isUpdateProduct: 'S' };

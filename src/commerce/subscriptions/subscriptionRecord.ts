@@ -3,7 +3,7 @@ import type { Outcome } from '@/shell/gateway';
 import type { OfferedProduct, RecurrenceProduct } from '@/shell/gateway/operations/commerce';
 import { currentSubscription, type RechargeReply } from '@/shell/recurrence';
 import { formatDate, getDaysRemaining, lastFour } from './renewal';
-import { isSessionGone } from './sessionGone';
+import { isSessionGone } from '../sessionGone';
 
 export type ComboDetail = NonNullable<OfferedProduct['details']>[number];
 
@@ -31,7 +31,7 @@ export const NOT_SUBSCRIBED: SubscriptionCardData = { isEnabled: false };
 
 const idText = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 
-export function cardDataOf(subscription: RecurrenceProduct, now: Date = new Date()): SubscriptionCardData {
+function cardDataOf(subscription: RecurrenceProduct, now: Date = new Date()): SubscriptionCardData {
   const product = subscription.offeredProduct;
   return {
     isEnabled: true,

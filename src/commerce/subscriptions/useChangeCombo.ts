@@ -32,7 +32,7 @@ type Action =
   | { type: 'select'; index: number }
   | { type: 'billing'; on: boolean };
 
-export const initialChangeCombo: ChangeComboState = {
+const initialChangeCombo: ChangeComboState = {
   products: [],
   isLoading: true,
   productoRecurrente: null,
@@ -41,7 +41,7 @@ export const initialChangeCombo: ChangeComboState = {
   isLoadingBill: false,
 };
 
-export function changeComboReducer(state: ChangeComboState, action: Action): ChangeComboState {
+function changeComboReducer(state: ChangeComboState, action: Action): ChangeComboState {
   switch (action.type) {
     case 'opened':
       return { ...state, productoRecurrente: action.productoRecurrente, selected: action.selected ?? state.selected };

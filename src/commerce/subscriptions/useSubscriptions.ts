@@ -11,7 +11,7 @@ import { showAlert } from '@/shell/ui';
 import { readText } from '../stored';
 import { subscriptionLoad } from './subscriptionRecord';
 import { initialSubscriptions, subscriptionsReducer } from './subscriptionsState';
-import { isSessionGone } from './sessionGone';
+import { isSessionGone } from '../sessionGone';
 import { useReturnFocus, type FocusNavigation } from './useReturnFocus';
 
 export function useSubscriptions(navigation: FocusNavigation) {
