@@ -24,7 +24,7 @@ import { Button } from '@/shell/ui/Button';
 import { ErrorLine } from '@/shell/ui/ErrorLine';
 import { Screen } from '@/shell/ui/Screen';
 import { colors } from '@/shell/ui/theme';
-import { ArrowRight, HomeBackground, HomeOverlay } from './HomeScreenPictures';
+import { ArrowRight, HomePictures } from './HomeScreenPictures';
 import { SimOrderSheet } from './SimOrderSheet';
 import { readStoredSession, takeNoStoredSession } from './storedSession';
 import { useLineCheck } from './useLineCheck';
@@ -169,7 +169,6 @@ export default function HomeScreen({ navigation }: Props) {
   }
 
   const inputStyle = errorInput ? styles.inputError : focus ? styles.inputFocus : styles.input;
-  const pictureHeight = height * 0.45;
 
   return (
     <Screen
@@ -186,14 +185,7 @@ export default function HomeScreen({ navigation }: Props) {
         {/* Taps outside the field bring the pictures back. */}
         <Pressable onPress={showCarouselAgain} accessible={false} testID="home.backdrop.top">
           {showCarousel && (
-            <View style={[styles.pictures, { height: pictureHeight }]} testID="home.pictures">
-              <View style={StyleSheet.absoluteFill}>
-                <HomeBackground width={width} height={pictureHeight} />
-              </View>
-              <View style={StyleSheet.absoluteFill}>
-                <HomeOverlay width={width} height={pictureHeight} />
-              </View>
-            </View>
+            <HomePictures width={width} height={height * 0.45} style={styles.pictures} testID="home.pictures" />
           )}
           <View style={styles.heading}>
             <Text style={styles.title}>Ingresa tu</Text>
@@ -267,7 +259,7 @@ const styles = StyleSheet.create({
   },
   scroll: { flex: 1 },
   content: { flexGrow: 1, paddingBottom: 24 },
-  pictures: { width: '100%', overflow: 'hidden', backgroundColor: colors.brand },
+  pictures: { backgroundColor: colors.brand },
   heading: { paddingHorizontal: 28, paddingTop: 24 },
   form: { paddingHorizontal: 28 },
   filler: { flexGrow: 1, minHeight: 24 },
