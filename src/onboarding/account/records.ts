@@ -12,7 +12,7 @@ const LINE = /^\d{10}$/;
 export const isLine = (value: unknown): value is string => typeof value === 'string' && LINE.test(value);
 export const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
-/** The line's confirmed SMS code for account creation and the line, or where to get them again. */
+/** The line's confirmed SMS code and the line, or where to get them again. */
 export type SmsConfirmation = { kind: 'confirmed'; otp: string; line: string } | { kind: 'missing'; retry: RouteName };
 
 export async function readSmsConfirmation(): Promise<SmsConfirmation> {
