@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { StackNavigation } from '@/shell/app/routes';
 import { appConstants } from '@/shell/constants';
+import { useMountedTimers } from '@/shell/hooks/useMountedTimers';
 import { getData, storeData } from '@/shell/storage';
 import { t } from '@/shell/texts';
 import { Button, ErrorLine, Screen } from '@/shell/ui';
@@ -33,15 +34,13 @@ export default function LoginScreen({ navigation }: Props) {
   const [isLoading, setIsLoading] = useState(false);
   const [isFocus, setIsFocus] = useState(false);
 
-  const mounted = useRef(true);
+  const { isMounted } = useMountedTimers();
   const waiting = useRef(false);
 
   useEffect(() => {
-    mounted.current = true;
     const shown = Keyboard.addListener('keyboardDidShow', () => setIsFocus(true));
     const hidden = Keyboard.addListener('keyboardDidHide', () => setIsFocus(false));
     return () => {
-      mounted.current = false;
       shown.remove();
       hidden.remove();
     };
@@ -52,9 +51,9 @@ export default function LoginScreen({ navigation }: Props) {
       navigation.reset({ index: 0, routes: [{ name: birthdayMissing ? 'gbform' : 'mi-cuenta' }] });
     });
     getData<string>('selectedLine', (line) => {
-      if (typeof line === 'string' && mounted.current) setUserName(line);
+      if (typeof line === 'string' && isMounted()) setUserName(line);
     });
-  }, [navigation]);
+  }, [isMounted, navigation]);
 
   const clearErrors = () => {
     setUserPassError('');
@@ -83,7 +82,7 @@ export default function LoginScreen({ navigation }: Props) {
   };
 
   const settle = (update: () => void) => {
-    if (mounted.current) update();
+    if (isMounted()) update();
   };
 
   const handleSubmit = () => {
