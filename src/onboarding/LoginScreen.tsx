@@ -8,19 +8,17 @@ import { t } from '@/shell/texts';
 import { Button, ErrorLine, Screen } from '@/shell/ui';
 import { colors } from '@/shell/ui/theme';
 import { EyeOpen, EyeSlash } from '@/images';
+import { refusedPassword } from './passwordRules';
 import { signInWithPassword } from './signIn';
-import { readStoredSession } from './signedIn';
+import { readStoredSession } from './storedSession';
 
 interface Props {
   navigation: StackNavigation;
 }
 
-// Characters the password field refuses: a text holding any of them keeps the previous one.
-const REFUSED_CHARACTERS = /[%&|¨¬°\\={}[\]<>"]/;
-
 /** The keystroke rule of the password field: the new text, or null when it is refused. */
 export function acceptPassword(text: string): string | null {
-  return REFUSED_CHARACTERS.test(text) ? null : text;
+  return refusedPassword(text) ? null : text;
 }
 
 /** Password login for a line whose account has one. */
@@ -28,7 +26,6 @@ export default function LoginScreen({ navigation }: Props) {
   const [userName, setUserName] = useState('');
   const [userPass, setUserPass] = useState('');
   const [userPassError, setUserPassError] = useState('');
-  const [, setUserNameError] = useState('');
   const [showPass, setShowPass] = useState(true);
   const [buttonDisabled, setButtonDisabled] = useState(false);
   const [isLoading, setIsLoading] = useState(false);
@@ -55,14 +52,8 @@ export default function LoginScreen({ navigation }: Props) {
     });
   }, [isMounted, navigation]);
 
-  const clearErrors = () => {
-    setUserPassError('');
-  };
-
-  const handleChange = () => clearErrors();
-
   const onChangeTextPass = (text: string) => {
-    handleChange();
+    setUserPassError('');
     const accepted = acceptPassword(text);
     if (accepted !== null) setUserPass(accepted);
   };
@@ -70,10 +61,8 @@ export default function LoginScreen({ navigation }: Props) {
   const toggleShow = () => setShowPass((hidden) => !hidden);
 
   const validateForm = (): boolean => {
-    if (userName === '') {
-      setUserNameError(t('LOGIN_ERROR_INVALID_PASSWORD'));
-      return false;
-    }
+    // The line comes from the start screen; without it there is nothing to sign in.
+    if (userName === '') return false;
     if (userPass === '') {
       setUserPassError(t('LOGIN_ERROR_INVALID_PASSWORD'));
       return false;
@@ -96,7 +85,6 @@ export default function LoginScreen({ navigation }: Props) {
       setButtonDisabled(false);
       return;
     }
-    setUserNameError('');
     setUserPassError('');
     setIsLoading(true);
     waiting.current = true;
