@@ -23,6 +23,10 @@ export async function readSmsConfirmation(): Promise<SmsConfirmation> {
   ]);
   const line = number?.currentLine;
   if (isText(otp) && isLine(line)) return { kind: 'confirmed', otp, line };
-  // With the line still known the SMS code screen asks for a new code; otherwise the start screen.
-  return { kind: 'missing', retry: isLine(line) && screenOtp !== null ? 'validar-otp' : 'home' };
+  return { kind: 'missing', retry: smsCodeRetry(line, screenOtp) };
+}
+
+/** Where a flow whose SMS code is gone starts again: with the line still known the SMS code screen asks for a new code; otherwise the start screen. */
+export function smsCodeRetry(line: unknown, screenOtp: unknown): RouteName {
+  return isLine(line) && screenOtp !== null ? 'validar-otp' : 'home';
 }
