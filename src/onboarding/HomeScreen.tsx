@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useReducer, useState } from 'react';
 import {
   Keyboard,
   Platform,
@@ -24,7 +24,8 @@ import { Button } from '@/shell/ui/Button';
 import { ErrorLine } from '@/shell/ui/ErrorLine';
 import { Screen } from '@/shell/ui/Screen';
 import { colors } from '@/shell/ui/theme';
-import { ArrowRight, HomeBackground, HomeOverlay } from './HomeScreenPictures';
+import { ArrowRight, HomePictures } from './HomeScreenPictures';
+import { initialLineForm, lineDigits, lineErrors, lineFormReducer, type LineFormState } from './lineForm';
 import { SimOrderSheet } from './SimOrderSheet';
 import { readStoredSession, takeNoStoredSession } from './storedSession';
 import { useLineCheck } from './useLineCheck';
@@ -33,9 +34,6 @@ import { log } from '@/platform/log';
 interface Props {
   navigation: StackNavigation;
 }
-
-const LINE_DIGITS = 10;
-const lineCharacters = new RegExp(appConstants.REGEX_NUMERIC_LINE_PATTERN);
 
 /** Starts the attribution analytics service; on iOS the tracking question comes first. */
 export async function inicializeAppsflyer(): Promise<void> {
@@ -64,12 +62,8 @@ export default function HomeScreen({ navigation }: Props) {
   const { height, width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
 
-  const [numbert, setNumbert] = useState('');
-  const [numberError1, setNumberError1] = useState('');
-  const [numberError2, setNumberError2] = useState('');
-  const [errorInput, setErrorInput] = useState(false);
-  const [buttonDisabled, setButtonDisabled] = useState(true);
-  const [botonEnabled, setBotonEnabled] = useState(false);
+  const [form, dispatch] = useReducer(lineFormReducer<LineFormState>, initialLineForm);
+  const { numbert, numberError1, numberError2, errorInput, buttonDisabled, botonEnabled } = form;
   // Answered as the app loaded: no session, so no blank page while the store is asked again.
   const [answeredAtLoad] = useState(takeNoStoredSession);
   const [isValidating, setIsValidating] = useState(!answeredAtLoad);
@@ -93,46 +87,6 @@ export default function HomeScreen({ navigation }: Props) {
     );
   }, [navigation, answeredAtLoad]);
 
-  const clearErrors = () => {
-    setNumberError1('');
-    setNumberError2('');
-    setErrorInput(false);
-  };
-
-  const handleChange = () => clearErrors();
-
-  const onChangeInput = (masked: string) => {
-    handleChange();
-    const digits = masked.replace(/-/g, '');
-    if (digits.length > LINE_DIGITS - 1) {
-      setBotonEnabled(true);
-      setButtonDisabled(false);
-    } else {
-      setBotonEnabled(false);
-      setButtonDisabled(true);
-    }
-    if (lineCharacters.test(masked)) setNumbert(masked);
-  };
-
-  const validateNumber = (line: string): boolean => {
-    let valid = true;
-    if (line === '') {
-      setNumberError1(t('WITHOUT_LOGIN_BTN_ERROR'));
-      setErrorInput(true);
-      valid = false;
-    } else {
-      setNumberError1('');
-    }
-    if (line.length !== LINE_DIGITS) {
-      setNumberError2(t('WITHOUT_LOGIN_BTN_ERROR2'));
-      setErrorInput(true);
-      valid = false;
-    } else {
-      setNumberError2('');
-    }
-    return valid;
-  };
-
   const hideCarousel = () => {
     setShowCarousel(false);
     if (numbert === '') setFocus((f) => !f);
@@ -154,14 +108,14 @@ export default function HomeScreen({ navigation }: Props) {
     Keyboard.dismiss();
     void inicializeAppsflyer();
     setShowCarousel(true);
-    setButtonDisabled(true);
-    const line = numbert.replace(/-/g, '');
-    if (!validateNumber(line)) {
-      setButtonDisabled(false);
-      setErrorInput(true);
+    dispatch({ type: 'press' });
+    const line = lineDigits(numbert);
+    const { error1, error2 } = lineErrors(line);
+    if (error1 !== '' || error2 !== '') {
+      dispatch({ type: 'invalid', error1, error2 });
       return;
     }
-    void checkLine(line).then(() => setButtonDisabled(false));
+    void checkLine(line).then(() => dispatch({ type: 'answered' }));
   };
 
   if (isValidating) {
@@ -169,7 +123,6 @@ export default function HomeScreen({ navigation }: Props) {
   }
 
   const inputStyle = errorInput ? styles.inputError : focus ? styles.inputFocus : styles.input;
-  const pictureHeight = height * 0.45;
 
   return (
     <Screen
@@ -186,14 +139,7 @@ export default function HomeScreen({ navigation }: Props) {
         {/* Taps outside the field bring the pictures back. */}
         <Pressable onPress={showCarouselAgain} accessible={false} testID="home.backdrop.top">
           {showCarousel && (
-            <View style={[styles.pictures, { height: pictureHeight }]} testID="home.pictures">
-              <View style={StyleSheet.absoluteFill}>
-                <HomeBackground width={width} height={pictureHeight} />
-              </View>
-              <View style={StyleSheet.absoluteFill}>
-                <HomeOverlay width={width} height={pictureHeight} />
-              </View>
-            </View>
+            <HomePictures width={width} height={height * 0.45} style={styles.pictures} testID="home.pictures" />
           )}
           <View style={styles.heading}>
             <Text style={styles.title}>Ingresa tu</Text>
@@ -206,7 +152,7 @@ export default function HomeScreen({ navigation }: Props) {
             accessibilityLabel="Número Zorvan"
             style={inputStyle}
             value={numbert}
-            onChangeText={(text) => onChangeInput(maskLine(text))}
+            onChangeText={(text) => dispatch({ type: 'change', text: maskLine(text) })}
             onFocus={hideCarousel}
             keyboardType="numeric"
             inputMode="numeric"
@@ -267,7 +213,7 @@ const styles = StyleSheet.create({
   },
   scroll: { flex: 1 },
   content: { flexGrow: 1, paddingBottom: 24 },
-  pictures: { width: '100%', overflow: 'hidden', backgroundColor: colors.brand },
+  pictures: { backgroundColor: colors.brand },
   heading: { paddingHorizontal: 28, paddingTop: 24 },
   form: { paddingHorizontal: 28 },
   filler: { flexGrow: 1, minHeight: 24 },

@@ -1,3 +1,4 @@
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Circle, Defs, G, LinearGradient, Path, Rect, Stop, Svg } from '@/images/svg';
 import { colors } from '@/shell/ui/theme';
 
@@ -9,7 +10,7 @@ interface SizeProps {
 const PINK_DARK = '#C90A50';
 
 /** "home-bg": the pink backdrop of the welcome pictures. */
-export function HomeBackground({ width, height }: SizeProps) {
+function HomeBackground({ width, height }: SizeProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 390 380" preserveAspectRatio="xMidYMid slice">
       <Defs>
@@ -27,7 +28,7 @@ export function HomeBackground({ width, height }: SizeProps) {
 }
 
 /** "home-wh": the white drawing laid over the backdrop: a phone with a SIM card and signal waves. */
-export function HomeOverlay({ width, height }: SizeProps) {
+function HomeOverlay({ width, height }: SizeProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 390 380" preserveAspectRatio="xMidYMid meet">
       <G>
@@ -45,6 +46,24 @@ export function HomeOverlay({ width, height }: SizeProps) {
     </Svg>
   );
 }
+
+/** The welcome pictures, the drawing over its backdrop, filling the width at the given height. */
+export function HomePictures({ width, height, style, testID }: SizeProps & { style?: StyleProp<ViewStyle>; testID?: string }) {
+  return (
+    <View style={[styles.frame, { height }, style]} testID={testID}>
+      <View style={StyleSheet.absoluteFill}>
+        <HomeBackground width={width} height={height} />
+      </View>
+      <View style={StyleSheet.absoluteFill}>
+        <HomeOverlay width={width} height={height} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { width: '100%', overflow: 'hidden' },
+});
 
 /** The small arrow beside the SIM order link. */
 export function ArrowRight({ size = 16, color = colors.brand }: { size?: number; color?: string }) {

@@ -2,24 +2,23 @@ import { useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { StackNavigation } from '@/shell/app/routes';
 import { appConstants } from '@/shell/constants';
+import { useMountedTimers } from '@/shell/hooks/useMountedTimers';
 import { getData, storeData } from '@/shell/storage';
 import { t } from '@/shell/texts';
 import { Button, ErrorLine, Screen } from '@/shell/ui';
 import { colors } from '@/shell/ui/theme';
 import { EyeOpen, EyeSlash } from '@/images';
+import { refusedPassword } from './passwordRules';
 import { signInWithPassword } from './signIn';
-import { readStoredSession } from './signedIn';
+import { readStoredSession } from './storedSession';
 
 interface Props {
   navigation: StackNavigation;
 }
 
-// Characters the password field refuses: a text holding any of them keeps the previous one.
-const REFUSED_CHARACTERS = /[%&|¨¬°\\={}[\]<>"]/;
-
 /** The keystroke rule of the password field: the new text, or null when it is refused. */
 export function acceptPassword(text: string): string | null {
-  return REFUSED_CHARACTERS.test(text) ? null : text;
+  return refusedPassword(text) ? null : text;
 }
 
 /** Password login for a line whose account has one. */
@@ -27,21 +26,18 @@ export default function LoginScreen({ navigation }: Props) {
   const [userName, setUserName] = useState('');
   const [userPass, setUserPass] = useState('');
   const [userPassError, setUserPassError] = useState('');
-  const [, setUserNameError] = useState('');
   const [showPass, setShowPass] = useState(true);
   const [buttonDisabled, setButtonDisabled] = useState(false);
   const [isLoading, setIsLoading] = useState(false);
   const [isFocus, setIsFocus] = useState(false);
 
-  const mounted = useRef(true);
+  const { isMounted } = useMountedTimers();
   const waiting = useRef(false);
 
   useEffect(() => {
-    mounted.current = true;
     const shown = Keyboard.addListener('keyboardDidShow', () => setIsFocus(true));
     const hidden = Keyboard.addListener('keyboardDidHide', () => setIsFocus(false));
     return () => {
-      mounted.current = false;
       shown.remove();
       hidden.remove();
     };
@@ -52,18 +48,12 @@ export default function LoginScreen({ navigation }: Props) {
       navigation.reset({ index: 0, routes: [{ name: birthdayMissing ? 'gbform' : 'mi-cuenta' }] });
     });
     getData<string>('selectedLine', (line) => {
-      if (typeof line === 'string' && mounted.current) setUserName(line);
+      if (typeof line === 'string' && isMounted()) setUserName(line);
     });
-  }, [navigation]);
-
-  const clearErrors = () => {
-    setUserPassError('');
-  };
-
-  const handleChange = () => clearErrors();
+  }, [isMounted, navigation]);
 
   const onChangeTextPass = (text: string) => {
-    handleChange();
+    setUserPassError('');
     const accepted = acceptPassword(text);
     if (accepted !== null) setUserPass(accepted);
   };
@@ -71,10 +61,8 @@ export default function LoginScreen({ navigation }: Props) {
   const toggleShow = () => setShowPass((hidden) => !hidden);
 
   const validateForm = (): boolean => {
-    if (userName === '') {
-      setUserNameError(t('LOGIN_ERROR_INVALID_PASSWORD'));
-      return false;
-    }
+    // The line comes from the start screen; without it there is nothing to sign in.
+    if (userName === '') return false;
     if (userPass === '') {
       setUserPassError(t('LOGIN_ERROR_INVALID_PASSWORD'));
       return false;
@@ -83,7 +71,7 @@ export default function LoginScreen({ navigation }: Props) {
   };
 
   const settle = (update: () => void) => {
-    if (mounted.current) update();
+    if (isMounted()) update();
   };
 
   const handleSubmit = () => {
@@ -97,7 +85,6 @@ export default function LoginScreen({ navigation }: Props) {
       setButtonDisabled(false);
       return;
     }
-    setUserNameError('');
     setUserPassError('');
     setIsLoading(true);
     waiting.current = true;

@@ -4,7 +4,7 @@ import type { ScreenProps } from '@/shell/app/routes';
 import { appConstants } from '@/shell/constants';
 import { Button, Screen } from '@/shell/ui';
 import { colors, fontSize, fontWeight, lineHeight, spacing } from '@/shell/ui/theme';
-import { HomeBackground, HomeOverlay } from './HomeScreenPictures';
+import { HomePictures } from './HomeScreenPictures';
 import { NOT_ACTIVATED_PARAMS } from './useLineCheck';
 
 const text = (value: unknown, fallback: string) => (typeof value === 'string' ? value : fallback);
@@ -18,21 +18,13 @@ export default function NoActivatedScreen({ navigation, route }: ScreenProps<'no
   const parr1 = text(p?.parr1, NOT_ACTIVATED_PARAMS.parr1);
   const parr2 = text(p?.parr2, NOT_ACTIVATED_PARAMS.parr2);
   const parr3 = text(p?.parr3, NOT_ACTIVATED_PARAMS.parr3);
-  const pictureHeight = height * 0.35;
 
   return (
     <Screen route="noActivated" navigation={navigation} backUrl="back" contentStyle={styles.content}>
       <Text style={styles.title} testID="noActivated.title">
         {titulo}
       </Text>
-      <View style={[styles.picture, { height: pictureHeight }]} testID="noActivated.picture">
-        <View style={StyleSheet.absoluteFill}>
-          <HomeBackground width={width} height={pictureHeight} />
-        </View>
-        <View style={StyleSheet.absoluteFill}>
-          <HomeOverlay width={width} height={pictureHeight} />
-        </View>
-      </View>
+      <HomePictures width={width} height={height * 0.35} testID="noActivated.picture" />
       <View style={styles.texts}>
         <Text style={styles.paragraph} testID="noActivated.text">
           {parr1}
@@ -63,7 +55,6 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginVertical: spacing[6],
   },
-  picture: { width: '100%', overflow: 'hidden' },
   texts: { paddingHorizontal: spacing[7], paddingTop: spacing[6] },
   paragraph: {
     fontSize: fontSize.lead,

@@ -9,7 +9,7 @@ import { dispatch } from '@/shell/gateway/client';
 import type { GenericResponseParams } from '@/shell/screens/GenericResponseScreen';
 import { removeValue, storeData, type DataToCreateUser, type NumberRecord } from '@/shell/storage';
 import { createAccount } from './account/createAccount';
-import { isLine, isText, read } from './account/records';
+import { isLine, isText, read, smsCodeRetry } from './account/records';
 
 export type EmailFlow =
   | { flow: 'create-account'; email: string; line: string; otp: string; data: DataToCreateUser; password: string }
@@ -40,7 +40,7 @@ export async function readEmailRecords(): Promise<EmailRecords> {
     read<unknown>('screenOtp'),
   ]);
   // Codes and passwords live in memory only: after a restart the flow starts again where they were typed.
-  if (!isText(otp)) return { kind: 'missing', retry: isLine(number?.currentLine) && screenOtp !== null ? 'validar-otp' : 'home' };
+  if (!isText(otp)) return { kind: 'missing', retry: smsCodeRetry(number?.currentLine, screenOtp) };
   if (!isLine(line) || !isAccountData(data) || !isText(password)) return { kind: 'missing', retry: 'crear-cuenta' };
   return { kind: 'ready', flow: { flow, email, line, otp, data, password } };
 }

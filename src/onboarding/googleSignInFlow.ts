@@ -9,6 +9,7 @@ import { sameEmail } from '@/shell/account';
 import { request } from '@/shell/gateway';
 import { kindOf } from '@/platform/guards';
 import { clearAll, removeValue, storeData } from '@/shell/storage';
+import { failedPage, FAILED_TEXT } from './account/createAccount';
 import { enterAccount } from './signedIn';
 import { log } from '@/platform/log';
 
@@ -20,13 +21,7 @@ export interface GoogleSignInHost {
   isGmail: () => boolean;
 }
 
-export const GOOGLE_ERROR_PARAMS = {
-  Title: 'CREATE_ACCOUNT_ERROR_TITLE',
-  description: 'Algo ha salido mal,¬intentémoslo de nuevo',
-  isSuccess: false,
-  btn: 'CREATE_ACCOUNT_ERROR_BTN',
-  url: 'home',
-} as const;
+export const GOOGLE_ERROR_PARAMS = failedPage(FAILED_TEXT, 'home');
 
 function failureOf(e: unknown): string {
   return e instanceof google.GoogleSignInError ? e.code : kindOf(e);

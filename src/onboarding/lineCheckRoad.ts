@@ -15,8 +15,8 @@ export { configureGoogleSignIn } from './googleSignInFlow';
 const PUSH_REGISTRATION_DELAY_MS = 100;
 
 export interface LineRoadHost extends GoogleSignInHost {
-  /** Keeps the pending push registration's timer, so that leaving the screen cancels it. */
-  keepPushTimer: (timer: ReturnType<typeof setTimeout> | null) => void;
+  /** Runs the push registration later, unless the screen has closed by then; a newer one replaces it. */
+  laterPush: (ms: number, run: () => void) => void;
 }
 
 /** The line's state, as the gateway tells it. */
@@ -43,12 +43,7 @@ export function followLineState(reply: CheckMsisdnReply, line: string, host: Lin
         keepLine(line, { urlOk: appConstants.ROUTE_PRE_CREATE_ACCOUNT });
         storeData('screenOtp', 'CREATE_ACCOUNT');
         navigation.push(appConstants.ROUTE_VALIDATE_OTP);
-        host.keepPushTimer(
-          setTimeout(() => {
-            host.keepPushTimer(null);
-            registerForPush(navigation);
-          }, PUSH_REGISTRATION_DELAY_MS),
-        );
+        host.laterPush(PUSH_REGISTRATION_DELAY_MS, () => registerForPush(navigation));
       } else {
         storeData('numberAux', { currentLine: line, urlOk: appConstants.ROUTE_ACTIVATE_CHIP });
         storeData('selectedLineAux', line);

@@ -23,3 +23,57 @@ export function lineErrors(digits: string): { error1: string; error2: string } {
     error2: digits.length !== LINE_DIGITS ? t('WITHOUT_LOGIN_BTN_ERROR2') : '',
   };
 }
+
+/** The number form as it shows: the field, its two messages and the button's state and look. */
+export interface LineFormState {
+  /** The field as typed, with the mask's "-". */
+  numbert: string;
+  numberError1: string;
+  numberError2: string;
+  /** The field's error look. */
+  errorInput: boolean;
+  buttonDisabled: boolean;
+  /** The button's filled look. */
+  botonEnabled: boolean;
+}
+
+export const initialLineForm: LineFormState = {
+  numbert: '',
+  numberError1: '',
+  numberError2: '',
+  errorInput: false,
+  buttonDisabled: true,
+  botonEnabled: false,
+};
+
+export type LineFormAction =
+  | { type: 'change'; text: string }
+  | { type: 'press' }
+  | { type: 'invalid'; error1: string; error2: string }
+  | { type: 'answered'; message?: string };
+
+export function lineFormReducer<S extends LineFormState>(state: S, action: LineFormAction): S {
+  switch (action.type) {
+    case 'change': {
+      const complete = lineDigits(action.text).length > LINE_DIGITS - 1;
+      return {
+        ...state,
+        numberError1: '',
+        numberError2: '',
+        errorInput: false,
+        botonEnabled: complete,
+        buttonDisabled: !complete,
+        numbert: takesLineText(action.text) ? action.text : state.numbert,
+      };
+    }
+    case 'press':
+      return { ...state, buttonDisabled: true };
+    case 'invalid':
+      return { ...state, numberError1: action.error1, numberError2: action.error2, errorInput: true, buttonDisabled: false };
+    case 'answered':
+      // The answer's message shows under the field, which keeps its plain look.
+      return { ...state, buttonDisabled: false, numberError1: action.message ?? state.numberError1 };
+    default:
+      return state;
+  }
+}

@@ -1,6 +1,7 @@
 // Password sign-in: "login", then the account record, then the road the record leads to.
 import type { StackNavigation } from '@/shell/app/routes';
 import { isBirthdayMissing } from '@/shell/account';
+import { lineBreaks } from '@/shell/format';
 import { request, type FailureKind, type Outcome } from '@/shell/gateway';
 import type { LoginReply } from '@/shell/gateway/operations/onboarding';
 import { storeData } from '@/shell/storage';
@@ -26,7 +27,7 @@ export function loginErrorText(outcome: Exclude<Outcome<LoginReply>, { kind: 're
   if (outcome.kind === 'refusal' && outcome.from === 'gateway') {
     if (outcome.code === '-98') {
       // The back end's own text; "¬" separates its lines.
-      return outcome.message ? outcome.message.split('¬').join('\n') : t('LOGIN_ERROR');
+      return outcome.message ? lineBreaks(outcome.message) : t('LOGIN_ERROR');
     }
     if (outcome.code === '500') return WRONG_PASSWORD;
   }

@@ -5,8 +5,6 @@ import { isBirthdayMissing, type UserRecord } from '@/shell/account';
 import { storeData } from '@/shell/storage';
 import { registerForPush } from './pushRegistration';
 
-export { readStoredSession } from './storedSession';
-
 /** Right after a sign-in with a valid record: the birthday form keeps the record; the dashboard comes after the push registration. */
 export function enterAccount(record: UserRecord, navigation: StackNavigation): void {
   if (isBirthdayMissing(record)) {

@@ -1,72 +1,30 @@
 // The form of "validar-chip": the number field, its messages and the check behind "Continuar".
-import { useCallback, useEffect, useReducer, useRef } from 'react';
+import { useCallback, useEffect } from 'react';
 import { Keyboard } from 'react-native';
 import type { StackNavigation } from '@/shell/app/routes';
 import { appConstants } from '@/shell/constants';
 import { request } from '@/shell/gateway';
+import { useLatestReducer } from '@/shell/hooks/useLatestReducer';
+import { useMountedTimers } from '@/shell/hooks/useMountedTimers';
 import { storeData } from '@/shell/storage';
 import { chipCheckStep } from './chipNumberCheck';
 import { configureGoogleSignIn } from './googleSignInFlow';
-import { lineDigits, lineErrors, LINE_DIGITS, takesLineText } from './lineForm';
+import { initialLineForm, lineDigits, lineErrors, lineFormReducer, type LineFormAction, type LineFormState } from './lineForm';
 import { NOT_ACTIVATED_PARAMS } from './useLineCheck';
 import { log } from '@/platform/log';
 
-export interface ChipFormState {
-  /** The field as typed, with the mask's "-". */
-  numbert: string;
-  numberError1: string;
-  numberError2: string;
-  /** The field's error look. */
-  errorInput: boolean;
-  buttonDisabled: boolean;
-  /** The button's filled look. */
-  botonEnabled: boolean;
+export interface ChipFormState extends LineFormState {
   isLoading: boolean;
 }
 
-export const initialChipForm: ChipFormState = {
-  numbert: '',
-  numberError1: '',
-  numberError2: '',
-  errorInput: false,
-  buttonDisabled: true,
-  botonEnabled: false,
-  isLoading: false,
-};
+const initialChipForm: ChipFormState = { ...initialLineForm, isLoading: false };
 
-type ChipFormAction =
-  | { type: 'change'; text: string }
-  | { type: 'press' }
-  | { type: 'invalid'; error1: string; error2: string }
-  | { type: 'checking' }
-  | { type: 'answered'; message?: string };
+type ChipFormAction = LineFormAction | { type: 'checking' };
 
-export function chipFormReducer(state: ChipFormState, action: ChipFormAction): ChipFormState {
-  switch (action.type) {
-    case 'change': {
-      const complete = lineDigits(action.text).length > LINE_DIGITS - 1;
-      return {
-        ...state,
-        numberError1: '',
-        numberError2: '',
-        errorInput: false,
-        botonEnabled: complete,
-        buttonDisabled: !complete,
-        numbert: takesLineText(action.text) ? action.text : state.numbert,
-      };
-    }
-    case 'press':
-      return { ...state, buttonDisabled: true };
-    case 'invalid':
-      return { ...state, numberError1: action.error1, numberError2: action.error2, errorInput: true, buttonDisabled: false };
-    case 'checking':
-      return { ...state, isLoading: true };
-    case 'answered':
-      // The answer's message shows under the field, which keeps its plain look.
-      return { ...state, isLoading: false, buttonDisabled: false, numberError1: action.message ?? state.numberError1 };
-    default:
-      return state;
-  }
+function chipFormReducer(state: ChipFormState, action: ChipFormAction): ChipFormState {
+  if (action.type === 'checking') return { ...state, isLoading: true };
+  const next = lineFormReducer(state, action);
+  return action.type === 'answered' ? { ...next, isLoading: false } : next;
 }
 
 export interface ChipNumberCheck {
@@ -76,25 +34,19 @@ export interface ChipNumberCheck {
 }
 
 export function useChipNumberCheck(navigation: StackNavigation): ChipNumberCheck {
-  const [state, dispatch] = useReducer(chipFormReducer, initialChipForm);
-  const latest = useRef(state);
-  latest.current = state;
-  const inFlight = useRef(false);
-  const mounted = useRef(true);
+  // Read at the press, so that a second press before the next draw finds the check on its way.
+  const [state, dispatch, read] = useLatestReducer(chipFormReducer, initialChipForm);
+  const { isMounted } = useMountedTimers();
 
   useEffect(() => {
-    mounted.current = true;
     configureGoogleSignIn();
-    return () => {
-      mounted.current = false;
-    };
   }, []);
 
-  const onChangeInput = useCallback((text: string) => dispatch({ type: 'change', text }), []);
+  const onChangeInput = useCallback((text: string) => dispatch({ type: 'change', text }), [dispatch]);
 
   const handleClick = useCallback(() => {
-    const s = latest.current;
-    if (s.buttonDisabled || s.isLoading || inFlight.current) return;
+    const s = read();
+    if (s.buttonDisabled || s.isLoading) return;
     Keyboard.dismiss();
     dispatch({ type: 'press' });
     const line = lineDigits(s.numbert);
@@ -103,11 +55,9 @@ export function useChipNumberCheck(navigation: StackNavigation): ChipNumberCheck
       dispatch({ type: 'invalid', error1, error2 });
       return;
     }
-    inFlight.current = true;
     dispatch({ type: 'checking' });
     void request('getMsisdnstate', { msisdn: line }).then((outcome) => {
-      inFlight.current = false;
-      if (!mounted.current) return;
+      if (!isMounted()) return;
       const step = chipCheckStep(outcome);
       log.info('chip number check ' + step.kind);
       if (step.kind === 'message') {
@@ -124,7 +74,7 @@ export function useChipNumberCheck(navigation: StackNavigation): ChipNumberCheck
       storeData('isSessionActive', true);
       navigation.push(appConstants.ROUTE_ACTIVATE_CHIP);
     });
-  }, [navigation]);
+  }, [navigation, read, dispatch, isMounted]);
 
   return { state, onChangeInput, handleClick };
 }

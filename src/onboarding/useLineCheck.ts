@@ -6,6 +6,7 @@ import { kindOf } from '@/platform/guards';
 import { log } from '@/platform/log';
 import { onDemand } from '@/shell/app/onDemand';
 import type { StackNavigation } from '@/shell/app/routes';
+import { useMountedTimers } from '@/shell/hooks/useMountedTimers';
 import type { LineRoadHost } from './lineCheckRoad';
 
 export const NOT_ACTIVATED_PARAMS = {
@@ -39,20 +40,14 @@ export function useLineCheck(navigation: StackNavigation): LineCheck {
   // A Google sign-in succeeded here; read by callbacks that outlive the render they were made in.
   const isGmail = useRef(false);
   const waiting = useRef(false);
-  const pushTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const mounted = useRef(true);
+  const cancelPush = useRef<(() => void) | null>(null);
+  const { isMounted, later } = useMountedTimers();
 
   useEffect(() => {
-    mounted.current = true;
     road.load().then(
       (loaded) => loaded.configureGoogleSignIn(),
       (e: unknown) => log.warn('line check load failed', kindOf(e)),
     );
-    return () => {
-      mounted.current = false;
-      if (pushTimer.current !== null) clearTimeout(pushTimer.current);
-      pushTimer.current = null;
-    };
   }, []);
 
   const checkLine = useCallback(
@@ -68,27 +63,27 @@ export function useLineCheck(navigation: StackNavigation): LineCheck {
         },
       );
       waiting.current = false;
-      if (!mounted.current) return;
+      if (!isMounted()) return;
       setIsLoading(false);
       // A refusal or a failure leaves the form as it was, silently.
       if (answer === null || answer.outcome.kind !== 'reply') return;
       const host: LineRoadHost = {
         navigation,
         setLoading: (loading) => {
-          if (mounted.current) setIsLoading(loading);
+          if (isMounted()) setIsLoading(loading);
         },
         setGmail: (signedIn) => {
           isGmail.current = signedIn;
         },
         isGmail: () => isGmail.current,
-        keepPushTimer: (timer) => {
-          if (timer !== null && pushTimer.current !== null) clearTimeout(pushTimer.current);
-          pushTimer.current = timer;
+        laterPush: (ms, run) => {
+          cancelPush.current?.();
+          cancelPush.current = later(ms, run);
         },
       };
       answer.loaded.followLineState(answer.outcome.reply, line, host);
     },
-    [navigation],
+    [navigation, isMounted, later],
   );
 
   return { isLoading, isWaiting: () => waiting.current, checkLine };

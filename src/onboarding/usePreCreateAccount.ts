@@ -2,6 +2,7 @@
 // e-mail form. Each new instance starts from a signed-out Google account.
 import { useEffect, useRef, useState } from 'react';
 import type { StackNavigation } from '@/shell/app/routes';
+import { useMountedTimers } from '@/shell/hooks/useMountedTimers';
 import { googleSignUp, revokeAndSignOut } from './account/googleSignUp';
 import { readSmsConfirmation, type SmsConfirmation } from './account/records';
 import { retryParams } from './otp/retryPage';
@@ -12,16 +13,12 @@ export function usePreCreateAccount(navigation: StackNavigation) {
   useState(configureGoogleSignIn);
   const [isLoading, setLoading] = useState(false);
   const busy = useRef(false);
-  const mounted = useRef(true);
+  const { isMounted } = useMountedTimers();
   const confirmation = useRef<Promise<SmsConfirmation> | null>(null);
 
   useEffect(() => {
-    mounted.current = true;
     confirmation.current = readSmsConfirmation();
     void revokeAndSignOut();
-    return () => {
-      mounted.current = false;
-    };
   }, []);
 
   const chooseGoogle = async () => {
@@ -35,12 +32,12 @@ export function usePreCreateAccount(navigation: StackNavigation) {
         return;
       }
       const outcome = await googleSignUp(sms.otp, sms.line);
-      if (!mounted.current || outcome.kind === 'busy') return;
+      if (!isMounted() || outcome.kind === 'busy') return;
       if (outcome.kind === 'account') navigation.push('addremainingdata', outcome.params);
       else navigation.push('generic-response', outcome.params);
     } finally {
       busy.current = false;
-      if (mounted.current) setLoading(false);
+      if (isMounted()) setLoading(false);
     }
   };
 

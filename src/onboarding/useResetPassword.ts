@@ -1,10 +1,12 @@
 // The reset screen's state and its one action: the records it needs, the field's rules and the
 // reset chain, with the button inert from the first press until the chain ends.
-import { useCallback, useEffect, useReducer, useRef } from 'react';
+import { useCallback, useEffect } from 'react';
 import type { StackNavigation } from '@/shell/app/routes';
 import type { GenericResponseParams } from '@/shell/screens/GenericResponseScreen';
-import { getData, type NumberRecord } from '@/shell/storage';
+import { useLatestReducer } from '@/shell/hooks/useLatestReducer';
+import { useMountedTimers } from '@/shell/hooks/useMountedTimers';
 import { t } from '@/shell/texts';
+import { readSmsConfirmation } from './account/records';
 import { retryParams } from './otp/retryPage';
 import { passwordChecks, refusedPassword, validPassword, type PasswordChecks } from './passwordRules';
 import { resetPassword } from './resetPassword';
@@ -65,12 +67,6 @@ export function resetReducer(state: ResetState, action: ResetAction): ResetState
   }
 }
 
-const LINE = /^\d{10}$/;
-
-function read<T>(key: 'lastOtp' | 'number' | 'screenOtp'): Promise<T | null> {
-  return new Promise((resolve) => getData<T>(key, resolve));
-}
-
 function successParams(message: string, url: string): GenericResponseParams {
   return {
     Title: 'RESET_SUCCESS',
@@ -102,56 +98,44 @@ export interface ResetPassword {
 }
 
 export function useResetPassword(navigation: StackNavigation): ResetPassword {
-  const [state, dispatch] = useReducer(resetReducer, initialResetState);
-  const latest = useRef(state);
-  latest.current = state;
-  // Set at the press, before the state has caught up: a second press in the same burst is ignored.
-  const pressed = useRef(false);
-  const mounted = useRef(true);
+  // Read at the press: a second press in the same burst finds the chain started and is ignored.
+  const [state, dispatch, read] = useLatestReducer(resetReducer, initialResetState);
+  const { isMounted } = useMountedTimers();
 
   useEffect(() => {
-    mounted.current = true;
     let open = true;
-    void Promise.all([read<unknown>('lastOtp'), read<Partial<NumberRecord>>('number'), read<unknown>('screenOtp')]).then(
-      ([otp, number, screen]) => {
-        if (!open) return;
-        const line = number?.currentLine;
-        const hasLine = typeof line === 'string' && LINE.test(line);
-        if (typeof otp !== 'string' || otp === '' || !hasLine) {
-          // The code lives in memory only: after a restart it is gone, and a new one is needed.
-          navigation.replace('generic-response', retryParams(hasLine && typeof screen === 'string' ? 'validar-otp' : 'home'));
-          return;
-        }
-        dispatch({ type: 'opened', otp, line });
-      },
-    );
+    void readSmsConfirmation().then((sms) => {
+      if (!open) return;
+      if (sms.kind === 'missing') {
+        // The code lives in memory only: after a restart it is gone, and a new one is needed.
+        navigation.replace('generic-response', retryParams(sms.retry));
+        return;
+      }
+      dispatch({ type: 'opened', otp: sms.otp, line: sms.line });
+    });
     return () => {
       open = false;
-      mounted.current = false;
     };
-  }, [navigation]);
+  }, [navigation, dispatch]);
 
-  const changePassword = useCallback((text: string) => dispatch({ type: 'change', text }), []);
-  const toggleShow = useCallback(() => dispatch({ type: 'toggleShow' }), []);
+  const changePassword = useCallback((text: string) => dispatch({ type: 'change', text }), [dispatch]);
+  const toggleShow = useCallback(() => dispatch({ type: 'toggleShow' }), [dispatch]);
 
   const submit = useCallback(() => {
-    const s = latest.current;
-    if (s.phase !== 'idle' || pressed.current) return;
+    const s = read();
+    if (s.phase !== 'idle') return;
     if (!validPassword(s.userPassword)) {
       dispatch({ type: 'error', message: t('RESET_POLITIC_ERROR') });
       return;
     }
-    pressed.current = true;
     dispatch({ type: 'start' });
     void resetPassword(s.line, s.otp, s.userPassword).then((result) => {
-      if (!mounted.current) return;
+      if (!isMounted()) return;
       if (result.kind === 'reused') {
-        pressed.current = false;
         dispatch({ type: 'error', message: result.message });
         return;
       }
       if (result.kind === 'refused') {
-        pressed.current = false;
         dispatch({ type: 'idle' });
         navigation.push('generic-response', errorParams(result.message));
         return;
@@ -162,7 +146,7 @@ export function useResetPassword(navigation: StackNavigation): ResetPassword {
       if (result.next === 'balance') navigation.push('generic-response', params);
       else navigation.replace('generic-response', params);
     });
-  }, [navigation]);
+  }, [navigation, read, dispatch, isMounted]);
 
   return { state, isLoading: state.phase === 'busy', changePassword, toggleShow, submit };
 }

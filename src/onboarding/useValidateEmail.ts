@@ -7,6 +7,7 @@ import { addLinkListener, getInitialLink } from '@/platform/links';
 import type { StackNavigation } from '@/shell/app/routes';
 import { applyMask, CODE_MASK } from '@/shell/format';
 import { request, type Outcome } from '@/shell/gateway';
+import { useMountedTimers } from '@/shell/hooks/useMountedTimers';
 import { storeData } from '@/shell/storage';
 import { rootFragment } from '@/shell/webHostLink';
 import { read } from './account/records';
@@ -35,7 +36,7 @@ export interface ValidateEmail {
 
 export function useValidateEmail(navigation: StackNavigation): ValidateEmail {
   const held = useRef<EmailFlow | null>(null);
-  const mounted = useRef(true);
+  const { isMounted } = useMountedTimers();
   const [flowRunning, setFlowRunning] = useState(false);
 
   const finish = async (flow: EmailFlow) => {
@@ -43,7 +44,7 @@ export function useValidateEmail(navigation: StackNavigation): ValidateEmail {
     setFlowRunning(true);
     const page = flow.flow === 'create-account' ? await createUserAccount(flow) : await editUserInfo(flow.infoToEdit);
     // The spinner stays until the result page takes this screen's place.
-    if (page && mounted.current) navigation.replace('generic-response', page);
+    if (page && isMounted()) navigation.replace('generic-response', page);
   };
 
   const code = useOtpCode({
@@ -67,7 +68,6 @@ export function useValidateEmail(navigation: StackNavigation): ValidateEmail {
   const { begin, changeCode } = code;
 
   useEffect(() => {
-    mounted.current = true;
     let open = true;
     void readEmailRecords().then((records) => {
       if (!open) return;
@@ -88,7 +88,6 @@ export function useValidateEmail(navigation: StackNavigation): ValidateEmail {
     });
     return () => {
       open = false;
-      mounted.current = false;
     };
   }, [begin, navigation]);
 

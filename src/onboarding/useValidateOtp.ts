@@ -4,8 +4,9 @@ import { useEffect, useRef, useState } from 'react';
 import type { StackNavigation } from '@/shell/app/routes';
 import { appConstants } from '@/shell/constants';
 import { request } from '@/shell/gateway';
-import { getData, storeData, type NumberRecord, type ScreenOtp } from '@/shell/storage';
+import { storeData, type NumberRecord, type ScreenOtp } from '@/shell/storage';
 import { t } from '@/shell/texts';
+import { isLine, read } from './account/records';
 import { secondsOnly } from './otp/countdown';
 import { remainingResult, sendResult, validateResult } from './otp/outcomes';
 import { retryParams } from './otp/retryPage';
@@ -21,12 +22,7 @@ export interface OtpRecords {
   urlOk: string;
 }
 
-const LINE = /^\d{10}$/;
 const PURPOSES: readonly unknown[] = ['CREATE_ACCOUNT', 'RECOVER_PASSWORD'];
-
-function read<T>(key: 'screenOtp' | 'number' | 'selectedLine'): Promise<T | null> {
-  return new Promise((resolve) => getData<T>(key, resolve));
-}
 
 /** The stored records of the flow, or null when they are not all there. */
 export async function readOtpRecords(): Promise<OtpRecords | null> {
@@ -36,10 +32,10 @@ export async function readOtpRecords(): Promise<OtpRecords | null> {
     read<unknown>('selectedLine'),
   ]);
   const line = number?.currentLine;
-  if (!PURPOSES.includes(screen) || typeof line !== 'string' || !LINE.test(line)) return null;
+  if (!PURPOSES.includes(screen) || !isLine(line)) return null;
   return {
     line,
-    timeLine: typeof selected === 'string' && LINE.test(selected) ? selected : line,
+    timeLine: isLine(selected) ? selected : line,
     screen: screen as ScreenOtp,
     urlOk: typeof number?.urlOk === 'string' ? number.urlOk : '',
   };

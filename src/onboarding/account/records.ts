@@ -12,7 +12,7 @@ const LINE = /^\d{10}$/;
 export const isLine = (value: unknown): value is string => typeof value === 'string' && LINE.test(value);
 export const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
-/** The line's confirmed SMS code for account creation and the line, or where to get them again. */
+/** The line's confirmed SMS code and the line, or where to get them again. */
 export type SmsConfirmation = { kind: 'confirmed'; otp: string; line: string } | { kind: 'missing'; retry: RouteName };
 
 export async function readSmsConfirmation(): Promise<SmsConfirmation> {
@@ -23,6 +23,10 @@ export async function readSmsConfirmation(): Promise<SmsConfirmation> {
   ]);
   const line = number?.currentLine;
   if (isText(otp) && isLine(line)) return { kind: 'confirmed', otp, line };
-  // With the line still known the SMS code screen asks for a new code; otherwise the start screen.
-  return { kind: 'missing', retry: isLine(line) && screenOtp !== null ? 'validar-otp' : 'home' };
+  return { kind: 'missing', retry: smsCodeRetry(line, screenOtp) };
+}
+
+/** Where a flow whose SMS code is gone starts again: with the line still known the SMS code screen asks for a new code; otherwise the start screen. */
+export function smsCodeRetry(line: unknown, screenOtp: unknown): RouteName {
+  return isLine(line) && screenOtp !== null ? 'validar-otp' : 'home';
 }

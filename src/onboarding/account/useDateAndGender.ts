@@ -1,7 +1,8 @@
 // The birth date and gender of the two short forms (the rest of a Google sign-up, the birthday
 // completion): the picker and list flags, both fields' errors and the busy flag of the send.
-import { useEffect, useReducer, useRef } from 'react';
+import { useReducer, useRef } from 'react';
 import type { CalendarDay } from '@/platform/datePicker';
+import { useMountedTimers } from '@/shell/hooks/useMountedTimers';
 import { birthAndGenderErrors, hasErrors, sentDate, shownDate, type BirthAndGenderErrors } from './formRules';
 import type { GenderOption } from './params';
 
@@ -81,16 +82,9 @@ export type SendEnd = 'done' | 'again';
 export function useDateAndGender(genders: readonly GenderOption[]) {
   const [state, dispatch] = useReducer(dateAndGenderReducer, initialDateAndGender);
   const sending = useRef(false);
-  const mounted = useRef(true);
+  const { isMounted } = useMountedTimers();
   // A code the options no longer offer counts as no choice.
   const valueGender = genders.some((g) => g.code === state.valueGender) ? state.valueGender : '';
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const submit = (run: (chosen: ChosenDateAndGender, live: () => boolean) => Promise<SendEnd>) => {
     if (sending.current) return;
@@ -99,10 +93,10 @@ export function useDateAndGender(genders: readonly GenderOption[]) {
     if (hasErrors(errors)) return;
     sending.current = true;
     dispatch({ type: 'busy', on: true });
-    void run({ birthday: sentDate(state.birthDate), gender: valueGender }, () => mounted.current).then((end) => {
+    void run({ birthday: sentDate(state.birthDate), gender: valueGender }, isMounted).then((end) => {
       if (end === 'done') return;
       sending.current = false;
-      if (mounted.current) dispatch({ type: 'busy', on: false });
+      if (isMounted()) dispatch({ type: 'busy', on: false });
     });
   };
 

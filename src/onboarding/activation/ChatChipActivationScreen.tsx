@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { QueuePicture } from '@/images';
 import type { ChatChipActivationParams, ScreenProps, StackNavigation } from '@/shell/app/routes';
 import { ACTIVATION_CHAT, ChatEngine, forgetImageCount } from '@/shell/chat';
+import { useMountedTimers } from '@/shell/hooks/useMountedTimers';
 import { Screen } from '@/shell/ui';
 import { colors, fontSize, lineHeight, spacing } from '@/shell/ui/theme';
 import HeaderBar from '@/shell/widgets/HeaderBar';
@@ -51,13 +52,7 @@ function MissingParams({ navigation }: { navigation: StackNavigation }) {
 function ActivationChat({ navigation, params }: { navigation: StackNavigation; params: ChatChipActivationParams }) {
   const { height } = useWindowDimensions();
   const overlay = useReviewOverlay();
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const { isMounted } = useMountedTimers();
 
   const leave = () => {
     forgetImageCount();
@@ -67,7 +62,7 @@ function ActivationChat({ navigation, params }: { navigation: StackNavigation; p
   const { hide } = overlay;
   const handleChatAnswer = useCallback(
     (accepted: boolean) => {
-      if (!mounted.current) return;
+      if (!isMounted()) return;
       if (!accepted) {
         hide();
         return;
@@ -80,7 +75,7 @@ function ActivationChat({ navigation, params }: { navigation: StackNavigation; p
         url: 'home',
       });
     },
-    [hide, navigation],
+    [hide, isMounted, navigation],
   );
 
   return (

@@ -2,6 +2,7 @@
 // Only lengths are checked here; whether the number and the year are right is the back end's.
 import { t } from '@/shell/texts';
 import type { ActivationChipRequest } from '@/shell/gateway/operations/onboarding';
+import { lineDigits, takesLineText } from '../lineForm';
 
 export interface IdCardForm {
   /** As typed through the mask, with its "-". */
@@ -26,7 +27,6 @@ export const initialIdCardForm: IdCardForm = {
 
 export type IdCardAction = { type: 'idNumber'; text: string } | { type: 'year'; text: string } | { type: 'send' };
 
-const lineCharacters = /^[0-9-]*$/;
 const digitsOnly = /^[0-9]*$/;
 
 export function idCardReducer(state: IdCardForm, action: IdCardAction): IdCardForm {
@@ -37,7 +37,7 @@ export function idCardReducer(state: IdCardForm, action: IdCardAction): IdCardFo
         ...state,
         errorInput: empty,
         inputTextError: empty ? t('WITHOUT_LOGIN_BTN_ERROR') : '',
-        idNumber: lineCharacters.test(action.text) ? action.text : state.idNumber,
+        idNumber: takesLineText(action.text) ? action.text : state.idNumber,
       };
     }
     case 'year': {
@@ -56,13 +56,11 @@ export function idCardReducer(state: IdCardForm, action: IdCardAction): IdCardFo
   }
 }
 
-const digitsOf = (masked: string) => masked.replace(/-/g, '');
-
 /** "Continuar" is enabled: a 10-digit number and a 4-digit year, neither field in error. */
 export function validateButton(form: IdCardForm): boolean {
-  return !form.errorInput && digitsOf(form.idNumber).length >= 10 && !form.errorYear && form.year.length >= 4;
+  return !form.errorInput && lineDigits(form.idNumber).length >= 10 && !form.errorYear && form.year.length >= 4;
 }
 
 export function activationRequest(form: IdCardForm, selectedLine: string): ActivationChipRequest {
-  return { identificationNumber: digitsOf(form.idNumber), annioDocument: form.year, msisdn: selectedLine };
+  return { identificationNumber: lineDigits(form.idNumber), annioDocument: form.year, msisdn: selectedLine };
 }

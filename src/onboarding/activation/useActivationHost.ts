@@ -6,6 +6,7 @@ import { Keyboard, type ScrollView } from 'react-native';
 import type { StackNavigation } from '@/shell/app/routes';
 import { request } from '@/shell/gateway';
 import type { ActivationChipRequest } from '@/shell/gateway/operations/onboarding';
+import { useMountedTimers } from '@/shell/hooks/useMountedTimers';
 import { loadPublicParameters, parameterValue } from '@/shell/params';
 import { log } from '@/platform/log';
 import {
@@ -26,13 +27,12 @@ export interface ActivationHost {
 
 export function useActivationHost(navigation: StackNavigation, scrollRef: RefObject<ScrollView | null>): ActivationHost {
   const [state, dispatch] = useReducer(activationHostReducer, initialHostState);
-  const mounted = useRef(true);
+  const { isMounted } = useMountedTimers();
   const activating = useRef(false);
 
   useEffect(() => {
-    mounted.current = true;
     void loadPublicParameters('delivered').then((list) => {
-      if (!mounted.current || list === null) return;
+      if (!isMounted() || list === null) return;
       dispatch({
         type: 'params',
         title: waitingLines(parameterValue(list, 'ACTIVATE_CHIP_SPINER_MSG')),
@@ -41,10 +41,9 @@ export function useActivationHost(navigation: StackNavigation, scrollRef: RefObj
     });
     const shown = Keyboard.addListener('keyboardDidShow', () => scrollRef.current?.scrollToEnd({ animated: true }));
     return () => {
-      mounted.current = false;
       shown.remove();
     };
-  }, [scrollRef]);
+  }, [isMounted, scrollRef]);
 
   const activate = useCallback(
     (payload: ActivationChipRequest) => {
@@ -55,7 +54,7 @@ export function useActivationHost(navigation: StackNavigation, scrollRef: RefObj
       void request('activationChip', payload).then((outcome) => {
         activating.current = false;
         // Left meanwhile: the page must not replace whatever screen is on top now.
-        if (!mounted.current) return;
+        if (!isMounted()) return;
         dispatch({ type: 'changeActiveLoading', flag: false });
         const result = activationResult(outcome);
         log.info('chip activation ' + (result.params.isSuccess ? 'ok' : 'refused') + ' ' + result.how);
@@ -63,7 +62,7 @@ export function useActivationHost(navigation: StackNavigation, scrollRef: RefObj
         else navigation.push('generic-response', result.params);
       });
     },
-    [navigation],
+    [isMounted, navigation],
   );
 
   return { state, dispatch, activate };

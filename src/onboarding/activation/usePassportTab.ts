@@ -1,10 +1,12 @@
 // The passport tab's steps: the picture from the camera or the library, the form's checks and the
 // opening of the activation chat with what was gathered.
-import { useCallback, useEffect, useReducer, useRef } from 'react';
+import { useCallback, useRef } from 'react';
 import { pickImage, type PickSource } from '@/platform/imagePicker';
 import { log } from '@/platform/log';
 import type { StackNavigation } from '@/shell/app/routes';
 import { appConstants } from '@/shell/constants';
+import { useLatestReducer } from '@/shell/hooks/useLatestReducer';
+import { useMountedTimers } from '@/shell/hooks/useMountedTimers';
 import { initialPassportForm, passportReducer, validateForm, type PassportForm } from './passportForm';
 import { useLineToActivate } from './selectedLine';
 
@@ -29,40 +31,28 @@ export interface PassportTab {
 }
 
 export function usePassportTab(navigation: StackNavigation, host: PassportHost): PassportTab {
-  const [form, dispatch] = useReducer(passportReducer, initialPassportForm);
-  const latest = useRef(form);
-  latest.current = form;
+  const [form, dispatch, read] = useLatestReducer(passportReducer, initialPassportForm);
   const hostRef = useRef(host);
   hostRef.current = host;
   const selectedLine = useLineToActivate();
   const lineRef = useRef(selectedLine);
   lineRef.current = selectedLine;
-  const mounted = useRef(true);
-  const submitTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      if (submitTimer.current !== null) clearTimeout(submitTimer.current);
-      submitTimer.current = null;
-    };
-  }, []);
+  const { isMounted, later } = useMountedTimers();
 
   const beginProcess = useCallback(() => {
     hostRef.current.initProcess();
     dispatch({ type: 'openSheet' });
-  }, []);
+  }, [dispatch]);
 
   const goReset = useCallback(() => {
     dispatch({ type: 'closeSheet' });
     dispatch({ type: 'noPhoto' });
     hostRef.current.ReinitProcess();
-  }, []);
+  }, [dispatch]);
 
   const handleAttatchment = useCallback((source: PickSource) => {
     void pickImage(source, PICKER).then((result) => {
-      if (!mounted.current) return;
+      if (!isMounted()) return;
       if (result.kind === 'cancelled') {
         dispatch({ type: 'noPhoto' });
         return;
@@ -73,10 +63,10 @@ export function usePassportTab(navigation: StackNavigation, host: PassportHost):
       }
       dispatch({ type: 'photo', base64: result.image.base64, mimeType: result.image.mimeType });
     });
-  }, []);
+  }, [dispatch, isMounted]);
 
   const submit = useCallback(() => {
-    const f = latest.current;
+    const f = read();
     const errors = validateForm(f);
     dispatch({ type: 'checked', ...errors });
     if (errors.errorInput !== '' || errors.errorImei !== '') return;
@@ -88,25 +78,23 @@ export function usePassportTab(navigation: StackNavigation, host: PassportHost):
       imei: f.imei,
       email: f.email.trim(),
     });
-  }, [navigation]);
+  }, [dispatch, navigation, read]);
 
   const subSubmit = useCallback(() => {
-    if (latest.current.isDisabledSubmit || submitTimer.current !== null) return;
+    // Inert from the press until the delayed submit has checked the form.
+    if (read().isDisabledSubmit) return;
     dispatch({ type: 'submitting' });
-    submitTimer.current = setTimeout(() => {
-      submitTimer.current = null;
-      submit();
-    }, SUBMIT_DELAY_MS);
-  }, [submit]);
+    later(SUBMIT_DELAY_MS, submit);
+  }, [read, dispatch, later, submit]);
 
   return {
     form,
     beginProcess,
     handleAttatchment,
     goReset,
-    showEmail: useCallback(() => dispatch({ type: 'showEmail' }), []),
-    changeEmail: useCallback((text: string) => dispatch({ type: 'email', text }), []),
-    changeImei: useCallback((text: string) => dispatch({ type: 'imei', text }), []),
+    showEmail: useCallback(() => dispatch({ type: 'showEmail' }), [dispatch]),
+    changeEmail: useCallback((text: string) => dispatch({ type: 'email', text }), [dispatch]),
+    changeImei: useCallback((text: string) => dispatch({ type: 'imei', text }), [dispatch]),
     subSubmit,
   };
 }

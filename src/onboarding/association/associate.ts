@@ -5,7 +5,8 @@ import type { StackNavigation } from '@/shell/app/routes';
 import { isUserRecord } from '@/shell/account';
 import { request } from '@/shell/gateway';
 import type { GenericResponseParams } from '@/shell/screens/GenericResponseScreen';
-import { getData, storeData } from '@/shell/storage';
+import { storeData } from '@/shell/storage';
+import { isLine, isText, read } from '../account/records';
 import { log } from '@/platform/log';
 
 export const ASSOCIATION_ERROR_TEXT = 'Algo ha salido mal\n intentémoslo de nuevo.';
@@ -24,12 +25,6 @@ export function associationRunning(): boolean {
 export function associationSettled(): Promise<void> {
   return running === null ? Promise.resolve() : running.then(() => undefined);
 }
-
-function read(key: 'lastOtp' | 'userData' | 'number' | 'apodo'): Promise<unknown> {
-  return new Promise((resolve) => getData<unknown>(key, resolve));
-}
-
-const text = (v: unknown): v is string => typeof v === 'string' && v !== '';
 
 export function errorPage(description = ASSOCIATION_ERROR_TEXT, url = 'balance'): AssociationOutcome {
   return {
@@ -53,7 +48,7 @@ function successPage(message: unknown): AssociationOutcome {
 
 async function run(navigation: StackNavigation): Promise<AssociationOutcome> {
   const otp = await read('lastOtp');
-  if (!text(otp)) return errorPage();
+  if (!isText(otp)) return errorPage();
   const user = (await read('userData')) as { idUser?: unknown; socialId?: unknown } | null;
   const idUser = user?.idUser;
   if ((typeof idUser !== 'string' && typeof idUser !== 'number') || String(idUser) === '') return errorPage();
@@ -61,7 +56,7 @@ async function run(navigation: StackNavigation): Promise<AssociationOutcome> {
   const socialId = typeof user?.socialId === 'string' ? user.socialId : '';
   const line = ((await read('number')) as { currentLine?: unknown } | null)?.currentLine;
   const alias = await read('apodo');
-  if (typeof line !== 'string' || !/^\d{10}$/.test(line) || !text(alias)) return errorPage();
+  if (!isLine(line) || !isText(alias)) return errorPage();
 
   const outcome = await request(
     'addnewline',
@@ -79,7 +74,7 @@ async function run(navigation: StackNavigation): Promise<AssociationOutcome> {
   if (outcome.kind === 'refusal') {
     // The service's words, or a block's; the gateway's other errors are no text for the customer.
     const forCustomer = outcome.from === 'service' || outcome.code === '-98';
-    return errorPage(forCustomer && text(outcome.message) ? outcome.message : ASSOCIATION_ERROR_TEXT);
+    return errorPage(forCustomer && isText(outcome.message) ? outcome.message : ASSOCIATION_ERROR_TEXT);
   }
   if (outcome.failure === 'session-ended') return { kind: 'none' };
   // Nothing was sent without a session: the start screen is the way back in.

@@ -1,10 +1,11 @@
 // "nueva-linea": the number of the line to associate, and the SMS code sent to it. Each completed
 // number that is not one of the customer's own starts a code flow for that line; answers that come
 // for a number no longer in the field are dropped.
-import { useCallback, useEffect, useReducer, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import type { StackNavigation } from '@/shell/app/routes';
 import { appConstants } from '@/shell/constants';
 import { request } from '@/shell/gateway';
+import { useLatestReducer } from '@/shell/hooks/useLatestReducer';
 import { getData, storeData } from '@/shell/storage';
 import { secondsOnly } from '../otp/countdown';
 import { remainingResult, sendResult, validateResult } from '../otp/outcomes';
@@ -66,9 +67,7 @@ export interface AddLine {
 }
 
 export function useAddLine(navigation: StackNavigation): AddLine {
-  const [state, dispatch] = useReducer(addLineReducer, initial);
-  const latest = useRef(state);
-  latest.current = state;
+  const [state, dispatch, read] = useLatestReducer(addLineReducer, initial);
   // The line the running code flow is for: requests go to it, and a valid code is kept for it.
   const flowLine = useRef('');
 
@@ -104,7 +103,7 @@ export function useAddLine(navigation: StackNavigation): AddLine {
     return () => {
       open = false;
     };
-  }, []);
+  }, [dispatch]);
 
   const onChangeInput = useCallback(
     (text: string) => {
@@ -113,7 +112,7 @@ export function useAddLine(navigation: StackNavigation): AddLine {
       if (text.length >= COMPLETE) {
         const digits = lineDigits(text);
         reset();
-        if (latest.current.userLines.includes(digits)) {
+        if (read().userLines.includes(digits)) {
           dispatch({ type: 'own' });
           return;
         }
@@ -128,7 +127,7 @@ export function useAddLine(navigation: StackNavigation): AddLine {
         reset();
       }
     },
-    [begin, forget, reset],
+    [begin, dispatch, forget, read, reset],
   );
 
   return { state, code, onChangeInput };

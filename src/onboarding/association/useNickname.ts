@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ScreenProps } from '@/shell/app/routes';
 import { appConstants } from '@/shell/constants';
 import { maskLine } from '@/shell/format';
+import { useMountedTimers } from '@/shell/hooks/useMountedTimers';
 import { getData, storeData } from '@/shell/storage';
 import { associationRunning, associationSettled } from './associate';
 
@@ -21,29 +22,25 @@ export function useNickname(navigation: ScreenProps<'nueva-lineaValidar'>['navig
   const [nickName, setNickName] = useState('');
   const [isLoading, setIsLoading] = useState(false);
   const pressed = useRef(false);
-  const mounted = useRef(true);
+  const { isMounted } = useMountedTimers();
 
   useEffect(() => {
-    mounted.current = true;
     getData<{ currentLine?: unknown }>('number', (record) => {
-      if (mounted.current && typeof record?.currentLine === 'string') setNumbert(maskLine(record.currentLine));
+      if (isMounted() && typeof record?.currentLine === 'string') setNumbert(maskLine(record.currentLine));
     });
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  }, [isMounted]);
 
   // Back here from the association: "Continuar" takes a press again once no association runs.
   useEffect(() => {
     const release = () => {
       pressed.current = false;
-      if (mounted.current) setIsLoading(false);
+      if (isMounted()) setIsLoading(false);
     };
     return navigation.addListener('focus', () => {
       if (associationRunning()) void associationSettled().then(release);
       else release();
     });
-  }, [navigation]);
+  }, [isMounted, navigation]);
 
   const handleClick = useCallback(() => {
     if (nickName === '' || pressed.current || associationRunning()) return;

@@ -33,6 +33,7 @@ import { kindOf } from '@/platform/guards';
 import { log } from '@/platform/log';
 import { smsCodeReaderAvailable, startSmsCodeReader, type StopSmsCodeReader } from '@/platform/smsCode';
 import { appConstants } from '@/shell/constants';
+import { useMountedTimers } from '@/shell/hooks/useMountedTimers';
 import { getData, storeData, type AttempsRecord } from '@/shell/storage';
 import { NO_TIME, type CodeTime } from './countdown';
 import { codeFromField, type RemainingResult, type SendResult, type ValidateResult } from './outcomes';
@@ -103,7 +104,7 @@ export function useOtpCode(config: OtpCodeConfig): OtpCode {
   const latest = useRef(state);
   latest.current = state;
 
-  const mounted = useRef(true);
+  const { isMounted } = useMountedTimers();
   // Bumped by each begin: answers to an earlier flow are dropped.
   const flow = useRef(0);
   const began = useRef(false);
@@ -113,7 +114,7 @@ export function useOtpCode(config: OtpCodeConfig): OtpCode {
   // Ends the running SMS code reader, if any.
   const stopReader = useRef<(() => void) | null>(null);
 
-  const current = useCallback((id: number) => mounted.current && flow.current === id, []);
+  const current = useCallback((id: number) => isMounted() && flow.current === id, [isMounted]);
 
   const send = useRef<(kind: SendKind) => Promise<void>>(async () => undefined);
   const countdown = useCountdown({
@@ -180,7 +181,7 @@ export function useOtpCode(config: OtpCodeConfig): OtpCode {
         dispatch({ type: 'live' });
         startCountdown(cfg.current.timeOf(seconds));
         getData<unknown>(cfg.current.attemptsKey, (counts) => {
-          if (mounted.current && isCounts(counts)) {
+          if (isMounted() && isCounts(counts)) {
             dispatch({ type: 'counts', attemps: counts.attemps, attempsAllowed: counts.attempsAllowed });
           }
         });
@@ -190,7 +191,7 @@ export function useOtpCode(config: OtpCodeConfig): OtpCode {
       setCountdown(NO_TIME);
       dispatch({ type: 'expired' });
     },
-    [setCountdown, startCountdown],
+    [isMounted, setCountdown, startCountdown],
   );
 
   const begin = useCallback(() => {
@@ -312,13 +313,6 @@ export function useOtpCode(config: OtpCodeConfig): OtpCode {
     );
     return end;
   }, [validate]);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const toggleFocus = useCallback(() => dispatch({ type: 'focus' }), []);
   const focus = useCallback(() => dispatch({ type: 'focus', focused: true }), []);
