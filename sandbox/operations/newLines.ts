@@ -2,8 +2,8 @@
 // passport road goes through the activation chat), and the association of a further line with the
 // signed-in account once the line's SMS code was confirmed.
 import { badRequest, defineControlRoute, defineOperation, hasExactFields, MSISDN, ok } from '../registry';
+import { cedulaValid } from '../documents';
 import { BLOCKED_SIM, MAX_LINES_PER_PERSON, seedRegistry, type RegistryPerson } from '../seed-activation';
-import { isValidCedula } from '../seed-help';
 import { defineSlice, type Account, type SandboxState } from '../state';
 import { isCodeConfirmed, spendCode } from './smsCodes';
 
@@ -93,7 +93,7 @@ defineOperation('activationChip', { session: false }, ({ payload, state }) => {
     case 'pending':
       break;
   }
-  if (!isValidCedula(cedula)) return answer('2', 'El número de cédula no es válido. Revísalo e intenta de nuevo.');
+  if (!cedulaValid(cedula)) return answer('2', 'El número de cédula no es válido. Revísalo e intenta de nuevo.');
   const person = s.registry.get(cedula);
   // An unknown number and a wrong year get the same answer: the registry is not there to be searched.
   if (!person || person.issueYear !== payload.annioDocument) {
