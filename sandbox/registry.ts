@@ -124,6 +124,12 @@ export function hasExactFields(payload: Payload, rules: Record<string, FieldRule
 }
 
 export const MSISDN = /^\d{10}$/;
+/** The channel every request of the app names. */
+export const MOVIL = (v: unknown): boolean => v === 'MOVIL';
+/** A text with something in it: ids of accounts, products and cards. */
+export const FILLED_TEXT = (v: unknown): boolean => typeof v === 'string' && v !== '';
+/** A one-time code as the app sends it. */
+export const OTP_CODE = /^\d{6}$/;
 
 // ---- Control routes ----------------------------------------------------------------------------
 

@@ -4,7 +4,9 @@ import {
   badRequest,
   defineControlRoute,
   defineOperation,
+  FILLED_TEXT,
   hasExactFields,
+  MOVIL,
   MSISDN,
   ok,
   refused,
@@ -15,6 +17,7 @@ import {
 import { documentValid } from '../documents';
 import { seedBilling, type BillingRecord } from '../seed-billing';
 import { defineSlice, type SandboxState } from '../state';
+import { EMAIL_PATTERN } from './emailCodes';
 
 defineSlice<Map<string, BillingRecord>>('billing', seedBilling);
 
@@ -33,7 +36,6 @@ function setBilling(state: SandboxState, accountId: string, record: BillingRecor
 
 const NAME = /^[a-zA-ZáéíóúÁÉÍÓÚñÑ][a-zA-ZáéíóúÁÉÍÓÚñÑ ]*[a-zA-ZáéíóúÁÉÍÓÚñÑ]$/;
 const ADDRESS_REFUSED = /['";<>/&-]/;
-const EMAIL = /^[A-Za-z0-9._%+-]+@([A-Za-z0-9-]+\.)+([A-Za-z0-9]{2,4})$/;
 
 function recordValid(r: BillingRecord): boolean {
   return (
@@ -46,17 +48,15 @@ function recordValid(r: BillingRecord): boolean {
     r.address.length <= 150 &&
     !ADDRESS_REFUSED.test(r.address) &&
     r.email.length <= 54 &&
-    EMAIL.test(r.email)
+    EMAIL_PATTERN.test(r.email)
   );
 }
 
 // ---- Operations ---------------------------------------------------------------------------------
 
 const TEXT = 'string' as const;
-const ACCOUNT_ID = (v: unknown) => typeof v === 'string' && v !== '';
-const MOVIL = (v: unknown) => v === 'MOVIL';
 
-const ACCOUNT_FIELDS = { channel: MOVIL, msisdn: MSISDN, accountId: ACCOUNT_ID };
+const ACCOUNT_FIELDS = { channel: MOVIL, msisdn: MSISDN, accountId: FILLED_TEXT };
 const RECORD_FIELDS = { ...ACCOUNT_FIELDS, name: TEXT, lastname: TEXT, document: TEXT, address: TEXT, email: TEXT };
 
 /** The refusal when the payload's account or line is not the caller's, else null. */

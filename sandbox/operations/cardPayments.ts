@@ -6,7 +6,9 @@ import {
   badRequest,
   defineControlRoute,
   defineOperation,
+  FILLED_TEXT,
   hasExactFields,
+  MOVIL,
   MSISDN,
   ok,
   refused,
@@ -217,8 +219,6 @@ export function applyCharge(state: SandboxState, charge: Charge): ChargeRecord {
 
 // ---- The hosted form's configuration ---------------------------------------------------------------
 
-const MOVIL = (v: unknown) => v === 'MOVIL';
-const TEXT = (v: unknown) => typeof v === 'string' && v !== '';
 const FLAG = (v: unknown) => v === 'true' || v === 'false';
 const BILLING = (v: unknown) => v === 'CONSUMIDOR_FINAL' || v === 'FACTURACION_CLIENTE';
 const WHOLE_DOLLARS = /^(?:[1-9]|1\d|2[0-5])$/;
@@ -250,29 +250,29 @@ function newOrder(ctx: OperationContext, order: Omit<CardOrder, 'id' | 'fields' 
 defineOperation('getPaymentFormConfiguration', { session: true }, (ctx) => {
   const { payload, session, state } = ctx;
   const withCard = 'idCreditCardSaved' in payload;
-  const card: Record<string, (v: unknown) => boolean> = withCard ? { idCreditCardSaved: TEXT } : {};
+  const card: Record<string, (v: unknown) => boolean> = withCard ? { idCreditCardSaved: FILLED_TEXT } : {};
   const product = payload.paymentTransactionType === 'PAYMENT_FORM_PURCHASE_PRODUCT';
   const rules = product
     ? {
         msisdn: MSISDN,
-        userId: TEXT,
-        productId: TEXT,
-        paymentTransactionType: TEXT,
+        userId: FILLED_TEXT,
+        productId: FILLED_TEXT,
+        paymentTransactionType: FILLED_TEXT,
         isRecurring: FLAG,
         channel: MOVIL,
-        email: TEXT,
+        email: FILLED_TEXT,
         ...card,
         isUpdateProduct: (v: unknown) => v === 'S' || v === '',
         eBillingType: BILLING,
       }
     : {
         msisdn: MSISDN,
-        userId: TEXT,
-        amount: TEXT,
+        userId: FILLED_TEXT,
+        amount: FILLED_TEXT,
         paymentTransactionType: (v: unknown) => v === 'PAYMENT_FORM_RECHARGE',
         isRecurring: FLAG,
         channel: MOVIL,
-        email: TEXT,
+        email: FILLED_TEXT,
         ...card,
         eBillingType: BILLING,
       };
@@ -394,15 +394,15 @@ const debitRefused = (resultCode: string, title: string, message: string) => ok(
 defineOperation('debitpaymentez', { session: true }, ({ payload, session, state }) => {
   const isPackage = payload.action === 'PACKAGE';
   const rules = {
-    cardId: TEXT,
+    cardId: FILLED_TEXT,
     cardCvc: /^\d{3,4}$/,
     userId: ACCOUNT,
-    userEmail: TEXT,
+    userEmail: FILLED_TEXT,
     userPhone: MSISDN,
     orderAmount: isPackage ? (v: unknown) => v === 0 : (v: unknown) => typeof v === 'string' && WHOLE_DOLLARS.test(v),
     isRecurrent: 'boolean' as const,
-    productId: isPackage ? TEXT : (v: unknown) => v === '',
-    productSLO: isPackage ? TEXT : (v: unknown) => v === '',
+    productId: isPackage ? FILLED_TEXT : (v: unknown) => v === '',
+    productSLO: isPackage ? FILLED_TEXT : (v: unknown) => v === '',
     action: (v: unknown) => v === 'PACKAGE' || v === 'RECHARGE',
     source: MOVIL,
     billingType: BILLING,

@@ -5,7 +5,9 @@ import {
   badRequest,
   defineControlRoute,
   defineOperation,
+  FILLED_TEXT,
   hasExactFields,
+  MOVIL,
   MSISDN,
   ok,
   protocolError,
@@ -76,11 +78,8 @@ export function accountLine(state: SandboxState, session: SessionRecord, msisdn:
   return state.accounts.get(session.accountId)?.mobileLines.find((l) => l.mobileLine === msisdn);
 }
 
-const TEXT = (v: unknown) => typeof v === 'string';
 // Every value of these payloads is a text, the account's id included.
-const ACCOUNT_ID = (v: unknown) => typeof v === 'string' && v !== '';
 const ALIAS = /^[a-zA-ZáéíóúÁÉÍÓÚñÑ ]{0,30}$/;
-const MOVIL = (v: unknown) => v === 'MOVIL';
 
 const OFFER_PATH = '/freemium/oferta';
 
@@ -94,11 +93,8 @@ function takeRateLimit(slice: DashboardSlice, msisdn: string): RateLimit | null 
 }
 
 defineOperation('getBalance', { session: true }, ({ payload, session, state }) => {
-  if (
-    !hasExactFields(payload, { channel: MOVIL, msisdn: MSISDN, urlOK: TEXT, urlKO: TEXT, networkAccessType: TEXT })
-  ) {
-    return badRequest();
-  }
+  const rules = { channel: MOVIL, msisdn: MSISDN, urlOK: 'string', urlKO: 'string', networkAccessType: 'string' } as const;
+  if (!hasExactFields(payload, rules)) return badRequest();
   if (!accountLine(state, session!, payload.msisdn)) return refused('La línea no pertenece a la cuenta');
   const slice = dashboardOf(state);
   const limit = takeRateLimit(slice, payload.msisdn);
@@ -119,10 +115,10 @@ defineOperation('updateplatformtoken', { session: true }, ({ payload, session, s
   if (
     !hasExactFields(payload, {
       channel: MOVIL,
-      accountId: ACCOUNT_ID,
-      platform: TEXT,
-      token: TEXT,
-      sessionMsisdn: TEXT,
+      accountId: FILLED_TEXT,
+      platform: 'string',
+      token: 'string',
+      sessionMsisdn: 'string',
     })
   ) {
     return badRequest();
@@ -138,7 +134,7 @@ defineOperation('updateplatformtoken', { session: true }, ({ payload, session, s
 });
 
 defineOperation('updatemsisdnalias', { session: true }, ({ payload, session, state }) => {
-  if (!hasExactFields(payload, { channel: MOVIL, msisdn: MSISDN, alias: TEXT })) return badRequest();
+  if (!hasExactFields(payload, { channel: MOVIL, msisdn: MSISDN, alias: 'string' })) return badRequest();
   const line = accountLine(state, session!, payload.msisdn);
   if (!line) return refused('La línea no pertenece a la cuenta');
   if (!ALIAS.test(payload.alias)) return ok({ resultCode: '1', resultMessage: 'El apodo no es válido' });
@@ -152,7 +148,7 @@ function isBirthdayToday(birthday: string | undefined, now: Date): boolean {
 }
 
 defineOperation('getuserbdayinfobyaccount', { session: true }, ({ payload, session, state }) => {
-  if (!hasExactFields(payload, { channel: MOVIL, accountId: ACCOUNT_ID })) return badRequest();
+  if (!hasExactFields(payload, { channel: MOVIL, accountId: FILLED_TEXT })) return badRequest();
   if (payload.accountId !== session!.accountId) return refused('La cuenta no corresponde a la sesión');
   // The control route "birthday/today" moves an account's birthday to today.
   const account = state.accounts.get(session!.accountId);

@@ -13,7 +13,17 @@ import {
   tryReply,
   type CodeRecord,
 } from '../codes';
-import { badRequest, defineControlRoute, defineOperation, hasExactFields, ok, rateLimited, type Payload } from '../registry';
+import {
+  badRequest,
+  defineControlRoute,
+  defineOperation,
+  hasExactFields,
+  MOVIL,
+  ok,
+  OTP_CODE,
+  rateLimited,
+  type Payload,
+} from '../registry';
 import { defineSlice, type SandboxState } from '../state';
 
 /** The app counts an e-mail code down from 1:59. */
@@ -103,9 +113,6 @@ function deliver(state: SandboxState, address: string, code: string): void {
 
 // ---- Operations ----------------------------------------------------------------------------------
 
-const CHANNEL = (v: unknown) => v === 'MOVIL';
-const CODE = /^\d{6}$/;
-
 /** Each request names the address twice, as `email` and as `msisdn`. */
 function sameAddressTwice(payload: Payload): boolean {
   return payload.msisdn === payload.email;
@@ -114,8 +121,8 @@ function sameAddressTwice(payload: Payload): boolean {
 // Asked with the address twice when the code screen opens, and with `email` alone on its return to
 // the foreground. A blocked address is answered with the block, which the screen shows.
 defineOperation('getotpemailtimeremaining', { session: false }, ({ payload, state }) => {
-  const opening = hasExactFields(payload, { channel: CHANNEL, email: emailValid, msisdn: 'string' });
-  if (!(opening && sameAddressTwice(payload)) && !hasExactFields(payload, { channel: CHANNEL, email: emailValid })) {
+  const opening = hasExactFields(payload, { channel: MOVIL, email: emailValid, msisdn: 'string' });
+  if (!(opening && sameAddressTwice(payload)) && !hasExactFields(payload, { channel: MOVIL, email: emailValid })) {
     return badRequest();
   }
   const record = recordOf(state, payload.email);
@@ -124,7 +131,7 @@ defineOperation('getotpemailtimeremaining', { session: false }, ({ payload, stat
 });
 
 defineOperation('sendotpemail', { session: false }, ({ payload, state }) => {
-  if (!hasExactFields(payload, { channel: CHANNEL, email: emailValid, msisdn: 'string' }) || !sameAddressTwice(payload)) {
+  if (!hasExactFields(payload, { channel: MOVIL, email: emailValid, msisdn: 'string' }) || !sameAddressTwice(payload)) {
     return badRequest();
   }
   const address: string = payload.email;
@@ -135,7 +142,7 @@ defineOperation('sendotpemail', { session: false }, ({ payload, state }) => {
 
 defineOperation('validateotpemail', { session: false }, ({ payload, state }) => {
   if (
-    !hasExactFields(payload, { channel: CHANNEL, email: emailValid, otp: CODE, msisdn: 'string' }) ||
+    !hasExactFields(payload, { channel: MOVIL, email: emailValid, otp: OTP_CODE, msisdn: 'string' }) ||
     !sameAddressTwice(payload)
   ) {
     return badRequest();

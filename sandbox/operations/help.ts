@@ -8,6 +8,7 @@ import {
   defineControlRoute,
   defineOperation,
   hasExactFields,
+  MOVIL,
   ok,
   refused,
   registerOutsidePage,
@@ -45,8 +46,6 @@ export function helpOf(state: SandboxState): HelpSlice {
   return slice;
 }
 
-const MOVIL = (v: unknown) => v === 'MOVIL';
-const TEXT = (v: unknown) => typeof v === 'string';
 const IPV4 = /^(\d{1,3})\.(\d{1,3})\.(\d{1,3})\.(\d{1,3})$/;
 const TICKET_TTL_MS = 5 * 60 * 1000;
 
@@ -65,9 +64,9 @@ defineOperation('getFAQs', { session: true }, ({ payload, state }) => {
 defineOperation('getURLVized', { session: true }, ({ payload, session, state }) => {
   if (
     !hasExactFields(payload, {
-      nick: TEXT,
-      email: TEXT,
-      zorvanToken: TEXT,
+      nick: 'string',
+      email: 'string',
+      zorvanToken: 'string',
       ip: (v) => typeof v === 'string' && IPV4.test(v) && v.split('.').every((o) => Number(o) <= 255),
     })
   ) {
@@ -117,7 +116,7 @@ registerOutsidePage(COMMUNITY_SIGN_ON_PATH, ({ query, state }) => {
 });
 
 defineOperation('getordersandportabilitiesbydni', { session: true }, ({ payload, state }) => {
-  if (!hasExactFields(payload, { documentNumber: TEXT, channel: MOVIL })) return badRequest();
+  if (!hasExactFields(payload, { documentNumber: 'string', channel: MOVIL })) return badRequest();
   if (!cedulaValid(payload.documentNumber)) return ok({ resultCode: '1', resultMessage: 'La cédula no es válida' });
   const orders = helpOf(state).orders;
   const answer = orders.has(payload.documentNumber) ? orders.get(payload.documentNumber)! : [];

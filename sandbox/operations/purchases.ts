@@ -6,7 +6,9 @@ import {
   badRequest,
   defineControlRoute,
   defineOperation,
+  FILLED_TEXT,
   hasExactFields,
+  MOVIL,
   MSISDN,
   ok,
   refused,
@@ -78,8 +80,6 @@ const cents = (amount: unknown) => (typeof amount === 'number' && Number.isFinit
 
 // ---- Catalogue and purchase with the balance ----------------------------------------------------
 
-const MOVIL = (v: unknown) => v === 'MOVIL';
-const TEXT = (v: unknown) => typeof v === 'string' && v !== '';
 const BALANCE_COPY = (v: unknown) => v === null || (typeof v === 'object' && !Array.isArray(v));
 
 defineOperation('getofferedproducts', { session: true }, ({ payload, session, state }) => {
@@ -91,7 +91,7 @@ defineOperation('getofferedproducts', { session: true }, ({ payload, session, st
 
 defineOperation('purchaseProduct', { session: true }, ({ payload, session, state }) => {
   // `productId` carries the product's charging code (`slo`).
-  if (!hasExactFields(payload, { productId: TEXT, msisdn: MSISDN })) return badRequest();
+  if (!hasExactFields(payload, { productId: FILLED_TEXT, msisdn: MSISDN })) return badRequest();
   if (!accountLine(state, session!, payload.msisdn)) return refused('La línea no pertenece a la cuenta');
   const product = catalogueOf(state, payload.msisdn).find((p) => p.slo === payload.productId);
   if (!product) return ok({ resultCode: '2', resultMessage: 'El producto no está disponible para tu línea' });
@@ -122,11 +122,8 @@ defineOperation('purchaseProduct', { session: true }, ({ payload, session, state
 const NOT_CHANGED = (resultMessage: string) => ok({ resultCode: '1', resultMessage });
 
 defineOperation('modifyrecurringproduct', { session: true }, ({ payload, session, state }) => {
-  if (
-    !hasExactFields(payload, { msisdn: MSISDN, currentProductId: TEXT, newProductId: TEXT, cardId: TEXT, channel: MOVIL })
-  ) {
-    return badRequest();
-  }
+  const rules = { msisdn: MSISDN, currentProductId: FILLED_TEXT, newProductId: FILLED_TEXT, cardId: FILLED_TEXT, channel: MOVIL };
+  if (!hasExactFields(payload, rules)) return badRequest();
   if (!accountLine(state, session!, payload.msisdn)) return refused('La línea no pertenece a la cuenta');
   const [current] = recurrencesOf(state, payload.msisdn).recurrenceProduct;
   // The subscription is named by its id less "Zorvan-" (Paymentez subscriptions, "-P") or by its combo.
@@ -197,11 +194,10 @@ export function cardView(state: SandboxState, accountId: string, card: CardRecor
   };
 }
 
-const ACCOUNT_ID = (v: unknown) => typeof v === 'string' && v !== '';
 const DONE = { resultCode: '0', resultMessage: 'OK' };
 
 defineOperation('getCardManagement', { session: true }, ({ payload, session, state }) => {
-  if (!hasExactFields(payload, { channel: MOVIL, userId: ACCOUNT_ID })) return badRequest();
+  if (!hasExactFields(payload, { channel: MOVIL, userId: FILLED_TEXT })) return badRequest();
   if (payload.userId !== session!.accountId) return refused('La cuenta no corresponde a la sesión');
   const cards = cardsOf(state, session!.accountId);
   if (cards.length === 0) return ok({ resultCode: '0280', resultMessage: 'No tienes tarjetas guardadas' });
@@ -232,7 +228,7 @@ function removeCard(state: SandboxState, accountId: string, card: CardRecord): v
 }
 
 defineOperation('setcardfavpaymentez', { session: true }, (ctx) => {
-  if (!hasExactFields(ctx.payload, { idUser: ACCOUNT_ID, cardId: TEXT })) return badRequest();
+  if (!hasExactFields(ctx.payload, { idUser: FILLED_TEXT, cardId: FILLED_TEXT })) return badRequest();
   if (ctx.payload.idUser !== ctx.session!.accountId) return refused('La cuenta no corresponde a la sesión');
   const card = cardFor(ctx, ctx.payload.cardId, 'Paymentez');
   if (!isCard(card)) return card;
@@ -241,7 +237,7 @@ defineOperation('setcardfavpaymentez', { session: true }, (ctx) => {
 });
 
 defineOperation('updateCardManagement', { session: true }, (ctx) => {
-  if (!hasExactFields(ctx.payload, { cardId: TEXT })) return badRequest();
+  if (!hasExactFields(ctx.payload, { cardId: FILLED_TEXT })) return badRequest();
   const card = cardFor(ctx, ctx.payload.cardId, 'DCP');
   if (!isCard(card)) return card;
   makeFavourite(ctx.state, ctx.session!.accountId, card);
@@ -250,7 +246,7 @@ defineOperation('updateCardManagement', { session: true }, (ctx) => {
 
 // A card's recurring charges are not touched here: the app cancels them before it deletes the card.
 defineOperation('deletecard', { session: true }, (ctx) => {
-  if (!hasExactFields(ctx.payload, { idUser: ACCOUNT_ID, id: TEXT })) return badRequest();
+  if (!hasExactFields(ctx.payload, { idUser: FILLED_TEXT, id: FILLED_TEXT })) return badRequest();
   if (ctx.payload.idUser !== ctx.session!.accountId) return refused('La cuenta no corresponde a la sesión');
   const card = cardFor(ctx, ctx.payload.id, 'Paymentez');
   if (!isCard(card)) return card;
@@ -259,7 +255,7 @@ defineOperation('deletecard', { session: true }, (ctx) => {
 });
 
 defineOperation('deleteCardManagement', { session: true }, (ctx) => {
-  if (!hasExactFields(ctx.payload, { cardId: TEXT })) return badRequest();
+  if (!hasExactFields(ctx.payload, { cardId: FILLED_TEXT })) return badRequest();
   const card = cardFor(ctx, ctx.payload.cardId, 'DCP');
   if (!isCard(card)) return card;
   removeCard(ctx.state, ctx.session!.accountId, card);

@@ -6,7 +6,9 @@ import {
   badRequest,
   defineControlRoute,
   defineOperation,
+  FILLED_TEXT,
   hasExactFields,
+  MOVIL,
   MSISDN,
   ok,
   refused,
@@ -130,7 +132,7 @@ export function recurrencesOf(state: SandboxState, msisdn: string): LineRecurren
 const AMOUNT = /^\d+(\.\d{1,2})?$/;
 
 defineOperation('getRecharge', { session: true }, ({ payload, session, state }) => {
-  if (!hasExactFields(payload, { channel: (v) => v === 'MOVIL', msisdn: MSISDN, noInvokeRecharge: (v) => v === 'true' })) {
+  if (!hasExactFields(payload, { channel: MOVIL, msisdn: MSISDN, noInvokeRecharge: (v) => v === 'true' })) {
     return badRequest();
   }
   if (!accountLine(state, session!, payload.msisdn)) return refused('La línea no pertenece a la cuenta');
@@ -146,7 +148,7 @@ defineOperation('getRecharge', { session: true }, ({ payload, session, state }) 
 defineOperation('modifyrecurrencecharge', { session: true }, ({ payload, session, state }) => {
   if (
     !hasExactFields(payload, {
-      productId: (v) => typeof v === 'string' && v !== '',
+      productId: FILLED_TEXT,
       msisdn: MSISDN,
       transactionType: (v) => v === 'CANCELAR' || v === 'ACTUALIZAR',
       amount: AMOUNT,

@@ -6,7 +6,9 @@ import {
   badRequest,
   defineControlRoute,
   defineOperation,
+  FILLED_TEXT,
   hasExactFields,
+  MOVIL,
   MSISDN,
   ok,
   refused,
@@ -55,9 +57,6 @@ function inboxOf(state: SandboxState, msisdn: string): NotificationItem[] {
   return list;
 }
 
-const TEXT = (v: unknown) => typeof v === 'string';
-const ACCOUNT_ID = (v: unknown) => typeof v === 'string' && v !== '';
-const MOVIL = (v: unknown) => v === 'MOVIL';
 const ID = (v: unknown) => (typeof v === 'number' && Number.isFinite(v)) || (typeof v === 'string' && v !== '');
 
 const NOT_YOUR_LINE = 'La línea no pertenece a la cuenta';
@@ -79,7 +78,7 @@ function accountInboxes(state: SandboxState, session: SessionRecord): Notificati
 // ---- Messages ----------------------------------------------------------------------------------
 
 defineOperation('getnotifications', { session: true }, ({ payload, session, state }) => {
-  if (!hasExactFields(payload, { accountId: ACCOUNT_ID, msisdn: MSISDN })) return badRequest();
+  if (!hasExactFields(payload, { accountId: FILLED_TEXT, msisdn: MSISDN })) return badRequest();
   const refusal = foreign(state, session!, payload.accountId, payload.msisdn);
   if (refusal) return refusal;
   const notifications = inboxOf(state, payload.msisdn).map((n) => ({ ...n }));
@@ -87,7 +86,7 @@ defineOperation('getnotifications', { session: true }, ({ payload, session, stat
 });
 
 defineOperation('getnotificationscount', { session: true }, ({ payload, session, state }) => {
-  if (!hasExactFields(payload, { accountId: ACCOUNT_ID, msisdn: MSISDN })) return badRequest();
+  if (!hasExactFields(payload, { accountId: FILLED_TEXT, msisdn: MSISDN })) return badRequest();
   const refusal = foreign(state, session!, payload.accountId, payload.msisdn);
   if (refusal) return refusal;
   const count = inboxOf(state, payload.msisdn).filter((n) => n.state === 'NOLEIDO').length;
@@ -96,7 +95,7 @@ defineOperation('getnotificationscount', { session: true }, ({ payload, session,
 
 // The id comes back as a JSON string whatever its own type; it names a message of the session's account.
 defineOperation('updatenotificationstate', { session: true }, ({ payload, session, state }) => {
-  if (!hasExactFields(payload, { notificationId: (v) => typeof v === 'string' && v !== '', state: (v) => v === 'LEIDO' })) {
+  if (!hasExactFields(payload, { notificationId: FILLED_TEXT, state: (v) => v === 'LEIDO' })) {
     return badRequest();
   }
   const item = accountInboxes(state, session!)
@@ -175,7 +174,7 @@ const needLine = { status: 400, body: { error: 'msisdn must be 10 digits' } };
 function messageFrom(slice: SelfcareSlice, value: unknown): NotificationItem {
   const m = asRecord(value);
   const id = ID(m.notificationId) ? (m.notificationId as number | string) : slice.nextId++;
-  const text = (v: unknown, fallback: string) => (TEXT(v) ? (v as string) : fallback);
+  const text = (v: unknown, fallback: string) => (typeof v === 'string' ? v : fallback);
   return {
     notificationId: id,
     title: text(m.title, 'Mensaje ' + String(id)),

@@ -7,8 +7,10 @@ import {
   defineControlRoute,
   defineOperation,
   hasExactFields,
+  MOVIL,
   MSISDN,
   ok,
+  OTP_CODE,
   refused,
 } from '../registry';
 import { defineSlice, hashPassword, type Account, type SandboxState } from '../state';
@@ -129,18 +131,15 @@ function deliver(state: SandboxState, msisdn: string, screen: CodePurpose, code:
 
 // ---- Operations ------------------------------------------------------------------------------
 
-const CHANNEL = (v: unknown) => v === 'MOVIL';
-const CODE = /^\d{6}$/;
-
 // Sent with a session by the line association and without one by the other flows: both are fine.
 defineOperation('getotptimeremaining', { session: false }, ({ payload, state }) => {
-  if (!hasExactFields(payload, { channel: CHANNEL, msisdn: MSISDN, screen: isPurpose })) return badRequest();
+  if (!hasExactFields(payload, { channel: MOVIL, msisdn: MSISDN, screen: isPurpose })) return badRequest();
   const record = recordOf(state, payload.msisdn, payload.screen);
   return ok({ resultCode: '0', resultMessage: 'OK', secondsOfLife: secondsOfLife(state, record) });
 });
 
 defineOperation('sendotp', { session: false }, ({ payload, state }) => {
-  if (!hasExactFields(payload, { channel: CHANNEL, msisdn: MSISDN, screen: isPurpose })) return badRequest();
+  if (!hasExactFields(payload, { channel: MOVIL, msisdn: MSISDN, screen: isPurpose })) return badRequest();
   const msisdn: string = payload.msisdn;
   const purpose: CodePurpose = payload.screen;
   if (!CODE_PURPOSES[purpose].mayReceive(state, msisdn)) return refused('No podemos enviar un código a este número');
@@ -150,7 +149,7 @@ defineOperation('sendotp', { session: false }, ({ payload, state }) => {
 });
 
 defineOperation('validateotp', { session: false }, ({ payload, state }) => {
-  if (!hasExactFields(payload, { channel: CHANNEL, msisdn: MSISDN, otp: CODE, screen: isPurpose })) return badRequest();
+  if (!hasExactFields(payload, { channel: MOVIL, msisdn: MSISDN, otp: OTP_CODE, screen: isPurpose })) return badRequest();
   return tryReply(tryCode(state, recordOf(state, payload.msisdn, payload.screen), payload.otp));
 });
 
@@ -169,7 +168,7 @@ function historyOf(state: SandboxState, account: Account): string[] {
 }
 
 defineOperation('updatepasswordotp', { session: false }, ({ payload, state }) => {
-  if (!hasExactFields(payload, { channel: CHANNEL, msisdn: MSISDN, otp: CODE, password: 'string' })) return badRequest();
+  if (!hasExactFields(payload, { channel: MOVIL, msisdn: MSISDN, otp: OTP_CODE, password: 'string' })) return badRequest();
   const msisdn: string = payload.msisdn;
   const password: string = payload.password;
   const account = passwordAccount(state, msisdn);
