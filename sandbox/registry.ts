@@ -70,6 +70,16 @@ export function badRequest(detail = 'Solicitud inválida'): Envelope {
   return otherError(400, detail);
 }
 
+/** A request naming a line that is not one of the caller's account. */
+export function notYourLine(): Envelope {
+  return refused('La línea no pertenece a la cuenta');
+}
+
+/** A request naming an account other than the caller's. */
+export function notYourAccount(): Envelope {
+  return refused('La cuenta no corresponde a la sesión');
+}
+
 // Session refusals: any "403" code but "0279" ends the session in the app.
 export const APP_CODE_NO_SESSION = '0401';
 export const APP_CODE_SESSION_EXPIRED = '0402';

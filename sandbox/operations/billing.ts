@@ -9,14 +9,13 @@ import {
   MOVIL,
   MSISDN,
   ok,
-  refused,
-  type Envelope,
   type OperationContext,
   type Payload,
 } from '../registry';
 import { documentValid } from '../documents';
 import { seedBilling, type BillingRecord } from '../seed-billing';
 import { defineSlice, type SandboxState } from '../state';
+import { ownershipRefusal } from './dashboard';
 import { EMAIL_PATTERN } from './emailCodes';
 
 defineSlice<Map<string, BillingRecord>>('billing', seedBilling);
@@ -60,14 +59,8 @@ const ACCOUNT_FIELDS = { channel: MOVIL, msisdn: MSISDN, accountId: FILLED_TEXT 
 const RECORD_FIELDS = { ...ACCOUNT_FIELDS, name: TEXT, lastname: TEXT, document: TEXT, address: TEXT, email: TEXT };
 
 /** The refusal when the payload's account or line is not the caller's, else null. */
-function ownershipRefusal({ payload, session, state }: OperationContext): Envelope | null {
-  if (payload.accountId !== session!.accountId) return refused('La cuenta no corresponde a la sesión');
-  const account = state.accounts.get(session!.accountId);
-  if (!account?.mobileLines.some((l) => l.mobileLine === payload.msisdn)) {
-    return refused('La línea no pertenece a la cuenta');
-  }
-  return null;
-}
+const refusalOf = ({ payload, session, state }: OperationContext) =>
+  ownershipRefusal(state, session!, payload.accountId, payload.msisdn);
 
 function recordOf(payload: Payload): BillingRecord {
   const { name, lastname, document, address, email } = payload;
@@ -81,7 +74,7 @@ const SAVED = { resultCode: '0', resultMessage: 'OK' };
 
 defineOperation('getaccountfe', { session: true }, (ctx) => {
   if (!hasExactFields(ctx.payload, ACCOUNT_FIELDS)) return badRequest();
-  const refusal = ownershipRefusal(ctx);
+  const refusal = refusalOf(ctx);
   if (refusal) return refusal;
   const record = billingOf(ctx.state, ctx.session!.accountId);
   if (!record) return ok(NO_DATA);
@@ -90,7 +83,7 @@ defineOperation('getaccountfe', { session: true }, (ctx) => {
 
 defineOperation('addaccountfe', { session: true }, (ctx) => {
   if (!hasExactFields(ctx.payload, RECORD_FIELDS)) return badRequest();
-  const refusal = ownershipRefusal(ctx);
+  const refusal = refusalOf(ctx);
   if (refusal) return refusal;
   const accountId = ctx.session!.accountId;
   if (billingOf(ctx.state, accountId)) return ok(ALREADY_ON_FILE);
@@ -102,7 +95,7 @@ defineOperation('addaccountfe', { session: true }, (ctx) => {
 
 defineOperation('updateaccountfe', { session: true }, (ctx) => {
   if (!hasExactFields(ctx.payload, RECORD_FIELDS)) return badRequest();
-  const refusal = ownershipRefusal(ctx);
+  const refusal = refusalOf(ctx);
   if (refusal) return refusal;
   const accountId = ctx.session!.accountId;
   if (!billingOf(ctx.state, accountId)) return ok(NO_DATA);

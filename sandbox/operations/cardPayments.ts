@@ -10,8 +10,8 @@ import {
   hasExactFields,
   MOVIL,
   MSISDN,
+  notYourLine,
   ok,
-  refused,
   type Envelope,
   type OperationContext,
 } from '../registry';
@@ -279,7 +279,7 @@ defineOperation('getPaymentFormConfiguration', { session: true }, (ctx) => {
   if (!hasExactFields(payload, rules)) return badRequest();
   const account = state.accounts.get(session!.accountId);
   if (!accountLine(state, session!, payload.msisdn) || payload.userId !== session!.accountId) {
-    return refused('La línea no pertenece a la cuenta');
+    return notYourLine();
   }
   if (payload.email.toLowerCase() !== account?.mail.toLowerCase()) return notGiven('El correo no es el de la cuenta');
   let cardId: string | null = null;
@@ -310,7 +310,7 @@ defineOperation('getPaymentFormConfiguration', { session: true }, (ctx) => {
 defineOperation('getcreatecardformconfiguration', { session: true }, (ctx) => {
   const { payload, session, state } = ctx;
   if (!hasExactFields(payload, { msisdn: MSISDN })) return badRequest();
-  if (!accountLine(state, session!, payload.msisdn)) return refused('La línea no pertenece a la cuenta');
+  if (!accountLine(state, session!, payload.msisdn)) return notYourLine();
   return newOrder(
     ctx,
     { accountId: session!.accountId, msisdn: payload.msisdn, cardId: null, kind: 'registration', amount: 0, productId: null, isRecurring: false },
@@ -410,7 +410,7 @@ defineOperation('debitpaymentez', { session: true }, ({ payload, session, state 
   if (!hasExactFields(payload, rules)) return badRequest();
   const accountId = session!.accountId;
   if (String(payload.userId) !== accountId || !accountLine(state, session!, payload.userPhone)) {
-    return refused('La línea no pertenece a la cuenta');
+    return notYourLine();
   }
   if (payload.userEmail.toLowerCase() !== state.accounts.get(accountId)?.mail.toLowerCase()) {
     return debitRefused('3', 'Datos no válidos', 'El correo no es el de tu cuenta.');

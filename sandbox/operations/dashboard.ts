@@ -9,9 +9,10 @@ import {
   hasExactFields,
   MOVIL,
   MSISDN,
+  notYourAccount,
+  notYourLine,
   ok,
   protocolError,
-  refused,
   registerOutsidePage,
   type Payload,
 } from '../registry';
@@ -78,6 +79,13 @@ export function accountLine(state: SandboxState, session: SessionRecord, msisdn:
   return state.accounts.get(session.accountId)?.mobileLines.find((l) => l.mobileLine === msisdn);
 }
 
+/** The refusal for an account id (null: none named) or a line that is not the session's; null when both are. */
+export function ownershipRefusal(state: SandboxState, session: SessionRecord, accountId: string | null, msisdn: string) {
+  if (accountId !== null && accountId !== session.accountId) return notYourAccount();
+  if (!accountLine(state, session, msisdn)) return notYourLine();
+  return null;
+}
+
 // Every value of these payloads is a text, the account's id included.
 const ALIAS = /^[a-zA-ZáéíóúÁÉÍÓÚñÑ ]{0,30}$/;
 
@@ -95,7 +103,7 @@ function takeRateLimit(slice: DashboardSlice, msisdn: string): RateLimit | null 
 defineOperation('getBalance', { session: true }, ({ payload, session, state }) => {
   const rules = { channel: MOVIL, msisdn: MSISDN, urlOK: 'string', urlKO: 'string', networkAccessType: 'string' } as const;
   if (!hasExactFields(payload, rules)) return badRequest();
-  if (!accountLine(state, session!, payload.msisdn)) return refused('La línea no pertenece a la cuenta');
+  if (!accountLine(state, session!, payload.msisdn)) return notYourLine();
   const slice = dashboardOf(state);
   const limit = takeRateLimit(slice, payload.msisdn);
   if (limit) {
@@ -123,7 +131,7 @@ defineOperation('updateplatformtoken', { session: true }, ({ payload, session, s
   ) {
     return badRequest();
   }
-  if (payload.accountId !== session!.accountId) return refused('La cuenta no corresponde a la sesión');
+  if (payload.accountId !== session!.accountId) return notYourAccount();
   dashboardOf(state).tokens.set(session!.accountId, {
     platform: payload.platform,
     token: payload.token,
@@ -136,7 +144,7 @@ defineOperation('updateplatformtoken', { session: true }, ({ payload, session, s
 defineOperation('updatemsisdnalias', { session: true }, ({ payload, session, state }) => {
   if (!hasExactFields(payload, { channel: MOVIL, msisdn: MSISDN, alias: 'string' })) return badRequest();
   const line = accountLine(state, session!, payload.msisdn);
-  if (!line) return refused('La línea no pertenece a la cuenta');
+  if (!line) return notYourLine();
   if (!ALIAS.test(payload.alias)) return ok({ resultCode: '1', resultMessage: 'El apodo no es válido' });
   line.alias = payload.alias;
   return ok({ resultCode: '0', resultMessage: 'OK' });
@@ -149,7 +157,7 @@ function isBirthdayToday(birthday: string | undefined, now: Date): boolean {
 
 defineOperation('getuserbdayinfobyaccount', { session: true }, ({ payload, session, state }) => {
   if (!hasExactFields(payload, { channel: MOVIL, accountId: FILLED_TEXT })) return badRequest();
-  if (payload.accountId !== session!.accountId) return refused('La cuenta no corresponde a la sesión');
+  if (payload.accountId !== session!.accountId) return notYourAccount();
   // The control route "birthday/today" moves an account's birthday to today.
   const account = state.accounts.get(session!.accountId);
   if (!isBirthdayToday(account?.birthday, new Date(state.now()))) return ok({ resultCode: '1', resultMessage: 'Hoy no es el cumpleaños' });

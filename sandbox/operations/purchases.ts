@@ -10,8 +10,9 @@ import {
   hasExactFields,
   MOVIL,
   MSISDN,
+  notYourAccount,
+  notYourLine,
   ok,
-  refused,
   registerWebPage,
   type Envelope,
   type OperationContext,
@@ -85,14 +86,14 @@ const BALANCE_COPY = (v: unknown) => v === null || (typeof v === 'object' && !Ar
 defineOperation('getofferedproducts', { session: true }, ({ payload, session, state }) => {
   // The app's copy of the balance is accepted and never read: prices come from the catalogue.
   if (!hasExactFields(payload, { msisdn: MSISDN, channel: MOVIL, balanceResponse: BALANCE_COPY })) return badRequest();
-  if (!accountLine(state, session!, payload.msisdn)) return refused('La línea no pertenece a la cuenta');
+  if (!accountLine(state, session!, payload.msisdn)) return notYourLine();
   return ok({ resultCode: '0', resultMessage: 'OK', offeredProducts: copy(catalogueOf(state, payload.msisdn)) });
 });
 
 defineOperation('purchaseProduct', { session: true }, ({ payload, session, state }) => {
   // `productId` carries the product's charging code (`slo`).
   if (!hasExactFields(payload, { productId: FILLED_TEXT, msisdn: MSISDN })) return badRequest();
-  if (!accountLine(state, session!, payload.msisdn)) return refused('La línea no pertenece a la cuenta');
+  if (!accountLine(state, session!, payload.msisdn)) return notYourLine();
   const product = catalogueOf(state, payload.msisdn).find((p) => p.slo === payload.productId);
   if (!product) return ok({ resultCode: '2', resultMessage: 'El producto no está disponible para tu línea' });
   const balance = balanceOf(state, payload.msisdn);
@@ -124,7 +125,7 @@ const NOT_CHANGED = (resultMessage: string) => ok({ resultCode: '1', resultMessa
 defineOperation('modifyrecurringproduct', { session: true }, ({ payload, session, state }) => {
   const rules = { msisdn: MSISDN, currentProductId: FILLED_TEXT, newProductId: FILLED_TEXT, cardId: FILLED_TEXT, channel: MOVIL };
   if (!hasExactFields(payload, rules)) return badRequest();
-  if (!accountLine(state, session!, payload.msisdn)) return refused('La línea no pertenece a la cuenta');
+  if (!accountLine(state, session!, payload.msisdn)) return notYourLine();
   const [current] = recurrencesOf(state, payload.msisdn).recurrenceProduct;
   // The subscription is named by its id less "Zorvan-" (Paymentez subscriptions, "-P") or by its combo.
   const currentNames = current?.recurrenceId.includes('-P')
@@ -198,7 +199,7 @@ const DONE = { resultCode: '0', resultMessage: 'OK' };
 
 defineOperation('getCardManagement', { session: true }, ({ payload, session, state }) => {
   if (!hasExactFields(payload, { channel: MOVIL, userId: FILLED_TEXT })) return badRequest();
-  if (payload.userId !== session!.accountId) return refused('La cuenta no corresponde a la sesión');
+  if (payload.userId !== session!.accountId) return notYourAccount();
   const cards = cardsOf(state, session!.accountId);
   if (cards.length === 0) return ok({ resultCode: '0280', resultMessage: 'No tienes tarjetas guardadas' });
   return ok({ resultCode: '0', resultMessage: 'OK', cards: cards.map((c) => cardView(state, session!.accountId, c)) });
@@ -229,7 +230,7 @@ function removeCard(state: SandboxState, accountId: string, card: CardRecord): v
 
 defineOperation('setcardfavpaymentez', { session: true }, (ctx) => {
   if (!hasExactFields(ctx.payload, { idUser: FILLED_TEXT, cardId: FILLED_TEXT })) return badRequest();
-  if (ctx.payload.idUser !== ctx.session!.accountId) return refused('La cuenta no corresponde a la sesión');
+  if (ctx.payload.idUser !== ctx.session!.accountId) return notYourAccount();
   const card = cardFor(ctx, ctx.payload.cardId, 'Paymentez');
   if (!isCard(card)) return card;
   makeFavourite(ctx.state, ctx.session!.accountId, card);
@@ -247,7 +248,7 @@ defineOperation('updateCardManagement', { session: true }, (ctx) => {
 // A card's recurring charges are not touched here: the app cancels them before it deletes the card.
 defineOperation('deletecard', { session: true }, (ctx) => {
   if (!hasExactFields(ctx.payload, { idUser: FILLED_TEXT, id: FILLED_TEXT })) return badRequest();
-  if (ctx.payload.idUser !== ctx.session!.accountId) return refused('La cuenta no corresponde a la sesión');
+  if (ctx.payload.idUser !== ctx.session!.accountId) return notYourAccount();
   const card = cardFor(ctx, ctx.payload.id, 'Paymentez');
   if (!isCard(card)) return card;
   removeCard(ctx.state, ctx.session!.accountId, card);

@@ -10,8 +10,8 @@ import {
   hasExactFields,
   MOVIL,
   MSISDN,
+  notYourLine,
   ok,
-  refused,
 } from '../registry';
 import { defineSlice, type SandboxState } from '../state';
 import { MONTHLY_COMBO, WEEKLY_COMBO, type OfferedProduct } from '../seed-purchases';
@@ -135,7 +135,7 @@ defineOperation('getRecharge', { session: true }, ({ payload, session, state }) 
   if (!hasExactFields(payload, { channel: MOVIL, msisdn: MSISDN, noInvokeRecharge: (v) => v === 'true' })) {
     return badRequest();
   }
-  if (!accountLine(state, session!, payload.msisdn)) return refused('La línea no pertenece a la cuenta');
+  if (!accountLine(state, session!, payload.msisdn)) return notYourLine();
   const { recurrence, recurrenceProduct } = recurrencesOf(state, payload.msisdn);
   return ok({
     resultCode: '0',
@@ -156,7 +156,7 @@ defineOperation('modifyrecurrencecharge', { session: true }, ({ payload, session
   ) {
     return badRequest();
   }
-  if (!accountLine(state, session!, payload.msisdn)) return refused('La línea no pertenece a la cuenta');
+  if (!accountLine(state, session!, payload.msisdn)) return notYourLine();
   const line = recurrencesOf(state, payload.msisdn);
 
   if (payload.productId === AUTOMATIC_RECHARGE_ID) {

@@ -11,7 +11,6 @@ import {
   MOVIL,
   MSISDN,
   ok,
-  refused,
   type Payload,
 } from '../registry';
 import {
@@ -23,7 +22,7 @@ import {
   type NotificationItem,
 } from '../seed-selfcare';
 import { defineSlice, type SandboxState, type SessionRecord } from '../state';
-import { accountLine, balanceOf } from './dashboard';
+import { balanceOf, ownershipRefusal } from './dashboard';
 
 interface SelfcareSlice {
   /** Messages by line, newest first; built with the sites' addresses on first use. */
@@ -59,16 +58,6 @@ function inboxOf(state: SandboxState, msisdn: string): NotificationItem[] {
 
 const ID = (v: unknown) => (typeof v === 'number' && Number.isFinite(v)) || (typeof v === 'string' && v !== '');
 
-const NOT_YOUR_LINE = 'La línea no pertenece a la cuenta';
-const NOT_YOUR_ACCOUNT = 'La cuenta no corresponde a la sesión';
-
-/** The refusal for an account id or a line that is not the session's; null when both are. */
-function foreign(state: SandboxState, session: SessionRecord, accountId: string | null, msisdn: string) {
-  if (accountId !== null && accountId !== session.accountId) return refused(NOT_YOUR_ACCOUNT);
-  if (!accountLine(state, session, msisdn)) return refused(NOT_YOUR_LINE);
-  return null;
-}
-
 /** The lines of the session's account, each with its messages. */
 function accountInboxes(state: SandboxState, session: SessionRecord): NotificationItem[][] {
   const lines = state.accounts.get(session.accountId)?.mobileLines ?? [];
@@ -79,7 +68,7 @@ function accountInboxes(state: SandboxState, session: SessionRecord): Notificati
 
 defineOperation('getnotifications', { session: true }, ({ payload, session, state }) => {
   if (!hasExactFields(payload, { accountId: FILLED_TEXT, msisdn: MSISDN })) return badRequest();
-  const refusal = foreign(state, session!, payload.accountId, payload.msisdn);
+  const refusal = ownershipRefusal(state, session!, payload.accountId, payload.msisdn);
   if (refusal) return refusal;
   const notifications = inboxOf(state, payload.msisdn).map((n) => ({ ...n }));
   return ok({ resultCode: '0000', resultMessage: 'OK', notifications });
@@ -87,7 +76,7 @@ defineOperation('getnotifications', { session: true }, ({ payload, session, stat
 
 defineOperation('getnotificationscount', { session: true }, ({ payload, session, state }) => {
   if (!hasExactFields(payload, { accountId: FILLED_TEXT, msisdn: MSISDN })) return badRequest();
-  const refusal = foreign(state, session!, payload.accountId, payload.msisdn);
+  const refusal = ownershipRefusal(state, session!, payload.accountId, payload.msisdn);
   if (refusal) return refusal;
   const count = inboxOf(state, payload.msisdn).filter((n) => n.state === 'NOLEIDO').length;
   return ok({ resultCode: '0', resultMessage: 'OK', notifications: [{ msisdn: payload.msisdn, count: String(count) }] });
@@ -128,7 +117,7 @@ const NO_RESULTS = 'No se encontraron resultados';
 
 defineOperation('getLastPurchaseRechargeBalance', { session: true }, ({ payload, session, state }) => {
   if (!hasExactFields(payload, { msisdn: MSISDN })) return badRequest();
-  const refusal = foreign(state, session!, null, payload.msisdn);
+  const refusal = ownershipRefusal(state, session!, null, payload.msisdn);
   if (refusal) return refusal;
   const list = selfcareOf(state).movements.get(payload.msisdn) ?? [];
   if (list.length === 0) return ok({ resultCode: '1', resultMessage: NO_RESULTS });
@@ -155,7 +144,7 @@ export function recordMovement(state: SandboxState, msisdn: string, transactionT
 
 defineOperation('getConsumptions', { session: true }, ({ payload, session, state }) => {
   if (!hasExactFields(payload, { msisdn: MSISDN })) return badRequest();
-  const refusal = foreign(state, session!, null, payload.msisdn);
+  const refusal = ownershipRefusal(state, session!, null, payload.msisdn);
   if (refusal) return refusal;
   const list = selfcareOf(state).consumption.get(payload.msisdn);
   if (!list) return ok({ resultCode: '1', resultMessage: NO_RESULTS });
