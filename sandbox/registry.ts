@@ -41,6 +41,11 @@ export function operationNames(): string[] {
 
 // ---- Reply forms -------------------------------------------------------------------------------
 
+/** A deep copy of plain data: what a reply or a seed hands out, so that no one changes a kept record. */
+export function jsonCopy<T>(value: T): T {
+  return JSON.parse(JSON.stringify(value)) as T;
+}
+
 /** Success: the service's own reply as the JSON text of `bodyResponse`. */
 export function ok(body: object): Envelope {
   return { bodyResponse: JSON.stringify(body) };

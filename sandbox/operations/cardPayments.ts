@@ -8,6 +8,7 @@ import {
   defineOperation,
   FILLED_TEXT,
   hasExactFields,
+  jsonCopy,
   MOVIL,
   MSISDN,
   notYourLine,
@@ -66,7 +67,6 @@ interface CardPaymentsSlice {
 defineSlice<CardPaymentsSlice>('cardPayments', () => ({ orders: new Map(), charges: [], nextOrder: 1 }));
 
 const slice = (state: SandboxState) => state.slice<CardPaymentsSlice>('cardPayments');
-const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
 const cents = (dollars: number) => Math.round(dollars * 100);
 
 export function orderOf(state: SandboxState, id: string): CardOrder | undefined {
@@ -193,7 +193,7 @@ export function applyCharge(state: SandboxState, charge: Charge): ChargeRecord {
         status: 'ACTIVO',
         recurrenceDate: next,
         cardRecurrence: charge.card.maskedCardNumber,
-        offeredProduct: copy(product),
+        offeredProduct: jsonCopy(product),
       });
     }
   }

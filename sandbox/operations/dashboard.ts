@@ -7,6 +7,7 @@ import {
   defineOperation,
   FILLED_TEXT,
   hasExactFields,
+  jsonCopy,
   MOVIL,
   MSISDN,
   notYourAccount,
@@ -110,7 +111,7 @@ defineOperation('getBalance', { session: true }, ({ payload, session, state }) =
     // The refusal travels as the cause of a "500" "0001": the JSON text of a reply with code "1".
     return protocolError('500', '0001', JSON.stringify({ resultCode: '1', resultMessage: limit.message }));
   }
-  const reply = JSON.parse(JSON.stringify(balanceOf(state, payload.msisdn))) as SeedBalance;
+  const reply = jsonCopy(balanceOf(state, payload.msisdn));
   if (reply.freemium.freemiumUrl !== '') {
     const query = new URLSearchParams({ msisdn: payload.msisdn, ok: payload.urlOK, ko: payload.urlKO });
     reply.freemium.freemiumUrl = `${reply.freemium.freemiumUrl}?${query.toString()}`;

@@ -8,6 +8,7 @@ import {
   defineOperation,
   FILLED_TEXT,
   hasExactFields,
+  jsonCopy,
   MOVIL,
   MSISDN,
   notYourAccount,
@@ -52,7 +53,6 @@ defineSlice<PurchasesSlice>('purchases', () => ({
 }));
 
 const slice = (state: SandboxState) => state.slice<PurchasesSlice>('purchases');
-const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
 
 /** The products offered to the line, in the order the catalogue lists them. */
 export function catalogueOf(state: SandboxState, msisdn: string): OfferedProduct[] {
@@ -87,7 +87,7 @@ defineOperation('getofferedproducts', { session: true }, ({ payload, session, st
   // The app's copy of the balance is accepted and never read: prices come from the catalogue.
   if (!hasExactFields(payload, { msisdn: MSISDN, channel: MOVIL, balanceResponse: BALANCE_COPY })) return badRequest();
   if (!accountLine(state, session!, payload.msisdn)) return notYourLine();
-  return ok({ resultCode: '0', resultMessage: 'OK', offeredProducts: copy(catalogueOf(state, payload.msisdn)) });
+  return ok({ resultCode: '0', resultMessage: 'OK', offeredProducts: jsonCopy(catalogueOf(state, payload.msisdn)) });
 });
 
 defineOperation('purchaseProduct', { session: true }, ({ payload, session, state }) => {
@@ -142,7 +142,7 @@ defineOperation('modifyrecurringproduct', { session: true }, ({ payload, session
   if (!product) return NOT_CHANGED('El combo no está disponible para tu línea');
   const card = cardsOf(state, session!.accountId).find((c) => c.id === payload.cardId);
   if (!card) return NOT_CHANGED('La tarjeta no existe');
-  current.offeredProduct = copy(product);
+  current.offeredProduct = jsonCopy(product);
   current.recurrenceId = 'Zorvan-' + product.productId + (paymentez ? '-P' : '');
   current.cardRecurrence = card.maskedCardNumber;
   return ok({ resultCode: '0', resultMessage: 'OK' });
@@ -310,7 +310,7 @@ defineControlRoute('POST', 'catalogue', ({ body, state }) => {
   if (typeof body.msisdn !== 'string' || !MSISDN.test(body.msisdn)) return needLine;
   const catalogues = slice(state).catalogues;
   if (body.offeredProducts === null) catalogues.delete(body.msisdn);
-  else if (Array.isArray(body.offeredProducts)) catalogues.set(body.msisdn, copy(body.offeredProducts) as OfferedProduct[]);
+  else if (Array.isArray(body.offeredProducts)) catalogues.set(body.msisdn, jsonCopy(body.offeredProducts) as OfferedProduct[]);
   else return { status: 400, body: { error: 'offeredProducts must be a list or null' } };
   return { body: { ok: true } };
 });

@@ -8,6 +8,7 @@ import {
   defineOperation,
   FILLED_TEXT,
   hasExactFields,
+  jsonCopy,
   MOVIL,
   MSISDN,
   notYourLine,
@@ -45,7 +46,6 @@ export interface LineRecurrences {
 /** The product id of the automatic recharge. */
 export const AUTOMATIC_RECHARGE_ID = 'RECARGA_ZORVAN';
 
-const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
 
 /**
  * A local date and time `days` from today, as the back end writes renewal dates: "YYYY-MM-DDTHH:MM:SS"
@@ -85,7 +85,7 @@ function seedRecurrences(): Map<string, LineRecurrences> {
             status: 'ACTIVO',
             recurrenceDate: daysFromToday(days.monthly, '10:00:00'),
             cardRecurrence: 'XXXXXXXXXXXX4242',
-            offeredProduct: copy(MONTHLY_COMBO),
+            offeredProduct: jsonCopy(MONTHLY_COMBO),
           },
         ],
       },
@@ -100,7 +100,7 @@ function seedRecurrences(): Map<string, LineRecurrences> {
             status: 'CANCELADO',
             recurrenceDate: daysFromToday(days.cancelled, '08:30:00'),
             cardRecurrence: 'XXXXXXXXXXXX1881',
-            offeredProduct: copy(WEEKLY_COMBO),
+            offeredProduct: jsonCopy(WEEKLY_COMBO),
           },
           {
             recurrenceId: 'Zorvan-CMB-MENSUAL-10-P',
@@ -108,7 +108,7 @@ function seedRecurrences(): Map<string, LineRecurrences> {
             status: 'PENDIENTE_COBRO',
             recurrenceDate: daysFromToday(days.pending, '08:30:00'),
             cardRecurrence: 'XXXXXXXXXXXX1881',
-            offeredProduct: copy(MONTHLY_COMBO),
+            offeredProduct: jsonCopy(MONTHLY_COMBO),
           },
         ],
       },
@@ -140,8 +140,8 @@ defineOperation('getRecharge', { session: true }, ({ payload, session, state }) 
   return ok({
     resultCode: '0',
     resultMessage: 'OK',
-    ...(recurrence ? { recurrence: copy(recurrence) } : {}),
-    recurrenceProduct: copy(recurrenceProduct),
+    ...(recurrence ? { recurrence: jsonCopy(recurrence) } : {}),
+    recurrenceProduct: jsonCopy(recurrenceProduct),
   });
 });
 
@@ -198,6 +198,6 @@ defineControlRoute('POST', 'recurrences', ({ body, state }) => {
   const line = recurrencesOf(state, msisdn);
   if (body.recurrence === null) delete line.recurrence;
   else if (body.recurrence !== undefined) line.recurrence = asRecord(body.recurrence) as unknown as Recurrence;
-  if (Array.isArray(body.recurrenceProduct)) line.recurrenceProduct = copy(body.recurrenceProduct) as RecurrenceProduct[];
+  if (Array.isArray(body.recurrenceProduct)) line.recurrenceProduct = jsonCopy(body.recurrenceProduct) as RecurrenceProduct[];
   return { body: { ok: true } };
 });
