@@ -102,11 +102,8 @@ export function sessionExpired(): Envelope {
 
 type FieldRule = 'string' | 'number' | 'boolean' | 'object' | 'array' | RegExp | ((v: unknown) => boolean);
 
-/**
- * True when every named field is present with its form: a type name, a pattern the text must match,
- * or a test. Extra fields are allowed.
- */
-export function hasFields(payload: Payload, rules: Record<string, FieldRule>): boolean {
+/** True when every named field is present with its form: a type name, a pattern the text must match, or a test. */
+function hasFields(payload: Payload, rules: Record<string, FieldRule>): boolean {
   for (const [field, rule] of Object.entries(rules)) {
     const v = payload[field];
     if (rule instanceof RegExp) {
