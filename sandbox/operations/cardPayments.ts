@@ -20,7 +20,7 @@ import type { CardRecord, Gateway } from '../seed-purchases';
 import { defineSlice, type SandboxState } from '../state';
 import { accountLine, balanceOf } from './dashboard';
 import { cardsOf, catalogueOf } from './purchases';
-import { recurrencesOf } from './recurrences';
+import { recurrencesOf, subscriptionId } from './recurrences';
 import { recordMovement } from './selfcare';
 
 /** One order of the hosted form: what it charges, and how it ended. */
@@ -111,6 +111,9 @@ export function brandOf(digits: string): string | null {
 
 export const cvcLengthOf = (brand: string) => (brand === 'AMERICAN EXPRESS' || brand === 'ax' ? 4 : 3);
 
+/** A security code of the brand's length. */
+const cvcFits = (brand: string, cvc: unknown) => typeof cvc === 'string' && new RegExp(`^\\d{${cvcLengthOf(brand)}}$`).test(cvc);
+
 /**
  * A card as typed: a known brand's number passing the check digit, an expiry MM/AA not past, the
  * code of the brand's length and a holder. The code is checked and then forgotten.
@@ -127,7 +130,7 @@ export function readTypedCard(
   if (!exp || Number(exp[1]) < 1 || Number(exp[1]) > 12) return null;
   const now = new Date(state.now());
   if ((2000 + Number(exp[2])) * 12 + Number(exp[1]) < now.getFullYear() * 12 + now.getMonth() + 1) return null;
-  if (typeof input.cvc !== 'string' || !new RegExp(`^\\d{${cvcLengthOf(brand)}}$`).test(input.cvc)) return null;
+  if (!cvcFits(brand, input.cvc)) return null;
   const holder = typeof input.holder === 'string' ? input.holder.trim().toUpperCase() : '';
   if (holder.length < 2 || holder.length > 40) return null;
   const last4 = digits.slice(-4);
@@ -188,7 +191,7 @@ export function applyCharge(state: SandboxState, charge: Charge): ChargeRecord {
       // Listed after the line's current subscription, which the app cancels once it is paid.
       const next = new Date(state.now() + 30 * 24 * 3600 * 1000).toISOString().slice(0, 19);
       recurrencesOf(state, charge.msisdn).recurrenceProduct.push({
-        recurrenceId: 'Zorvan-' + product.productId + (charge.gateway === 'Paymentez' ? '-P' : ''),
+        recurrenceId: subscriptionId(product.productId, charge.gateway),
         recurrent: true,
         status: 'ACTIVO',
         recurrenceDate: next,
@@ -351,7 +354,7 @@ export function settleOrder(state: SandboxState, order: CardOrder, input: Record
   if (order.cardId !== null) {
     const stored = cardsOf(state, order.accountId).find((c) => c.id === order.cardId);
     if (!stored) return { error: 'La tarjeta ya no está registrada.' };
-    if (!new RegExp(`^\\d{${cvcLengthOf(stored.cardBrand)}}$`).test(input.cvc ?? '')) return { error: 'Revisa el código de seguridad.' };
+    if (!cvcFits(stored.cardBrand, input.cvc)) return { error: 'Revisa el código de seguridad.' };
     card = stored;
   } else {
     const typed = readTypedCard(state, input, 'DCP');

@@ -18,11 +18,12 @@ import {
   type Envelope,
   type OperationContext,
 } from '../registry';
+import { DCP_GATEWAY_SWITCH } from '../seed';
 import { seedCards, seedCatalogue, type CardRecord, type Gateway, type OfferedProduct } from '../seed-purchases';
 import { defineSlice, type SandboxState } from '../state';
 import { accountFrom } from './billing';
 import { accountLine, balanceOf } from './dashboard';
-import { AUTOMATIC_RECHARGE_ID, recurrencesOf } from './recurrences';
+import { AUTOMATIC_RECHARGE_ID, recurrencesOf, subscriptionId } from './recurrences';
 import { recordMovement } from './selfcare';
 
 /** One purchase paid with the balance. */
@@ -143,7 +144,7 @@ defineOperation('modifyrecurringproduct', { session: true }, ({ payload, session
   const card = cardsOf(state, session!.accountId).find((c) => c.id === payload.cardId);
   if (!card) return NOT_CHANGED('La tarjeta no existe');
   current.offeredProduct = jsonCopy(product);
-  current.recurrenceId = 'Zorvan-' + product.productId + (paymentez ? '-P' : '');
+  current.recurrenceId = subscriptionId(product.productId, paymentez ? 'Paymentez' : 'DCP');
   current.cardRecurrence = card.maskedCardNumber;
   return ok({ resultCode: '0', resultMessage: 'OK' });
 });
@@ -279,15 +280,13 @@ registerWebPage(NO_CARD_PICTURE_PATH, () => ({
 
 // ---- Control routes -----------------------------------------------------------------------------
 
-const DCP_SWITCH = { id: 1, urlimage: '', textcomms: 'Agrega una tarjeta y paga tus recargas y combos en segundos.' };
-
 /** {gateway: "DCP" | "Paymentez"}: the gateway "getgatewayisactive" names (Paymentez with its no-card picture). */
 defineControlRoute('POST', 'gateways/active', ({ body, state }) => {
   if (body.gateway === 'DCP') {
-    state.gatewaySwitch = [{ ...DCP_SWITCH }];
+    state.gatewaySwitch = [{ ...DCP_GATEWAY_SWITCH }];
   } else if (body.gateway === 'Paymentez') {
     state.gatewaySwitch = [
-      { ...DCP_SWITCH },
+      { ...DCP_GATEWAY_SWITCH },
       { id: 2, urlimage: state.urls.web + NO_CARD_PICTURE_PATH, textcomms: 'Guarda tu tarjeta y paga en segundos con Paymentez.' },
     ];
   } else {

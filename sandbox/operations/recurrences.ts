@@ -15,7 +15,7 @@ import {
   ok,
 } from '../registry';
 import { defineSlice, type SandboxState } from '../state';
-import { MONTHLY_COMBO, WEEKLY_COMBO, type OfferedProduct } from '../seed-purchases';
+import { MONTHLY_COMBO, WEEKLY_COMBO, type Gateway, type OfferedProduct } from '../seed-purchases';
 import { accountLine } from './dashboard';
 
 /** The automatic recharge. */
@@ -45,6 +45,11 @@ export interface LineRecurrences {
 
 /** The product id of the automatic recharge. */
 export const AUTOMATIC_RECHARGE_ID = 'RECARGA_ZORVAN';
+
+/** A combo subscription's id: the combo's after "Zorvan-", and "-P" when the second gateway charges it. */
+export function subscriptionId(productId: string, gateway: Gateway): string {
+  return 'Zorvan-' + productId + (gateway === 'Paymentez' ? '-P' : '');
+}
 
 
 /**
