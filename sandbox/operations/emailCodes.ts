@@ -5,6 +5,7 @@ import { encipher } from '../cipher';
 import {
   blockText,
   codeRecordIn,
+  demoOutbox,
   describeRecord,
   issueCode,
   secondsOfLife,
@@ -28,7 +29,6 @@ import { defineSlice, type SandboxState } from '../state';
 
 /** The app counts an e-mail code down from 1:59. */
 export const EMAIL_CODE_LIFE_SECONDS = 119;
-const OUTBOX_LIMIT = 200;
 
 export const EMAIL_PATTERN = /^[A-Za-z0-9._%+-]+@([A-Za-z0-9-]+\.)+([A-Za-z0-9]{2,4})$/;
 const EMAIL_MAX = 60;
@@ -83,11 +83,11 @@ export function confirmationLink(state: SandboxState, code: string): string {
   return `${state.urls.web}/#confirmarEmail?=${encipher(code, state.key)}`;
 }
 
-const printers = new WeakMap<SandboxState, (line: string) => void>();
+const sent = demoOutbox<SentEmail>();
 
 /** Prints each e-mail code this state sends, with its link (the demo outbox of `npm start`). */
 export function announceSentEmails(state: SandboxState, print: (line: string) => void = console.log): void {
-  printers.set(state, print);
+  sent.announce(state, print);
 }
 
 /** "an***@example.com": enough to tell the e-mails apart on the console. */
@@ -98,17 +98,15 @@ function maskedAddress(address: string): string {
 
 function deliver(state: SandboxState, address: string, code: string): void {
   const link = confirmationLink(state, code);
-  const outbox = slice(state).outbox;
-  outbox.push({
+  const message = {
     email: address,
     code,
     link,
     subject: 'Confirma tu correo Zorvan',
     text: `Tu código Zorvan es ${code}. También puedes confirmar tu correo con este enlace: ${link}`,
     at: new Date(state.now()).toISOString(),
-  });
-  if (outbox.length > OUTBOX_LIMIT) outbox.splice(0, outbox.length - OUTBOX_LIMIT);
-  printers.get(state)?.(`[sandbox] Correo a ${maskedAddress(address)}: código ${code}, enlace ${link}`);
+  };
+  sent.deliver(state, slice(state).outbox, message, `[sandbox] Correo a ${maskedAddress(address)}: código ${code}, enlace ${link}`);
 }
 
 // ---- Operations ----------------------------------------------------------------------------------

@@ -17,6 +17,7 @@ import { defineSlice, hashPassword, type Account, type SandboxState } from '../s
 import {
   blockRecord,
   codeRecordIn,
+  demoOutbox,
   describeRecord,
   issueCode,
   sameCode,
@@ -70,7 +71,6 @@ function isPurpose(value: unknown): value is CodePurpose {
 }
 
 export const CODE_LIFE_SECONDS = 59;
-const OUTBOX_LIMIT = 200;
 
 export interface SentSms {
   msisdn: string;
@@ -111,11 +111,11 @@ export function spendCode(state: SandboxState, msisdn: string, purpose: CodePurp
 
 // ---- The demo outbox -------------------------------------------------------------------------
 
-const printers = new WeakMap<SandboxState, (line: string) => void>();
+const sent = demoOutbox<SentSms>();
 
 /** Prints each code this state sends (the demo outbox of `npm start`). */
 export function announceSentCodes(state: SandboxState, print: (line: string) => void = console.log): void {
-  printers.set(state, print);
+  sent.announce(state, print);
 }
 
 function smsText(code: string): string {
@@ -123,10 +123,8 @@ function smsText(code: string): string {
 }
 
 function deliver(state: SandboxState, msisdn: string, screen: CodePurpose, code: string): void {
-  const outbox = slice(state).outbox;
-  outbox.push({ msisdn, screen, code, text: smsText(code), at: new Date(state.now()).toISOString() });
-  if (outbox.length > OUTBOX_LIMIT) outbox.splice(0, outbox.length - OUTBOX_LIMIT);
-  printers.get(state)?.(`[sandbox] SMS a ${msisdn} (${screen}): código ${code}`);
+  const message = { msisdn, screen, code, text: smsText(code), at: new Date(state.now()).toISOString() };
+  sent.deliver(state, slice(state).outbox, message, `[sandbox] SMS a ${msisdn} (${screen}): código ${code}`);
 }
 
 // ---- Operations ------------------------------------------------------------------------------
