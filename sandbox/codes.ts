@@ -145,3 +145,23 @@ export function describeRecord(state: SandboxState, record: CodeRecord) {
     blockedSeconds: record.blockedUntil === 0 ? 0 : Math.ceil((record.blockedUntil - state.now()) / 1000),
   };
 }
+
+const OUTBOX_LIMIT = 200;
+
+/**
+ * Where the codes of one kind go instead of leaving the machine: each message is kept in the state's
+ * outbox (the last 200, for the control routes) and printed for the states `announce` was called for.
+ */
+export function demoOutbox<T>() {
+  const printers = new WeakMap<SandboxState, (line: string) => void>();
+  return {
+    announce(state: SandboxState, print: (line: string) => void): void {
+      printers.set(state, print);
+    },
+    deliver(state: SandboxState, outbox: T[], message: T, line: string): void {
+      outbox.push(message);
+      if (outbox.length > OUTBOX_LIMIT) outbox.splice(0, outbox.length - OUTBOX_LIMIT);
+      printers.get(state)?.(line);
+    },
+  };
+}

@@ -4,13 +4,17 @@ export function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] as string);
 }
 
+/** A script that posts `message` (a script expression) to the window framing the page, if any. */
+export function postToFramer(message: string): string {
+  return `if(window.parent!==window){window.parent.postMessage(${message},"*");}`;
+}
+
 /**
  * A framed page cannot be watched across origins on the web, so pages whose address the app acts on
  * tell the framing window where they are. Only pages that carry nothing private use it: the message
  * goes to any framer.
  */
-export const NAVIGATION_REPORT_SCRIPT =
-  'if(window.parent!==window){window.parent.postMessage({zorvanNavigation:location.href},"*");}';
+export const NAVIGATION_REPORT_SCRIPT = postToFramer('{zorvanNavigation:location.href}');
 
 /** A whole page: `title` is escaped, `body` is HTML as given. */
 export function htmlPage(title: string, body: string): string {

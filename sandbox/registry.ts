@@ -41,6 +41,11 @@ export function operationNames(): string[] {
 
 // ---- Reply forms -------------------------------------------------------------------------------
 
+/** A deep copy of plain data: what a reply or a seed hands out, so that no one changes a kept record. */
+export function jsonCopy<T>(value: T): T {
+  return JSON.parse(JSON.stringify(value)) as T;
+}
+
 /** Success: the service's own reply as the JSON text of `bodyResponse`. */
 export function ok(body: object): Envelope {
   return { bodyResponse: JSON.stringify(body) };
@@ -70,6 +75,16 @@ export function badRequest(detail = 'Solicitud inválida'): Envelope {
   return otherError(400, detail);
 }
 
+/** A request naming a line that is not one of the caller's account. */
+export function notYourLine(): Envelope {
+  return refused('La línea no pertenece a la cuenta');
+}
+
+/** A request naming an account other than the caller's. */
+export function notYourAccount(): Envelope {
+  return refused('La cuenta no corresponde a la sesión');
+}
+
 // Session refusals: any "403" code but "0279" ends the session in the app.
 export const APP_CODE_NO_SESSION = '0401';
 export const APP_CODE_SESSION_EXPIRED = '0402';
@@ -87,11 +102,8 @@ export function sessionExpired(): Envelope {
 
 type FieldRule = 'string' | 'number' | 'boolean' | 'object' | 'array' | RegExp | ((v: unknown) => boolean);
 
-/**
- * True when every named field is present with its form: a type name, a pattern the text must match,
- * or a test. Extra fields are allowed.
- */
-export function hasFields(payload: Payload, rules: Record<string, FieldRule>): boolean {
+/** True when every named field is present with its form: a type name, a pattern the text must match, or a test. */
+function hasFields(payload: Payload, rules: Record<string, FieldRule>): boolean {
   for (const [field, rule] of Object.entries(rules)) {
     const v = payload[field];
     if (rule instanceof RegExp) {
@@ -124,6 +136,12 @@ export function hasExactFields(payload: Payload, rules: Record<string, FieldRule
 }
 
 export const MSISDN = /^\d{10}$/;
+/** The channel every request of the app names. */
+export const MOVIL = (v: unknown): boolean => v === 'MOVIL';
+/** A text with something in it: ids of accounts, products and cards. */
+export const FILLED_TEXT = (v: unknown): boolean => typeof v === 'string' && v !== '';
+/** A one-time code as the app sends it. */
+export const OTP_CODE = /^\d{6}$/;
 
 // ---- Control routes ----------------------------------------------------------------------------
 

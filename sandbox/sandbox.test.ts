@@ -2,7 +2,7 @@
 import { request as httpRequest } from 'node:http';
 import { CONTROL_PREFIX, createState, decipher, encipher, GATEWAY_PATH, startSandbox } from './index';
 import { SECRET_MARK } from './redact';
-import { inProcessGateway, TEST_HEADERS } from './testing';
+import { appCode, inProcessGateway, TEST_HEADERS } from './testing';
 
 const state = createState();
 
@@ -13,7 +13,6 @@ const { handle, call, control } = inProcessGateway(state, HEADERS);
 const login = (msisdn: string, password: string, extra: object = {}) =>
   call('login', { msisdn, channel: 'MOVIL', password, ...extra });
 
-const appCode = (envelope: { appDetail?: { exceptionAppCode?: string } }) => envelope.appDetail?.exceptionAppCode;
 
 beforeEach(() => state.reset());
 

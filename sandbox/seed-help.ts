@@ -78,24 +78,6 @@ export function seedOrders(): Map<string, OrderEntry[]> {
 /** A valid number with no orders, for the demo. */
 export const NO_ORDERS_CEDULA = '1728394055';
 
-/**
- * An Ecuadorian identity number: ten digits, a province from 01 to 24 (30 for those registered
- * abroad), a third digit below 6, and the modulo-10 check digit over the first nine.
- */
-export function isValidCedula(text: string): boolean {
-  if (!/^\d{10}$/.test(text)) return false;
-  const province = Number(text.slice(0, 2));
-  if (!((province >= 1 && province <= 24) || province === 30)) return false;
-  if (Number(text[2]) >= 6) return false;
-  let sum = 0;
-  for (let i = 0; i < 9; i++) {
-    let p = Number(text[i]) * (i % 2 === 0 ? 2 : 1);
-    if (p > 9) p -= 9;
-    sum += p;
-  }
-  return (10 - (sum % 10)) % 10 === Number(text[9]);
-}
-
 /** What the stand-in prints at start: the numbers to try the order search with. */
 export function demoCedulas(): string[] {
   const orders = seedOrders();

@@ -1,6 +1,7 @@
 // The stand-in's own catalogue (combos and wildcards, with the offers made to single lines) and the
 // cards the demo accounts keep at the two card gateways. Prices live here only: a purchase is charged
 // from this catalogue, never from what the app sends.
+import { jsonCopy } from './registry';
 
 export interface OfferedProduct {
   productId: string;
@@ -135,14 +136,12 @@ const FOR_YOU: ReadonlyMap<string, readonly OfferedProduct[]> = new Map([
   ],
 ]);
 
-const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
-
 /** What "getofferedproducts" lists for a line: the general offer, with the line's own offers after the combos. */
 export function seedCatalogue(msisdn: string): OfferedProduct[] {
   const own = FOR_YOU.get(msisdn) ?? [];
   const combos = GENERAL.filter((p) => p.type === 'combo');
   const rest = GENERAL.filter((p) => p.type !== 'combo');
-  return copy([
+  return jsonCopy([
     ...combos,
     ...own.filter((p) => p.type === 'combo'),
     ...rest,

@@ -40,6 +40,13 @@ export interface SeedData {
   gatewaySwitch: { id: number; urlimage: string; textcomms: string }[];
 }
 
+/** The first card gateway (DCP), the only one active after a reset. */
+export const DCP_GATEWAY_SWITCH: SeedData['gatewaySwitch'][number] = {
+  id: 1,
+  urlimage: '',
+  textcomms: 'Agrega una tarjeta y paga tus recargas y combos en segundos.',
+};
+
 export function seed(): SeedData {
   return {
     lines: [
@@ -153,7 +160,7 @@ export function seed(): SeedData {
       ],
       CAMPAIGN_GROUP: [{ key: 'TOTAL_BLOCK', value: 'false' }],
     },
-    gatewaySwitch: [{ id: 1, urlimage: '', textcomms: 'Agrega una tarjeta y paga tus recargas y combos en segundos.' }],
+    gatewaySwitch: [{ ...DCP_GATEWAY_SWITCH }],
   };
 }
 

@@ -41,8 +41,19 @@ export function inProcessGateway(state: SandboxState, defaultHeaders: Record<str
     return body.token;
   }
 
-  return { handle, call, control, token };
+  /** What the number check ("getMsisdnstate") answers for the line. */
+  async function lineState(msisdn: string) {
+    return (await call('getMsisdnstate', { msisdn, systemIdOr: '1', country: 'EC', language: 'ES' })).body;
+  }
+
+  return { handle, call, control, token, lineState };
 }
+
+/** The application code of an error envelope ("0279", "0401", …). */
+export const appCode = (envelope: { appDetail?: { exceptionAppCode?: string } }) => envelope.appDetail?.exceptionAppCode;
+
+/** A six-digit code that is not `code`. */
+export const otherCode = (code: string) => String((Number(code) + 1) % 1_000_000).padStart(6, '0');
 
 /** A clock the test moves by hand: the state's `now()` reads it; `start()` sets it back to its start. */
 export function handClock(state: SandboxState, startAt = Date.UTC(2027, 0, 1, 12)) {

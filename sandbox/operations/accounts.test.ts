@@ -3,7 +3,7 @@ import { createState } from '../index';
 import { inProcessGateway } from '../testing';
 
 const state = createState();
-const { call, control, token } = inProcessGateway(state);
+const { call, control, token, lineState } = inProcessGateway(state);
 
 const NEW_LINE = '0990000002';
 const ADDRESS = 'nueva.cliente@example.com';
@@ -59,8 +59,6 @@ function createRequest(otp: string, change: UserFields = {}) {
 }
 
 const create = async (request: object) => (await call('createaccount', request)).body;
-const lineState = async (msisdn: string) =>
-  (await call('getMsisdnstate', { msisdn, systemIdOr: '1', country: 'EC', language: 'ES' })).body;
 const signIn = async ({ msisdn, ...rest }: { msisdn: string; password: string; googleToken?: string }): Promise<string | undefined> =>
   (await call('login', { msisdn, channel: 'MOVIL', ...rest })).body?.token;
 

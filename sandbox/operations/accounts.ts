@@ -8,6 +8,7 @@ import {
   badRequest,
   defineOperation,
   hasExactFields,
+  MOVIL,
   MSISDN,
   ok,
   refused,
@@ -59,7 +60,6 @@ function holderOf(state: SandboxState, address: string): Account | undefined {
 
 // ---- "createaccount" -----------------------------------------------------------------------------
 
-const MOVIL = (v: unknown) => v === 'MOVIL';
 const SOURCES = ['CORREO', 'GOOGLE'];
 
 function oneLine(value: unknown): boolean {

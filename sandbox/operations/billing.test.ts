@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { createState } from '../index';
 import { inProcessGateway } from '../testing';
-import { cedulaValid, rucValid } from './billing';
+import { cedulaValid, rucValid } from '../documents';
 
 const state = createState();
 const { call, control, token } = inProcessGateway(state);

@@ -4,16 +4,19 @@ import {
   badRequest,
   defineControlRoute,
   defineOperation,
+  FILLED_TEXT,
   hasExactFields,
+  MOVIL,
   MSISDN,
   ok,
-  refused,
-  type Envelope,
   type OperationContext,
   type Payload,
 } from '../registry';
+import { documentValid } from '../documents';
 import { seedBilling, type BillingRecord } from '../seed-billing';
 import { defineSlice, type SandboxState } from '../state';
+import { ownershipRefusal } from './dashboard';
+import { EMAIL_PATTERN } from './emailCodes';
 
 defineSlice<Map<string, BillingRecord>>('billing', seedBilling);
 
@@ -28,64 +31,10 @@ function setBilling(state: SandboxState, accountId: string, record: BillingRecor
   else slice.delete(accountId);
 }
 
-// ---- Document rules -----------------------------------------------------------------------------
-
-const CEDULA = /^\d{10}$/;
-const RUC = /^\d{13}$/;
-
-function digitsOf(text: string): number[] {
-  return [...text].map(Number);
-}
-
-/** Province code of the first two digits: 01 to 24, or 30 for Ecuadorians registered abroad. */
-function provinceValid(d: number[]): boolean {
-  const province = d[0] * 10 + d[1];
-  return (province >= 1 && province <= 24) || province === 30;
-}
-
-/** A person's cédula: province, third digit below 6, and the modulus-10 check digit. */
-export function cedulaValid(text: string): boolean {
-  if (!CEDULA.test(text)) return false;
-  const d = digitsOf(text);
-  if (!provinceValid(d) || d[2] > 5) return false;
-  let sum = 0;
-  for (let i = 0; i < 9; i++) {
-    const p = d[i] * (i % 2 === 0 ? 2 : 1);
-    sum += p > 9 ? p - 9 : p;
-  }
-  return (10 - (sum % 10)) % 10 === d[9];
-}
-
-function modulus11(d: number[], weights: number[]): number | null {
-  const sum = weights.reduce((acc, w, i) => acc + w * d[i], 0);
-  const rest = sum % 11;
-  const check = rest === 0 ? 0 : 11 - rest;
-  return check === 10 ? null : check;
-}
-
-/**
- * A taxpayer number: a person's cédula followed by an establishment (third digit 0-5), a public
- * body (6) or a company (9), each with its own check digit; the establishment is never 000.
- */
-export function rucValid(text: string): boolean {
-  if (!RUC.test(text)) return false;
-  const d = digitsOf(text);
-  if (!provinceValid(d)) return false;
-  if (d[2] <= 5) return cedulaValid(text.slice(0, 10)) && text.slice(10) !== '000';
-  if (d[2] === 6) return modulus11(d, [3, 2, 7, 6, 5, 4, 3, 2]) === d[8] && text.slice(9) !== '0000';
-  if (d[2] === 9) return modulus11(d, [4, 3, 2, 7, 6, 5, 4, 3, 2]) === d[9] && text.slice(10) !== '000';
-  return false;
-}
-
-export function documentValid(text: string): boolean {
-  return text.length === 13 ? rucValid(text) : cedulaValid(text);
-}
-
 // ---- Field rules of the invoice data --------------------------------------------------------------
 
 const NAME = /^[a-zA-ZáéíóúÁÉÍÓÚñÑ][a-zA-ZáéíóúÁÉÍÓÚñÑ ]*[a-zA-ZáéíóúÁÉÍÓÚñÑ]$/;
 const ADDRESS_REFUSED = /['";<>/&-]/;
-const EMAIL = /^[A-Za-z0-9._%+-]+@([A-Za-z0-9-]+\.)+([A-Za-z0-9]{2,4})$/;
 
 function recordValid(r: BillingRecord): boolean {
   return (
@@ -98,28 +47,20 @@ function recordValid(r: BillingRecord): boolean {
     r.address.length <= 150 &&
     !ADDRESS_REFUSED.test(r.address) &&
     r.email.length <= 54 &&
-    EMAIL.test(r.email)
+    EMAIL_PATTERN.test(r.email)
   );
 }
 
 // ---- Operations ---------------------------------------------------------------------------------
 
 const TEXT = 'string' as const;
-const ACCOUNT_ID = (v: unknown) => typeof v === 'string' && v !== '';
-const MOVIL = (v: unknown) => v === 'MOVIL';
 
-const ACCOUNT_FIELDS = { channel: MOVIL, msisdn: MSISDN, accountId: ACCOUNT_ID };
+const ACCOUNT_FIELDS = { channel: MOVIL, msisdn: MSISDN, accountId: FILLED_TEXT };
 const RECORD_FIELDS = { ...ACCOUNT_FIELDS, name: TEXT, lastname: TEXT, document: TEXT, address: TEXT, email: TEXT };
 
 /** The refusal when the payload's account or line is not the caller's, else null. */
-function ownershipRefusal({ payload, session, state }: OperationContext): Envelope | null {
-  if (payload.accountId !== session!.accountId) return refused('La cuenta no corresponde a la sesión');
-  const account = state.accounts.get(session!.accountId);
-  if (!account?.mobileLines.some((l) => l.mobileLine === payload.msisdn)) {
-    return refused('La línea no pertenece a la cuenta');
-  }
-  return null;
-}
+const refusalOf = ({ payload, session, state }: OperationContext) =>
+  ownershipRefusal(state, session!, payload.accountId, payload.msisdn);
 
 function recordOf(payload: Payload): BillingRecord {
   const { name, lastname, document, address, email } = payload;
@@ -133,7 +74,7 @@ const SAVED = { resultCode: '0', resultMessage: 'OK' };
 
 defineOperation('getaccountfe', { session: true }, (ctx) => {
   if (!hasExactFields(ctx.payload, ACCOUNT_FIELDS)) return badRequest();
-  const refusal = ownershipRefusal(ctx);
+  const refusal = refusalOf(ctx);
   if (refusal) return refusal;
   const record = billingOf(ctx.state, ctx.session!.accountId);
   if (!record) return ok(NO_DATA);
@@ -142,7 +83,7 @@ defineOperation('getaccountfe', { session: true }, (ctx) => {
 
 defineOperation('addaccountfe', { session: true }, (ctx) => {
   if (!hasExactFields(ctx.payload, RECORD_FIELDS)) return badRequest();
-  const refusal = ownershipRefusal(ctx);
+  const refusal = refusalOf(ctx);
   if (refusal) return refusal;
   const accountId = ctx.session!.accountId;
   if (billingOf(ctx.state, accountId)) return ok(ALREADY_ON_FILE);
@@ -154,7 +95,7 @@ defineOperation('addaccountfe', { session: true }, (ctx) => {
 
 defineOperation('updateaccountfe', { session: true }, (ctx) => {
   if (!hasExactFields(ctx.payload, RECORD_FIELDS)) return badRequest();
-  const refusal = ownershipRefusal(ctx);
+  const refusal = refusalOf(ctx);
   if (refusal) return refusal;
   const accountId = ctx.session!.accountId;
   if (!billingOf(ctx.state, accountId)) return ok(NO_DATA);

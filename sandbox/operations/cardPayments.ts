@@ -6,10 +6,13 @@ import {
   badRequest,
   defineControlRoute,
   defineOperation,
+  FILLED_TEXT,
   hasExactFields,
+  jsonCopy,
+  MOVIL,
   MSISDN,
+  notYourLine,
   ok,
-  refused,
   type Envelope,
   type OperationContext,
 } from '../registry';
@@ -17,7 +20,7 @@ import type { CardRecord, Gateway } from '../seed-purchases';
 import { defineSlice, type SandboxState } from '../state';
 import { accountLine, balanceOf } from './dashboard';
 import { cardsOf, catalogueOf } from './purchases';
-import { recurrencesOf } from './recurrences';
+import { recurrencesOf, subscriptionId } from './recurrences';
 import { recordMovement } from './selfcare';
 
 /** One order of the hosted form: what it charges, and how it ended. */
@@ -64,7 +67,6 @@ interface CardPaymentsSlice {
 defineSlice<CardPaymentsSlice>('cardPayments', () => ({ orders: new Map(), charges: [], nextOrder: 1 }));
 
 const slice = (state: SandboxState) => state.slice<CardPaymentsSlice>('cardPayments');
-const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
 const cents = (dollars: number) => Math.round(dollars * 100);
 
 export function orderOf(state: SandboxState, id: string): CardOrder | undefined {
@@ -109,6 +111,9 @@ export function brandOf(digits: string): string | null {
 
 export const cvcLengthOf = (brand: string) => (brand === 'AMERICAN EXPRESS' || brand === 'ax' ? 4 : 3);
 
+/** A security code of the brand's length. */
+const cvcFits = (brand: string, cvc: unknown) => typeof cvc === 'string' && new RegExp(`^\\d{${cvcLengthOf(brand)}}$`).test(cvc);
+
 /**
  * A card as typed: a known brand's number passing the check digit, an expiry MM/AA not past, the
  * code of the brand's length and a holder. The code is checked and then forgotten.
@@ -125,7 +130,7 @@ export function readTypedCard(
   if (!exp || Number(exp[1]) < 1 || Number(exp[1]) > 12) return null;
   const now = new Date(state.now());
   if ((2000 + Number(exp[2])) * 12 + Number(exp[1]) < now.getFullYear() * 12 + now.getMonth() + 1) return null;
-  if (typeof input.cvc !== 'string' || !new RegExp(`^\\d{${cvcLengthOf(brand)}}$`).test(input.cvc)) return null;
+  if (!cvcFits(brand, input.cvc)) return null;
   const holder = typeof input.holder === 'string' ? input.holder.trim().toUpperCase() : '';
   if (holder.length < 2 || holder.length > 40) return null;
   const last4 = digits.slice(-4);
@@ -186,12 +191,12 @@ export function applyCharge(state: SandboxState, charge: Charge): ChargeRecord {
       // Listed after the line's current subscription, which the app cancels once it is paid.
       const next = new Date(state.now() + 30 * 24 * 3600 * 1000).toISOString().slice(0, 19);
       recurrencesOf(state, charge.msisdn).recurrenceProduct.push({
-        recurrenceId: 'Zorvan-' + product.productId + (charge.gateway === 'Paymentez' ? '-P' : ''),
+        recurrenceId: subscriptionId(product.productId, charge.gateway),
         recurrent: true,
         status: 'ACTIVO',
         recurrenceDate: next,
         cardRecurrence: charge.card.maskedCardNumber,
-        offeredProduct: copy(product),
+        offeredProduct: jsonCopy(product),
       });
     }
   }
@@ -217,8 +222,6 @@ export function applyCharge(state: SandboxState, charge: Charge): ChargeRecord {
 
 // ---- The hosted form's configuration ---------------------------------------------------------------
 
-const MOVIL = (v: unknown) => v === 'MOVIL';
-const TEXT = (v: unknown) => typeof v === 'string' && v !== '';
 const FLAG = (v: unknown) => v === 'true' || v === 'false';
 const BILLING = (v: unknown) => v === 'CONSUMIDOR_FINAL' || v === 'FACTURACION_CLIENTE';
 const WHOLE_DOLLARS = /^(?:[1-9]|1\d|2[0-5])$/;
@@ -250,36 +253,36 @@ function newOrder(ctx: OperationContext, order: Omit<CardOrder, 'id' | 'fields' 
 defineOperation('getPaymentFormConfiguration', { session: true }, (ctx) => {
   const { payload, session, state } = ctx;
   const withCard = 'idCreditCardSaved' in payload;
-  const card: Record<string, (v: unknown) => boolean> = withCard ? { idCreditCardSaved: TEXT } : {};
+  const card: Record<string, (v: unknown) => boolean> = withCard ? { idCreditCardSaved: FILLED_TEXT } : {};
   const product = payload.paymentTransactionType === 'PAYMENT_FORM_PURCHASE_PRODUCT';
   const rules = product
     ? {
         msisdn: MSISDN,
-        userId: TEXT,
-        productId: TEXT,
-        paymentTransactionType: TEXT,
+        userId: FILLED_TEXT,
+        productId: FILLED_TEXT,
+        paymentTransactionType: FILLED_TEXT,
         isRecurring: FLAG,
         channel: MOVIL,
-        email: TEXT,
+        email: FILLED_TEXT,
         ...card,
         isUpdateProduct: (v: unknown) => v === 'S' || v === '',
         eBillingType: BILLING,
       }
     : {
         msisdn: MSISDN,
-        userId: TEXT,
-        amount: TEXT,
+        userId: FILLED_TEXT,
+        amount: FILLED_TEXT,
         paymentTransactionType: (v: unknown) => v === 'PAYMENT_FORM_RECHARGE',
         isRecurring: FLAG,
         channel: MOVIL,
-        email: TEXT,
+        email: FILLED_TEXT,
         ...card,
         eBillingType: BILLING,
       };
   if (!hasExactFields(payload, rules)) return badRequest();
   const account = state.accounts.get(session!.accountId);
   if (!accountLine(state, session!, payload.msisdn) || payload.userId !== session!.accountId) {
-    return refused('La línea no pertenece a la cuenta');
+    return notYourLine();
   }
   if (payload.email.toLowerCase() !== account?.mail.toLowerCase()) return notGiven('El correo no es el de la cuenta');
   let cardId: string | null = null;
@@ -310,7 +313,7 @@ defineOperation('getPaymentFormConfiguration', { session: true }, (ctx) => {
 defineOperation('getcreatecardformconfiguration', { session: true }, (ctx) => {
   const { payload, session, state } = ctx;
   if (!hasExactFields(payload, { msisdn: MSISDN })) return badRequest();
-  if (!accountLine(state, session!, payload.msisdn)) return refused('La línea no pertenece a la cuenta');
+  if (!accountLine(state, session!, payload.msisdn)) return notYourLine();
   return newOrder(
     ctx,
     { accountId: session!.accountId, msisdn: payload.msisdn, cardId: null, kind: 'registration', amount: 0, productId: null, isRecurring: false },
@@ -351,7 +354,7 @@ export function settleOrder(state: SandboxState, order: CardOrder, input: Record
   if (order.cardId !== null) {
     const stored = cardsOf(state, order.accountId).find((c) => c.id === order.cardId);
     if (!stored) return { error: 'La tarjeta ya no está registrada.' };
-    if (!new RegExp(`^\\d{${cvcLengthOf(stored.cardBrand)}}$`).test(input.cvc ?? '')) return { error: 'Revisa el código de seguridad.' };
+    if (!cvcFits(stored.cardBrand, input.cvc)) return { error: 'Revisa el código de seguridad.' };
     card = stored;
   } else {
     const typed = readTypedCard(state, input, 'DCP');
@@ -394,15 +397,15 @@ const debitRefused = (resultCode: string, title: string, message: string) => ok(
 defineOperation('debitpaymentez', { session: true }, ({ payload, session, state }) => {
   const isPackage = payload.action === 'PACKAGE';
   const rules = {
-    cardId: TEXT,
+    cardId: FILLED_TEXT,
     cardCvc: /^\d{3,4}$/,
     userId: ACCOUNT,
-    userEmail: TEXT,
+    userEmail: FILLED_TEXT,
     userPhone: MSISDN,
     orderAmount: isPackage ? (v: unknown) => v === 0 : (v: unknown) => typeof v === 'string' && WHOLE_DOLLARS.test(v),
     isRecurrent: 'boolean' as const,
-    productId: isPackage ? TEXT : (v: unknown) => v === '',
-    productSLO: isPackage ? TEXT : (v: unknown) => v === '',
+    productId: isPackage ? FILLED_TEXT : (v: unknown) => v === '',
+    productSLO: isPackage ? FILLED_TEXT : (v: unknown) => v === '',
     action: (v: unknown) => v === 'PACKAGE' || v === 'RECHARGE',
     source: MOVIL,
     billingType: BILLING,
@@ -410,7 +413,7 @@ defineOperation('debitpaymentez', { session: true }, ({ payload, session, state 
   if (!hasExactFields(payload, rules)) return badRequest();
   const accountId = session!.accountId;
   if (String(payload.userId) !== accountId || !accountLine(state, session!, payload.userPhone)) {
-    return refused('La línea no pertenece a la cuenta');
+    return notYourLine();
   }
   if (payload.userEmail.toLowerCase() !== state.accounts.get(accountId)?.mail.toLowerCase()) {
     return debitRefused('3', 'Datos no válidos', 'El correo no es el de tu cuenta.');

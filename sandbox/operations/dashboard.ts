@@ -5,11 +5,15 @@ import {
   badRequest,
   defineControlRoute,
   defineOperation,
+  FILLED_TEXT,
   hasExactFields,
+  jsonCopy,
+  MOVIL,
   MSISDN,
+  notYourAccount,
+  notYourLine,
   ok,
   protocolError,
-  refused,
   registerOutsidePage,
   type Payload,
 } from '../registry';
@@ -76,11 +80,15 @@ export function accountLine(state: SandboxState, session: SessionRecord, msisdn:
   return state.accounts.get(session.accountId)?.mobileLines.find((l) => l.mobileLine === msisdn);
 }
 
-const TEXT = (v: unknown) => typeof v === 'string';
+/** The refusal for an account id (null: none named) or a line that is not the session's; null when both are. */
+export function ownershipRefusal(state: SandboxState, session: SessionRecord, accountId: string | null, msisdn: string) {
+  if (accountId !== null && accountId !== session.accountId) return notYourAccount();
+  if (!accountLine(state, session, msisdn)) return notYourLine();
+  return null;
+}
+
 // Every value of these payloads is a text, the account's id included.
-const ACCOUNT_ID = (v: unknown) => typeof v === 'string' && v !== '';
 const ALIAS = /^[a-zA-ZáéíóúÁÉÍÓÚñÑ ]{0,30}$/;
-const MOVIL = (v: unknown) => v === 'MOVIL';
 
 const OFFER_PATH = '/freemium/oferta';
 
@@ -94,19 +102,16 @@ function takeRateLimit(slice: DashboardSlice, msisdn: string): RateLimit | null 
 }
 
 defineOperation('getBalance', { session: true }, ({ payload, session, state }) => {
-  if (
-    !hasExactFields(payload, { channel: MOVIL, msisdn: MSISDN, urlOK: TEXT, urlKO: TEXT, networkAccessType: TEXT })
-  ) {
-    return badRequest();
-  }
-  if (!accountLine(state, session!, payload.msisdn)) return refused('La línea no pertenece a la cuenta');
+  const rules = { channel: MOVIL, msisdn: MSISDN, urlOK: 'string', urlKO: 'string', networkAccessType: 'string' } as const;
+  if (!hasExactFields(payload, rules)) return badRequest();
+  if (!accountLine(state, session!, payload.msisdn)) return notYourLine();
   const slice = dashboardOf(state);
   const limit = takeRateLimit(slice, payload.msisdn);
   if (limit) {
     // The refusal travels as the cause of a "500" "0001": the JSON text of a reply with code "1".
     return protocolError('500', '0001', JSON.stringify({ resultCode: '1', resultMessage: limit.message }));
   }
-  const reply = JSON.parse(JSON.stringify(balanceOf(state, payload.msisdn))) as SeedBalance;
+  const reply = jsonCopy(balanceOf(state, payload.msisdn));
   if (reply.freemium.freemiumUrl !== '') {
     const query = new URLSearchParams({ msisdn: payload.msisdn, ok: payload.urlOK, ko: payload.urlKO });
     reply.freemium.freemiumUrl = `${reply.freemium.freemiumUrl}?${query.toString()}`;
@@ -119,15 +124,15 @@ defineOperation('updateplatformtoken', { session: true }, ({ payload, session, s
   if (
     !hasExactFields(payload, {
       channel: MOVIL,
-      accountId: ACCOUNT_ID,
-      platform: TEXT,
-      token: TEXT,
-      sessionMsisdn: TEXT,
+      accountId: FILLED_TEXT,
+      platform: 'string',
+      token: 'string',
+      sessionMsisdn: 'string',
     })
   ) {
     return badRequest();
   }
-  if (payload.accountId !== session!.accountId) return refused('La cuenta no corresponde a la sesión');
+  if (payload.accountId !== session!.accountId) return notYourAccount();
   dashboardOf(state).tokens.set(session!.accountId, {
     platform: payload.platform,
     token: payload.token,
@@ -138,9 +143,9 @@ defineOperation('updateplatformtoken', { session: true }, ({ payload, session, s
 });
 
 defineOperation('updatemsisdnalias', { session: true }, ({ payload, session, state }) => {
-  if (!hasExactFields(payload, { channel: MOVIL, msisdn: MSISDN, alias: TEXT })) return badRequest();
+  if (!hasExactFields(payload, { channel: MOVIL, msisdn: MSISDN, alias: 'string' })) return badRequest();
   const line = accountLine(state, session!, payload.msisdn);
-  if (!line) return refused('La línea no pertenece a la cuenta');
+  if (!line) return notYourLine();
   if (!ALIAS.test(payload.alias)) return ok({ resultCode: '1', resultMessage: 'El apodo no es válido' });
   line.alias = payload.alias;
   return ok({ resultCode: '0', resultMessage: 'OK' });
@@ -152,8 +157,8 @@ function isBirthdayToday(birthday: string | undefined, now: Date): boolean {
 }
 
 defineOperation('getuserbdayinfobyaccount', { session: true }, ({ payload, session, state }) => {
-  if (!hasExactFields(payload, { channel: MOVIL, accountId: ACCOUNT_ID })) return badRequest();
-  if (payload.accountId !== session!.accountId) return refused('La cuenta no corresponde a la sesión');
+  if (!hasExactFields(payload, { channel: MOVIL, accountId: FILLED_TEXT })) return badRequest();
+  if (payload.accountId !== session!.accountId) return notYourAccount();
   // The control route "birthday/today" moves an account's birthday to today.
   const account = state.accounts.get(session!.accountId);
   if (!isBirthdayToday(account?.birthday, new Date(state.now()))) return ok({ resultCode: '1', resultMessage: 'Hoy no es el cumpleaños' });

@@ -2,7 +2,7 @@
 import { createDecipheriv } from 'node:crypto';
 import { BLOCK_MS } from '../codes';
 import { createState } from '../index';
-import { handClock, inProcessGateway } from '../testing';
+import { appCode, handClock, inProcessGateway, otherCode } from '../testing';
 import { announceSentEmails, EMAIL_CODE_LIFE_SECONDS, isEmailConfirmed } from './emailCodes';
 
 const state = createState();
@@ -26,8 +26,6 @@ async function lastEmail(email: string) {
   return body[body.length - 1];
 }
 
-const other = (code: string) => String((Number(code) + 1) % 1_000_000).padStart(6, '0');
-const appCode = (envelope: { appDetail?: { exceptionAppCode?: string } }) => envelope.appDetail?.exceptionAppCode;
 
 describe('payloads', () => {
   it.each([
@@ -82,7 +80,7 @@ describe('codes by e-mail', () => {
   it('confirms the address once with its live code', async () => {
     await send(ADDRESS);
     const { code } = await lastEmail(ADDRESS);
-    expect((await validate(ADDRESS, other(code))).body).toEqual({ resultCode: '1', resultMessage: 'Código incorrecto' });
+    expect((await validate(ADDRESS, otherCode(code))).body).toEqual({ resultCode: '1', resultMessage: 'Código incorrecto' });
     expect(isEmailConfirmed(state, ADDRESS)).toBe(false);
     expect((await validate(ADDRESS, code)).body).toEqual({ resultCode: '0', resultMessage: 'OK' });
     expect(isEmailConfirmed(state, 'Nueva.Cliente@example.com')).toBe(true);
@@ -100,9 +98,9 @@ describe('codes by e-mail', () => {
     ['the third wrong code', async () => {
       await send(ADDRESS);
       const { code } = await lastEmail(ADDRESS);
-      await validate(ADDRESS, other(code));
-      await validate(ADDRESS, other(code));
-      return validate(ADDRESS, other(code));
+      await validate(ADDRESS, otherCode(code));
+      await validate(ADDRESS, otherCode(code));
+      return validate(ADDRESS, otherCode(code));
     }],
   ])('blocks the address at %s, also in the remaining-time check, for 15 minutes', async (_name, reach) => {
     const refusal = await reach();

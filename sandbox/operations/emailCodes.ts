@@ -5,6 +5,7 @@ import { encipher } from '../cipher';
 import {
   blockText,
   codeRecordIn,
+  demoOutbox,
   describeRecord,
   issueCode,
   secondsOfLife,
@@ -13,12 +14,21 @@ import {
   tryReply,
   type CodeRecord,
 } from '../codes';
-import { badRequest, defineControlRoute, defineOperation, hasExactFields, ok, rateLimited, type Payload } from '../registry';
+import {
+  badRequest,
+  defineControlRoute,
+  defineOperation,
+  hasExactFields,
+  MOVIL,
+  ok,
+  OTP_CODE,
+  rateLimited,
+  type Payload,
+} from '../registry';
 import { defineSlice, type SandboxState } from '../state';
 
 /** The app counts an e-mail code down from 1:59. */
 export const EMAIL_CODE_LIFE_SECONDS = 119;
-const OUTBOX_LIMIT = 200;
 
 export const EMAIL_PATTERN = /^[A-Za-z0-9._%+-]+@([A-Za-z0-9-]+\.)+([A-Za-z0-9]{2,4})$/;
 const EMAIL_MAX = 60;
@@ -73,11 +83,11 @@ export function confirmationLink(state: SandboxState, code: string): string {
   return `${state.urls.web}/#confirmarEmail?=${encipher(code, state.key)}`;
 }
 
-const printers = new WeakMap<SandboxState, (line: string) => void>();
+const sent = demoOutbox<SentEmail>();
 
 /** Prints each e-mail code this state sends, with its link (the demo outbox of `npm start`). */
 export function announceSentEmails(state: SandboxState, print: (line: string) => void = console.log): void {
-  printers.set(state, print);
+  sent.announce(state, print);
 }
 
 /** "an***@example.com": enough to tell the e-mails apart on the console. */
@@ -88,23 +98,18 @@ function maskedAddress(address: string): string {
 
 function deliver(state: SandboxState, address: string, code: string): void {
   const link = confirmationLink(state, code);
-  const outbox = slice(state).outbox;
-  outbox.push({
+  const message = {
     email: address,
     code,
     link,
     subject: 'Confirma tu correo Zorvan',
     text: `Tu código Zorvan es ${code}. También puedes confirmar tu correo con este enlace: ${link}`,
     at: new Date(state.now()).toISOString(),
-  });
-  if (outbox.length > OUTBOX_LIMIT) outbox.splice(0, outbox.length - OUTBOX_LIMIT);
-  printers.get(state)?.(`[sandbox] Correo a ${maskedAddress(address)}: código ${code}, enlace ${link}`);
+  };
+  sent.deliver(state, slice(state).outbox, message, `[sandbox] Correo a ${maskedAddress(address)}: código ${code}, enlace ${link}`);
 }
 
 // ---- Operations ----------------------------------------------------------------------------------
-
-const CHANNEL = (v: unknown) => v === 'MOVIL';
-const CODE = /^\d{6}$/;
 
 /** Each request names the address twice, as `email` and as `msisdn`. */
 function sameAddressTwice(payload: Payload): boolean {
@@ -114,8 +119,8 @@ function sameAddressTwice(payload: Payload): boolean {
 // Asked with the address twice when the code screen opens, and with `email` alone on its return to
 // the foreground. A blocked address is answered with the block, which the screen shows.
 defineOperation('getotpemailtimeremaining', { session: false }, ({ payload, state }) => {
-  const opening = hasExactFields(payload, { channel: CHANNEL, email: emailValid, msisdn: 'string' });
-  if (!(opening && sameAddressTwice(payload)) && !hasExactFields(payload, { channel: CHANNEL, email: emailValid })) {
+  const opening = hasExactFields(payload, { channel: MOVIL, email: emailValid, msisdn: 'string' });
+  if (!(opening && sameAddressTwice(payload)) && !hasExactFields(payload, { channel: MOVIL, email: emailValid })) {
     return badRequest();
   }
   const record = recordOf(state, payload.email);
@@ -124,7 +129,7 @@ defineOperation('getotpemailtimeremaining', { session: false }, ({ payload, stat
 });
 
 defineOperation('sendotpemail', { session: false }, ({ payload, state }) => {
-  if (!hasExactFields(payload, { channel: CHANNEL, email: emailValid, msisdn: 'string' }) || !sameAddressTwice(payload)) {
+  if (!hasExactFields(payload, { channel: MOVIL, email: emailValid, msisdn: 'string' }) || !sameAddressTwice(payload)) {
     return badRequest();
   }
   const address: string = payload.email;
@@ -135,7 +140,7 @@ defineOperation('sendotpemail', { session: false }, ({ payload, state }) => {
 
 defineOperation('validateotpemail', { session: false }, ({ payload, state }) => {
   if (
-    !hasExactFields(payload, { channel: CHANNEL, email: emailValid, otp: CODE, msisdn: 'string' }) ||
+    !hasExactFields(payload, { channel: MOVIL, email: emailValid, otp: OTP_CODE, msisdn: 'string' }) ||
     !sameAddressTwice(payload)
   ) {
     return badRequest();

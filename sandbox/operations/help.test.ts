@@ -1,7 +1,8 @@
 /** @jest-environment node */
 import { createPageHandler, createState } from '../index';
 import { inProcessGateway } from '../testing';
-import { isValidCedula, ORDER_STATES, OUTSIDE_FAQ_URL } from '../seed-help';
+import { cedulaValid } from '../documents';
+import { ORDER_STATES, OUTSIDE_FAQ_URL } from '../seed-help';
 import { STANDIN_WEBCHAT_TOKEN, WEBCHAT_PATH } from '../pages/help';
 
 const state = createState();
@@ -139,7 +140,7 @@ describe('identity numbers', () => {
     ['1762345675', false],
     ['171234567', false],
   ])('%s valid: %s', (text, valid) => {
-    expect(isValidCedula(text)).toBe(valid);
+    expect(cedulaValid(text)).toBe(valid);
   });
 });
 

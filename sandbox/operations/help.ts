@@ -8,12 +8,14 @@ import {
   defineControlRoute,
   defineOperation,
   hasExactFields,
+  MOVIL,
   ok,
   refused,
   registerOutsidePage,
   type Payload,
 } from '../registry';
-import { isValidCedula, seedFaqs, seedOrders, type FaqEntry, type OrderEntry } from '../seed-help';
+import { cedulaValid } from '../documents';
+import { seedFaqs, seedOrders, type FaqEntry, type OrderEntry } from '../seed-help';
 import { defineSlice, type SandboxState } from '../state';
 
 /** What the FAQ operation answers: a list, a null list, or a reply that leaves the list out. */
@@ -44,8 +46,6 @@ export function helpOf(state: SandboxState): HelpSlice {
   return slice;
 }
 
-const MOVIL = (v: unknown) => v === 'MOVIL';
-const TEXT = (v: unknown) => typeof v === 'string';
 const IPV4 = /^(\d{1,3})\.(\d{1,3})\.(\d{1,3})\.(\d{1,3})$/;
 const TICKET_TTL_MS = 5 * 60 * 1000;
 
@@ -64,9 +64,9 @@ defineOperation('getFAQs', { session: true }, ({ payload, state }) => {
 defineOperation('getURLVized', { session: true }, ({ payload, session, state }) => {
   if (
     !hasExactFields(payload, {
-      nick: TEXT,
-      email: TEXT,
-      zorvanToken: TEXT,
+      nick: 'string',
+      email: 'string',
+      zorvanToken: 'string',
       ip: (v) => typeof v === 'string' && IPV4.test(v) && v.split('.').every((o) => Number(o) <= 255),
     })
   ) {
@@ -116,8 +116,8 @@ registerOutsidePage(COMMUNITY_SIGN_ON_PATH, ({ query, state }) => {
 });
 
 defineOperation('getordersandportabilitiesbydni', { session: true }, ({ payload, state }) => {
-  if (!hasExactFields(payload, { documentNumber: TEXT, channel: MOVIL })) return badRequest();
-  if (!isValidCedula(payload.documentNumber)) return ok({ resultCode: '1', resultMessage: 'La cédula no es válida' });
+  if (!hasExactFields(payload, { documentNumber: 'string', channel: MOVIL })) return badRequest();
+  if (!cedulaValid(payload.documentNumber)) return ok({ resultCode: '1', resultMessage: 'La cédula no es válida' });
   const orders = helpOf(state).orders;
   const answer = orders.has(payload.documentNumber) ? orders.get(payload.documentNumber)! : [];
   if (answer === 'missing') return ok({ resultCode: '0', resultMessage: 'OK' });
@@ -160,7 +160,7 @@ defineControlRoute('POST', 'tracking/orders', ({ body, state }) => {
   else if (Array.isArray(body.orders) && body.orders.every(isOrder)) answer = body.orders as OrderEntry[];
   else return { status: 400, body: { error: 'orders is a list of {idPedido, fechaPedido, fechaEstado, estado} or null; or missing: true' } };
   helpOf(state).orders.set(body.documentNumber, answer);
-  return { body: { ok: true, valid: isValidCedula(body.documentNumber) } };
+  return { body: { ok: true, valid: cedulaValid(body.documentNumber) } };
 });
 
 /** ?documentNumber=: the orders the search answers for that number. */
@@ -168,5 +168,5 @@ defineControlRoute('GET', 'tracking/orders', ({ query, state }) => {
   const number = query.get('documentNumber') ?? '';
   if (!/^\d{10}$/.test(number)) return { status: 400, body: { error: 'documentNumber is 10 digits' } };
   const orders = helpOf(state).orders;
-  return { body: { valid: isValidCedula(number), orders: orders.has(number) ? orders.get(number) : [] } };
+  return { body: { valid: cedulaValid(number), orders: orders.has(number) ? orders.get(number) : [] } };
 });

@@ -4,7 +4,7 @@ import { inProcessGateway } from '../testing';
 import { ACTIVATION_BLOCK_MS, acceptPassportActivation, MAX_ACCOUNT_LINES } from './newLines';
 
 const state = createState();
-const { call, control, token } = inProcessGateway(state);
+const { call, control, token, lineState } = inProcessGateway(state);
 
 const SIM = '0993000001';
 const OTHER_SIM = '0993000003';
@@ -24,8 +24,6 @@ afterAll(() => now.mockRestore());
 
 const activate = (msisdn: string, identificationNumber = PERSON.cedula, annioDocument = PERSON.year) =>
   call('activationChip', { identificationNumber, annioDocument, msisdn });
-const lineState = async (msisdn: string) =>
-  (await call('getMsisdnstate', { msisdn, systemIdOr: '1', country: 'EC', language: 'ES' })).body;
 const lineInfo = async (msisdn: string) => (await control('GET', 'line?msisdn=' + msisdn)).body;
 
 describe('activationChip', () => {

@@ -1,9 +1,18 @@
 // New lines: the activation of a new SIM with the holder's identity number and its year of issue (the
 // passport road goes through the activation chat), and the association of a further line with the
 // signed-in account once the line's SMS code was confirmed.
-import { badRequest, defineControlRoute, defineOperation, hasExactFields, MSISDN, ok } from '../registry';
+import {
+  badRequest,
+  defineControlRoute,
+  defineOperation,
+  hasExactFields,
+  MOVIL,
+  MSISDN,
+  ok,
+  OTP_CODE,
+} from '../registry';
+import { cedulaValid } from '../documents';
 import { BLOCKED_SIM, MAX_LINES_PER_PERSON, seedRegistry, type RegistryPerson } from '../seed-activation';
-import { isValidCedula } from '../seed-help';
 import { defineSlice, type Account, type SandboxState } from '../state';
 import { isCodeConfirmed, spendCode } from './smsCodes';
 
@@ -93,7 +102,7 @@ defineOperation('activationChip', { session: false }, ({ payload, state }) => {
     case 'pending':
       break;
   }
-  if (!isValidCedula(cedula)) return answer('2', 'El número de cédula no es válido. Revísalo e intenta de nuevo.');
+  if (!cedulaValid(cedula)) return answer('2', 'El número de cédula no es válido. Revísalo e intenta de nuevo.');
   const person = s.registry.get(cedula);
   // An unknown number and a wrong year get the same answer: the registry is not there to be searched.
   if (!person || person.issueYear !== payload.annioDocument) {
@@ -127,12 +136,12 @@ function stateFor(account: Account): '3' | '4' | '5' {
 defineOperation('addnewline', { session: true }, ({ payload, session, state }) => {
   if (
     !hasExactFields(payload, {
-      channel: (v) => v === 'MOVIL',
+      channel: MOVIL,
       userId: TEXT,
       socialId: TEXT,
       msisdn: MSISDN,
       alias: TEXT,
-      otp: /^\d{6}$/,
+      otp: OTP_CODE,
     })
   ) {
     return badRequest();

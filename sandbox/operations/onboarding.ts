@@ -1,12 +1,4 @@
-import {
-  MSISDN,
-  badRequest,
-  defineOperation,
-  hasExactFields,
-  ok,
-  rateLimited,
-  refused,
-} from '../registry';
+import { badRequest, defineOperation, hasExactFields, MOVIL, MSISDN, ok, rateLimited, refused } from '../registry';
 import { verifyIdentityToken, type Account, type SandboxState } from '../state';
 
 const MAX_LOGIN_FAILURES = 5;
@@ -60,7 +52,7 @@ function credentialsValid(state: SandboxState, account: Account, payload: Record
   return state.checkPassword(account, password);
 }
 
-const LOGIN_FIELDS = { msisdn: MSISDN, channel: (v: unknown) => v === 'MOVIL', password: 'string' } as const;
+const LOGIN_FIELDS = { msisdn: MSISDN, channel: MOVIL, password: 'string' } as const;
 
 // A password login, or a Google one: the identity token goes last, after an empty password.
 defineOperation('login', { session: false }, ({ payload, state }) => {

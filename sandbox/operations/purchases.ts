@@ -6,19 +6,24 @@ import {
   badRequest,
   defineControlRoute,
   defineOperation,
+  FILLED_TEXT,
   hasExactFields,
+  jsonCopy,
+  MOVIL,
   MSISDN,
+  notYourAccount,
+  notYourLine,
   ok,
-  refused,
   registerWebPage,
   type Envelope,
   type OperationContext,
 } from '../registry';
+import { DCP_GATEWAY_SWITCH } from '../seed';
 import { seedCards, seedCatalogue, type CardRecord, type Gateway, type OfferedProduct } from '../seed-purchases';
 import { defineSlice, type SandboxState } from '../state';
 import { accountFrom } from './billing';
 import { accountLine, balanceOf } from './dashboard';
-import { AUTOMATIC_RECHARGE_ID, recurrencesOf } from './recurrences';
+import { AUTOMATIC_RECHARGE_ID, recurrencesOf, subscriptionId } from './recurrences';
 import { recordMovement } from './selfcare';
 
 /** One purchase paid with the balance. */
@@ -49,7 +54,6 @@ defineSlice<PurchasesSlice>('purchases', () => ({
 }));
 
 const slice = (state: SandboxState) => state.slice<PurchasesSlice>('purchases');
-const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
 
 /** The products offered to the line, in the order the catalogue lists them. */
 export function catalogueOf(state: SandboxState, msisdn: string): OfferedProduct[] {
@@ -78,21 +82,19 @@ const cents = (amount: unknown) => (typeof amount === 'number' && Number.isFinit
 
 // ---- Catalogue and purchase with the balance ----------------------------------------------------
 
-const MOVIL = (v: unknown) => v === 'MOVIL';
-const TEXT = (v: unknown) => typeof v === 'string' && v !== '';
 const BALANCE_COPY = (v: unknown) => v === null || (typeof v === 'object' && !Array.isArray(v));
 
 defineOperation('getofferedproducts', { session: true }, ({ payload, session, state }) => {
   // The app's copy of the balance is accepted and never read: prices come from the catalogue.
   if (!hasExactFields(payload, { msisdn: MSISDN, channel: MOVIL, balanceResponse: BALANCE_COPY })) return badRequest();
-  if (!accountLine(state, session!, payload.msisdn)) return refused('La línea no pertenece a la cuenta');
-  return ok({ resultCode: '0', resultMessage: 'OK', offeredProducts: copy(catalogueOf(state, payload.msisdn)) });
+  if (!accountLine(state, session!, payload.msisdn)) return notYourLine();
+  return ok({ resultCode: '0', resultMessage: 'OK', offeredProducts: jsonCopy(catalogueOf(state, payload.msisdn)) });
 });
 
 defineOperation('purchaseProduct', { session: true }, ({ payload, session, state }) => {
   // `productId` carries the product's charging code (`slo`).
-  if (!hasExactFields(payload, { productId: TEXT, msisdn: MSISDN })) return badRequest();
-  if (!accountLine(state, session!, payload.msisdn)) return refused('La línea no pertenece a la cuenta');
+  if (!hasExactFields(payload, { productId: FILLED_TEXT, msisdn: MSISDN })) return badRequest();
+  if (!accountLine(state, session!, payload.msisdn)) return notYourLine();
   const product = catalogueOf(state, payload.msisdn).find((p) => p.slo === payload.productId);
   if (!product) return ok({ resultCode: '2', resultMessage: 'El producto no está disponible para tu línea' });
   const balance = balanceOf(state, payload.msisdn);
@@ -122,12 +124,9 @@ defineOperation('purchaseProduct', { session: true }, ({ payload, session, state
 const NOT_CHANGED = (resultMessage: string) => ok({ resultCode: '1', resultMessage });
 
 defineOperation('modifyrecurringproduct', { session: true }, ({ payload, session, state }) => {
-  if (
-    !hasExactFields(payload, { msisdn: MSISDN, currentProductId: TEXT, newProductId: TEXT, cardId: TEXT, channel: MOVIL })
-  ) {
-    return badRequest();
-  }
-  if (!accountLine(state, session!, payload.msisdn)) return refused('La línea no pertenece a la cuenta');
+  const rules = { msisdn: MSISDN, currentProductId: FILLED_TEXT, newProductId: FILLED_TEXT, cardId: FILLED_TEXT, channel: MOVIL };
+  if (!hasExactFields(payload, rules)) return badRequest();
+  if (!accountLine(state, session!, payload.msisdn)) return notYourLine();
   const [current] = recurrencesOf(state, payload.msisdn).recurrenceProduct;
   // The subscription is named by its id less "Zorvan-" (Paymentez subscriptions, "-P") or by its combo.
   const currentNames = current?.recurrenceId.includes('-P')
@@ -144,8 +143,8 @@ defineOperation('modifyrecurringproduct', { session: true }, ({ payload, session
   if (!product) return NOT_CHANGED('El combo no está disponible para tu línea');
   const card = cardsOf(state, session!.accountId).find((c) => c.id === payload.cardId);
   if (!card) return NOT_CHANGED('La tarjeta no existe');
-  current.offeredProduct = copy(product);
-  current.recurrenceId = 'Zorvan-' + product.productId + (paymentez ? '-P' : '');
+  current.offeredProduct = jsonCopy(product);
+  current.recurrenceId = subscriptionId(product.productId, paymentez ? 'Paymentez' : 'DCP');
   current.cardRecurrence = card.maskedCardNumber;
   return ok({ resultCode: '0', resultMessage: 'OK' });
 });
@@ -197,12 +196,11 @@ export function cardView(state: SandboxState, accountId: string, card: CardRecor
   };
 }
 
-const ACCOUNT_ID = (v: unknown) => typeof v === 'string' && v !== '';
 const DONE = { resultCode: '0', resultMessage: 'OK' };
 
 defineOperation('getCardManagement', { session: true }, ({ payload, session, state }) => {
-  if (!hasExactFields(payload, { channel: MOVIL, userId: ACCOUNT_ID })) return badRequest();
-  if (payload.userId !== session!.accountId) return refused('La cuenta no corresponde a la sesión');
+  if (!hasExactFields(payload, { channel: MOVIL, userId: FILLED_TEXT })) return badRequest();
+  if (payload.userId !== session!.accountId) return notYourAccount();
   const cards = cardsOf(state, session!.accountId);
   if (cards.length === 0) return ok({ resultCode: '0280', resultMessage: 'No tienes tarjetas guardadas' });
   return ok({ resultCode: '0', resultMessage: 'OK', cards: cards.map((c) => cardView(state, session!.accountId, c)) });
@@ -232,8 +230,8 @@ function removeCard(state: SandboxState, accountId: string, card: CardRecord): v
 }
 
 defineOperation('setcardfavpaymentez', { session: true }, (ctx) => {
-  if (!hasExactFields(ctx.payload, { idUser: ACCOUNT_ID, cardId: TEXT })) return badRequest();
-  if (ctx.payload.idUser !== ctx.session!.accountId) return refused('La cuenta no corresponde a la sesión');
+  if (!hasExactFields(ctx.payload, { idUser: FILLED_TEXT, cardId: FILLED_TEXT })) return badRequest();
+  if (ctx.payload.idUser !== ctx.session!.accountId) return notYourAccount();
   const card = cardFor(ctx, ctx.payload.cardId, 'Paymentez');
   if (!isCard(card)) return card;
   makeFavourite(ctx.state, ctx.session!.accountId, card);
@@ -241,7 +239,7 @@ defineOperation('setcardfavpaymentez', { session: true }, (ctx) => {
 });
 
 defineOperation('updateCardManagement', { session: true }, (ctx) => {
-  if (!hasExactFields(ctx.payload, { cardId: TEXT })) return badRequest();
+  if (!hasExactFields(ctx.payload, { cardId: FILLED_TEXT })) return badRequest();
   const card = cardFor(ctx, ctx.payload.cardId, 'DCP');
   if (!isCard(card)) return card;
   makeFavourite(ctx.state, ctx.session!.accountId, card);
@@ -250,8 +248,8 @@ defineOperation('updateCardManagement', { session: true }, (ctx) => {
 
 // A card's recurring charges are not touched here: the app cancels them before it deletes the card.
 defineOperation('deletecard', { session: true }, (ctx) => {
-  if (!hasExactFields(ctx.payload, { idUser: ACCOUNT_ID, id: TEXT })) return badRequest();
-  if (ctx.payload.idUser !== ctx.session!.accountId) return refused('La cuenta no corresponde a la sesión');
+  if (!hasExactFields(ctx.payload, { idUser: FILLED_TEXT, id: FILLED_TEXT })) return badRequest();
+  if (ctx.payload.idUser !== ctx.session!.accountId) return notYourAccount();
   const card = cardFor(ctx, ctx.payload.id, 'Paymentez');
   if (!isCard(card)) return card;
   removeCard(ctx.state, ctx.session!.accountId, card);
@@ -259,7 +257,7 @@ defineOperation('deletecard', { session: true }, (ctx) => {
 });
 
 defineOperation('deleteCardManagement', { session: true }, (ctx) => {
-  if (!hasExactFields(ctx.payload, { cardId: TEXT })) return badRequest();
+  if (!hasExactFields(ctx.payload, { cardId: FILLED_TEXT })) return badRequest();
   const card = cardFor(ctx, ctx.payload.cardId, 'DCP');
   if (!isCard(card)) return card;
   removeCard(ctx.state, ctx.session!.accountId, card);
@@ -282,15 +280,13 @@ registerWebPage(NO_CARD_PICTURE_PATH, () => ({
 
 // ---- Control routes -----------------------------------------------------------------------------
 
-const DCP_SWITCH = { id: 1, urlimage: '', textcomms: 'Agrega una tarjeta y paga tus recargas y combos en segundos.' };
-
 /** {gateway: "DCP" | "Paymentez"}: the gateway "getgatewayisactive" names (Paymentez with its no-card picture). */
 defineControlRoute('POST', 'gateways/active', ({ body, state }) => {
   if (body.gateway === 'DCP') {
-    state.gatewaySwitch = [{ ...DCP_SWITCH }];
+    state.gatewaySwitch = [{ ...DCP_GATEWAY_SWITCH }];
   } else if (body.gateway === 'Paymentez') {
     state.gatewaySwitch = [
-      { ...DCP_SWITCH },
+      { ...DCP_GATEWAY_SWITCH },
       { id: 2, urlimage: state.urls.web + NO_CARD_PICTURE_PATH, textcomms: 'Guarda tu tarjeta y paga en segundos con Paymentez.' },
     ];
   } else {
@@ -313,7 +309,7 @@ defineControlRoute('POST', 'catalogue', ({ body, state }) => {
   if (typeof body.msisdn !== 'string' || !MSISDN.test(body.msisdn)) return needLine;
   const catalogues = slice(state).catalogues;
   if (body.offeredProducts === null) catalogues.delete(body.msisdn);
-  else if (Array.isArray(body.offeredProducts)) catalogues.set(body.msisdn, copy(body.offeredProducts) as OfferedProduct[]);
+  else if (Array.isArray(body.offeredProducts)) catalogues.set(body.msisdn, jsonCopy(body.offeredProducts) as OfferedProduct[]);
   else return { status: 400, body: { error: 'offeredProducts must be a list or null' } };
   return { body: { ok: true } };
 });

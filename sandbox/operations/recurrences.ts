@@ -6,13 +6,16 @@ import {
   badRequest,
   defineControlRoute,
   defineOperation,
+  FILLED_TEXT,
   hasExactFields,
+  jsonCopy,
+  MOVIL,
   MSISDN,
+  notYourLine,
   ok,
-  refused,
 } from '../registry';
 import { defineSlice, type SandboxState } from '../state';
-import { MONTHLY_COMBO, WEEKLY_COMBO, type OfferedProduct } from '../seed-purchases';
+import { MONTHLY_COMBO, WEEKLY_COMBO, type Gateway, type OfferedProduct } from '../seed-purchases';
 import { accountLine } from './dashboard';
 
 /** The automatic recharge. */
@@ -43,7 +46,11 @@ export interface LineRecurrences {
 /** The product id of the automatic recharge. */
 export const AUTOMATIC_RECHARGE_ID = 'RECARGA_ZORVAN';
 
-const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
+/** A combo subscription's id: the combo's after "Zorvan-", and "-P" when the second gateway charges it. */
+export function subscriptionId(productId: string, gateway: Gateway): string {
+  return 'Zorvan-' + productId + (gateway === 'Paymentez' ? '-P' : '');
+}
+
 
 /**
  * A local date and time `days` from today, as the back end writes renewal dates: "YYYY-MM-DDTHH:MM:SS"
@@ -83,7 +90,7 @@ function seedRecurrences(): Map<string, LineRecurrences> {
             status: 'ACTIVO',
             recurrenceDate: daysFromToday(days.monthly, '10:00:00'),
             cardRecurrence: 'XXXXXXXXXXXX4242',
-            offeredProduct: copy(MONTHLY_COMBO),
+            offeredProduct: jsonCopy(MONTHLY_COMBO),
           },
         ],
       },
@@ -98,7 +105,7 @@ function seedRecurrences(): Map<string, LineRecurrences> {
             status: 'CANCELADO',
             recurrenceDate: daysFromToday(days.cancelled, '08:30:00'),
             cardRecurrence: 'XXXXXXXXXXXX1881',
-            offeredProduct: copy(WEEKLY_COMBO),
+            offeredProduct: jsonCopy(WEEKLY_COMBO),
           },
           {
             recurrenceId: 'Zorvan-CMB-MENSUAL-10-P',
@@ -106,7 +113,7 @@ function seedRecurrences(): Map<string, LineRecurrences> {
             status: 'PENDIENTE_COBRO',
             recurrenceDate: daysFromToday(days.pending, '08:30:00'),
             cardRecurrence: 'XXXXXXXXXXXX1881',
-            offeredProduct: copy(MONTHLY_COMBO),
+            offeredProduct: jsonCopy(MONTHLY_COMBO),
           },
         ],
       },
@@ -130,23 +137,23 @@ export function recurrencesOf(state: SandboxState, msisdn: string): LineRecurren
 const AMOUNT = /^\d+(\.\d{1,2})?$/;
 
 defineOperation('getRecharge', { session: true }, ({ payload, session, state }) => {
-  if (!hasExactFields(payload, { channel: (v) => v === 'MOVIL', msisdn: MSISDN, noInvokeRecharge: (v) => v === 'true' })) {
+  if (!hasExactFields(payload, { channel: MOVIL, msisdn: MSISDN, noInvokeRecharge: (v) => v === 'true' })) {
     return badRequest();
   }
-  if (!accountLine(state, session!, payload.msisdn)) return refused('La línea no pertenece a la cuenta');
+  if (!accountLine(state, session!, payload.msisdn)) return notYourLine();
   const { recurrence, recurrenceProduct } = recurrencesOf(state, payload.msisdn);
   return ok({
     resultCode: '0',
     resultMessage: 'OK',
-    ...(recurrence ? { recurrence: copy(recurrence) } : {}),
-    recurrenceProduct: copy(recurrenceProduct),
+    ...(recurrence ? { recurrence: jsonCopy(recurrence) } : {}),
+    recurrenceProduct: jsonCopy(recurrenceProduct),
   });
 });
 
 defineOperation('modifyrecurrencecharge', { session: true }, ({ payload, session, state }) => {
   if (
     !hasExactFields(payload, {
-      productId: (v) => typeof v === 'string' && v !== '',
+      productId: FILLED_TEXT,
       msisdn: MSISDN,
       transactionType: (v) => v === 'CANCELAR' || v === 'ACTUALIZAR',
       amount: AMOUNT,
@@ -154,7 +161,7 @@ defineOperation('modifyrecurrencecharge', { session: true }, ({ payload, session
   ) {
     return badRequest();
   }
-  if (!accountLine(state, session!, payload.msisdn)) return refused('La línea no pertenece a la cuenta');
+  if (!accountLine(state, session!, payload.msisdn)) return notYourLine();
   const line = recurrencesOf(state, payload.msisdn);
 
   if (payload.productId === AUTOMATIC_RECHARGE_ID) {
@@ -196,6 +203,6 @@ defineControlRoute('POST', 'recurrences', ({ body, state }) => {
   const line = recurrencesOf(state, msisdn);
   if (body.recurrence === null) delete line.recurrence;
   else if (body.recurrence !== undefined) line.recurrence = asRecord(body.recurrence) as unknown as Recurrence;
-  if (Array.isArray(body.recurrenceProduct)) line.recurrenceProduct = copy(body.recurrenceProduct) as RecurrenceProduct[];
+  if (Array.isArray(body.recurrenceProduct)) line.recurrenceProduct = jsonCopy(body.recurrenceProduct) as RecurrenceProduct[];
   return { body: { ok: true } };
 });

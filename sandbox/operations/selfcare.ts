@@ -6,10 +6,11 @@ import {
   badRequest,
   defineControlRoute,
   defineOperation,
+  FILLED_TEXT,
   hasExactFields,
+  MOVIL,
   MSISDN,
   ok,
-  refused,
   type Payload,
 } from '../registry';
 import {
@@ -21,7 +22,7 @@ import {
   type NotificationItem,
 } from '../seed-selfcare';
 import { defineSlice, type SandboxState, type SessionRecord } from '../state';
-import { accountLine, balanceOf } from './dashboard';
+import { balanceOf, ownershipRefusal } from './dashboard';
 
 interface SelfcareSlice {
   /** Messages by line, newest first; built with the sites' addresses on first use. */
@@ -55,20 +56,7 @@ function inboxOf(state: SandboxState, msisdn: string): NotificationItem[] {
   return list;
 }
 
-const TEXT = (v: unknown) => typeof v === 'string';
-const ACCOUNT_ID = (v: unknown) => typeof v === 'string' && v !== '';
-const MOVIL = (v: unknown) => v === 'MOVIL';
 const ID = (v: unknown) => (typeof v === 'number' && Number.isFinite(v)) || (typeof v === 'string' && v !== '');
-
-const NOT_YOUR_LINE = 'La línea no pertenece a la cuenta';
-const NOT_YOUR_ACCOUNT = 'La cuenta no corresponde a la sesión';
-
-/** The refusal for an account id or a line that is not the session's; null when both are. */
-function foreign(state: SandboxState, session: SessionRecord, accountId: string | null, msisdn: string) {
-  if (accountId !== null && accountId !== session.accountId) return refused(NOT_YOUR_ACCOUNT);
-  if (!accountLine(state, session, msisdn)) return refused(NOT_YOUR_LINE);
-  return null;
-}
 
 /** The lines of the session's account, each with its messages. */
 function accountInboxes(state: SandboxState, session: SessionRecord): NotificationItem[][] {
@@ -79,16 +67,16 @@ function accountInboxes(state: SandboxState, session: SessionRecord): Notificati
 // ---- Messages ----------------------------------------------------------------------------------
 
 defineOperation('getnotifications', { session: true }, ({ payload, session, state }) => {
-  if (!hasExactFields(payload, { accountId: ACCOUNT_ID, msisdn: MSISDN })) return badRequest();
-  const refusal = foreign(state, session!, payload.accountId, payload.msisdn);
+  if (!hasExactFields(payload, { accountId: FILLED_TEXT, msisdn: MSISDN })) return badRequest();
+  const refusal = ownershipRefusal(state, session!, payload.accountId, payload.msisdn);
   if (refusal) return refusal;
   const notifications = inboxOf(state, payload.msisdn).map((n) => ({ ...n }));
   return ok({ resultCode: '0000', resultMessage: 'OK', notifications });
 });
 
 defineOperation('getnotificationscount', { session: true }, ({ payload, session, state }) => {
-  if (!hasExactFields(payload, { accountId: ACCOUNT_ID, msisdn: MSISDN })) return badRequest();
-  const refusal = foreign(state, session!, payload.accountId, payload.msisdn);
+  if (!hasExactFields(payload, { accountId: FILLED_TEXT, msisdn: MSISDN })) return badRequest();
+  const refusal = ownershipRefusal(state, session!, payload.accountId, payload.msisdn);
   if (refusal) return refusal;
   const count = inboxOf(state, payload.msisdn).filter((n) => n.state === 'NOLEIDO').length;
   return ok({ resultCode: '0', resultMessage: 'OK', notifications: [{ msisdn: payload.msisdn, count: String(count) }] });
@@ -96,7 +84,7 @@ defineOperation('getnotificationscount', { session: true }, ({ payload, session,
 
 // The id comes back as a JSON string whatever its own type; it names a message of the session's account.
 defineOperation('updatenotificationstate', { session: true }, ({ payload, session, state }) => {
-  if (!hasExactFields(payload, { notificationId: (v) => typeof v === 'string' && v !== '', state: (v) => v === 'LEIDO' })) {
+  if (!hasExactFields(payload, { notificationId: FILLED_TEXT, state: (v) => v === 'LEIDO' })) {
     return badRequest();
   }
   const item = accountInboxes(state, session!)
@@ -129,7 +117,7 @@ const NO_RESULTS = 'No se encontraron resultados';
 
 defineOperation('getLastPurchaseRechargeBalance', { session: true }, ({ payload, session, state }) => {
   if (!hasExactFields(payload, { msisdn: MSISDN })) return badRequest();
-  const refusal = foreign(state, session!, null, payload.msisdn);
+  const refusal = ownershipRefusal(state, session!, null, payload.msisdn);
   if (refusal) return refusal;
   const list = selfcareOf(state).movements.get(payload.msisdn) ?? [];
   if (list.length === 0) return ok({ resultCode: '1', resultMessage: NO_RESULTS });
@@ -156,7 +144,7 @@ export function recordMovement(state: SandboxState, msisdn: string, transactionT
 
 defineOperation('getConsumptions', { session: true }, ({ payload, session, state }) => {
   if (!hasExactFields(payload, { msisdn: MSISDN })) return badRequest();
-  const refusal = foreign(state, session!, null, payload.msisdn);
+  const refusal = ownershipRefusal(state, session!, null, payload.msisdn);
   if (refusal) return refusal;
   const list = selfcareOf(state).consumption.get(payload.msisdn);
   if (!list) return ok({ resultCode: '1', resultMessage: NO_RESULTS });
@@ -175,7 +163,7 @@ const needLine = { status: 400, body: { error: 'msisdn must be 10 digits' } };
 function messageFrom(slice: SelfcareSlice, value: unknown): NotificationItem {
   const m = asRecord(value);
   const id = ID(m.notificationId) ? (m.notificationId as number | string) : slice.nextId++;
-  const text = (v: unknown, fallback: string) => (TEXT(v) ? (v as string) : fallback);
+  const text = (v: unknown, fallback: string) => (typeof v === 'string' ? v : fallback);
   return {
     notificationId: id,
     title: text(m.title, 'Mensaje ' + String(id)),

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { createState } from '../index';
-import { handClock, inProcessGateway } from '../testing';
+import { appCode, handClock, inProcessGateway, otherCode } from '../testing';
 import { BLOCK_MS, CONFIRMED_LIFE_MS } from '../codes';
 import {
   announceSentCodes,
@@ -39,8 +39,6 @@ async function lastCode(msisdn: string): Promise<string> {
 const signIn = async (msisdn: string, password: string): Promise<string | undefined> =>
   (await call('login', { msisdn, channel: 'MOVIL', password })).body?.token;
 
-const other = (code: string) => String((Number(code) + 1) % 1_000_000).padStart(6, '0');
-const appCode = (envelope: { appDetail?: { exceptionAppCode?: string } }) => envelope.appDetail?.exceptionAppCode;
 
 describe('payloads', () => {
   it.each([
@@ -165,10 +163,10 @@ describe('validation', () => {
     await send(MIGRATED, 'RECOVER_PASSWORD');
     const code = await lastCode(MIGRATED);
     for (let i = 1; i <= 2; i++) {
-      expect((await validate(MIGRATED, other(code), 'RECOVER_PASSWORD')).body).toEqual({ resultCode: '1', resultMessage: 'Código incorrecto' });
+      expect((await validate(MIGRATED, otherCode(code), 'RECOVER_PASSWORD')).body).toEqual({ resultCode: '1', resultMessage: 'Código incorrecto' });
       expect((await control('GET', 'otp?msisdn=' + MIGRATED)).body.find((r: { screen: string }) => r.screen === 'RECOVER_PASSWORD').wrongTries).toBe(i);
     }
-    const third = await validate(MIGRATED, other(code), 'RECOVER_PASSWORD');
+    const third = await validate(MIGRATED, otherCode(code), 'RECOVER_PASSWORD');
     expect([third.status, appCode(third.envelope)]).toEqual([403, '0279']);
     // The right code no longer helps, nor a new send, until the block is over.
     expect(appCode((await validate(MIGRATED, code, 'RECOVER_PASSWORD')).envelope)).toBe('0279');
@@ -182,7 +180,7 @@ describe('validation', () => {
     const code = await lastCode(NEW_LINE);
     await validate(NEW_LINE, code, 'CREATE_ACCOUNT');
     expect(isCodeConfirmed(state, NEW_LINE, 'CREATE_ACCOUNT', code)).toBe(true);
-    expect(isCodeConfirmed(state, NEW_LINE, 'CREATE_ACCOUNT', other(code))).toBe(false);
+    expect(isCodeConfirmed(state, NEW_LINE, 'CREATE_ACCOUNT', otherCode(code))).toBe(false);
     expect(isCodeConfirmed(state, NEW_LINE, 'ASSOCIATE_LINE', code)).toBe(false);
     spendCode(state, NEW_LINE, 'CREATE_ACCOUNT');
     expect(isCodeConfirmed(state, NEW_LINE, 'CREATE_ACCOUNT', code)).toBe(false);

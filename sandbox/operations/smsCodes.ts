@@ -7,14 +7,17 @@ import {
   defineControlRoute,
   defineOperation,
   hasExactFields,
+  MOVIL,
   MSISDN,
   ok,
+  OTP_CODE,
   refused,
 } from '../registry';
 import { defineSlice, hashPassword, type Account, type SandboxState } from '../state';
 import {
   blockRecord,
   codeRecordIn,
+  demoOutbox,
   describeRecord,
   issueCode,
   sameCode,
@@ -68,7 +71,6 @@ function isPurpose(value: unknown): value is CodePurpose {
 }
 
 export const CODE_LIFE_SECONDS = 59;
-const OUTBOX_LIMIT = 200;
 
 export interface SentSms {
   msisdn: string;
@@ -109,11 +111,11 @@ export function spendCode(state: SandboxState, msisdn: string, purpose: CodePurp
 
 // ---- The demo outbox -------------------------------------------------------------------------
 
-const printers = new WeakMap<SandboxState, (line: string) => void>();
+const sent = demoOutbox<SentSms>();
 
 /** Prints each code this state sends (the demo outbox of `npm start`). */
 export function announceSentCodes(state: SandboxState, print: (line: string) => void = console.log): void {
-  printers.set(state, print);
+  sent.announce(state, print);
 }
 
 function smsText(code: string): string {
@@ -121,26 +123,21 @@ function smsText(code: string): string {
 }
 
 function deliver(state: SandboxState, msisdn: string, screen: CodePurpose, code: string): void {
-  const outbox = slice(state).outbox;
-  outbox.push({ msisdn, screen, code, text: smsText(code), at: new Date(state.now()).toISOString() });
-  if (outbox.length > OUTBOX_LIMIT) outbox.splice(0, outbox.length - OUTBOX_LIMIT);
-  printers.get(state)?.(`[sandbox] SMS a ${msisdn} (${screen}): código ${code}`);
+  const message = { msisdn, screen, code, text: smsText(code), at: new Date(state.now()).toISOString() };
+  sent.deliver(state, slice(state).outbox, message, `[sandbox] SMS a ${msisdn} (${screen}): código ${code}`);
 }
 
 // ---- Operations ------------------------------------------------------------------------------
 
-const CHANNEL = (v: unknown) => v === 'MOVIL';
-const CODE = /^\d{6}$/;
-
 // Sent with a session by the line association and without one by the other flows: both are fine.
 defineOperation('getotptimeremaining', { session: false }, ({ payload, state }) => {
-  if (!hasExactFields(payload, { channel: CHANNEL, msisdn: MSISDN, screen: isPurpose })) return badRequest();
+  if (!hasExactFields(payload, { channel: MOVIL, msisdn: MSISDN, screen: isPurpose })) return badRequest();
   const record = recordOf(state, payload.msisdn, payload.screen);
   return ok({ resultCode: '0', resultMessage: 'OK', secondsOfLife: secondsOfLife(state, record) });
 });
 
 defineOperation('sendotp', { session: false }, ({ payload, state }) => {
-  if (!hasExactFields(payload, { channel: CHANNEL, msisdn: MSISDN, screen: isPurpose })) return badRequest();
+  if (!hasExactFields(payload, { channel: MOVIL, msisdn: MSISDN, screen: isPurpose })) return badRequest();
   const msisdn: string = payload.msisdn;
   const purpose: CodePurpose = payload.screen;
   if (!CODE_PURPOSES[purpose].mayReceive(state, msisdn)) return refused('No podemos enviar un código a este número');
@@ -150,7 +147,7 @@ defineOperation('sendotp', { session: false }, ({ payload, state }) => {
 });
 
 defineOperation('validateotp', { session: false }, ({ payload, state }) => {
-  if (!hasExactFields(payload, { channel: CHANNEL, msisdn: MSISDN, otp: CODE, screen: isPurpose })) return badRequest();
+  if (!hasExactFields(payload, { channel: MOVIL, msisdn: MSISDN, otp: OTP_CODE, screen: isPurpose })) return badRequest();
   return tryReply(tryCode(state, recordOf(state, payload.msisdn, payload.screen), payload.otp));
 });
 
@@ -169,7 +166,7 @@ function historyOf(state: SandboxState, account: Account): string[] {
 }
 
 defineOperation('updatepasswordotp', { session: false }, ({ payload, state }) => {
-  if (!hasExactFields(payload, { channel: CHANNEL, msisdn: MSISDN, otp: CODE, password: 'string' })) return badRequest();
+  if (!hasExactFields(payload, { channel: MOVIL, msisdn: MSISDN, otp: OTP_CODE, password: 'string' })) return badRequest();
   const msisdn: string = payload.msisdn;
   const password: string = payload.password;
   const account = passwordAccount(state, msisdn);

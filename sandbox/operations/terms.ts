@@ -1,6 +1,14 @@
 // The terms and conditions the profile shows: one document for every account, with a control route
 // to answer another one in tests.
-import { badRequest, defineControlRoute, defineOperation, hasExactFields, ok, type Payload } from '../registry';
+import {
+  badRequest,
+  defineControlRoute,
+  defineOperation,
+  hasExactFields,
+  jsonCopy,
+  ok,
+  type Payload,
+} from '../registry';
 import { seedTerms } from '../seed-terms';
 import { defineSlice, type SandboxState } from '../state';
 
@@ -15,7 +23,7 @@ const termsOf = (state: SandboxState) => state.slice<TermsSlice>('terms');
 
 defineOperation('termsandconditional', { session: true }, ({ payload, state }) => {
   if (!hasExactFields(payload, {})) return badRequest();
-  return ok({ resultCode: '0', resultMessage: 'OK', ...JSON.parse(JSON.stringify(termsOf(state).document)) });
+  return ok({ resultCode: '0', resultMessage: 'OK', ...jsonCopy(termsOf(state).document) });
 });
 
 /** {document}: the fields answered from now on, as given ({} answers none); null: the seeded document. */

@@ -1,7 +1,7 @@
 // What the shell's shared widgets ask of the back end: the account's section alerts and the
 // maintenance notices (presets for the control endpoint), plus the outside pages they frame.
 import '../pages/outside';
-import { badRequest, defineControlRoute, defineOperation, hasExactFields, ok, refused } from '../registry';
+import { badRequest, defineControlRoute, defineOperation, hasExactFields, notYourAccount, ok } from '../registry';
 import { defineSlice, type SandboxState } from '../state';
 
 export interface AlertRecord {
@@ -85,7 +85,7 @@ const ACCOUNT_ID = (v: unknown) => (typeof v === 'string' || typeof v === 'numbe
 defineOperation('getAlertsByAccount', { session: true }, ({ payload, session, state }) => {
   if (!hasExactFields(payload, { accountId: ACCOUNT_ID })) return badRequest();
   const accountId = String(payload.accountId);
-  if (accountId !== session!.accountId) return refused('La cuenta no corresponde a la sesión');
+  if (accountId !== session!.accountId) return notYourAccount();
   const slice = alertsOf(state);
   const read = readSet(slice, accountId);
   const alert = (slice.byAccount.get(accountId) ?? []).filter((x) => !read.has(String(x.idAlert))).map((x) => ({ ...x }));
@@ -94,7 +94,7 @@ defineOperation('getAlertsByAccount', { session: true }, ({ payload, session, st
 
 defineOperation('createAlertReadByAccount', { session: true }, ({ payload, session, state }) => {
   if (!hasExactFields(payload, { idAlert: 'string', accountId: 'string' })) return badRequest();
-  if (payload.accountId !== session!.accountId) return refused('La cuenta no corresponde a la sesión');
+  if (payload.accountId !== session!.accountId) return notYourAccount();
   const slice = alertsOf(state);
   const known = (slice.byAccount.get(payload.accountId) ?? []).some((x) => String(x.idAlert) === payload.idAlert);
   if (!known) return ok({ resultCode: '2', resultMessage: 'Alerta no encontrada' });

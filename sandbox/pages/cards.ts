@@ -3,7 +3,7 @@
 // The gateways' pages post their state to the page that frames them: the hosted form its status
 // text, the return address its own address with its status, the card page the screen to go on at.
 import { decipher } from '../cipher';
-import { escapeHtml, htmlPage as page } from '../html';
+import { escapeHtml, htmlPage as page, postToFramer } from '../html';
 import {
   asRecord,
   registerOutsidePage,
@@ -97,7 +97,7 @@ function resultPage(req: PageRequest, order: CardOrder, status: keyof typeof DCP
     title,
     `<h1 data-testid="dcp.result">${escapeHtml(title)}</h1><p>${escapeHtml(text)}</p>${link}
 <script>(function(){
-if(window.parent!==window){window.parent.postMessage(${js(statusText)},"*");}
+${postToFramer(js(statusText))}
 var a=document.getElementById("ret"),o=location.ancestorOrigins;
 if(a&&o&&o.length&&o[o.length-1]===${js(new URL(req.state.urls.web).origin)}){a.target="_top";}
 })();</script>`,
@@ -125,7 +125,7 @@ registerWebPage(RETURN_PATH, () => ({
   body: page(
     'Zorvan',
     `<h1 data-testid="return.title">Volviendo a Zorvan…</h1>
-<script>if(window.parent!==window){window.parent.postMessage({zorvanNavigation:location.href,zorvanStatus:404},"*");}</script>`,
+<script>${postToFramer('{zorvanNavigation:location.href,zorvanStatus:404}')}</script>`,
   ),
 }));
 
