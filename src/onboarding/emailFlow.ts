@@ -7,9 +7,9 @@ import { appConstants } from '@/shell/constants';
 import { request } from '@/shell/gateway';
 import { dispatch } from '@/shell/gateway/client';
 import type { GenericResponseParams } from '@/shell/screens/GenericResponseScreen';
-import { removeValue, storeData, type DataToCreateUser, type NumberRecord } from '@/shell/storage';
+import { readData, removeValue, storeData, type DataToCreateUser, type NumberRecord } from '@/shell/storage';
 import { createAccount } from './account/createAccount';
-import { isLine, isText, read, smsCodeRetry } from './account/records';
+import { isLine, isText, smsCodeRetry } from './account/records';
 
 export type EmailFlow =
   | { flow: 'create-account'; email: string; line: string; otp: string; data: DataToCreateUser; password: string }
@@ -24,20 +24,20 @@ const isAccountData = (v: unknown): v is DataToCreateUser =>
 
 /** The records of the flow that opened the screen, checked before anything is sent. */
 export async function readEmailRecords(): Promise<EmailRecords> {
-  const [email, flow] = await Promise.all([read<unknown>('emailToValidate'), read<unknown>('flowToValidate')]);
+  const [email, flow] = await Promise.all([readData<unknown>('emailToValidate'), readData<unknown>('flowToValidate')]);
   if (!isText(email)) return { kind: 'missing', retry: 'home' };
   if (flow === 'edit-info') {
-    const infoToEdit = await read<unknown>('infoToEdit');
+    const infoToEdit = await readData<unknown>('infoToEdit');
     return isText(infoToEdit) ? { kind: 'ready', flow: { flow, email, infoToEdit } } : { kind: 'missing', retry: 'tu-perfil' };
   }
   if (flow !== 'create-account') return { kind: 'ready', flow: { flow: 'other', email } };
   const [otp, line, data, password, number, screenOtp] = await Promise.all([
-    read<unknown>('lastOtp'),
-    read<unknown>('selectedLine'),
-    read<unknown>('dataToCreateUser'),
-    read<unknown>('pUser'),
-    read<Partial<NumberRecord>>('number'),
-    read<unknown>('screenOtp'),
+    readData<unknown>('lastOtp'),
+    readData<unknown>('selectedLine'),
+    readData<unknown>('dataToCreateUser'),
+    readData<unknown>('pUser'),
+    readData<Partial<NumberRecord>>('number'),
+    readData<unknown>('screenOtp'),
   ]);
   // Codes and passwords live in memory only: after a restart the flow starts again where they were typed.
   if (!isText(otp)) return { kind: 'missing', retry: smsCodeRetry(number?.currentLine, screenOtp) };

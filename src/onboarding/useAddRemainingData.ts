@@ -2,10 +2,11 @@
 // request and the sign-in with the Google identity token.
 import type { AddRemainingDataParams, StackNavigation } from '@/shell/app/routes';
 import { createAccount } from './account/createAccount';
-import { isLine, isText, read } from './account/records';
+import { isLine, isText } from './account/records';
 import { retryParams } from './otp/retryPage';
 import { useAccountParams } from './account/useAccountParams';
 import { useDateAndGender, type ChosenDateAndGender, type SendEnd } from './account/useDateAndGender';
+import { readData } from '@/shell/storage';
 
 /** The hand-over as the creation choice writes it; anything else cannot create the account. */
 function prepared(params: AddRemainingDataParams | undefined) {
@@ -26,7 +27,7 @@ export function useAddRemainingData(navigation: StackNavigation, params: AddRema
       navigation.replace('generic-response', retryParams('pre-crear-cuenta'));
       return 'done';
     }
-    const selected = await read<unknown>('selectedLine');
+    const selected = await readData<unknown>('selectedLine');
     const page = await createAccount({
       otp: hand.otp,
       user: {

@@ -8,9 +8,8 @@ import type { StackNavigation } from '@/shell/app/routes';
 import { applyMask, CODE_MASK } from '@/shell/format';
 import { request, type Outcome } from '@/shell/gateway';
 import { useMountedTimers } from '@/shell/hooks/useMountedTimers';
-import { storeData } from '@/shell/storage';
+import { readData, storeData } from '@/shell/storage';
 import { rootFragment } from '@/shell/webHostLink';
-import { read } from './account/records';
 import { codeFromEmailLink } from './emailLink';
 import { createUserAccount, editUserInfo, readEmailRecords, type EmailFlow } from './emailFlow';
 import { minutesAndSeconds } from './otp/countdown';
@@ -79,7 +78,7 @@ export function useValidateEmail(navigation: StackNavigation): ValidateEmail {
       begin();
     });
     // The link that opened the app, acted on once per start: a recharge link leads to the balance.
-    void read<unknown>('isDeep').then(async (isDeep) => {
+    void readData<unknown>('isDeep').then(async (isDeep) => {
       if (isDeep !== 'false') return;
       const launch = await getInitialLink();
       if (!open || rootFragment(launch) !== RECHARGE_FRAGMENT) return;

@@ -4,9 +4,9 @@ import { useEffect, useRef, useState } from 'react';
 import type { StackNavigation } from '@/shell/app/routes';
 import { appConstants } from '@/shell/constants';
 import { request } from '@/shell/gateway';
-import { storeData, type NumberRecord, type ScreenOtp } from '@/shell/storage';
+import { readData, storeData, type NumberRecord, type ScreenOtp } from '@/shell/storage';
 import { t } from '@/shell/texts';
-import { isLine, read } from './account/records';
+import { isLine } from './account/records';
 import { secondsOnly } from './otp/countdown';
 import { remainingResult, sendResult, validateResult } from './otp/outcomes';
 import { retryParams } from './otp/retryPage';
@@ -27,9 +27,9 @@ const PURPOSES: readonly unknown[] = ['CREATE_ACCOUNT', 'RECOVER_PASSWORD'];
 /** The stored records of the flow, or null when they are not all there. */
 export async function readOtpRecords(): Promise<OtpRecords | null> {
   const [screen, number, selected] = await Promise.all([
-    read<unknown>('screenOtp'),
-    read<Partial<NumberRecord>>('number'),
-    read<unknown>('selectedLine'),
+    readData<unknown>('screenOtp'),
+    readData<Partial<NumberRecord>>('number'),
+    readData<unknown>('selectedLine'),
   ]);
   const line = number?.currentLine;
   if (!PURPOSES.includes(screen) || !isLine(line)) return null;

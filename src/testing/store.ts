@@ -1,6 +1,6 @@
 // Test support: where each test starts, what the store holds, and letting it catch up.
 import { act } from '@testing-library/react-native';
-import { clearAll, flushStorage, getData, storeData, type StorageKey } from '@/shell/storage';
+import { clearAll, flushStorage, readData, storeData, type StorageKey } from '@/shell/storage';
 
 /** An empty store, in memory and on the device, and no mock calls recorded. */
 export async function startEmpty(): Promise<void> {
@@ -17,7 +17,7 @@ export async function seedStore(entries: Partial<Record<StorageKey, unknown>>): 
 
 /** The value stored under the key, null when there is none. */
 export function readStored<T = unknown>(key: StorageKey): Promise<T | null> {
-  return new Promise((resolve) => getData<T>(key, resolve));
+  return readData<T>(key);
 }
 
 /**

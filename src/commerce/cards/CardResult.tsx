@@ -5,7 +5,7 @@ import type { RouteName, StackNavigation } from '@/shell/app/routes';
 import { appConstants } from '@/shell/constants';
 import { Button, Card, Screen } from '@/shell/ui';
 import { colors, fontSize, fontWeight, spacing } from '@/shell/ui/theme';
-import { readStored } from '../stored';
+import { readData } from '@/shell/storage';
 
 interface Props {
   navigation: StackNavigation;
@@ -19,7 +19,7 @@ export function CardResult({ navigation, route, text }: Props) {
 
   useEffect(() => {
     let alive = true;
-    void readStored<unknown>('UrlToNavigate').then((url) => {
+    void readData<unknown>('UrlToNavigate').then((url) => {
       if (alive && typeof url === 'string') setBackUrl(url);
     });
     return () => {

@@ -5,7 +5,7 @@ import type { RouteName } from '@/shell/app/routes';
 import { encryptor, sessionToken } from '@/shell/gateway';
 import { webOrigin } from './addresses';
 import type { AddCardTarget } from './pageMessages';
-import { readStored } from '../stored';
+import { readData } from '@/shell/storage';
 
 /** What the page is handed, keys in this order; a record missing from the store is null. */
 export interface AddCardPageData {
@@ -33,14 +33,14 @@ const orNull = (value: unknown): unknown => (value === undefined ? null : value)
 
 /** `generateData`: the record from the stored records, or null without a user record or a session. */
 async function generateData(): Promise<AddCardPageData | null> {
-  const paymentData = await readStored<unknown>('paymentData');
-  const recurrence = await readStored<unknown>('isRecurrentCombo');
-  const product = await readStored<unknown>('productPurchase');
-  const noCards = await readStored<unknown>('noCards');
-  const finalTypeBilling = await readStored<unknown>('finalTypeBilling');
-  const userData = await readStored<unknown>('userData');
-  const token = sessionToken(await readStored<unknown>('session'));
-  const source = await readStored<unknown>('paymentezSource');
+  const paymentData = await readData<unknown>('paymentData');
+  const recurrence = await readData<unknown>('isRecurrentCombo');
+  const product = await readData<unknown>('productPurchase');
+  const noCards = await readData<unknown>('noCards');
+  const finalTypeBilling = await readData<unknown>('finalTypeBilling');
+  const userData = await readData<unknown>('userData');
+  const token = sessionToken(await readData<unknown>('session'));
+  const source = await readData<unknown>('paymentezSource');
   if (!isRecord(userData) || token === null) return null;
   return {
     pasarela: 'app',
@@ -65,7 +65,7 @@ export async function buildCardPageAddress(): Promise<string | null> {
 /** The screen that replaces the card page, with its params (the cart's product from the store). */
 export async function targetRoute(target: AddCardTarget): Promise<{ route: RouteName; params?: object }> {
   if (target.route !== 'carrito-compra') return { route: target.route };
-  const product = await readStored<unknown>('productPurchase');
+  const product = await readData<unknown>('productPurchase');
   return {
     route: target.route,
     params: target.isSuscription === null ? { product } : { product, isSuscription: target.isSuscription },

@@ -8,7 +8,7 @@ import { isRecord } from '@/platform/guards';
 import type { GenericResponseParams } from '@/shell/screens/GenericResponseScreen';
 import { cancelReplacedSubscription } from './paymentForm';
 import { readPaymentRequest, textOf, type PaymentRequest, type ProductRequest, type RechargeRequest } from './paymentRequest';
-import { readStored } from '../stored';
+import { readData } from '@/shell/storage';
 
 /** How many digits the code takes: 4 on American Express cards, 3 on the others; null: not known. */
 export type CvcLength = 3 | 4 | null;
@@ -29,7 +29,7 @@ export function isCvcValid(cvc: string, length: CvcLength): boolean {
 /** The brand of the stored card that pays, from the account's card list; null when it is not known. */
 export async function payingCardBrand(payment: PaymentRequest, options: RequestOptions): Promise<string | null> {
   if (payment.idCreditCardSaved === null) return null;
-  const user = await readStored<unknown>('userData');
+  const user = await readData<unknown>('userData');
   const userId = isRecord(user) ? textOf(user.idUser) : '';
   if (userId === '') return null;
   const outcome = await request('getCardManagement', { userId }, options);
@@ -100,7 +100,7 @@ function debitResult(outcome: Outcome<ReplyOf<'debitpaymentez'>>): DebitResult {
  * A request of another shape than a product or a recharge is never charged here.
  */
 export async function payDebit(cvc: string, options: RequestOptions): Promise<DebitResult> {
-  const payment = readPaymentRequest(await readStored('paymentData'));
+  const payment = readPaymentRequest(await readData('paymentData'));
   if (payment === null || payment.kind === 'registration') {
     log.info('metodo-pago: no hay una compra o recarga que cobrar');
     return { kind: 'result', approved: false, params: FAILED };

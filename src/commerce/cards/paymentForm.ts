@@ -6,10 +6,9 @@ import { appConstants } from '@/shell/constants';
 import { request, type Outcome, type ReplyOf, type RequestOptions } from '@/shell/gateway';
 import { isRecord } from '@/platform/guards';
 import { amountText, changeRecurrence, recurrenceChanged } from '@/shell/recurrence';
-import { storeData } from '@/shell/storage';
+import { readData, storeData } from '@/shell/storage';
 import { formFields, isGatewayAddress, type FormFields } from './formPage';
 import { readPaymentRequest, textOf, type PaymentRequest } from './paymentRequest';
-import { readStored } from '../stored';
 
 export type FormOutcome =
   | { kind: 'page'; urlForm: string; fields: FormFields; payment: PaymentRequest['kind'] }
@@ -38,14 +37,14 @@ const idText = (id: string | number | null): string | null => (id === null ? nul
 
 /** Asks for the form that the stored request needs (`obtainForm`). */
 export async function obtainForm(options: RequestOptions): Promise<FormOutcome> {
-  const payment = readPaymentRequest(await readStored('paymentData'));
+  const payment = readPaymentRequest(await readData('paymentData'));
   if (payment === null) {
     log.info('pago: no hay solicitud de pago guardada');
     return { kind: 'error' };
   }
   if (payment.kind === 'registration') {
     // The card is registered for the line selected now, not the request's.
-    const line = await readStored<unknown>('selectedLine');
+    const line = await readData<unknown>('selectedLine');
     if (typeof line !== 'string' || line === '') {
       log.info('pago: no hay línea seleccionada');
       return { kind: 'error' };
@@ -77,11 +76,11 @@ export async function obtainForm(options: RequestOptions): Promise<FormOutcome> 
  * selected one. A failure is only logged; the flag then stays for the next attempt.
  */
 export async function cancelReplacedSubscription(options: RequestOptions, msisdn?: string): Promise<void> {
-  const flag = await readStored<unknown>('debeEliminarRecurrencia');
-  const payment = readPaymentRequest(await readStored('paymentData'));
+  const flag = await readData<unknown>('debeEliminarRecurrencia');
+  const payment = readPaymentRequest(await readData('paymentData'));
   if (flag !== true || payment === null || !payment.isRecurrent) return;
-  const recurrent = await readStored<unknown>('productRecurrent');
-  const line = msisdn ?? (await readStored<unknown>('selectedLine'));
+  const recurrent = await readData<unknown>('productRecurrent');
+  const line = msisdn ?? (await readData<unknown>('selectedLine'));
   const productId = isRecord(recurrent) ? textOf(recurrent.recurrenceId) : '';
   const price = isRecord(recurrent) && isRecord(recurrent.offeredProduct) ? recurrent.offeredProduct.price : undefined;
   if (productId === '' || typeof line !== 'string' || line === '') {
@@ -107,9 +106,9 @@ export interface FlowEnd {
  * "comboData"), so the cart reopens as it was. The dashboard when no route is stored.
  */
 export async function flowEnd(): Promise<FlowEnd> {
-  const url = await readStored<unknown>('UrlToNavigate');
-  const product = await readStored<unknown>('productPurchase');
-  const cart = await readStored<unknown>('comboData');
+  const url = await readData<unknown>('UrlToNavigate');
+  const product = await readData<unknown>('productPurchase');
+  const cart = await readData<unknown>('comboData');
   const route: RouteName = isRouteName(url) ? url : 'balance';
   const type = isRecord(cart) && cart.type === 'comodin' ? 'comodin' : 'combo';
   const isSuscription = isRecord(cart) && cart.isSuscription === true;

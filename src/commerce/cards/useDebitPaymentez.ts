@@ -8,7 +8,7 @@ import { useLatestReducer } from '@/shell/hooks/useLatestReducer';
 import { useMountedTimers } from '@/shell/hooks/useMountedTimers';
 import { isCvcValid, payDebit, payingCardBrand, cvcLengthFor, type CvcLength } from './debit';
 import { readPaymentRequest } from './paymentRequest';
-import { readStored } from '../stored';
+import { readData } from '@/shell/storage';
 
 export interface DebitState {
   /** The typed code; cleared as soon as a charge is built from it. */
@@ -79,7 +79,7 @@ export function useDebitPaymentez(navigation: StackNavigation) {
   nav.current = navigation;
 
   useEffect(() => {
-    void readStored('paymentData').then((stored) => {
+    void readData('paymentData').then((stored) => {
       if (!isMounted()) return;
       const payment = readPaymentRequest(stored);
       const value = payment?.kind === 'product' ? payment.valueProduct : payment?.kind === 'recharge' ? payment.rechargeValue : '';

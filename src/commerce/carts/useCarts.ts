@@ -2,9 +2,8 @@
 import { useEffect, useState } from 'react';
 import type { PaymentData, ShoppingCartParams, StackNavigation } from '@/shell/app/routes';
 import type { RecurrenceProduct } from '@/shell/gateway/operations/commerce';
-import { storeData } from '@/shell/storage';
+import { readData, storeData } from '@/shell/storage';
 import { billingFormParams } from '../billing/billingRecord';
-import { readStored } from '../stored';
 import { billingTypeOf, storedPurchase, type CartPurchase } from './cartRecords';
 
 /**
@@ -15,7 +14,7 @@ function useBilling(deps: readonly unknown[], onRead?: () => void) {
   const [billing, setBilling] = useState<{ document: string | null; typeBilling: string }>({ document: null, typeBilling: '' });
   useEffect(() => {
     let live = true;
-    void readStored<unknown>('document').then((document) => {
+    void readData<unknown>('document').then((document) => {
       const typeBilling = billingTypeOf(document);
       storeData('finalTypeBilling', typeBilling);
       if (!live) return;
@@ -36,7 +35,7 @@ export function useRechargeCart() {
   const billing = useBilling([]);
   useEffect(() => {
     let live = true;
-    void readStored<unknown>('rechargeValue').then((value) => {
+    void readData<unknown>('rechargeValue').then((value) => {
       if (live && (typeof value === 'string' || typeof value === 'number') && value !== '') setAmount(String(value));
     });
     storeData('paymentezSource', 'recharge');
@@ -64,7 +63,7 @@ export function useShoppingCart(navigation: StackNavigation, params: Readonly<Sh
     if (purchase !== null) return;
     let live = true;
     void (async () => {
-      const stored = storedPurchase(await readStored('productPurchase'), await readStored('comboData'));
+      const stored = storedPurchase(await readData('productPurchase'), await readData('comboData'));
       if (!live) return;
       if (stored) setPurchase(stored);
       else navigation.replace('compra');

@@ -10,9 +10,9 @@ import { useDebouncedPress } from '@/shell/hooks/useDebouncedPress';
 import { useLatestReducer } from '@/shell/hooks/useLatestReducer';
 import { useMountedTimers } from '@/shell/hooks/useMountedTimers';
 import { currentSubscription, loadRecurrences } from '@/shell/recurrence';
-import { storeData } from '@/shell/storage';
+import { readData, storeData } from '@/shell/storage';
 import { showAlert } from '@/shell/ui';
-import { readStored, readText } from '../stored';
+import { readText } from '../stored';
 import { storePaymentRequest } from '../subscriptions/replacement';
 import { buyWithBalance, changeSubscribedCombo, loadGateway } from './paymentActions';
 import { gatewayStep, productRequest, rechargeRequest, registrationRequest, type PaymentUser } from './paymentRecords';
@@ -105,7 +105,7 @@ export function usePaymentMethod(props: PaymentMethodProps) {
       const list = outcome.kind === 'reply' && Array.isArray(outcome.reply.recurrenceProduct) ? outcome.reply.recurrenceProduct : null;
       dispatch({ type: 'recurrences', list, subscription: currentSubscription(outcome) });
     });
-    void readStored<unknown>('typePurchase').then((value) => {
+    void readData<unknown>('typePurchase').then((value) => {
       const typePurchase = typeof value === 'string' ? value : null;
       storeData('isRecurrentCombo', typePurchase !== 'comodin');
       if (isMounted()) dispatch({ type: 'typePurchase', typePurchase });
@@ -191,7 +191,7 @@ export function usePaymentMethod(props: PaymentMethodProps) {
 
   const navigatetoDCP = async (isStoreCard: boolean, subscribed: boolean) => {
     const payer = await readPayer();
-    const isRecurrentCombo = await readStored<unknown>('isRecurrentCombo');
+    const isRecurrentCombo = await readData<unknown>('isRecurrentCombo');
     const product = inputs.current.comboFull;
     if (payer === null || !product || !isMounted()) return release();
     const request = productRequest({
@@ -213,7 +213,7 @@ export function usePaymentMethod(props: PaymentMethodProps) {
   };
 
   const purchaseSuccess = async (ok: boolean) => {
-    const typePurchase = await readStored<unknown>('typePurchase');
+    const typePurchase = await readData<unknown>('typePurchase');
     const what = typePurchase === 'combo' ? 'Combo' : 'Comodín';
     navigation.push(
       'generic-response',

@@ -3,9 +3,9 @@
 import { useRef } from 'react';
 import type { CardId, StoredCard } from '@/shell/gateway/operations/commerce';
 import { useDebouncedPress } from '@/shell/hooks/useDebouncedPress';
-import { storeData } from '@/shell/storage';
+import { readData, storeData } from '@/shell/storage';
 import { showAlert } from '@/shell/ui';
-import { readAccountId, readStored, readText } from '../stored';
+import { readAccountId, readText } from '../stored';
 import { storePaymentRequest } from '../subscriptions/replacement';
 import { isRecurrentCard, orderCards } from './cardOrder';
 import { cancelCharges, deleteCard, favourCard, loadCards } from './paymentActions';
@@ -27,7 +27,7 @@ export function showChuta(message = SOMETHING_WRONG): void {
 
 /** The stored user record and selected line, both or neither. */
 export async function readPayer(): Promise<{ user: PaymentUser; line: string } | null> {
-  const user = await readStored<PaymentUser>('userData');
+  const user = await readData<PaymentUser>('userData');
   const line = await readText('selectedLine');
   if (user === null || typeof user !== 'object' || line === null) return null;
   return { user, line };
@@ -169,7 +169,7 @@ export function useStoredCards(ctx: PanelContext) {
       card: selectedCardOf(state),
       withRechargeValue: true,
     });
-    const end = urlToNavigateFor(await readStored<unknown>('paymentezSource'));
+    const end = urlToNavigateFor(await readData<unknown>('paymentezSource'));
     if (end !== null) storeData('UrlToNavigate', end);
     storePaymentRequest(request);
     if (!live()) return;

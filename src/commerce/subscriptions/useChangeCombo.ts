@@ -9,7 +9,8 @@ import { useMountedTimers } from '@/shell/hooks/useMountedTimers';
 import { useProductCartStart } from '../billing/useProductCartStart';
 import { loadOffered } from '../catalogue/loadOffered';
 import type { PurchaseKind } from '../catalogue/offered';
-import { readStored, readText } from '../stored';
+import { readText } from '../stored';
+import { readData } from '@/shell/storage';
 
 // Taps on "Seleccionar" within this window start one billing check, for the last one.
 const SELECT_WAIT_MS = 300;
@@ -62,7 +63,7 @@ export function useChangeCombo(navigation: StackNavigation) {
   // Once per opening: no reload on return or on coming back to the foreground.
   useEffect(() => {
     void (async () => {
-      const subscribed = await readStored<unknown>('idRecurrente');
+      const subscribed = await readData<unknown>('idRecurrente');
       const msisdn = await readText('selectedLine');
       if (!isMounted()) return;
       dispatch({ type: 'opened', productoRecurrente: typeof subscribed === 'string' ? subscribed : null, selected: msisdn });

@@ -5,8 +5,8 @@ import type { StackNavigation } from '@/shell/app/routes';
 import { isUserRecord } from '@/shell/account';
 import { request } from '@/shell/gateway';
 import type { GenericResponseParams } from '@/shell/screens/GenericResponseScreen';
-import { storeData } from '@/shell/storage';
-import { isLine, isText, read } from '../account/records';
+import { readData, storeData } from '@/shell/storage';
+import { isLine, isText } from '../account/records';
 import { log } from '@/platform/log';
 
 export const ASSOCIATION_ERROR_TEXT = 'Algo ha salido mal\n intentémoslo de nuevo.';
@@ -47,15 +47,15 @@ function successPage(message: unknown): AssociationOutcome {
 }
 
 async function run(navigation: StackNavigation): Promise<AssociationOutcome> {
-  const otp = await read('lastOtp');
+  const otp = await readData('lastOtp');
   if (!isText(otp)) return errorPage();
-  const user = (await read('userData')) as { idUser?: unknown; socialId?: unknown } | null;
+  const user = (await readData('userData')) as { idUser?: unknown; socialId?: unknown } | null;
   const idUser = user?.idUser;
   if ((typeof idUser !== 'string' && typeof idUser !== 'number') || String(idUser) === '') return errorPage();
   // An account made in the app has no identity number yet: its record holds "" (or nothing) there.
   const socialId = typeof user?.socialId === 'string' ? user.socialId : '';
-  const line = ((await read('number')) as { currentLine?: unknown } | null)?.currentLine;
-  const alias = await read('apodo');
+  const line = ((await readData('number')) as { currentLine?: unknown } | null)?.currentLine;
+  const alias = await readData('apodo');
   if (!isLine(line) || !isText(alias)) return errorPage();
 
   const outcome = await request(

@@ -5,8 +5,7 @@ import { isRecord } from '@/platform/guards';
 import type { StackNavigation } from '@/shell/app/routes';
 import { readLineBalance } from '@/shell/balance';
 import { request } from '@/shell/gateway';
-import { storeData, type ConsumosRecord } from '@/shell/storage';
-import { readRecord } from '@/selfcare/storedRecords';
+import { readData, storeData, type ConsumosRecord } from '@/shell/storage';
 import { getDataChart, type DailySeries, type SeriesKey } from './chartData';
 import type { QuotaBalance } from './quota';
 
@@ -95,7 +94,7 @@ export function useConsumptionDetail(navigation: StackNavigation) {
       if (alive) dispatch(action);
     };
 
-    const lineRead = readRecord<string>('selectedLine');
+    const lineRead = readData<string>('selectedLine');
 
     // The days: fresh, else the copy kept for this same line, else none.
     void (async () => {
@@ -113,7 +112,7 @@ export function useConsumptionDetail(navigation: StackNavigation) {
       }
       // An ended session has wiped the store and replaced the screen.
       if (outcome.kind === 'failure' && outcome.failure === 'session-ended') return;
-      const kept = await readRecord<ConsumosRecord>('consumos');
+      const kept = await readData<ConsumosRecord>('consumos');
       if (kept && kept.msisdn === line && Array.isArray(kept.consumos)) {
         safe({ type: 'daysLoaded', series: getDataChart(kept.consumos), stale: true });
       } else {
@@ -123,7 +122,7 @@ export function useConsumptionDetail(navigation: StackNavigation) {
 
     // The tab to open on, then the quotas of the line's stored balance.
     void (async () => {
-      const tab = tabOf(await readRecord<unknown>('datailsDefaulTab'));
+      const tab = tabOf(await readData<unknown>('datailsDefaulTab'));
       if (tab !== null) safe({ type: 'selectTab', tab });
       const stored = await readLineBalance<{ combos?: unknown }>(await lineRead);
       safe({ type: 'totals', data: totalsOf(stored?.reply) });

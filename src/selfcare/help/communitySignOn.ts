@@ -2,12 +2,12 @@
 import { isRecord } from '@/platform/guards';
 import { request, sessionToken } from '@/shell/gateway';
 import type { CommunitySignOnParams } from '@/shell/gateway/operations/selfcare';
-import { readRecord } from '@/selfcare/storedRecords';
+import { readData } from '@/shell/storage';
 
 /** What the sign-on sends, from the stored user record and session; null when either is unreadable. */
 export async function readSignOnParams(): Promise<CommunitySignOnParams | null> {
-  const user = await readRecord('userData');
-  const session = await readRecord('session');
+  const user = await readData('userData');
+  const session = await readData('session');
   if (!isRecord(user) || typeof user.name !== 'string' || typeof user.mail !== 'string') return null;
   const token = sessionToken(session);
   if (token === null) return null;

@@ -3,13 +3,13 @@ import { isRecord } from '@/platform/guards';
 import type { ReplaceNavigation } from '@/shell/gateway';
 import { request } from '@/shell/gateway';
 import { idText } from '@/selfcare/readValues';
-import { readRecord } from '@/selfcare/storedRecords';
 import { readNotifications, type NotificationItem } from './notificationText';
+import { readData } from '@/shell/storage';
 
 /** The account and line the list is for: from the account record and the selected line. */
 export async function openingTarget(): Promise<{ accountId: string; msisdn: string } | null> {
-  const user = await readRecord('userData');
-  const line = await readRecord('selectedLine');
+  const user = await readData('userData');
+  const line = await readData('selectedLine');
   const accountId = idText(isRecord(user) ? user.idUser : null);
   if (accountId === '' || typeof line !== 'string' || line === '') return null;
   return { accountId, msisdn: line };
@@ -17,7 +17,7 @@ export async function openingTarget(): Promise<{ accountId: string; msisdn: stri
 
 /** The account and line of the pull to refresh: the dashboard's last unread count. */
 export async function refreshTarget(): Promise<{ accountId: string; msisdn: string } | null> {
-  const record = await readRecord('NotificationMSISDN');
+  const record = await readData('NotificationMSISDN');
   if (!isRecord(record)) return null;
   const accountId = idText(record.accountId);
   const msisdn = typeof record.msisdn === 'string' ? record.msisdn : '';

@@ -3,13 +3,12 @@
 import { isRecord } from '@/platform/guards';
 import { log } from '@/platform/log';
 import { request } from '@/shell/gateway';
-import { removeValue, storeData, type NotificationMSISDN, type TokenRecord } from '@/shell/storage';
+import { readData, removeValue, storeData, type NotificationMSISDN, type TokenRecord } from '@/shell/storage';
 import { idText } from '@/selfcare/readValues';
-import { readRecord } from '@/selfcare/storedRecords';
 
 /** Whether the stored "TokenUser" marks the device as silenced. */
 export async function isSilenced(): Promise<boolean> {
-  const record = await readRecord<TokenRecord>('TokenUser');
+  const record = await readData<TokenRecord>('TokenUser');
   return isRecord(record) && record.tokenU === null;
 }
 
@@ -19,10 +18,10 @@ export async function isSilenced(): Promise<boolean> {
  * request that fails puts "TokenUser" back as it was.
  */
 export async function setSilenced(silenced: boolean): Promise<boolean> {
-  const before = await readRecord<TokenRecord>('TokenUser');
-  const aux = await readRecord<TokenRecord>('TokenAux');
-  const target = await readRecord<NotificationMSISDN>('NotificationMSISDN');
-  const line = await readRecord<string>('selectedLine');
+  const before = await readData<TokenRecord>('TokenUser');
+  const aux = await readData<TokenRecord>('TokenAux');
+  const target = await readData<NotificationMSISDN>('NotificationMSISDN');
+  const line = await readData<string>('selectedLine');
   if (!isRecord(aux) || !isRecord(target)) {
     log.info('updateplatformtoken not sent: no token record');
     return false;

@@ -7,9 +7,8 @@ import { cancelAllLocalNotifications, removeAllDeliveredNotifications } from '@/
 import type { StackNavigation } from '@/shell/app/routes';
 import { appConstants } from '@/shell/constants';
 import { request } from '@/shell/gateway';
-import { clearAll, type TokenRecord } from '@/shell/storage';
+import { clearAll, readData, type TokenRecord } from '@/shell/storage';
 import { idText } from '@/selfcare/readValues';
-import { readRecord } from '@/selfcare/storedRecords';
 
 /** Longest wait for the de-registration's reply; the reset follows half a second after the wipe. */
 const REPLY_WAIT_MS = 1500;
@@ -44,9 +43,9 @@ function waitAtMost(ms: number, work: Promise<unknown>): Promise<void> {
 
 /** Tells the back end to send this device nothing more ("null"), when the device registered. */
 async function deregister(): Promise<void> {
-  const device = await readRecord<TokenRecord>('TokenUser');
+  const device = await readData<TokenRecord>('TokenUser');
   if (!isRecord(device)) return;
-  const [user, line] = await Promise.all([readRecord('userData'), readRecord('selectedLine')]);
+  const [user, line] = await Promise.all([readData('userData'), readData('selectedLine')]);
   const accountId = idText(isRecord(user) ? user.idUser : undefined);
   if (accountId === '' || typeof line !== 'string' || !LINE.test(line)) {
     log.info('logout: de-registration not sent, no account or line');

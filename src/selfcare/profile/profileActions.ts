@@ -5,8 +5,7 @@ import { log } from '@/platform/log';
 import { appConstants } from '@/shell/constants';
 import { request, requestText } from '@/shell/gateway';
 import type { PersonalDataChanges } from '@/shell/gateway/operations/selfcare';
-import { storeData, type NumberRecord } from '@/shell/storage';
-import { readRecord } from '@/selfcare/storedRecords';
+import { readData, storeData, type NumberRecord } from '@/shell/storage';
 import { SERVICE_FAILED_TEXT } from './personalDataState';
 
 export interface AccountFields {
@@ -19,14 +18,14 @@ const textOf = (v: unknown): string => (typeof v === 'string' ? v : '');
 
 /** The three fields the profile shows and edits; null while no user record is stored. */
 export async function readAccountFields(): Promise<AccountFields | null> {
-  const user = await readRecord('userData');
+  const user = await readData('userData');
   if (!isRecord(user)) return null;
   return { name: textOf(user.name), lastName: textOf(user.lastName), mail: textOf(user.mail) };
 }
 
 /** An account that signs in with Google: any stored "isSSO" marks it. */
 export async function readIsSSO(): Promise<boolean> {
-  return (await readRecord('isSSO')) !== null;
+  return (await readData('isSSO')) !== null;
 }
 
 /** The password change: the SMS code screen reads these records when it opens. */

@@ -4,8 +4,8 @@ import { settings } from '@/config';
 import { isRecord } from '@/platform/guards';
 import { useMountedTimers } from '@/shell/hooks/useMountedTimers';
 import { readSignOnParams, requestSignOnAddress } from '@/selfcare/help/communitySignOn';
-import { readRecord } from '@/selfcare/storedRecords';
 import { webChatAddress } from './webChatAddress';
+import { readData } from '@/shell/storage';
 
 /** Runs `load` once the screen opens and keeps what it gives while the screen is there. */
 function useOnOpen<T>(initial: T, load: () => Promise<T>): [T, () => void] {
@@ -30,8 +30,8 @@ function useOnOpen<T>(initial: T, load: () => Promise<T>): [T, () => void] {
 /** The outside web chat's address for the stored user and line; null while unknown or without a user record. */
 export function useWebChatAddress(): string | null {
   const [address] = useOnOpen<string | null>(null, async () => {
-    const line = await readRecord('selectedLine');
-    const user = await readRecord('userData');
+    const line = await readData('selectedLine');
+    const user = await readData('userData');
     if (!isRecord(user) || typeof user.name !== 'string') return null;
     return webChatAddress(settings.webChatUrl, settings.webChatToken, {
       name: user.name,
@@ -72,7 +72,7 @@ export type StoredAddress = { state: 'reading' } | { state: 'found'; url: string
 /** The free-data offer's stored address, and a way to read it again. */
 export function useFreemiumAddress(): [StoredAddress, () => void] {
   return useOnOpen<StoredAddress>({ state: 'reading' }, async () => {
-    const url = freemiumAddressOf(await readRecord('urlFreemium'));
+    const url = freemiumAddressOf(await readData('urlFreemium'));
     return url === null ? { state: 'missing' } : { state: 'found', url };
   });
 }
@@ -80,7 +80,7 @@ export function useFreemiumAddress(): [StoredAddress, () => void] {
 /** The roulette campaign's stored address; null while unread or when none is stored. */
 export function useRouletteAddress(): string | null {
   const [address] = useOnOpen<string | null>(null, async () => {
-    const stored = await readRecord('UrlRuleta');
+    const stored = await readData('UrlRuleta');
     return typeof stored === 'string' && stored.trim() !== '' ? stored : null;
   });
   return address;

@@ -18,7 +18,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { pickImage, type PickSource } from '@/platform/imagePicker';
 import { sessionToken } from '@/shell/gateway/session';
 import { useMountedTimers } from '@/shell/hooks/useMountedTimers';
-import { getData, onWipe, storeData, type ChatHistory, type ChatHistoryEntry } from '@/shell/storage';
+import { getData, onWipe, readData, storeData, type ChatHistory, type ChatHistoryEntry } from '@/shell/storage';
 import { colors, sizes } from '@/shell/ui/theme';
 import ChatBubble from './ChatBubble';
 import ChatImageConfirmModal from './ChatImageConfirmModal';
@@ -78,10 +78,6 @@ const PICKER_SETTINGS = { title: 'Selecciona una imagen', quality: 0.7, maxWidth
 /** A picture to send: its content, "." + its MIME subtype, and its Base64 address for the conversation. */
 function pendingPicture(base64: string, mime: string, localUri: string | null): PendingPicture {
   return { base64, extension: '.' + (mime.split('/')[1] ?? ''), preview: `data:${mime};base64,${base64}`, localUri };
-}
-
-function readStore<T>(key: string): Promise<T | null> {
-  return new Promise((resolve) => getData<T>(key, resolve));
 }
 
 function wholeNumber(value: unknown): number {
@@ -364,7 +360,7 @@ export default function ChatEngine(props: ChatEngineProps) {
           const p = propsRef.current;
           let line = p.msisdnActivate ?? '';
           if (!isPassport) {
-            const stored = await readStore<unknown>('selectedLine');
+            const stored = await readData<unknown>('selectedLine');
             if (typeof stored === 'string' && stored !== '') line = stored;
           }
           lineRef.current = line;
@@ -372,7 +368,7 @@ export default function ChatEngine(props: ChatEngineProps) {
           // Once a case is known it is kept across reopenings: a history whose last entry has no
           // case yet (or the passport chat, which keeps none) would otherwise start a new one.
           const caseId = caseIdRef.current ?? caseIdFromHistory(history);
-          const token = sessionToken(await readStore<unknown>('session'));
+          const token = sessionToken(await readData<unknown>('session'));
           readImageCount();
           return { line, caseId, token, history };
         },

@@ -1,3 +1,3 @@
-export { storeData, getData, removeValue, clearAll, flushStorage, onWipe } from './storage';
+export { storeData, getData, readData, removeValue, clearAll, flushStorage, onWipe } from './storage';
 export { opensslEncrypt, opensslDecrypt } from './salted';
 export * from './registry';

@@ -102,6 +102,11 @@ export function getData<T = unknown>(key: StorageKey, callback: (value: T | null
   });
 }
 
+/** `getData` as a promise: the stored value of the key, null when there is none. */
+export function readData<T = unknown>(key: StorageKey): Promise<T | null> {
+  return new Promise((resolve) => getData<T>(key, resolve));
+}
+
 /** Deletes one key; a failure is logged and not reported. */
 export function removeValue(key: StorageKey): void {
   enqueue(async () => {
