@@ -7,9 +7,8 @@
 // "stopped" (no line or account stored, or the session is gone) leaves the stack alone.
 import { log } from '@/platform/log';
 import type { StackNavigation , BillingData } from '@/shell/app/routes';
-import { request, type ReplaceNavigation } from '@/shell/gateway';
+import { isSessionGone, request, type ReplaceNavigation } from '@/shell/gateway';
 import { storeData } from '@/shell/storage';
-import { isSessionGone } from '../sessionGone';
 import { readAccountId, readText } from '../stored';
 import { billingFormParams, billingFromReply, replyText, type PurchaseHandOver } from './billingRecord';
 

@@ -3,11 +3,10 @@ import { useEffect, useReducer, useRef } from 'react';
 import { Keyboard, Platform, type ScrollView } from 'react-native';
 import { log } from '@/platform/log';
 import type { StackNavigation , ElectronicBillParams } from '@/shell/app/routes';
-import { request } from '@/shell/gateway';
+import { isSessionGone, request } from '@/shell/gateway';
 import { useMountedTimers } from '@/shell/hooks/useMountedTimers';
 import { storeData } from '@/shell/storage';
 import { showAlert } from '@/shell/ui';
-import { isSessionGone } from '../sessionGone';
 import { readBillingAccount } from './billingCheck';
 import {
   billingDestination,

@@ -1,10 +1,9 @@
 // The payment panel's requests, each settling with what the panel does next.
 import { log } from '@/platform/log';
-import { activeGatewayOf, request, type Outcome, type ReplaceNavigation } from '@/shell/gateway';
+import { activeGatewayOf, isSessionGone, request, type Outcome, type ReplaceNavigation } from '@/shell/gateway';
 import type { CardId, GatewaySwitch, StoredCard } from '@/shell/gateway/operations/commerce';
 import { amountText, changeRecurrence, recurrenceChanged } from '@/shell/recurrence';
 import { appConstants } from '@/shell/constants';
-import { isSessionGone } from '../sessionGone';
 
 type Options = { navigation: ReplaceNavigation | null };
 

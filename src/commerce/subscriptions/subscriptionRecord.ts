@@ -3,7 +3,7 @@ import type { Outcome } from '@/shell/gateway';
 import type { OfferedProduct, RecurrenceProduct } from '@/shell/gateway/operations/commerce';
 import { currentSubscription, type RechargeReply } from '@/shell/recurrence';
 import { formatDate, getDaysRemaining, lastFour } from './renewal';
-import { isSessionGone } from '../sessionGone';
+import { isSessionGone } from '@/shell/gateway';
 
 export type ComboDetail = NonNullable<OfferedProduct['details']>[number];
 

@@ -11,8 +11,8 @@ import { showAlert } from '@/shell/ui';
 import { readText } from '../stored';
 import { subscriptionLoad } from './subscriptionRecord';
 import { initialSubscriptions, subscriptionsReducer } from './subscriptionsState';
-import { isSessionGone } from '../sessionGone';
 import { useReturnFocus, type FocusNavigation } from './useReturnFocus';
+import { isSessionGone } from '@/shell/gateway';
 
 export function useSubscriptions(navigation: FocusNavigation) {
   const [state, dispatch, read] = useLatestReducer(subscriptionsReducer, initialSubscriptions);

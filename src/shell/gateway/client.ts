@@ -8,7 +8,7 @@ import { appConstants } from '@/shell/constants';
 import { isRecord, kindOf, textOf } from '@/platform/guards';
 import { clearAll, getData, removeValue } from '@/shell/storage';
 import { decryptor, encryptor, stripPadding } from './cipher';
-import type { FailureKind } from './outcome';
+import { isSessionFailure, type FailureKind } from './outcome';
 import { sessionToken } from './session';
 import { log } from '@/platform/log';
 
@@ -380,7 +380,7 @@ export function dispatch(requestJson: string, needsSession: boolean, options: Di
 /** The shape a `callPostService` callback gets; null for the two outcomes that never call back. */
 function callbackReply(delivery: Delivery): GatewayReply | null {
   if (delivery.kind !== 'failure') return delivery.body;
-  if (delivery.failure === 'no-session' || delivery.failure === 'session-ended') return null;
+  if (isSessionFailure(delivery.failure)) return null;
   const failure: TransportFailure = { errorCode: -99, msg: delivery.detail };
   return failure;
 }

@@ -6,6 +6,7 @@ export type { GatewayReply, GatewayCallback, ReplaceNavigation, TransportFailure
 export { activeGatewayOf, gatewayActive } from './gatewayActive';
 export { request, type RequestOptions } from './request';
 export { requestText } from './requestText';
+export { isSessionGone } from './outcome';
 export type { FailureKind, Outcome } from './outcome';
 export type { OperationName, ParamsOf, PayloadOf, ReplyOf } from './operations';
 export type { GatewaySwitch } from './operations/commerce';

@@ -17,6 +17,9 @@ export type FailureKind =
   /** The back end ended the session: the store is wiped and the closed-session page is up. */
   | 'session-ended';
 
+/** The session is gone: no session was stored (nothing was sent), or the back end ended it. */
+export const isSessionFailure = (failure: FailureKind): boolean => failure === 'no-session' || failure === 'session-ended';
+
 /**
  * What `request` settles with: the operation's reply (success by its rule, shape checked), a refusal,
  * or a failure. A refusal `from` "service" is a service reply that is no success by the operation's
@@ -29,3 +32,8 @@ export type Outcome<R> =
   | { kind: 'reply'; reply: R }
   | { kind: 'refusal'; from: 'service' | 'gateway'; code: string; message: string | null; body: GatewayReply }
   | { kind: 'failure'; failure: FailureKind };
+
+/** The session is gone: nothing was sent, or the closed-session page has taken over. */
+export function isSessionGone(outcome: Outcome<unknown>): boolean {
+  return outcome.kind === 'failure' && isSessionFailure(outcome.failure);
+}
