@@ -11,3 +11,11 @@ export function deniedPush() {
     getToken: jest.fn(() => Promise.reject(new Error('none'))),
   };
 }
+
+/** No notification waits in the tray: for screens whose tab bar or inbox reads it, and nothing else of push. */
+export function noDeliveredPush() {
+  return {
+    getDeliveredNotifications: jest.fn(() => Promise.resolve([])),
+    removeAllDeliveredNotifications: jest.fn(),
+  };
+}

@@ -17,10 +17,7 @@ import { billingFormParams } from './billingRecord';
 import { BILLING_ON_FILE, quietGateway, SIGNED_IN } from '../testFixtures';
 import ElectronicBillScreen from './ElectronicBillScreen';
 
-jest.mock('@/platform/push', () => ({
-  getDeliveredNotifications: jest.fn(() => Promise.resolve([])),
-  removeAllDeliveredNotifications: jest.fn(),
-}));
+jest.mock('@/platform/push', () => jest.requireActual('@/testing/push').noDeliveredPush());
 
 const gateway = quietGateway();
 

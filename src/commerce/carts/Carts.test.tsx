@@ -10,10 +10,7 @@ import { answerDialog, freshEachTest, press, quietGateway, SIGNED_IN, wait } fro
 import PaymentCartScreen from './PaymentCartScreen';
 import ShoppingCartScreen from './ShoppingCartScreen';
 
-jest.mock('@/platform/push', () => ({
-  getDeliveredNotifications: jest.fn(() => Promise.resolve([])),
-  removeAllDeliveredNotifications: jest.fn(),
-}));
+jest.mock('@/platform/push', () => jest.requireActual('@/testing/push').noDeliveredPush());
 
 const gateway = quietGateway();
 

@@ -7,10 +7,7 @@ import { readStored, seedStore } from '@/testing/store';
 import { BILLING_ON_FILE, expectCartOpened, freshEachTest, quietGateway, SIGNED_IN, wait } from '../testFixtures';
 import PurchaseScreen from './PurchaseScreen';
 
-jest.mock('@/platform/push', () => ({
-  getDeliveredNotifications: jest.fn(() => Promise.resolve([])),
-  removeAllDeliveredNotifications: jest.fn(),
-}));
+jest.mock('@/platform/push', () => jest.requireActual('@/testing/push').noDeliveredPush());
 
 const gateway = quietGateway();
 

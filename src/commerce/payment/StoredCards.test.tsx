@@ -10,10 +10,7 @@ import { answerDialog, dialogTitle, freshEachTest, press, quietGateway, SIGNED_I
 import { cardList, FIRST_GATEWAY, NO_CARDS, NOT_SUBSCRIBED, SECOND_GATEWAY, storedCard, THREE_CARDS } from './paymentFixtures';
 import SettingsPaymentsScreen from './SettingsPaymentsScreen';
 
-jest.mock('@/platform/push', () => ({
-  getDeliveredNotifications: jest.fn(() => Promise.resolve([])),
-  removeAllDeliveredNotifications: jest.fn(),
-}));
+jest.mock('@/platform/push', () => jest.requireActual('@/testing/push').noDeliveredPush());
 
 const gateway = quietGateway();
 

@@ -15,10 +15,7 @@ import { readStored, seedStore } from '@/testing/store';
 import { BILLING_DATA_ON_FILE, BILLING_ON_FILE, freshEachTest, quietGateway, SIGNED_IN } from '../testFixtures';
 import RechargeScreen from './RechargeScreen';
 
-jest.mock('@/platform/push', () => ({
-  getDeliveredNotifications: jest.fn(() => Promise.resolve([])),
-  removeAllDeliveredNotifications: jest.fn(),
-}));
+jest.mock('@/platform/push', () => jest.requireActual('@/testing/push').noDeliveredPush());
 
 const gateway = quietGateway();
 

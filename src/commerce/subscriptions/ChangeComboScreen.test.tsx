@@ -8,10 +8,7 @@ import { BILLING_ON_FILE, expectCartOpened, freshEachTest, quietGateway, SIGNED_
 import ChangeComboScreen from './ChangeComboScreen';
 import { MONTHLY, WEEKLY } from './testFixtures';
 
-jest.mock('@/platform/push', () => ({
-  getDeliveredNotifications: jest.fn(() => Promise.resolve([])),
-  removeAllDeliveredNotifications: jest.fn(),
-}));
+jest.mock('@/platform/push', () => jest.requireActual('@/testing/push').noDeliveredPush());
 
 const gateway = quietGateway();
 

@@ -7,10 +7,7 @@ import { freshEachTest, quietGateway, SIGNED_IN } from '../testFixtures';
 import SubscriptionNotificationScreen from './SubscriptionNotificationScreen';
 import { SUBSCRIPTION, TODAY, WEEKLY } from './testFixtures';
 
-jest.mock('@/platform/push', () => ({
-  getDeliveredNotifications: jest.fn(() => Promise.resolve([])),
-  removeAllDeliveredNotifications: jest.fn(),
-}));
+jest.mock('@/platform/push', () => jest.requireActual('@/testing/push').noDeliveredPush());
 
 const gateway = quietGateway();
 

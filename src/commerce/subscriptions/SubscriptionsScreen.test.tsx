@@ -9,10 +9,7 @@ import { freshEachTest, quietGateway, SIGNED_IN } from '../testFixtures';
 import SubscriptionsScreen from './SubscriptionsScreen';
 import { recharges, SUBSCRIPTION, TODAY, WEEKLY } from './testFixtures';
 
-jest.mock('@/platform/push', () => ({
-  getDeliveredNotifications: jest.fn(() => Promise.resolve([])),
-  removeAllDeliveredNotifications: jest.fn(),
-}));
+jest.mock('@/platform/push', () => jest.requireActual('@/testing/push').noDeliveredPush());
 
 const gateway = quietGateway();
 

@@ -6,10 +6,7 @@ import { fakeNavigation, watchRootNavigator } from '@/testing/navigation';
 import { readStored, seedStore, startEmpty } from '@/testing/store';
 import RechargeBalanceScreen from './RechargeBalanceScreen';
 
-jest.mock('@/platform/push', () => ({
-  getDeliveredNotifications: jest.fn(() => Promise.resolve([])),
-  removeAllDeliveredNotifications: jest.fn(),
-}));
+jest.mock('@/platform/push', () => jest.requireActual('@/testing/push').noDeliveredPush());
 
 const gateway = installFakeGateway();
 quietLog();

@@ -7,10 +7,7 @@ import { fakeNavigation } from '@/testing/navigation';
 import { readStored, seedStore, startEmpty } from '@/testing/store';
 import ConsumptionDetailScreen from './ConsumptionDetailScreen';
 
-jest.mock('@/platform/push', () => ({
-  getDeliveredNotifications: jest.fn(() => Promise.resolve([])),
-  removeAllDeliveredNotifications: jest.fn(),
-}));
+jest.mock('@/platform/push', () => jest.requireActual('@/testing/push').noDeliveredPush());
 
 const gateway = installFakeGateway();
 quietLog();

@@ -11,10 +11,7 @@ import { readStored, seedStore, startEmpty } from '@/testing/store';
 import ChatScreen from './ChatScreen';
 import HelpScreen from './HelpScreen';
 
-jest.mock('@/platform/push', () => ({
-  getDeliveredNotifications: jest.fn(() => Promise.resolve([])),
-  removeAllDeliveredNotifications: jest.fn(),
-}));
+jest.mock('@/platform/push', () => jest.requireActual('@/testing/push').noDeliveredPush());
 jest.mock('@/platform/links', () => ({
   ...jest.requireActual('@/platform/links'),
   openExternal: jest.fn(() => Promise.resolve(true)),

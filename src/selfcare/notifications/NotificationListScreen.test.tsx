@@ -8,10 +8,7 @@ import { fakeNavigation, watchRootNavigator } from '@/testing/navigation';
 import { readStored, seedStore, startEmpty } from '@/testing/store';
 import NotificationListScreen from './NotificationListScreen';
 
-jest.mock('@/platform/push', () => ({
-  getDeliveredNotifications: jest.fn(() => Promise.resolve([])),
-  removeAllDeliveredNotifications: jest.fn(),
-}));
+jest.mock('@/platform/push', () => jest.requireActual('@/testing/push').noDeliveredPush());
 jest.mock('@/platform/links', () => ({ ...jest.requireActual('@/platform/links'), openExternal: jest.fn(() => Promise.resolve(true)) }));
 
 const gateway = installFakeGateway();

@@ -9,10 +9,7 @@ import { seedStore, startEmpty } from '@/testing/store';
 import TermsScreen from './TermsScreen';
 import { validateIcon, validateUrl, type TermsPiece } from './termsLinks';
 
-jest.mock('@/platform/push', () => ({
-  getDeliveredNotifications: jest.fn(() => Promise.resolve([])),
-  removeAllDeliveredNotifications: jest.fn(),
-}));
+jest.mock('@/platform/push', () => jest.requireActual('@/testing/push').noDeliveredPush());
 jest.mock('@/platform/links', () => ({
   ...jest.requireActual('@/platform/links'),
   openExternal: jest.fn(() => Promise.resolve(true)),

@@ -18,10 +18,7 @@ import { readStored, seedStore, startEmpty } from '@/testing/store';
 import SearchTrackingScreen from './SearchTrackingScreen';
 import TrackingScreen from './TrackingScreen';
 
-jest.mock('@/platform/push', () => ({
-  getDeliveredNotifications: jest.fn(() => Promise.resolve([])),
-  removeAllDeliveredNotifications: jest.fn(),
-}));
+jest.mock('@/platform/push', () => jest.requireActual('@/testing/push').noDeliveredPush());
 
 const gateway = installFakeGateway();
 quietLog();

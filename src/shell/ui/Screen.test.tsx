@@ -7,10 +7,7 @@ import { settle, startEmpty } from '@/testing/store';
 import { RefreshTrigger as WebRefreshTrigger } from './RefreshTrigger.web';
 import { Screen, type ScreenProps } from './Screen';
 
-jest.mock('@/platform/push', () => ({
-  getDeliveredNotifications: jest.fn(() => Promise.resolve([])),
-  removeAllDeliveredNotifications: jest.fn(),
-}));
+jest.mock('@/platform/push', () => jest.requireActual('@/testing/push').noDeliveredPush());
 
 const nav = () => ({ ...fakeNavigation(), canGoBack: () => true }) as StackNavigation;
 

@@ -7,10 +7,7 @@ import { fakeNotif, renderWithNotif } from '@/testing/notif';
 import { readStored, settle, startEmpty } from '@/testing/store';
 import FooterTabBar, { type FooterTabBarProps } from './FooterTabBar';
 
-jest.mock('@/platform/push', () => ({
-  getDeliveredNotifications: jest.fn(() => Promise.resolve([])),
-  removeAllDeliveredNotifications: jest.fn(),
-}));
+jest.mock('@/platform/push', () => jest.requireActual('@/testing/push').noDeliveredPush());
 const delivered = getDeliveredNotifications as jest.Mock;
 const removeDelivered = removeAllDeliveredNotifications as jest.Mock;
 
