@@ -11,6 +11,7 @@ import { EyeOpen, EyeSlash } from '@/images';
 import { refusedPassword } from './passwordRules';
 import { signInWithPassword } from './signIn';
 import { readStoredSession } from './storedSession';
+import { useKeyboardChange } from '@/shell/hooks/useKeyboardChange';
 
 interface Props {
   navigation: StackNavigation;
@@ -34,14 +35,7 @@ export default function LoginScreen({ navigation }: Props) {
   const { isMounted } = useMountedTimers();
   const waiting = useRef(false);
 
-  useEffect(() => {
-    const shown = Keyboard.addListener('keyboardDidShow', () => setIsFocus(true));
-    const hidden = Keyboard.addListener('keyboardDidHide', () => setIsFocus(false));
-    return () => {
-      shown.remove();
-      hidden.remove();
-    };
-  }, []);
+  useKeyboardChange(setIsFocus);
 
   useEffect(() => {
     readStoredSession((birthdayMissing) => {

@@ -1,6 +1,6 @@
 // State, loads and actions of the billing form.
 import { useEffect, useReducer, useRef } from 'react';
-import { Keyboard, Platform, type ScrollView } from 'react-native';
+import { Platform, type ScrollView } from 'react-native';
 import { log } from '@/platform/log';
 import type { StackNavigation , ElectronicBillParams } from '@/shell/app/routes';
 import { isSessionGone, request } from '@/shell/gateway';
@@ -25,6 +25,7 @@ import {
   validateBillingForm,
   type FieldErrors,
 } from './billingRules';
+import { useKeyboardChange } from '@/shell/hooks/useKeyboardChange';
 
 const SAVE_FAILED = 'Ha ocurrido un error, intenta más tarde';
 const SAVED_RESULT = {
@@ -93,14 +94,7 @@ export function useElectronicBill(navigation: StackNavigation, params: Electroni
   const saving = useRef(false);
   const scrollRef = useRef<ScrollView>(null);
 
-  useEffect(() => {
-    const shown = Keyboard.addListener('keyboardDidShow', () => dispatch({ type: 'tabBar', show: false }));
-    const hidden = Keyboard.addListener('keyboardDidHide', () => dispatch({ type: 'tabBar', show: true }));
-    return () => {
-      shown.remove();
-      hidden.remove();
-    };
-  }, []);
+  useKeyboardChange((shown) => dispatch({ type: 'tabBar', show: !shown }));
 
   // The account's data as the back end has them now: they decide between adding and updating.
   useEffect(() => {

@@ -1,6 +1,6 @@
 // The hosted payment page's state, requests, page messages and timers.
 import { useCallback, useEffect, useReducer, useRef } from 'react';
-import { Keyboard, Platform, type ScrollView } from 'react-native';
+import { Platform, type ScrollView } from 'react-native';
 import { settings } from '@/config';
 import { log } from '@/platform/log';
 import type { PostedForm } from '@/platform/webview';
@@ -12,6 +12,7 @@ import { paymentPageAction } from './pageMessages';
 import { cancelReplacedSubscription, flowEnd, obtainForm, type FormOutcome } from './paymentForm';
 import type { PaymentRequest } from './paymentRequest';
 import { gatewayOrigin, originAndPath } from './addresses';
+import { useKeyboardChange } from '@/shell/hooks/useKeyboardChange';
 
 export interface FormPage {
   html: string;
@@ -107,15 +108,7 @@ export function usePaymentForm(navigation: StackNavigation) {
   }, [obtain]);
 
   // On Android the tab bar gives way to the keyboard.
-  useEffect(() => {
-    if (Platform.OS !== 'android') return undefined;
-    const shown = Keyboard.addListener('keyboardDidShow', () => dispatch({ type: 'keyboard', shown: true }));
-    const hidden = Keyboard.addListener('keyboardDidHide', () => dispatch({ type: 'keyboard', shown: false }));
-    return () => {
-      shown.remove();
-      hidden.remove();
-    };
-  }, []);
+  useKeyboardChange((shown) => dispatch({ type: 'keyboard', shown }), true);
 
   const reconect = obtain;
 

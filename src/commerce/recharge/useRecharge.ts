@@ -1,6 +1,6 @@
 // State, loads and actions of the recharge amount screen.
 import { useCallback, useEffect, useReducer, useRef } from 'react';
-import { Keyboard, Platform } from 'react-native';
+import { Platform } from 'react-native';
 import type { StackNavigation } from '@/shell/app/routes';
 import { useDebouncedPress } from '@/shell/hooks/useDebouncedPress';
 import { useMountedTimers } from '@/shell/hooks/useMountedTimers';
@@ -8,6 +8,7 @@ import { loadPublicParameters, parameterValue } from '@/shell/params';
 import { storeData } from '@/shell/storage';
 import { followBillingCheck, runBillingCheck } from '../billing/billingCheck';
 import { amountFieldText, checkAmount, presetsFrom, storedAmount } from './amount';
+import { useKeyboardChange } from '@/shell/hooks/useKeyboardChange';
 
 const PRESETS_PARAM = 'defaultRechargeValues';
 const CONTINUE_DELAY_MS = 200;
@@ -63,15 +64,7 @@ export function useRecharge(navigation: StackNavigation) {
   const checking = useRef(false);
   const debounced = useDebouncedPress(CONTINUE_DELAY_MS);
 
-  useEffect(() => {
-    if (Platform.OS !== 'android') return;
-    const shown = Keyboard.addListener('keyboardDidShow', () => dispatch({ type: 'focus', on: true }));
-    const hidden = Keyboard.addListener('keyboardDidHide', () => dispatch({ type: 'focus', on: false }));
-    return () => {
-      shown.remove();
-      hidden.remove();
-    };
-  }, []);
+  useKeyboardChange((on) => dispatch({ type: 'focus', on }), true);
 
   // The presets, once per opening; without them typing and "Continuar" work as ever.
   useEffect(() => {

@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useState } from 'react';
-import { Keyboard, Platform } from 'react-native';
+import { useCallback, useState } from 'react';
+import { Platform } from 'react-native';
+import { useKeyboardChange } from '@/shell/hooks/useKeyboardChange';
 
 /**
  * Whether the keyboard is up, on Android only (the tab bar makes room for it there); elsewhere it
@@ -9,15 +10,7 @@ export function useKeyboardShown(): { isFocus: boolean; onInputFocus: () => void
   const [isFocus, setIsFocus] = useState(false);
   const android = Platform.OS === 'android';
 
-  useEffect(() => {
-    if (!android) return undefined;
-    const shown = Keyboard.addListener('keyboardDidShow', () => setIsFocus(true));
-    const hidden = Keyboard.addListener('keyboardDidHide', () => setIsFocus(false));
-    return () => {
-      shown.remove();
-      hidden.remove();
-    };
-  }, [android]);
+  useKeyboardChange(setIsFocus, true);
 
   const onInputFocus = useCallback(() => {
     if (android) setIsFocus(true);
