@@ -1,9 +1,9 @@
 // What the subscriptions screen shows of a "getRecharge" answer.
-import type { Outcome } from '@/shell/gateway';
+import { textOf } from '@/platform/guards';
+import { isSessionGone, type Outcome } from '@/shell/gateway';
 import type { OfferedProduct, RecurrenceProduct } from '@/shell/gateway/operations/commerce';
 import { currentSubscription, type RechargeReply } from '@/shell/recurrence';
 import { formatDate, getDaysRemaining, lastFour } from './renewal';
-import { isSessionGone } from '@/shell/gateway';
 
 export type ComboDetail = NonNullable<OfferedProduct['details']>[number];
 
@@ -29,13 +29,11 @@ export interface SubscriptionCardData {
 
 export const NOT_SUBSCRIBED: SubscriptionCardData = { isEnabled: false };
 
-const idText = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
-
 function cardDataOf(subscription: RecurrenceProduct, now: Date = new Date()): SubscriptionCardData {
   const product = subscription.offeredProduct;
   return {
     isEnabled: true,
-    idProduct: idText(subscription.recurrenceId),
+    idProduct: textOf(subscription.recurrenceId),
     title: product?.price ?? '',
     value: product?.title ?? '',
     includes: Array.isArray(product?.details) ? product.details : [],
@@ -43,7 +41,7 @@ function cardDataOf(subscription: RecurrenceProduct, now: Date = new Date()): Su
     expDate: formatDate(subscription.recurrenceDate),
     days: getDaysRemaining(subscription.recurrenceDate, now),
     cardLastNum: lastFour(subscription.cardRecurrence),
-    idRecurrentProduct: idText(product?.productId),
+    idRecurrentProduct: textOf(product?.productId),
   };
 }
 
