@@ -14,7 +14,6 @@ export interface DashboardState {
   balanceLine: string | null;
   isSuspended: boolean;
   isShowLineSelector: boolean;
-  typeOfConnection: string;
   isNotConnection: boolean;
   isNotNetwork: boolean;
   isRateLimit: boolean;
@@ -51,7 +50,6 @@ export const initialState: DashboardState = {
   balanceLine: null,
   isSuspended: false,
   isShowLineSelector: false,
-  typeOfConnection: '',
   isNotConnection: false,
   isNotNetwork: false,
   isRateLimit: false,
@@ -82,7 +80,6 @@ export type DashboardAction =
   /** The device reported no connection: the panel "Sin conexión". */
   | { type: 'offline' }
   | { type: 'online' }
-  | { type: 'connection'; typeOfConnection: string }
   | { type: 'recordHeld'; userInfo: UserRecord }
   /** A user-record reply arrived, of whatever shape: the header's placeholder ends. */
   | { type: 'recordReplied' }
@@ -140,8 +137,6 @@ function change(state: DashboardState, action: DashboardAction): Partial<Dashboa
       return { isNotNetwork: true, isNotConnection: true, ...PANEL_FLAGS.none };
     case 'online':
       return { isNotNetwork: false };
-    case 'connection':
-      return { typeOfConnection: action.typeOfConnection };
     case 'recordHeld':
       return { userInfo: action.userInfo, isLoadingHeader: false };
     case 'recordReplied':

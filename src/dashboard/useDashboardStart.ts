@@ -27,7 +27,6 @@ export function useDashboardStart(core: DashboardCore, loads: DashboardLoads): v
     });
     void readConnection().then((connection) => {
       if (!core.isMounted()) return;
-      core.dispatch({ type: 'connection', typeOfConnection: connection.type });
       if (connection.isConnected) {
         core.dispatch({ type: 'online' });
         loads.getAds();

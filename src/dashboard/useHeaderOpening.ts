@@ -5,7 +5,7 @@ import { linesOf, type UserRecord } from './types';
 import type { DashboardCore } from './useDashboardCore';
 
 /** The push token goes to the back end this long after the header first opens. */
-export const TOKEN_DELAY_MS = 3000;
+const TOKEN_DELAY_MS = 3000;
 
 export interface HeaderOpening {
   /** The header opened: the first line choice with the stored line, and the token upload 3 s later. */
