@@ -99,6 +99,12 @@ export function isUserRecord(value: unknown): value is UserRecord {
   return isAccountRecord(value);
 }
 
+/** The account's id as the back end takes it, or null when the record has none. */
+export function accountIdOf(record: UserRecord | null | undefined): string | null {
+  const id = record?.idUser;
+  return id === undefined || id === null || id === '' ? null : String(id);
+}
+
 /** The account's lines, or an empty list for anything that is not a list of lines. */
 export function linesOf(record: unknown): MobileLine[] {
   const list = (record as UserRecord | null)?.mobileLines;

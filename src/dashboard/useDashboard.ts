@@ -5,7 +5,7 @@ import { getData, storeData } from '@/shell/storage';
 import { hasOverlay, type DashboardState } from './dashboardState';
 import { readConnection } from './network';
 import { ratingClosed, ratingScored } from './popups';
-import { isUserRecord, type UserRecord } from './types';
+import { accountIdOf, isUserRecord, type UserRecord } from './types';
 import { useBalanceLoad } from './useBalanceLoad';
 import { useDashboardCore, type DashboardNavigation } from './useDashboardCore';
 import { useDashboardLoads } from './useDashboardLoads';
@@ -56,7 +56,7 @@ export function useDashboard(navigation: DashboardNavigation): { state: Dashboar
       storeData('LineToValidate', line);
       balance.onChangeSelect(line);
       getData<UserRecord>('userData', (record) => {
-        if (isMounted() && isUserRecord(record)) loads.NotificationCounter(line, record.idUser);
+        if (isMounted() && isUserRecord(record)) loads.NotificationCounter(line, accountIdOf(record));
       });
     },
     [dispatch, isMounted, balance, loads],
