@@ -2,7 +2,8 @@
 // its hooks dispatch the events as replies, timers and taps arrive.
 import type { CarouselItem } from './banners';
 import type { ServiceMenuEntry } from './services';
-import { EMPTY_BALANCE, type GetBalanceReply, type UserRecord } from './types';
+import type { UserRecord } from '@/shell/account';
+import { EMPTY_BALANCE, type GetBalanceReply } from './types';
 
 export interface DashboardState {
   isLoading: boolean;

@@ -1,11 +1,12 @@
 import { useCallback, useMemo } from 'react';
 import type { AppStateStatus } from 'react-native';
+import { isUserRecord, type UserRecord } from '@/shell/account';
 import { checkMaintenance } from '@/shell/maintenance';
 import { getData, storeData } from '@/shell/storage';
 import { hasOverlay, type DashboardState } from './dashboardState';
 import { readConnection } from './network';
 import { ratingClosed, ratingScored } from './popups';
-import { accountIdOf, isUserRecord, type UserRecord } from './types';
+import { accountIdOf } from './types';
 import { useBalanceLoad } from './useBalanceLoad';
 import { useDashboardCore, type DashboardNavigation } from './useDashboardCore';
 import { useDashboardLoads } from './useDashboardLoads';

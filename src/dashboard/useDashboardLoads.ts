@@ -1,10 +1,11 @@
 import { useRef } from 'react';
+import type { UserRecord } from '@/shell/account';
 import { getData, storeData } from '@/shell/storage';
 import { fetchAlerts, fetchUnreadCount, fetchUserRecord } from './actions';
 import { loadBanners } from './banners';
 import { birthdayCheck, type BirthdayRecord } from './popups/birthday';
 import { loadServiceMenu } from './services';
-import { accountIdOf, type UserRecord } from './types';
+import { accountIdOf } from './types';
 import type { DashboardCore } from './useDashboardCore';
 
 export interface DashboardLoads {

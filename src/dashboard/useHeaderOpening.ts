@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
+import type { UserRecord } from '@/shell/account';
 import { getData } from '@/shell/storage';
 import { sendToken } from './actions';
-import { accountIdOf, linesOf, type UserRecord } from './types';
+import { accountIdOf, linesOf } from './types';
 import type { DashboardCore } from './useDashboardCore';
 
 /** The push token goes to the back end this long after the header first opens. */

@@ -1,16 +1,17 @@
 import { useEffect } from 'react';
 import { log } from '@/platform/log';
+import type { MobileLineRecord } from '@/shell/account';
 import { appConstants, formatText } from '@/shell/constants';
 import { useLatestReducer } from '@/shell/hooks/useLatestReducer';
 import { useMountedTimers } from '@/shell/hooks/useMountedTimers';
 import { getData, storeData } from '@/shell/storage';
 import { changeAlias, fetchUserRecord } from './actions';
-import { linesOf, type MobileLine } from './types';
+import { linesOf } from './types';
 
 export const MAX_ALIAS = 30;
 
 export interface SelectorState {
-  lineList: MobileLine[];
+  lineList: MobileLineRecord[];
   /** The marked row: the selected line, or the row being renamed. */
   currentLine: string | null;
   /** The dashboard's selected line, which the marked row returns to when an edit ends. */
@@ -31,7 +32,7 @@ const INITIAL: SelectorState = {
 
 const merge = (state: SelectorState, patch: Partial<SelectorState>): SelectorState => ({ ...state, ...patch });
 
-const aliasOf = (list: MobileLine[], line: string | null) => list.find((l) => l.mobileLine === line)?.alias ?? '';
+const aliasOf = (list: MobileLineRecord[], line: string | null) => list.find((l) => l.mobileLine === line)?.alias ?? '';
 
 /**
  * The line selector's record and actions: the account's lines read once when it opens, the edit
