@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { encodePng } from '../sandbox/png';
 import { SECRET_MARK } from '../sandbox/redact';
 import { byTestId, controlCall, expect, test } from './fixtures';
-import { dashboard, enterLine, signIn } from './steps';
+import { dashboard, enterLine, openLineSelector, signIn } from './steps';
 
 const CEDULA_SIM = '0993000001';
 const PASSPORT_SIM = '0993000002';
@@ -134,7 +134,7 @@ test.describe('SIM activation', () => {
 test.describe('SIM number check and line association of a signed-in customer', () => {
   test('a second line is associated with its SMS code and nickname and shows in the line selector', async ({ page, control }) => {
     await signIn(page);
-    await byTestId(page, 'account.header.line.chip').click();
+    await openLineSelector(page);
     await byTestId(page, 'line.selector.add.button').click();
     await expect(byTestId(page, 'nueva-linea.screen')).toBeVisible();
 
@@ -169,7 +169,7 @@ test.describe('SIM number check and line association of a signed-in customer', (
 
     await byTestId(page, 'generic.button').click();
     await expect(dashboard(page)).toBeVisible();
-    await byTestId(page, 'account.header.line.chip').click();
+    await openLineSelector(page);
     await expect(byTestId(page, `line.selector.row.${FREE_LINE}.number`)).toHaveText('099 600 0001');
     await expect(byTestId(page, `line.selector.row.${FREE_LINE}.alias`)).toHaveText('Abuelita');
     expect((await lineRecord(FREE_LINE)).state).toBe('3');

@@ -1,6 +1,6 @@
 import type { FrameLocator, Page } from '@playwright/test';
 import { byTestId, controlCall, expect, test } from './fixtures';
-import { dashboard, dashboardSettled, PASSWORD_LINE, screenOf, signIn } from './steps';
+import { back, dashboard, dashboardSettled, PASSWORD_LINE, screenOf, signIn } from './steps';
 
 const ACCOUNT = '1001';
 const NEW_VISA = { number: '4111111111111111', expiry: '12/30', cvc: '123', holder: 'Ana Perez' };
@@ -113,8 +113,7 @@ test.describe('card payments', () => {
         await expect(byTestId(page, `${route}.screen`)).toBeVisible();
         await expect(byTestId(page, `${route}.text`)).toHaveText(text);
         // Back to where the card flow ends: the cart it began in.
-        await byTestId(page, 'header.back.button').click();
-        await expect(screenOf(page, 'carrito-recarga')).toBeVisible();
+        await back(page, screenOf(page, 'carrito-recarga'));
         expect(await charges()).toEqual([]);
       });
     }

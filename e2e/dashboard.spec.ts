@@ -1,19 +1,10 @@
-import type { Page } from '@playwright/test';
 import { byTestId, controlCall, expect, test } from './fixtures';
-import { PASSWORD_LINE as LINE, signIn } from './steps';
+import { chooseLine, openLineSelector, PASSWORD_LINE as LINE, signIn } from './steps';
 
 const SECOND_LINE = '0991000002';
 const SUSPENDED_LINE = '0991000003';
 // Refusals travel as HTTP 4xx/5xx, which the browser reports on its console.
 const REFUSED_REQUEST = /status of (403|500) .*\/ms-zorvan-gateway\/zorvan\/request/;
-
-const control = (name: string, body: unknown) => controlCall('POST', name, body);
-
-async function chooseLine(page: Page, line: string) {
-  await byTestId(page, 'account.header.line.chip').click();
-  await expect(byTestId(page, 'line.selector')).toBeVisible();
-  await byTestId(page, `line.selector.row.${line}`).click();
-}
 
 test.describe('dashboard', () => {
   test('shows the signed-in line\'s balance, bundle and rings, asking each operation once', async ({ page, control: c }) => {
@@ -66,7 +57,7 @@ test.describe('dashboard', () => {
   test('a line is renamed from the selector', async ({ page, control: c }) => {
     await signIn(page);
     await expect(byTestId(page, 'balance.row.amount')).toHaveText('$12.50');
-    await byTestId(page, 'account.header.line.chip').click();
+    await openLineSelector(page);
     await byTestId(page, 'line.selector.edit.button').click();
     await byTestId(page, `line.selector.row.${SECOND_LINE}`).click();
     const input = byTestId(page, 'line.selector.alias.input');
@@ -95,7 +86,7 @@ test.describe('dashboard', () => {
 
   test('the rate-limit refusal shows its face; "Entendido" keeps the failure face until the line loads', async ({ page, allowConsoleError }) => {
     allowConsoleError(REFUSED_REQUEST);
-    await control('dashboard/rate-limit', { msisdn: LINE, message: 'Has consultado tu saldo muchas veces.¬Intenta en 5 minutos.' });
+    await controlCall('POST', 'dashboard/rate-limit', { msisdn: LINE, message: 'Has consultado tu saldo muchas veces.¬Intenta en 5 minutos.' });
     await signIn(page);
     const panel = byTestId(page, 'balance.panel.rateLimit');
     await expect(panel).toBeVisible();

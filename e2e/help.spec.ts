@@ -1,5 +1,5 @@
 import { byTestId, controlCall, expect, pagesUrl, test, webUrl } from './fixtures';
-import { arriveLink, dashboard, dashboardSettled, signIn, signInWithGoogle } from './steps';
+import { arriveLink, back, dashboard, dashboardSettled, screenOf, signIn, signInWithGoogle } from './steps';
 
 const SHEET_FRAME = '[data-testid="webview.screen.view"] iframe';
 
@@ -58,8 +58,7 @@ test.describe('help menu', () => {
     await expect.poll(async () => (await connections()).map((c) => c.requestedCase)).toContain(firstCase);
 
     await byTestId(page, 'ayuda-chat.leave').click();
-    await byTestId(page, 'header.back.button').click();
-    await expect(dashboard(page)).toBeVisible();
+    await back(page);
   });
 
   test('finds the orders of a cédula, and says when one has none', async ({ page, control }) => {
@@ -78,8 +77,7 @@ test.describe('help menu', () => {
     const [sent] = await control.requests('getordersandportabilitiesbydni');
     expect(sent.payload).toEqual({ documentNumber: '1712345675', channel: 'MOVIL' });
 
-    await byTestId(page, 'header.back.button').click();
-    await expect(byTestId(page, 'buscar-tracking.screen')).toBeVisible();
+    await back(page, screenOf(page, 'buscar-tracking'));
     await expect(input).toHaveValue('171-234-5675');
     await expect(byTestId(page, 'buscar-tracking.message')).toHaveCount(0);
 

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { SECRET_MARK } from '../sandbox/redact';
 import { byTestId, controlCall, expect, test } from './fixtures';
-import { dashboard, enterLine, PASSWORD, PASSWORD_LINE, signInWithPassword } from './steps';
+import { back, dashboard, enterLine, PASSWORD, PASSWORD_LINE, signInWithPassword } from './steps';
 
 const MIGRATED_LINE = '0994000002';
 const NEW_PASSWORD = 'Nueva.2027';
@@ -122,8 +122,7 @@ test.describe('SMS code and password reset', () => {
     await typeCode(page, first);
     await expect(resetScreen(page)).toBeVisible();
     // Back to the login, which asks for a new code.
-    await byTestId(page, 'header.back.button').click();
-    await expect(byTestId(page, 'login.screen')).toBeVisible();
+    await back(page, byTestId(page, 'login.screen'));
     await byTestId(page, 'login.forgot.link').click();
     await expect(codeScreen(page)).toBeVisible();
     const second = await lastCode(PASSWORD_LINE, 2);

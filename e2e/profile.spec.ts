@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { byTestId, controlCall, expect, test } from './fixtures';
-import { dashboard, PASSWORD_LINE, signIn, signInWithPassword } from './steps';
+import { back, dashboard, PASSWORD_LINE, signIn, signInWithPassword } from './steps';
 
 const PRIVACY_PAGE = 'https://www.zorvan.ec/privacidad';
 const NEW_PASSWORD = 'Perfil.2027';
@@ -132,8 +132,7 @@ test.describe('profile', () => {
     await expect.poll(() => browser.url()).toBe(PRIVACY_PAGE);
     await browser.close();
     await expect(byTestId(page, 'terminos.screen')).toBeVisible();
-    await byTestId(page, 'header.back.button').click();
-    await expect(profile(page)).toBeVisible();
+    await back(page, profile(page));
   });
 
   test('a terms reply without a document shows the error and its retry', async ({ page }) => {

@@ -3,8 +3,6 @@ import { back, dashboard, screenOf, signIn } from './steps';
 
 const OUTSIDE_PROMO = 'https://promociones.zorvan.example/verano';
 
-const control = (name: string, body: unknown) => controlCall('POST', name, body);
-
 test.describe('promotional banners', () => {
   test('show the first two, unfold the rest, and each leads where its action says', async ({ page, context }) => {
     // The outside promotion never leaves this machine: the browser's request is answered here.
@@ -47,7 +45,7 @@ test.describe('promotional banners', () => {
   });
 
   test('"balance" and "home" stay on the dashboard already open', async ({ page, control: c }) => {
-    await control('promotions', {
+    await controlCall('POST', 'promotions', {
       category: 'promotionalBanner',
       urlList: [
         { status: true, url: `${webUrl}/promos/banner-compra.svg`, urlAction: 'home', title: 'a', content: 'Promos' },
@@ -94,7 +92,7 @@ test.describe('services menu', () => {
 
 test.describe('birthday greeting', () => {
   test('the account whose birthday is today sees its pop-up with the server texts, and closes it', async ({ page }) => {
-    await control('birthday/today', { accountId: '1001' });
+    await controlCall('POST', 'birthday/today', { accountId: '1001' });
     await signIn(page);
     const popup = byTestId(page, 'birthday.popup');
     await expect(popup).toBeVisible();

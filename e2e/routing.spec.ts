@@ -1,6 +1,7 @@
 import { byTestId, controlCall, expect, test, webUrl } from './fixtures';
 import {
   arriveLink,
+  back,
   connectedDevice,
   dashboard,
   dashboardSettled,
@@ -9,8 +10,6 @@ import {
   signInWithPassword,
   withLink,
 } from './steps';
-
-const control = (name: string, body: unknown) => controlCall('POST', name, body);
 
 test.describe('the link that opened the app', () => {
   test('"#recarga" opened before sign-in opens the recharge after a Google sign-in, once', async ({ page, control: c }) => {
@@ -49,8 +48,7 @@ test.describe('links that arrive while the app runs', () => {
     // "compra" is in the stack already: it is brought back, not stacked again.
     await arriveLink(page, `${webUrl}/#compra`);
     await expect(screenOf(page, 'compra')).toBeVisible();
-    await byTestId(page, 'header.back.button').click();
-    await expect(dashboard(page)).toBeVisible();
+    await back(page);
   });
 
   test('a link of another host, or a fragment that only starts like one, is ignored', async ({ page, control: c }) => {
@@ -67,7 +65,7 @@ test.describe('links that arrive while the app runs', () => {
 
 test.describe('tapped notifications', () => {
   // The back control of each screen: the card settings' leads to the profile.
-  for (const [keyword, route, back] of [
+  for (const [keyword, route, backTo] of [
     ['chatsupport', 'ayuda-chat', 'balance'],
     ['expired', 'configuracion-medios', 'tu-perfil'],
     ['suscribe', 'cambiar-combo-recurrente', 'balance'],
@@ -78,7 +76,7 @@ test.describe('tapped notifications', () => {
       await signInWithPassword(page);
       await dashboardSettled(page, c);
       const token = await connectedDevice();
-      await control('push/keyword', { keyword, token });
+      await controlCall('POST', 'push/keyword', { keyword, token });
 
       const banner = byTestId(page, 'push.banner');
       await expect(banner).toBeVisible();
@@ -94,11 +92,9 @@ test.describe('tapped notifications', () => {
       }
       if (route === 'cambiar-combo-recurrente') {
         // The combo change goes back to the subscription, which has the dashboard beneath it.
-        await byTestId(page, 'header.back.button').click();
-        await expect(screenOf(page, 'suscripciones')).toBeVisible();
+        await back(page, screenOf(page, 'suscripciones'));
       }
-      await byTestId(page, 'header.back.button').click();
-      await expect(back === 'balance' ? dashboard(page) : screenOf(page, back)).toBeVisible();
+      await back(page, backTo === 'balance' ? dashboard(page) : screenOf(page, backTo));
     });
   }
 
@@ -106,7 +102,7 @@ test.describe('tapped notifications', () => {
     await signInWithPassword(page);
     await dashboardSettled(page, c);
     const before = (await c.requests('getUserInformation')).length;
-    await control('push/keyword', { keyword: 'birthday', token: await connectedDevice() });
+    await controlCall('POST', 'push/keyword', { keyword: 'birthday', token: await connectedDevice() });
     await byTestId(page, 'push.banner').click();
     await expect.poll(async () => (await c.requests('getUserInformation')).length).toBe(before + 1);
     await expect(dashboard(page)).toBeVisible();

@@ -1,15 +1,15 @@
 import type { Page } from '@playwright/test';
 import { byTestId, controlCall, expect, test, webUrl } from './fixtures';
-import { arriveLink, back, dashboard, PASSWORD_LINE as LINE, signIn } from './steps';
+import { arriveLink, back, chooseLine, PASSWORD_LINE as LINE, signIn } from './steps';
 
 const SECOND_LINE = '0991000002';
 const EMPTY_LINE = '0991000003';
 // The gateway client reports a dropped connection on the console.
 const DROPPED_TOKEN_UPLOAD = /network failure en la peticion +updateplatformtoken|net::ERR_/;
 
-async function chooseLine(page: Page, line: string) {
-  await byTestId(page, 'account.header.line.chip').click();
-  await byTestId(page, `line.selector.row.${line}`).click();
+/** Switches the dashboard to `line`, once its header shows it. */
+async function switchToLine(page: Page, line: string) {
+  await chooseLine(page, line);
   await expect(byTestId(page, 'account.header.line.chip.text')).toHaveText(`${line.slice(0, 3)} ${line.slice(3, 6)} ${line.slice(6)}`);
 }
 
@@ -139,9 +139,8 @@ test.describe('account services', () => {
     await expect(byTestId(page, 'tu-saldo.movements.row.0.balance')).toHaveText('$12.50');
     await expect(byTestId(page, 'tu-saldo.movements.row.1.label')).toHaveText('Compra de $2.99');
 
-    await byTestId(page, 'header.back.button').click();
-    await expect(dashboard(page)).toBeVisible();
-    await chooseLine(page, EMPTY_LINE);
+    await back(page);
+    await switchToLine(page, EMPTY_LINE);
     await expect(byTestId(page, 'suspended.card')).toBeVisible();
     // A line without movements: reached by its link, as its balance row is not shown.
     await arriveLink(page, `${webUrl}/#tusaldo`);
@@ -179,7 +178,7 @@ test.describe('account services', () => {
 
     // The second line: no data used, unlimited minutes.
     await back(page);
-    await chooseLine(page, SECOND_LINE);
+    await switchToLine(page, SECOND_LINE);
     await expect(byTestId(page, 'balance.row.amount')).toHaveText('$3.75');
     await byTestId(page, 'balance.card.consumption.link').click();
     await expect(byTestId(page, 'detalle-consumo.nomovements.data')).toContainText('No tienes movimientos');

@@ -1,5 +1,5 @@
 // Steps through the app that several specs take.
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { byTestId, controlCall, expect, type Control } from './fixtures';
 
 /** The seeded line whose account signs in with a password, and that password. */
@@ -52,10 +52,22 @@ export async function dashboardSettled(page: Page, c: Pick<Control, 'requests'>)
   await page.waitForTimeout(500);
 }
 
-/** The header's back control, back to the dashboard. */
-export async function back(page: Page) {
+/** The header's back control, back to `landing` (the dashboard unless told). */
+export async function back(page: Page, landing: Locator = dashboard(page)) {
   await byTestId(page, 'header.back.button').click();
-  await expect(dashboard(page)).toBeVisible();
+  await expect(landing).toBeVisible();
+}
+
+/** Opens the line selector from the account header's line chip. */
+export async function openLineSelector(page: Page) {
+  await byTestId(page, 'account.header.line.chip').click();
+  await expect(byTestId(page, 'line.selector')).toBeVisible();
+}
+
+/** Switches the dashboard to `line` through the line selector; what the dashboard does then is the caller's to check. */
+export async function chooseLine(page: Page, line: string) {
+  await openLineSelector(page);
+  await byTestId(page, `line.selector.row.${line}`).click();
 }
 
 /** The app's address carrying a link of the web host, as a phone hands it over. */

@@ -1,6 +1,6 @@
 // Roads that cross from one area to another, walked as a customer would.
 import { byTestId, controlCall, expect, test } from './fixtures';
-import { dashboard, dashboardSettled, screenOf, signIn, signInWithPassword } from './steps';
+import { back, dashboard, dashboardSettled, screenOf, signIn, signInWithPassword } from './steps';
 
 const dashboards = (page: import('@playwright/test').Page) => page.locator('[data-testid="dashboard.screen"]');
 
@@ -15,8 +15,7 @@ test.describe('walking between the areas', () => {
     ]) {
       await open();
       await expect(dashboard(page)).toBeHidden();
-      await byTestId(page, 'header.back.button').click();
-      await expect(dashboard(page)).toBeVisible();
+      await back(page);
       await expect(dashboards(page)).toHaveCount(1);
     }
     await expect(page.locator('[data-testid="notification-list.screen"]')).toHaveCount(0);

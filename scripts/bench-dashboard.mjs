@@ -4,16 +4,13 @@
 //  2. the requests the dashboard sends from its opening to a settled screen: each operation once;
 //  3. the catalogue: from the dashboard's buy button to its first product card drawn, as a ratio to the
 //     sign-in time of 1.
-// Uses the end-to-end build and ports (scripts/e2e-env.mjs; ZORVAN_E2E_PORT_BASE moves them).
+// Uses the end-to-end build and ports (scripts/e2e-env.mjs), moved to a free set when another run holds them.
 //   node scripts/bench-dashboard.mjs [--rounds N] [--json]
 // Exits non-zero when the dashboard sends an operation more than once or a round fails.
-import { chromium } from 'playwright-core';
-import { buildWeb } from './build-web.mjs';
-import { ensureChromium } from './ensure-chromium.mjs';
-import { ensureDeps } from './ensure-deps.mjs';
-import { E2E_OUT_DIR, e2eEnv, ports } from './e2e-env.mjs';
-import { median, parseBenchArgs, sleep, start, stop, waitFor } from './bench/common.mjs';
-import { bin, isMain, main } from './lib/run.mjs';
+import { e2eEnv, ports } from './e2e-env.mjs';
+import { median, onBenchStage, parseBenchArgs, sleep } from './bench/common.mjs';
+import { isMain, main } from './lib/run.mjs';
+import { onTestPorts } from './lib/testPorts.mjs';
 
 const LINE = '0991000001';
 const PASSWORD = 'Zorvan.2024';
@@ -25,7 +22,6 @@ const QUIET_MS = 1500;
 const SETTLE_LIMIT_MS = 15000;
 
 const gatewayUrl = `http://127.0.0.1:${ports.gateway}`;
-const appUrl = `http://127.0.0.1:${ports.app}`;
 
 async function control(method, name, body) {
   const headers = { 'X-Control-Token': e2eEnv().ZORVAN_CONTROL_TOKEN };
@@ -42,7 +38,7 @@ async function control(method, name, body) {
 const visible = (page, testId) => page.locator(`[data-testid="${testId}"]:visible`);
 
 /** Milliseconds from the navigation to the number field of the start screen. */
-async function timeStartScreen(browser) {
+async function timeStartScreen(browser, appUrl) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   const t0 = performance.now();
@@ -66,7 +62,7 @@ function dashboardOperations(requests) {
 }
 
 /** Signs in; milliseconds from the press of "Ingresar" to the balance on the card, and the requests. */
-async function timeSignInToBalance(browser) {
+async function timeSignInToBalance(browser, appUrl) {
   await control('POST', 'reset', {});
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
@@ -125,35 +121,19 @@ async function timeCatalogue(page) {
   return performance.now() - t0;
 }
 
-export async function benchDashboard({ rounds = 5, json = false } = {}) {
-  await ensureDeps();
-  const executablePath = await ensureChromium();
-  const env = e2eEnv();
-  await buildWeb({ outDir: E2E_OUT_DIR, env });
-
-  const sandbox = start(process.execPath, [bin('tsx'), 'sandbox/main.ts'], env);
-  const server = start(process.execPath, ['scripts/serve.mjs', '--dir', E2E_OUT_DIR, '--port', String(ports.app)], env);
-  let browser;
-  try {
-    await waitFor(`${gatewayUrl}/__control/health`, 'the stand-in');
-    await waitFor(appUrl + '/', 'the app server');
-    browser = await chromium.launch({
-      executablePath,
-      headless: true,
-      args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-    });
-
+export function benchDashboard({ rounds = 5, json = false } = {}) {
+  return onBenchStage(async ({ browser, appUrl }) => {
     // A first pass of each warms the browser and the servers; it is not counted.
-    await timeStartScreen(browser);
-    await timeSignInToBalance(browser);
+    await timeStartScreen(browser, appUrl);
+    await timeSignInToBalance(browser, appUrl);
 
     const startTimes = [];
     const balance = [];
     const catalogue = [];
     const counts = [];
     for (let i = 0; i < rounds; i++) {
-      startTimes.push(await timeStartScreen(browser));
-      const round = await timeSignInToBalance(browser);
+      startTimes.push(await timeStartScreen(browser, appUrl));
+      const round = await timeSignInToBalance(browser, appUrl);
       balance.push(round.ms);
       catalogue.push(round.catalogueMs);
       counts.push(round.ops);
@@ -197,14 +177,10 @@ export async function benchDashboard({ rounds = 5, json = false } = {}) {
     if (result.repeated.length) throw new Error('The dashboard sent an operation more than once: ' + result.repeated.join(', '));
     if (missing.length) throw new Error('The dashboard did not send: ' + missing.join(', '));
     return result;
-  } catch (err) {
-    console.error('stand-in output (last lines):\n  ' + sandbox.lines.slice(-20).join('\n  '));
-    throw err;
-  } finally {
-    await browser?.close().catch(() => undefined);
-    stop(server);
-    stop(sandbox);
-  }
+  });
 }
 
-if (isMain(import.meta.url)) main(() => benchDashboard(parseBenchArgs(process.argv.slice(2), 5)));
+if (isMain(import.meta.url)) {
+  const args = process.argv.slice(2);
+  main(() => onTestPorts(import.meta.url, args, () => benchDashboard(parseBenchArgs(args, 5))));
+}

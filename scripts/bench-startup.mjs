@@ -5,19 +5,16 @@
 //      visible, median of several rounds in headless Chromium, each in a fresh browser context;
 //  (b) the whole web JavaScript of each export, gzipped.
 // Both are printed as app/bare ratios beside their goals; a missed goal fails the run.
-// Uses the end-to-end build and ports (scripts/e2e-env.mjs; ZORVAN_E2E_PORT_BASE moves them).
+// Uses the end-to-end build and ports (scripts/e2e-env.mjs), moved to a free set when another run holds them.
 //   node scripts/bench-startup.mjs [--rounds N] [--json]
 import crypto from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
-import { chromium } from 'playwright-core';
-import { buildWeb } from './build-web.mjs';
-import { ensureChromium } from './ensure-chromium.mjs';
-import { ensureDeps } from './ensure-deps.mjs';
-import { E2E_OUT_DIR, e2eEnv, ports } from './e2e-env.mjs';
-import { median, parseBenchArgs, start, stop, waitFor } from './bench/common.mjs';
+import { E2E_OUT_DIR } from './e2e-env.mjs';
+import { median, onBenchStage, parseBenchArgs } from './bench/common.mjs';
 import { bin, isMain, main, root, run } from './lib/run.mjs';
+import { onTestPorts } from './lib/testPorts.mjs';
 import { startStaticServer } from './serve.mjs';
 
 export const GOALS = { startRatio: 1.3, jsGzipRatio: 2 };
@@ -115,53 +112,39 @@ async function timeShown(browser, url, testId) {
   }
 }
 
-export async function benchStartup({ rounds = 15, json = false } = {}) {
-  await ensureDeps();
-  const executablePath = await ensureChromium();
-  const env = e2eEnv();
-  await buildWeb({ outDir: E2E_OUT_DIR, env });
-  await buildBare();
-  const appDir = path.join(root, E2E_OUT_DIR);
-
-  // The start screen asks the stand-in nothing before it shows, but it runs as it does for a customer.
-  const sandbox = start(process.execPath, [bin('tsx'), 'sandbox/main.ts'], env);
-  const appServer = await startStaticServer({ dir: E2E_OUT_DIR, port: ports.app });
-  const bareServer = await startStaticServer({ dir: BARE_OUT });
-  let browser;
+/** Rounds of the app and the bare app in pairs; the milliseconds of each, after a first pass of each. */
+async function pairRounds(browser, appUrl, bareUrl, rounds) {
+  const appRound = () => timeShown(browser, `${appUrl}/`, APP_MARK);
+  const bareRound = () => timeShown(browser, `${bareUrl}/`, BARE_MARK);
   const app = [];
   const bare = [];
-  try {
-    await waitFor(`http://127.0.0.1:${ports.gateway}/__control/health`, 'the stand-in');
-    browser = await chromium.launch({
-      executablePath,
-      headless: true,
-      args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-    });
-    const appRound = () => timeShown(browser, `${appServer.url}/`, APP_MARK);
-    const bareRound = () => timeShown(browser, `${bareServer.url}/`, BARE_MARK);
-
-    // A first pass of each warms the browser and the servers; it is not counted.
-    await appRound();
-    await bareRound();
-    // Pairs in alternating order, so a drift of the machine's speed weighs on both alike.
-    for (let i = 0; i < rounds; i++) {
-      if (i % 2 === 0) {
-        app.push(await appRound());
-        bare.push(await bareRound());
-      } else {
-        bare.push(await bareRound());
-        app.push(await appRound());
-      }
+  // A first pass of each warms the browser and the servers; it is not counted.
+  await appRound();
+  await bareRound();
+  // Pairs in alternating order, so a drift of the machine's speed weighs on both alike.
+  for (let i = 0; i < rounds; i++) {
+    if (i % 2 === 0) {
+      app.push(await appRound());
+      bare.push(await bareRound());
+    } else {
+      bare.push(await bareRound());
+      app.push(await appRound());
     }
-  } catch (err) {
-    console.error('stand-in output (last lines):\n  ' + sandbox.lines.slice(-20).join('\n  '));
-    throw err;
-  } finally {
-    await browser?.close().catch(() => undefined);
-    await appServer.close();
-    await bareServer.close();
-    stop(sandbox);
   }
+  return { app, bare };
+}
+
+export async function benchStartup({ rounds = 15, json = false } = {}) {
+  const appDir = path.join(root, E2E_OUT_DIR);
+  // The start screen asks the stand-in nothing before it shows, but it runs as it does for a customer.
+  const { app, bare } = await onBenchStage(async ({ browser, appUrl }) => {
+    const bareServer = await startStaticServer({ dir: BARE_OUT });
+    try {
+      return await pairRounds(browser, appUrl, bareServer.url, rounds);
+    } finally {
+      await bareServer.close();
+    }
+  }, buildBare);
 
   const appSize = gzippedJs(jsFiles(appDir));
   const bareSize = gzippedJs(jsFiles(BARE_OUT));
@@ -197,4 +180,7 @@ export async function benchStartup({ rounds = 15, json = false } = {}) {
   return result;
 }
 
-if (isMain(import.meta.url)) main(() => benchStartup(parseBenchArgs(process.argv.slice(2), 15)));
+if (isMain(import.meta.url)) {
+  const args = process.argv.slice(2);
+  main(() => onTestPorts(import.meta.url, args, () => benchStartup(parseBenchArgs(args, 15))));
+}

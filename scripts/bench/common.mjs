@@ -1,7 +1,13 @@
-// What the benchmarks share: their options, child processes whose output is kept for a failure
-// report, waiting for a server to answer, medians.
+// What the benchmarks share: their options, the stage they run on (the end-to-end build served, the
+// stand-in and a headless Chromium), waiting for a server to answer, medians.
 import { spawn } from 'node:child_process';
-import { root } from '../lib/run.mjs';
+import { chromium } from 'playwright-core';
+import { buildWeb } from '../build-web.mjs';
+import { E2E_OUT_DIR, e2eEnv, ports } from '../e2e-env.mjs';
+import { ensureChromium } from '../ensure-chromium.mjs';
+import { ensureDeps } from '../ensure-deps.mjs';
+import { bin, root } from '../lib/run.mjs';
+import { startStaticServer } from '../serve.mjs';
 
 /** `--rounds N` and `--json`. */
 export function parseBenchArgs(argv, rounds) {
@@ -38,7 +44,7 @@ export async function waitFor(url, what, limitMs = 60000) {
 }
 
 /** Starts a child process of this run; its last lines of output are kept for a failure report. */
-export function start(command, args, env) {
+function start(command, args, env) {
   const child = spawn(command, args, { cwd: root, env, stdio: ['ignore', 'pipe', 'pipe'] });
   const lines = [];
   const keep = (chunk) => {
@@ -50,6 +56,40 @@ export function start(command, args, env) {
   return { child, lines };
 }
 
-export function stop(proc) {
+function stop(proc) {
   if (proc && proc.child.exitCode === null) proc.child.kill('SIGTERM');
+}
+
+/**
+ * Builds the end-to-end export when stale (then `prepare`), starts the stand-in and serves the export
+ * on the test ports, launches Chromium, and runs `fn({ browser, appUrl })`; all is stopped
+ * when it ends. On a failure the stand-in's last lines are printed.
+ */
+export async function onBenchStage(fn, prepare = async () => undefined) {
+  await ensureDeps();
+  const executablePath = await ensureChromium();
+  const env = e2eEnv();
+  await buildWeb({ outDir: E2E_OUT_DIR, env });
+  await prepare();
+
+  const sandbox = start(process.execPath, [bin('tsx'), 'sandbox/main.ts'], env);
+  let server;
+  let browser;
+  try {
+    server = await startStaticServer({ dir: E2E_OUT_DIR, port: ports.app });
+    await waitFor(`http://127.0.0.1:${ports.gateway}/__control/health`, 'the stand-in');
+    browser = await chromium.launch({
+      executablePath,
+      headless: true,
+      args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    });
+    return await fn({ browser, appUrl: server.url });
+  } catch (err) {
+    console.error('stand-in output (last lines):\n  ' + sandbox.lines.slice(-20).join('\n  '));
+    throw err;
+  } finally {
+    await browser?.close().catch(() => undefined);
+    await server?.close();
+    stop(sandbox);
+  }
 }

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { UserRecord } from '@/shell/account';
 import type { StackNavigation } from '@/shell/app/routes';
 import { appConstants } from '@/shell/constants';
 import { useMountedTimers } from '@/shell/hooks/useMountedTimers';
@@ -9,7 +10,7 @@ import { HeaderPlaceholderBars } from './AccountHeaderSkeleton';
 import { convertLine } from '@/shell/format';
 import { ChevronIcon, EnvelopeIcon } from './icons';
 import { colors } from '@/shell/ui/theme';
-import { linesOf, type UserRecord } from './types';
+import { linesOf } from './types';
 
 const LINES_DELAY_MS = 100;
 

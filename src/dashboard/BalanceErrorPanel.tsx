@@ -23,7 +23,7 @@ interface Face {
 }
 
 /** The panel's face: the refusal wins over no connection, which wins over a failed load. */
-export function panelFace({ isNotNetwork, isRateLimit, rateDescription }: Omit<BalanceErrorPanelProps, 'Reconect'>): Face {
+function panelFace({ isNotNetwork, isRateLimit, rateDescription }: Omit<BalanceErrorPanelProps, 'Reconect'>): Face {
   if (isRateLimit) {
     return {
       id: 'rateLimit',

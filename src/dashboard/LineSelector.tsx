@@ -21,7 +21,8 @@ export default function LineSelector({ navigation, handleLineSelector }: Props) 
   const { state, onChangeLine, startEdit, cancelEdit, onAliasChange, changeNickname } = useLineSelector(handleLineSelector);
   const addLine = () => navigation?.push(appConstants.ROUTE_ADD_LINE_VALIDATE);
 
-  const { lineList, currentLine, changeName, nickName, indexSelected, isLoading } = state;
+  const { lineList, currentLine, changeName, nickName, isLoading } = state;
+  const indexSelected = Math.max(lineList.findIndex((l) => l.mobileLine === currentLine), 0);
 
   return (
     <View style={styles.card} testID="line.selector">

@@ -3,7 +3,7 @@
 import { request, type Outcome, type ReplaceNavigation } from '@/shell/gateway';
 import { getData, storeData, type TokenRecord } from '@/shell/storage';
 import { classifyBalanceOutcome, type BalanceOutcome } from './balanceReply';
-import type { UserRecord } from './types';
+import type { UserRecord } from '@/shell/account';
 
 /**
  * The session is gone: the back end ended it (the closed-session page is up) or none is stored

@@ -2,7 +2,8 @@
 // its hooks dispatch the events as replies, timers and taps arrive.
 import type { CarouselItem } from './banners';
 import type { ServiceMenuEntry } from './services';
-import { EMPTY_BALANCE, type GetBalanceReply, type UserRecord } from './types';
+import type { UserRecord } from '@/shell/account';
+import { EMPTY_BALANCE, type GetBalanceReply } from './types';
 
 export interface DashboardState {
   isLoading: boolean;
@@ -14,7 +15,6 @@ export interface DashboardState {
   balanceLine: string | null;
   isSuspended: boolean;
   isShowLineSelector: boolean;
-  typeOfConnection: string;
   isNotConnection: boolean;
   isNotNetwork: boolean;
   isRateLimit: boolean;
@@ -51,7 +51,6 @@ export const initialState: DashboardState = {
   balanceLine: null,
   isSuspended: false,
   isShowLineSelector: false,
-  typeOfConnection: '',
   isNotConnection: false,
   isNotNetwork: false,
   isRateLimit: false,
@@ -82,7 +81,6 @@ export type DashboardAction =
   /** The device reported no connection: the panel "Sin conexión". */
   | { type: 'offline' }
   | { type: 'online' }
-  | { type: 'connection'; typeOfConnection: string }
   | { type: 'recordHeld'; userInfo: UserRecord }
   /** A user-record reply arrived, of whatever shape: the header's placeholder ends. */
   | { type: 'recordReplied' }
@@ -140,8 +138,6 @@ function change(state: DashboardState, action: DashboardAction): Partial<Dashboa
       return { isNotNetwork: true, isNotConnection: true, ...PANEL_FLAGS.none };
     case 'online':
       return { isNotNetwork: false };
-    case 'connection':
-      return { typeOfConnection: action.typeOfConnection };
     case 'recordHeld':
       return { userInfo: action.userInfo, isLoadingHeader: false };
     case 'recordReplied':

@@ -1,5 +1,5 @@
 // Records of the balance reply, as the dashboard and the screens after it read them.
-import { isUserRecord as isAccountRecord } from '@/shell/account';
+import type { MobileLineRecord, UserRecord } from '@/shell/account';
 
 export interface QuotaPart {
   amount?: number;
@@ -65,25 +65,6 @@ export interface GetBalanceReply {
   [field: string]: unknown;
 }
 
-/** A line of the account record. */
-export interface MobileLine {
-  mobileLine: string;
-  alias?: string;
-  mobileLineStatus?: string;
-}
-
-/** The "getUserInformation" reply, stored as received under "userData". */
-export interface UserRecord {
-  idUser?: string | number;
-  name?: string;
-  lastName?: string;
-  mail?: string;
-  birthday?: string;
-  socialId?: string;
-  mobileLines?: MobileLine[];
-  [field: string]: unknown;
-}
-
 /** The record the card draws before any reply: one empty combo and no balance. */
 export const EMPTY_BALANCE: GetBalanceReply = Object.freeze({
   combos: [
@@ -94,17 +75,18 @@ export const EMPTY_BALANCE: GetBalanceReply = Object.freeze({
   ],
 }) as GetBalanceReply;
 
-/** A user record worth keeping: an object whose `name` is a non-empty text. */
-export function isUserRecord(value: unknown): value is UserRecord {
-  return isAccountRecord(value);
+/** The account's id as the back end takes it, or null when the record has none. */
+export function accountIdOf(record: UserRecord | null | undefined): string | null {
+  const id = record?.idUser;
+  return id === undefined || id === null || id === '' ? null : String(id);
 }
 
 /** The account's lines, or an empty list for anything that is not a list of lines. */
-export function linesOf(record: unknown): MobileLine[] {
+export function linesOf(record: unknown): MobileLineRecord[] {
   const list = (record as UserRecord | null)?.mobileLines;
   if (!Array.isArray(list)) return [];
   return list.filter(
-    (l): l is MobileLine => typeof l === 'object' && l !== null && typeof (l as MobileLine).mobileLine === 'string',
+    (l): l is MobileLineRecord => typeof l === 'object' && l !== null && typeof (l as MobileLineRecord).mobileLine === 'string',
   );
 }
 

@@ -99,7 +99,6 @@ function balanceLoad(core: DashboardCore): BalanceLoad {
     dispatch({ type: 'balanceAsked' });
     void readConnection().then(async (connection) => {
       if (stale(seq)) return;
-      dispatch({ type: 'connection', typeOfConnection: connection.type });
       // Offline, the panel shows and the request still goes: the network may answer anyway.
       if (!connection.isConnected) dispatch({ type: 'offline' });
       const result = await fetchBalance(line, connection.type, core.navigation());

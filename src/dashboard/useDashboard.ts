@@ -1,11 +1,12 @@
 import { useCallback, useMemo } from 'react';
 import type { AppStateStatus } from 'react-native';
+import { isUserRecord, type UserRecord } from '@/shell/account';
 import { checkMaintenance } from '@/shell/maintenance';
 import { getData, storeData } from '@/shell/storage';
 import { hasOverlay, type DashboardState } from './dashboardState';
 import { readConnection } from './network';
 import { ratingClosed, ratingScored } from './popups';
-import { isUserRecord, type UserRecord } from './types';
+import { accountIdOf } from './types';
 import { useBalanceLoad } from './useBalanceLoad';
 import { useDashboardCore, type DashboardNavigation } from './useDashboardCore';
 import { useDashboardLoads } from './useDashboardLoads';
@@ -56,7 +57,7 @@ export function useDashboard(navigation: DashboardNavigation): { state: Dashboar
       storeData('LineToValidate', line);
       balance.onChangeSelect(line);
       getData<UserRecord>('userData', (record) => {
-        if (isMounted() && isUserRecord(record)) loads.NotificationCounter(line, record.idUser);
+        if (isMounted() && isUserRecord(record)) loads.NotificationCounter(line, accountIdOf(record));
       });
     },
     [dispatch, isMounted, balance, loads],

@@ -1,10 +1,11 @@
 import { useRef } from 'react';
+import type { UserRecord } from '@/shell/account';
 import { getData, storeData } from '@/shell/storage';
 import { fetchAlerts, fetchUnreadCount, fetchUserRecord } from './actions';
 import { loadBanners } from './banners';
 import { birthdayCheck, type BirthdayRecord } from './popups/birthday';
 import { loadServiceMenu } from './services';
-import type { UserRecord } from './types';
+import { accountIdOf } from './types';
 import type { DashboardCore } from './useDashboardCore';
 
 export interface DashboardLoads {
@@ -16,7 +17,7 @@ export interface DashboardLoads {
   /** The account alerts for the section banner: the banner opens once they have arrived. */
   getAlerts(): void;
   /** The unread count of a line; a reply for an earlier request is dropped. */
-  NotificationCounter(line: string | null, accountId: unknown): void;
+  NotificationCounter(line: string | null, accountId: string | null): void;
   /** The birthday check of a record with a `birthday` text; settles once it has answered or never will. */
   runBirthdayCheck(record: BirthdayRecord, endLoading: boolean): Promise<void>;
   /** The promotional banners. */
@@ -36,13 +37,12 @@ function dashboardLoads(core: DashboardCore): DashboardLoads {
   const { read, dispatch, isMounted } = core;
   let countSeq = 0;
 
-  const NotificationCounter = (line: string | null, accountId: unknown) => {
-    if (typeof line !== 'string' || line === '' || accountId === undefined || accountId === null || accountId === '') return;
-    const account = String(accountId);
-    storeData('NotificationMSISDN', { msisdn: line, accountId: account });
+  const NotificationCounter = (line: string | null, accountId: string | null) => {
+    if (typeof line !== 'string' || line === '' || accountId === null) return;
+    storeData('NotificationMSISDN', { msisdn: line, accountId });
     dispatch({ type: 'unreadAsked' });
     const seq = ++countSeq;
-    void fetchUnreadCount(account, line).then((count) => {
+    void fetchUnreadCount(accountId, line).then((count) => {
       if (isMounted() && seq === countSeq && count !== null) dispatch({ type: 'unreadArrived', count });
     });
   };
@@ -70,7 +70,7 @@ function dashboardLoads(core: DashboardCore): DashboardLoads {
       // Before the first line choice, that choice asks for the count itself.
       if (read().lineChosen) {
         getData<string>('selectedLine', (line) => {
-          if (isMounted()) NotificationCounter(line, record.idUser);
+          if (isMounted()) NotificationCounter(line, accountIdOf(record));
         });
       }
     } else {
@@ -85,9 +85,9 @@ function dashboardLoads(core: DashboardCore): DashboardLoads {
       if (isMounted()) dispatch({ type: 'alertsArrived' });
     };
     getData<UserRecord>('userData', (record) => {
-      const accountId = record?.idUser;
-      if (accountId === undefined || accountId === null || accountId === '') open();
-      else void fetchAlerts(String(accountId)).then(open);
+      const accountId = accountIdOf(record);
+      if (accountId === null) open();
+      else void fetchAlerts(accountId).then(open);
     });
   };
 

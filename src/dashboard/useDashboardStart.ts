@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
+import { isUserRecord, type UserRecord } from '@/shell/account';
 import { checkMaintenance } from '@/shell/maintenance';
 import { getData } from '@/shell/storage';
 import { readConnection } from './network';
-import { isUserRecord } from './types';
 import type { DashboardCore } from './useDashboardCore';
 import type { DashboardLoads } from './useDashboardLoads';
 
@@ -14,7 +14,7 @@ import type { DashboardLoads } from './useDashboardLoads';
 export function useDashboardStart(core: DashboardCore, loads: DashboardLoads): void {
   useEffect(() => {
     checkMaintenance({ navigation: core.navigation() });
-    getData('userData', (record) => {
+    getData<UserRecord>('userData', (record) => {
       if (!core.isMounted()) return;
       if (isUserRecord(record)) {
         void loads.runBirthdayCheck(record, false);
@@ -27,7 +27,6 @@ export function useDashboardStart(core: DashboardCore, loads: DashboardLoads): v
     });
     void readConnection().then((connection) => {
       if (!core.isMounted()) return;
-      core.dispatch({ type: 'connection', typeOfConnection: connection.type });
       if (connection.isConnected) {
         core.dispatch({ type: 'online' });
         loads.getAds();

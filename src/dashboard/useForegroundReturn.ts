@@ -4,9 +4,7 @@ import { log } from '@/platform/log';
 import type { DashboardCore } from './useDashboardCore';
 
 export interface ForegroundReturn {
-  /** Attaches the app-state listener, at most one at a time. */
-  attachForeground(): void;
-  /** Detaches it: screens the dashboard opens call this before they cover it. */
+  /** Detaches the app-state listener: screens the dashboard opens call this before they cover it. */
   removeUpdate(): void;
 }
 
@@ -24,6 +22,7 @@ export function useForegroundReturn(core: DashboardCore, onChange: (next: AppSta
     subscription.current = null;
   }, []);
 
+  // At most one listener at a time.
   const attachForeground = useCallback(() => {
     if (subscription.current !== null) return;
     subscription.current = AppState.addEventListener('change', (next) => {
@@ -42,5 +41,5 @@ export function useForegroundReturn(core: DashboardCore, onChange: (next: AppSta
     };
   }, [core, attachForeground, removeUpdate]);
 
-  return useMemo(() => ({ attachForeground, removeUpdate }), [attachForeground, removeUpdate]);
+  return useMemo(() => ({ removeUpdate }), [removeUpdate]);
 }

@@ -1,11 +1,12 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
+import type { UserRecord } from '@/shell/account';
 import { getData } from '@/shell/storage';
 import { sendToken } from './actions';
-import { linesOf, type UserRecord } from './types';
+import { accountIdOf, linesOf } from './types';
 import type { DashboardCore } from './useDashboardCore';
 
 /** The push token goes to the back end this long after the header first opens. */
-export const TOKEN_DELAY_MS = 3000;
+const TOKEN_DELAY_MS = 3000;
 
 export interface HeaderOpening {
   /** The header opened: the first line choice with the stored line, and the token upload 3 s later. */
@@ -29,10 +30,10 @@ export function useHeaderOpening(
 
   const uploadTokenWhenDue = useCallback(() => {
     const o = opening.current;
-    const accountId = core.read().userInfo?.idUser;
-    if (!o.tokenDue || o.tokenSent || accountId === undefined || accountId === null || accountId === '') return;
+    const accountId = accountIdOf(core.read().userInfo);
+    if (!o.tokenDue || o.tokenSent || accountId === null) return;
     o.tokenSent = true;
-    sendToken(String(accountId), core.navigation());
+    sendToken(accountId, core.navigation());
   }, [core]);
 
   useEffect(() => {

@@ -1,22 +1,23 @@
 import { useEffect } from 'react';
 import { log } from '@/platform/log';
+import type { MobileLineRecord } from '@/shell/account';
 import { appConstants, formatText } from '@/shell/constants';
 import { useLatestReducer } from '@/shell/hooks/useLatestReducer';
 import { useMountedTimers } from '@/shell/hooks/useMountedTimers';
 import { getData, storeData } from '@/shell/storage';
 import { changeAlias, fetchUserRecord } from './actions';
-import { linesOf, type MobileLine } from './types';
+import { linesOf } from './types';
 
 export const MAX_ALIAS = 30;
 
 export interface SelectorState {
-  lineList: MobileLine[];
+  lineList: MobileLineRecord[];
+  /** The marked row: the selected line, or the row being renamed. */
   currentLine: string | null;
+  /** The dashboard's selected line, which the marked row returns to when an edit ends. */
   auxLine: string | null;
   changeName: boolean;
   nickName: string;
-  nickNameAux: string;
-  indexSelected: number;
   isLoading: boolean;
 }
 
@@ -26,14 +27,12 @@ const INITIAL: SelectorState = {
   auxLine: null,
   changeName: false,
   nickName: '',
-  nickNameAux: '',
-  indexSelected: 0,
   isLoading: true,
 };
 
 const merge = (state: SelectorState, patch: Partial<SelectorState>): SelectorState => ({ ...state, ...patch });
 
-const aliasOf = (list: MobileLine[], line: string | null) => list.find((l) => l.mobileLine === line)?.alias ?? '';
+const aliasOf = (list: MobileLineRecord[], line: string | null) => list.find((l) => l.mobileLine === line)?.alias ?? '';
 
 /**
  * The line selector's record and actions: the account's lines read once when it opens, the edit
@@ -51,9 +50,7 @@ export function useLineSelector(handleLineSelector: (line: string) => void) {
       getData('userData', (record) => {
         if (!isMounted() || record === null) return;
         const list = linesOf(record);
-        const index = list.findIndex((l) => l.mobileLine === line);
-        const alias = index >= 0 ? (list[index].alias ?? '') : '';
-        setState({ lineList: list, isLoading: false, nickName: alias, nickNameAux: alias, indexSelected: Math.max(index, 0) });
+        setState({ lineList: list, isLoading: false, nickName: aliasOf(list, line) });
       });
     });
   }, [isMounted, setState]);
@@ -63,24 +60,19 @@ export function useLineSelector(handleLineSelector: (line: string) => void) {
     if (s.changeName) {
       // A tap inside the row being edited (its input, its save link) keeps what was typed.
       if (line === s.currentLine) return;
-      const index = s.lineList.findIndex((l) => l.mobileLine === line);
-      setState({ currentLine: line, nickName: aliasOf(s.lineList, line), indexSelected: Math.max(index, 0) });
+      setState({ currentLine: line, nickName: aliasOf(s.lineList, line) });
       return;
     }
     handleLineSelector(line);
   };
 
-  const startEdit = () => {
-    const s = read();
-    const index = s.lineList.findIndex((l) => l.mobileLine === s.auxLine);
-    setState({ changeName: true, currentLine: s.auxLine, nickName: s.nickNameAux, indexSelected: Math.max(index, 0) });
+  /** Into or out of the edit mode, back on the selected line with its stored alias. */
+  const setEditing = (changeName: boolean) => {
+    const { lineList, auxLine } = read();
+    setState({ changeName, currentLine: auxLine, nickName: aliasOf(lineList, auxLine) });
   };
-
-  const cancelEdit = () => {
-    const s = read();
-    const index = s.lineList.findIndex((l) => l.mobileLine === s.auxLine);
-    setState({ changeName: false, currentLine: s.auxLine, nickName: s.nickNameAux, indexSelected: Math.max(index, 0) });
-  };
+  const startEdit = () => setEditing(true);
+  const cancelEdit = () => setEditing(false);
 
   const onAliasChange = (text: string) => {
     if (text.length <= MAX_ALIAS && formatText(text)) setState({ nickName: text });
@@ -103,18 +95,8 @@ export function useLineSelector(handleLineSelector: (line: string) => void) {
       list = linesOf(info.record);
     }
     const back = read().auxLine;
-    const index = list.findIndex((l) => l.mobileLine === back);
-    const alias = aliasOf(list, back);
-    setState({
-      changeName: false,
-      lineList: list,
-      currentLine: back,
-      nickName: alias,
-      nickNameAux: alias,
-      indexSelected: Math.max(index, 0),
-    });
+    setState({ changeName: false, lineList: list, currentLine: back, nickName: aliasOf(list, back) });
   };
-
 
   return { state, onChangeLine, startEdit, cancelEdit, onAliasChange, changeNickname };
 }

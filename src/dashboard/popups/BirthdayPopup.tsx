@@ -18,7 +18,7 @@ export interface BirthdayPopupProps {
 }
 
 /** "/n" in the back end's texts marks a line break (in the message and the footer alike). */
-export function withLineBreaks(text: string): string {
+function withLineBreaks(text: string): string {
   return text.split('/n').join('\n');
 }
 

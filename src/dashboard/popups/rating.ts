@@ -6,7 +6,7 @@ import { appConstants } from '@/shell/constants';
 import { getData, storeData, type CountRating } from '@/shell/storage';
 import { loadPublicParameters, parameterValue } from '@/shell/params';
 
-export const RATING_PARAM = 'defaultAppRating';
+const RATING_PARAM = 'defaultAppRating';
 const READ_DELAY_MS = 100;
 
 /** What to store for the count read, and whether the prompt opens. */

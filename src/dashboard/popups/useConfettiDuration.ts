@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { loadPublicParameters, parameterValue } from '@/shell/params';
 import { useMountedTimers } from '@/shell/hooks/useMountedTimers';
 
-export const ANIMATION_PARAM = 'BIRTHDAY_ANIMATION_DURATION';
+const ANIMATION_PARAM = 'BIRTHDAY_ANIMATION_DURATION';
 const FALL_MS = 2500;
 // A duration the server sets beyond this is taken as this: the confetti ends in reasonable time.
 const MAX_ANIMATION_S = 60;

@@ -31,10 +31,10 @@ export interface DashboardRoutingOptions {
   linkSource?: LinkSource;
 }
 
-export const CHANNEL_ID = 'channel-id';
+const CHANNEL_ID = 'channel-id';
 const IOS_READ_DELAY_MS = 100;
 
-export const NOTIFICATION_CHANNEL: push.PushChannel = {
+const NOTIFICATION_CHANNEL: push.PushChannel = {
   channelId: CHANNEL_ID,
   channelName: 'My channel',
   channelDescription: 'A channel to categorise your notifications',
@@ -60,7 +60,7 @@ function urlOf(message: PushMessage): unknown {
 // A notification's id becomes a storage key on iOS; one that is a key of the app's own records
 // (or a chat history) must not overwrite or remove that record.
 const RESERVED_KEYS: ReadonlySet<string> = new Set(STORED_KEYS);
-export function isUsableNotificationKey(id: unknown): id is string {
+function isUsableNotificationKey(id: unknown): id is string {
   return typeof id === 'string' && id !== '' && !RESERVED_KEYS.has(id) && !id.startsWith('chat-');
 }
 
@@ -80,7 +80,7 @@ function route(url: unknown, birthdayTitle: string, chatTitle: string): void {
 }
 
 /** The push facility's handler (Android and the web): every notification, received or tapped. */
-export function handleNotification(message: PushMessage): void {
+function handleNotification(message: PushMessage): void {
   const title = typeof message.title === 'string' ? message.title : '';
   if (title === CHAT_TITLE) {
     newest()?.notif.changeBadgeState(true);
@@ -114,7 +114,7 @@ function isTokenRecord(value: unknown): value is TokenRecord {
  * dashboard is open (also for a registration the sign-in started). A new token is kept for the header
  * to upload; a silenced device ("tokenU" null) stays silenced.
  */
-export function handleRegistration({ os, token }: PushRegistration): void {
+function handleRegistration({ os, token }: PushRegistration): void {
   getData<unknown>('TokenUser', (stored) => {
     if (isTokenRecord(stored) && (stored.tokenU === null || stored.tokenU === token)) return;
     const record: TokenRecord = { OS: os.toUpperCase(), tokenU: token };

@@ -18,7 +18,7 @@ export interface AdditionalServicesMenuProps {
 }
 
 /** Up to this many entries share one row; more make a carousel. */
-export const ROW_LIMIT = 4;
+const ROW_LIMIT = 4;
 const TILE_WIDTH = 100;
 const TAP_DELAY_MS = 150;
 
