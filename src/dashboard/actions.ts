@@ -1,17 +1,9 @@
 // The dashboard's round trips to the back end. Each sends one operation of the typed table and
 // settles with what the dashboard needs of the answer; none touches a screen's state.
-import { request, type Outcome, type ReplaceNavigation } from '@/shell/gateway';
+import { isSessionGone, request, type ReplaceNavigation } from '@/shell/gateway';
 import { getData, storeData, type TokenRecord } from '@/shell/storage';
 import { classifyBalanceOutcome, type BalanceOutcome } from './balanceReply';
 import type { UserRecord } from '@/shell/account';
-
-/**
- * The session is gone: the back end ended it (the closed-session page is up) or none is stored
- * (nothing was sent). There is nothing for the dashboard to show.
- */
-export function isQuiet(outcome: Outcome<unknown>): boolean {
-  return outcome.kind === 'failure' && (outcome.failure === 'session-ended' || outcome.failure === 'no-session');
-}
 
 export type BalanceLoadResult = BalanceOutcome | { kind: 'quiet' };
 
@@ -22,7 +14,7 @@ export async function fetchBalance(
   navigation: ReplaceNavigation | null,
 ): Promise<BalanceLoadResult> {
   const outcome = await request('getBalance', { msisdn: line, networkAccessType }, { navigation });
-  return isQuiet(outcome) ? { kind: 'quiet' } : classifyBalanceOutcome(outcome);
+  return isSessionGone(outcome) ? { kind: 'quiet' } : classifyBalanceOutcome(outcome);
 }
 
 export type RecordResult =
@@ -35,7 +27,7 @@ export type RecordResult =
 export async function fetchUserRecord(navigation: ReplaceNavigation | null = null): Promise<RecordResult> {
   const outcome = await request('getUserInformation', {}, { navigation });
   if (outcome.kind === 'reply') return { kind: 'record', record: outcome.reply as UserRecord };
-  if (isQuiet(outcome)) return { kind: 'quiet' };
+  if (isSessionGone(outcome)) return { kind: 'quiet' };
   return { kind: 'other', body: outcome.kind === 'refusal' ? outcome.body : null };
 }
 

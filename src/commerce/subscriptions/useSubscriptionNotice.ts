@@ -2,10 +2,10 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { log } from '@/platform/log';
 import type { SubscriptionNotificationParams } from '@/shell/app/routes';
-import { gatewayActive } from '@/shell/gateway';
 import { useLatestReducer } from '@/shell/hooks/useLatestReducer';
 import { useMountedTimers } from '@/shell/hooks/useMountedTimers';
 import { storeData } from '@/shell/storage';
+import { loadGateway } from '../payment/paymentActions';
 import { cardPageOf, initialNotice, noticeReducer, type NoticeOption } from './noticeState';
 import { forgetReplacement, keepReplacement } from './replacement';
 import { getDaysRemaining } from './renewal';
@@ -20,8 +20,8 @@ export function useSubscriptionNotice(navigation: FocusNavigation, params: Parti
   const days = useMemo(() => getDaysRemaining(recurrent?.recurrenceDate), [recurrent]);
 
   useEffect(() => {
-    gatewayActive((list) => {
-      if (isMounted()) dispatch({ type: 'gateway', gateway: list[0] ?? null });
+    void loadGateway({ navigation: null }).then((gateway) => {
+      if (isMounted()) dispatch({ type: 'gateway', gateway });
     });
   }, [dispatch, isMounted]);
 

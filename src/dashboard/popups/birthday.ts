@@ -1,8 +1,7 @@
 // Whether the account is greeted today, and the greeting's texts from the back end.
 import { decodeUtf8Bytes } from '@/shell/format';
-import { request } from '@/shell/gateway';
-import { getData } from '@/shell/storage';
-import { isQuiet } from '@/dashboard/actions';
+import { isSessionGone, request } from '@/shell/gateway';
+import { readData } from '@/shell/storage';
 import { log } from '@/platform/log';
 
 export type BirthdayCheckResult = [true, '', string, string, string] | [false];
@@ -34,7 +33,7 @@ export async function birthdayCheck(
   now: () => Date = () => new Date(),
 ): Promise<void> {
   const firstLine = Array.isArray(record?.mobileLines) ? record.mobileLines[0]?.mobileLine : undefined;
-  const line = await new Promise<unknown>((resolve) => getData<unknown>('selectedLine', resolve));
+  const line = await readData<unknown>('selectedLine');
   if (typeof line !== 'string' || line !== firstLine) return;
   if (!isBirthdayToday(record.birthday, now())) {
     callback([false]);
@@ -43,7 +42,7 @@ export async function birthdayCheck(
   const outcome = await request('getuserbdayinfobyaccount', { accountId: String(record.idUser ?? '') });
   if (outcome.kind !== 'reply') {
     // With the session gone there is no one to greet.
-    if (!isQuiet(outcome)) callback([false]);
+    if (!isSessionGone(outcome)) callback([false]);
     return;
   }
   const title = decodeUtf8Bytes(outcome.reply.title);

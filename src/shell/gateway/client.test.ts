@@ -9,7 +9,6 @@ import { readStored } from '@/testing/store';
 // The stand-in's own handlers, called in process: the same code the end-to-end runs reach over HTTP.
 import { createGatewayHandler, createState, encipher, protocolError, type HandlerResponse } from '../../../sandbox/gateway-api';
 import { CLOSED_SESSION_PARAMS, callPostService, isAllowedGatewayUrl, resetSessionEndGuard } from './client';
-import { gatewayActive } from './gatewayActive';
 import { decryptor, stripPadding } from './cipher';
 
 jest.mock('@/platform/device', () => ({
@@ -368,31 +367,3 @@ describe('session end', () => {
   });
 });
 
-describe('gatewayActive', () => {
-  const active = async () => {
-    const calls: unknown[] = [];
-    gatewayActive((list) => calls.push(list));
-    await settle();
-    return calls;
-  };
-
-  it.each([
-    [[{ id: 1 }, { id: 2 }], [{ id: 2 }]],
-    [[{ id: 1 }, { id: '2' }], [{ id: 1 }]],
-    [[{ id: 2 }], [{ id: 2 }]],
-    [[{ id: 1 }], [{ id: 1 }]],
-  ])('picks from %j', async (list, expected) => {
-    await signIn();
-    state.gatewaySwitch = list as never;
-    expect(await active()).toEqual([expected]);
-    const request = JSON.parse(stripPadding(decryptor(JSON.parse(fetchCalls[1].init.body).data)));
-    expect(request).toEqual({ operation: 'getgatewayisactive', payload: '{}' });
-    expect(fetchCalls[1].init.headers.Authorization).toBeDefined();
-  });
-
-  it('never calls back on a reply without the list', async () => {
-    await signIn();
-    fault('getgatewayisactive', protocolError('500', '0001', 'No disponible'));
-    expect(await active()).toEqual([]);
-  });
-});

@@ -1,6 +1,4 @@
-import { callPostService } from './client';
 import type { GatewaySwitch } from './operations/commerce';
-import { requestText } from './requestText';
 
 /**
  * The active card gateway of a "getgatewayisactive" list: the second record when it is Paymentez
@@ -12,17 +10,4 @@ export function activeGatewayOf(list: readonly unknown[]): GatewaySwitch[] {
     return [second && second.id === 2 ? second : (list[0] as GatewaySwitch)];
   }
   return list as GatewaySwitch[];
-}
-
-/** The active card gateway (`activeGatewayOf`). A reply without the list calls nothing. */
-export function gatewayActive(callback: (gateways: GatewaySwitch[]) => void): void {
-  callPostService(
-    requestText('getgatewayisactive', {}),
-    (reply) => {
-      const list: unknown = reply?.gatewaySwitch;
-      if (!Array.isArray(list)) return;
-      callback(activeGatewayOf(list));
-    },
-    true,
-  );
 }

@@ -3,7 +3,7 @@ export { sessionToken } from './session';
 export { encryptor, decryptor, toHex, toBytes, stripPadding } from './cipher';
 export { callPostService, isAllowedGatewayUrl, CLOSED_SESSION_PARAMS, GATEWAY_REQUEST_PATH } from './client';
 export type { GatewayReply, GatewayCallback, ReplaceNavigation, TransportFailure } from './client';
-export { activeGatewayOf, gatewayActive } from './gatewayActive';
+export { activeGatewayOf } from './gatewayActive';
 export { request, type RequestOptions } from './request';
 export { requestText } from './requestText';
 export { isSessionGone } from './outcome';
