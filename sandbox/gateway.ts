@@ -53,6 +53,8 @@ const ALLOWED_HEADERS = [
   'osVersion',
   'devicemanufacturer',
   'devicemodel',
+  // One per customer intent on operations that move money or create something.
+  'Idempotency-Key',
 ];
 
 export function lowerHeaders(headers: HandlerRequest['headers']): Record<string, string> {

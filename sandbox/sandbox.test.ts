@@ -144,7 +144,7 @@ describe('protocol checks', () => {
     expect(res.status).toBe(204);
     expect(res.headers['Access-Control-Allow-Origin']).toBe(origin());
     expect(res.headers['Access-Control-Allow-Headers'].split(', ')).toEqual(
-      expect.arrayContaining(['platform', 'appVersion', 'os', 'osVersion', 'devicemanufacturer', 'devicemodel', 'Authorization']),
+      expect.arrayContaining(['platform', 'appVersion', 'os', 'osVersion', 'devicemanufacturer', 'devicemodel', 'Authorization', 'Idempotency-Key']),
     );
   });
 

@@ -71,6 +71,8 @@ export interface SentRequest<P = Record<string, unknown>> {
   token: string | null;
   /** The deciphered operation text, exactly as enciphered. */
   text: string;
+  /** The `Idempotency-Key` header, null when the request went without one. */
+  idempotencyKey: string | null;
 }
 
 /** An answer, or a function that answers from what was sent. */
@@ -132,7 +134,13 @@ export function installFakeGateway(): FakeGateway {
     const text = stripPadding(decryptor(data));
     const envelope = JSON.parse(text) as { operation: string; payload: string };
     const payload = JSON.parse(envelope.payload) as Record<string, unknown>;
-    const sent: SentRequest = { operation: envelope.operation, payload, token: init?.headers?.Authorization ?? null, text };
+    const sent: SentRequest = {
+      operation: envelope.operation,
+      payload,
+      token: init?.headers?.Authorization ?? null,
+      text,
+      idempotencyKey: init?.headers?.['Idempotency-Key'] ?? null,
+    };
     log.push(sent);
     const queue = scripts.get(envelope.operation);
     const script = queue === undefined ? NOT_SCRIPTED : queue.length > 1 ? queue.shift()! : queue[0];

@@ -46,6 +46,8 @@ export type Delivery =
 export interface DispatchOptions {
   /** Sends with this session token instead of the stored session's. */
   token?: string;
+  /** The `Idempotency-Key` header: the back end acts once per key and answers a repeat with its first reply. */
+  idempotencyKey?: string;
 }
 
 export const GATEWAY_REQUEST_PATH = '/ms-zorvan-gateway/zorvan/request';
@@ -106,7 +108,7 @@ function requestUrl(): string {
   return settings.gatewayUrl.trim().replace(/\/+$/, '') + GATEWAY_REQUEST_PATH;
 }
 
-function buildHeaders(token: string | null): Record<string, string> {
+function buildHeaders(token: string | null, idempotencyKey: string | undefined): Record<string, string> {
   const headers: Record<string, string> = {
     'Content-Type': 'application/json',
     platform: appConstants.PLATFORM_WEB,
@@ -117,6 +119,7 @@ function buildHeaders(token: string | null): Record<string, string> {
     devicemodel: deviceModel,
   };
   if (token !== null) headers.Authorization = token;
+  if (idempotencyKey !== undefined) headers['Idempotency-Key'] = idempotencyKey;
   return headers;
 }
 
@@ -340,7 +343,7 @@ export function dispatch(requestJson: string, needsSession: boolean, options: Di
         try {
           const res = await fetch(url, {
             method: 'POST',
-            headers: buildHeaders(token),
+            headers: buildHeaders(token, options.idempotencyKey),
             body,
             // A redirect would carry the enciphered request to another address: a transport failure.
             redirect: 'error',

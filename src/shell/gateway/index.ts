@@ -4,7 +4,7 @@ export { encryptor, decryptor, toHex, toBytes, stripPadding } from './cipher';
 export { callPostService, isAllowedGatewayUrl, CLOSED_SESSION_PARAMS, GATEWAY_REQUEST_PATH } from './client';
 export type { GatewayReply, GatewayCallback, ReplaceNavigation, TransportFailure } from './client';
 export { activeGatewayOf } from './gatewayActive';
-export { request, type RequestOptions } from './request';
+export { newIntentKey, request, type RequestOptions } from './request';
 export { requestText } from './requestText';
 export { isSessionGone } from './outcome';
 export type { FailureKind, Outcome } from './outcome';

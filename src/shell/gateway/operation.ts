@@ -21,6 +21,8 @@ export interface GatewayOperation<N extends string, P, Q extends object, R> {
   /** What a successful reply holds; a success of another shape is a failure ("bad-reply"). */
   readonly reply: Shape<R>;
   readonly succeeded: (reply: GatewayReply) => boolean;
+  /** Moves money or creates something: sent with an `Idempotency-Key`, one per customer intent. */
+  readonly idempotent: boolean;
 }
 
 // `any` only where entries of every type meet: the table keeps each entry's own types.
@@ -33,11 +35,20 @@ export function gatewayOperation<const N extends string, P, Q extends object, R>
   reply: Shape<R>;
   /** Default: `resultCode` "0". */
   success?: SuccessRule;
+  /** Moves money or creates something (see `GatewayOperation.idempotent`). */
+  idempotent?: true;
 }): GatewayOperation<N, P, Q, R> {
   const rule = entry.success ?? ['0'];
   const succeeded =
     typeof rule === 'function' ? rule : (reply: GatewayReply) => rule.includes(reply?.resultCode as string);
-  return { name: entry.name, session: entry.session, payload: entry.payload, reply: entry.reply, succeeded };
+  return {
+    name: entry.name,
+    session: entry.session,
+    payload: entry.payload,
+    reply: entry.reply,
+    succeeded,
+    idempotent: entry.idempotent === true,
+  };
 }
 
 /** The payload {} of an operation that takes no parameters. */

@@ -23,7 +23,7 @@ import {
 import { readStored, startEmpty } from '@/testing/store';
 import { CLOSED_SESSION_PARAMS, callPostService } from './client';
 import type { Outcome } from './outcome';
-import { request } from './request';
+import { newIntentKey, request } from './request';
 import { requestText } from './requestText';
 
 const gateway = installFakeGateway();
@@ -220,6 +220,26 @@ describe('session', () => {
     await request('getparametersbygroup', {}, { withSession: true });
     await request('getparametersbygroup', {});
     expect(gateway.sent().map((s) => s.token)).toEqual(['stored-token', null]);
+  });
+});
+
+describe('idempotency key', () => {
+  it('goes with every operation that moves money or creates something, one per intent, and with no other', async () => {
+    await signedIn();
+    gateway.answer('purchaseProduct', reply({ resultCode: '0' }));
+    gateway.answer('getBalance', reply(balance()));
+    const buy = () => request('purchaseProduct', { productId: 'slo-1', msisdn: LINE });
+    await buy();
+    await buy();
+    const intent = newIntentKey();
+    await request('purchaseProduct', { productId: 'slo-1', msisdn: LINE }, { idempotencyKey: intent });
+    await request('purchaseProduct', { productId: 'slo-1', msisdn: LINE }, { idempotencyKey: intent });
+    await askBalance();
+    const keys = gateway.sent().map((s) => s.idempotencyKey);
+    expect(keys[0]).toMatch(/^[0-9a-f]{32}$/);
+    expect(keys[1]).toMatch(/^[0-9a-f]{32}$/);
+    expect(keys[1]).not.toBe(keys[0]);
+    expect(keys.slice(2)).toEqual([intent, intent, null]);
   });
 });
 

@@ -4,6 +4,7 @@ import { operations, type OperationName, type ParamsOf, type ReplyOf } from './o
 import { operationText } from './operationText';
 import type { Outcome } from './outcome';
 import { textOf } from '@/platform/guards';
+import { randomBytes } from '@/platform/random';
 import { log } from '@/platform/log';
 
 export interface RequestOptions {
@@ -16,6 +17,19 @@ export interface RequestOptions {
   token?: string;
   /** Sends with the stored session an operation that can go without one (and only when one is stored). */
   withSession?: true;
+  /**
+   * The customer intent this request serves (`newIntentKey()`), for operations that move money or
+   * create something: a retry of the same intent passes the same key, so the back end acts once.
+   * Without one, the request is its own intent and gets a fresh key.
+   */
+  idempotencyKey?: string;
+}
+
+/** A fresh key for one customer intent: 128 random bits as hex. */
+export function newIntentKey(): string {
+  let hex = '';
+  for (const byte of randomBytes(16)) hex += (byte < 16 ? '0' : '') + byte.toString(16);
+  return hex;
 }
 
 function classify<R>(entry: AnyOperation, delivery: Delivery): Outcome<R> {
@@ -59,7 +73,12 @@ export async function request<K extends OperationName>(
     log.error('gateway ' + entry.name + ' payload cannot be written');
     return { kind: 'failure', failure: 'unreadable' };
   }
-  const delivery = await dispatch(text, entry.session || options.withSession === true, { token: options.token });
+  // The browser may send a POST again by itself when its connection drops; the key makes that harmless.
+  const idempotencyKey = entry.idempotent ? (options.idempotencyKey ?? newIntentKey()) : undefined;
+  const delivery = await dispatch(text, entry.session || options.withSession === true, {
+    token: options.token,
+    idempotencyKey,
+  });
   const outcome = classify<ReplyOf<K>>(entry, delivery);
   log.info('gateway ' + entry.name + ' ' + describe(outcome));
   return outcome;

@@ -233,6 +233,7 @@ export const commerceOperations = operationTable(
   }),
   gatewayOperation({
     name: appConstants.ENDPOINT_RECHARGE_UNSUSCRIBE_RECURRENCE,
+    idempotent: true,
     session: true,
     payload: (p: RechargeUnsubscribeRecurrenceRequest): RechargeUnsubscribeRecurrenceRequest => ({
       productId: p.productId,
@@ -252,6 +253,7 @@ export const commerceOperations = operationTable(
   }),
   gatewayOperation({
     name: appConstants.ENDPOINT_GET_PAYMENT_FORM,
+    idempotent: true,
     session: true,
     payload: paymentFormPayload,
     reply: paymentFormReply,
@@ -260,6 +262,7 @@ export const commerceOperations = operationTable(
   }),
   gatewayOperation({
     name: appConstants.ENDPOINT_GET_PAYMENT_FORM_WITHOUT_PAY,
+    idempotent: true,
     session: true,
     payload: ({ msisdn }: { msisdn: string }) => ({ msisdn }),
     reply: paymentFormReply,
@@ -267,6 +270,7 @@ export const commerceOperations = operationTable(
   }),
   gatewayOperation({
     name: appConstants.ENDPOINT_DEBIT_PAYMENTEZ,
+    idempotent: true,
     session: true,
     payload: (p: DebitPaymentezRequest): DebitPaymentezRequest => ({
       cardId: p.cardId,
@@ -315,12 +319,14 @@ export const commerceOperations = operationTable(
   }),
   gatewayOperation({
     name: appConstants.ENDPOINT_ADD_ACCOUNT_BILLING,
+    idempotent: true,
     session: true,
     payload: billingRecordPayload,
     reply: object({ resultCode: text }),
   }),
   gatewayOperation({
     name: appConstants.ENDPOINT_UPDATE_ACCOUNT_BILLING,
+    idempotent: true,
     session: true,
     payload: billingRecordPayload,
     reply: object({ resultCode: text }),
@@ -346,6 +352,7 @@ export const commerceOperations = operationTable(
   }),
   gatewayOperation({
     name: appConstants.ENDPOINT_PURCHASE_PRODUCT,
+    idempotent: true,
     session: true,
     // `productId` carries the product's charging code (`slo`), not its catalogue id.
     payload: (p: { productId: string; msisdn: string }) => ({ productId: p.productId, msisdn: p.msisdn }),
@@ -354,6 +361,7 @@ export const commerceOperations = operationTable(
   }),
   gatewayOperation({
     name: appConstants.ENDPOINT_MODIFY_PRODUCT_RECURRENCE,
+    idempotent: true,
     session: true,
     payload: (p: Omit<ModifyProductRecurrenceRequest, 'channel'>): ModifyProductRecurrenceRequest => ({
       msisdn: p.msisdn,

@@ -230,6 +230,7 @@ export const onboardingOperations = operationTable(
   }),
   gatewayOperation({
     name: appConstants.ENDPOINT_CREATE_ACCOUNT,
+    idempotent: true,
     session: false,
     payload: (p: { otp: string; user: NewAccountUser }): CreateAccountRequest => ({
       channel: appConstants.PLATFORM_WEB,
@@ -297,6 +298,7 @@ export const onboardingOperations = operationTable(
   }),
   gatewayOperation({
     name: appConstants.ENDPOINT_ADD_LINE,
+    idempotent: true,
     session: true,
     payload: (p: Omit<AddLineRequest, 'channel'>): AddLineRequest => ({
       channel: appConstants.PLATFORM_WEB,
