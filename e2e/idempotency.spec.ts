@@ -1,7 +1,7 @@
 // A connection that drops after the back end acted, before any byte of its reply: the browser sends
 // the POST again by itself on a new connection. The key the app sent makes that second request harmless.
 import { byTestId, controlCall, expect, test, type Control } from './fixtures';
-import { dashboard, dashboardSettled, PASSWORD_LINE, screenOf, signIn } from './steps';
+import { dashboard, dashboardSettled, PASSWORD_LINE, productCart, signIn } from './steps';
 
 /** The requests of `operation` carried one key, and it came more than once. */
 async function sentAgainWithOneKey(c: Control, operation: string) {
@@ -15,10 +15,7 @@ test.describe('a dropped connection after the back end acted', () => {
   test('a combo bought with the balance is bought once', async ({ page, control: c }) => {
     await signIn(page);
     await expect(byTestId(page, 'balance.row.amount')).toHaveText('$12.50');
-    await byTestId(page, 'balance.card.buy.button').click();
-    await byTestId(page, 'compra.product.0').click();
-    await byTestId(page, 'compra.product.0.pay').click();
-    await expect(screenOf(page, 'carrito-compra')).toBeVisible();
+    await productCart(page, 0);
     await byTestId(page, 'payment.option.saldo').click();
     await expect(byTestId(page, 'payment.option.saldo.amount')).toHaveText('Saldo actual: $12.50');
 
@@ -40,10 +37,7 @@ test.describe('a dropped connection after the back end acted', () => {
     await controlCall('POST', 'recurrences', { msisdn: PASSWORD_LINE, recurrenceProduct: [] });
     await signIn(page);
     await dashboardSettled(page, c);
-    await byTestId(page, 'balance.card.buy.button').click();
-    await byTestId(page, 'compra.product.1').click();
-    await byTestId(page, 'compra.product.1.pay').click();
-    await expect(screenOf(page, 'carrito-compra')).toBeVisible();
+    await productCart(page, 1);
     await byTestId(page, 'payment.pay.button').click();
     await expect(byTestId(page, 'metodo-pago.total')).toHaveText('$5');
     await byTestId(page, 'metodo-pago.cvc.input').fill('123');
