@@ -93,7 +93,7 @@ defineOperation('getofferedproducts', { session: true }, ({ payload, session, st
   return ok({ resultCode: '0', resultMessage: 'OK', offeredProducts: jsonCopy(catalogueOf(state, payload.msisdn)) });
 });
 
-defineOperation('purchaseProduct', { session: true }, ({ payload, session, state }) => {
+defineOperation('purchaseProduct', { session: true, idempotent: true }, ({ payload, session, state }) => {
   // `productId` carries the product's charging code (`slo`).
   if (!hasExactFields(payload, { productId: FILLED_TEXT, msisdn: MSISDN })) return badRequest();
   if (!accountLine(state, session!, payload.msisdn)) return notYourLine();
@@ -125,7 +125,7 @@ defineOperation('purchaseProduct', { session: true }, ({ payload, session, state
 
 const NOT_CHANGED = (resultMessage: string) => ok({ resultCode: '1', resultMessage });
 
-defineOperation('modifyrecurringproduct', { session: true }, ({ payload, session, state }) => {
+defineOperation('modifyrecurringproduct', { session: true, idempotent: true }, ({ payload, session, state }) => {
   const rules = { msisdn: MSISDN, currentProductId: FILLED_TEXT, newProductId: FILLED_TEXT, cardId: FILLED_TEXT, channel: MOVIL };
   if (!hasExactFields(payload, rules)) return badRequest();
   if (!accountLine(state, session!, payload.msisdn)) return notYourLine();
