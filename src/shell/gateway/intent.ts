@@ -1,15 +1,5 @@
-import { utf8Encode } from '@/shell/storage/codec';
-import { toHex } from './cipher';
 import type { FailureKind, Outcome } from './outcome';
 import { newIntentKey } from './request';
-
-// The library is evaluated on the first press, not as the app loads.
-let sha2: typeof import('@noble/hashes/sha2.js') | null = null;
-function sha256Hex(text: string): string {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use
-  sha2 ??= require('@noble/hashes/sha2.js') as typeof import('@noble/hashes/sha2.js');
-  return toHex(sha2.sha256(utf8Encode(text)));
-}
 
 // Sent, and no answer read: the back end may have acted.
 const UNKNOWN: ReadonlySet<FailureKind> = new Set<FailureKind>(['network', 'timeout', 'unreadable', 'bad-reply']);
@@ -22,16 +12,16 @@ export function outcomeUnknown(outcome: Outcome<unknown>): boolean {
 /**
  * The `Idempotency-Key` of one customer intent, for a flow that may send its request again: the same
  * request sent after an unknown outcome is that intent's retry and keeps its key, so the back end acts
- * once; once answered, or with another request, the press is a new intent with a new key. Only a digest
- * of the request is kept (it may hold a code or a password).
+ * once; once answered, or with another request, the press is a new intent with a new key. The request
+ * is held in memory only, as the form that made it holds it.
  */
 export class IntentKey {
-  private held: { digest: string; key: string } | null = null;
+  private held: { request: string; key: string } | null = null;
 
   /** The key for this request, taken at the press. */
   keyFor(params: object): string {
-    const digest = sha256Hex(JSON.stringify(params));
-    if (this.held?.digest !== digest) this.held = { digest, key: newIntentKey() };
+    const request = JSON.stringify(params);
+    if (this.held?.request !== request) this.held = { request, key: newIntentKey() };
     return this.held.key;
   }
 
