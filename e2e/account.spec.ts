@@ -36,10 +36,26 @@ async function toCreationChoice(page: Page, line: string) {
   await expect(byTestId(page, 'pre-crear-cuenta.screen')).toBeVisible();
 }
 
+/**
+ * How the birth date is given: a pick in the calendar (a change with no key down), or typed
+ * segment by segment (month, day, year) and then Enter or leaving the field (a tap on the title).
+ */
+type DateEntry = 'pick' | 'Enter' | 'leave';
+
 /** The date through the browser's date field, the gender from the list. */
-async function pickDateAndGender(page: Page, form: string, gender: string) {
+async function pickDateAndGender(page: Page, form: string, gender: string, entry: DateEntry) {
   await byTestId(page, `${form}.birthdate.button`).click();
-  await byTestId(page, `${form}.birthdate.picker`).fill('1994-06-05');
+  const field = byTestId(page, `${form}.birthdate.picker`);
+  if (entry === 'pick') {
+    await field.fill('1994-06-05');
+  } else {
+    // The calendar closes, the field keeps the focus; each segment typed makes a whole day before the year is in.
+    await page.keyboard.press('Escape');
+    await page.keyboard.type('06051994');
+    await expect(field).toHaveValue('1994-06-05');
+    if (entry === 'Enter') await page.keyboard.press('Enter');
+    else await byTestId(page, `${form}.title`).click();
+  }
   await expect(byTestId(page, `${form}.birthdate.value`)).toHaveText('05-06-1994');
   await byTestId(page, `${form}.gender.button`).click();
   await byTestId(page, `${form}.gender.option.${gender}`).click();
@@ -51,7 +67,7 @@ async function fillAccountForm(page: Page) {
   await byTestId(page, 'crear-cuenta.name.input').fill('Ana María');
   await byTestId(page, 'crear-cuenta.lastname.input').fill('Núñez');
   await byTestId(page, 'crear-cuenta.email.input').fill(NEW_EMAIL);
-  await pickDateAndGender(page, 'crear-cuenta', 'MUJER');
+  await pickDateAndGender(page, 'crear-cuenta', 'MUJER', 'Enter');
   await byTestId(page, 'crear-cuenta.password.input').fill(NEW_PASSWORD);
   for (const rule of ['length', 'case', 'special']) {
     await expect(byTestId(page, `crear-cuenta.rules.${rule}`)).toHaveAttribute('aria-checked', 'true');
@@ -132,13 +148,13 @@ test.describe('account creation', () => {
     await byTestId(page, 'pre-crear-cuenta.google.button').click();
     await byTestId(page, 'google.chooser.account.g-gabriela').click();
     await expect(byTestId(page, 'addremainingdata.screen')).toBeVisible();
-    await pickDateAndGender(page, 'addremainingdata', 'SIN_GENERO');
+    await pickDateAndGender(page, 'addremainingdata', 'SIN_GENERO', 'pick');
     await byTestId(page, 'addremainingdata.continue.button').click();
     await expect(byTestId(page, 'generic.title2')).toHaveText('creada');
     await welcomeToDashboard(page, 'Cuenta');
 
     const [created] = await control.requests('createaccount');
-    expect(created.payload.user).toMatchObject({ source: 'GOOGLE', name: 'Gabriela', lastName: 'Torres', mail: 'gabriela.torres@example.com' });
+    expect(created.payload.user).toMatchObject({ birthday: '05/06/1994', source: 'GOOGLE', name: 'Gabriela', lastName: 'Torres', mail: 'gabriela.torres@example.com' });
     const [login] = await control.requests('login');
     expect(Object.keys(login.payload)).toEqual(['msisdn', 'channel', 'password', 'googleToken']);
   });
@@ -146,7 +162,7 @@ test.describe('account creation', () => {
   test('a signed-in account without a birthday completes it before the dashboard', async ({ page, control }) => {
     await signInWithPassword(page, { line: NO_BIRTHDAY_LINE, password: 'Bruno.2024' });
     await expect(byTestId(page, 'gbform.screen')).toBeVisible();
-    await pickDateAndGender(page, 'gbform', 'HOMBRE');
+    await pickDateAndGender(page, 'gbform', 'HOMBRE', 'leave');
     await byTestId(page, 'gbform.save.button').click();
     await expect(byTestId(page, 'generic.title')).toHaveText('Datos actualizados');
     await byTestId(page, 'generic.button').click();
