@@ -1,6 +1,7 @@
 // "nueva-linea": the number of the line to associate, and the SMS code sent to it. Each completed
-// number that is not one of the customer's own starts a code flow for that line; answers that come
-// for a number no longer in the field are dropped.
+// number that is not one of the customer's own starts a code flow for that line, and answers that
+// come for an earlier number are dropped. One digit short, the code part stays and so does its flow:
+// a code typed or resent then goes to the number the code went to.
 import { useCallback, useEffect, useRef } from 'react';
 import type { StackNavigation } from '@/shell/app/routes';
 import { appConstants } from '@/shell/constants';
@@ -93,7 +94,7 @@ export function useAddLine(navigation: StackNavigation): AddLine {
       navigation.push(appConstants.ROUTE_ADD_NEW_LINE);
     },
   });
-  const { begin, forget, reset } = code;
+  const { begin, reset } = code;
 
   useEffect(() => {
     let open = true;
@@ -119,15 +120,12 @@ export function useAddLine(navigation: StackNavigation): AddLine {
         dispatch({ type: 'foreign' });
         flowLine.current = digits;
         begin();
-      } else if (text.length === COMPLETE - 1) {
-        // One digit short: the code part stays as it is, but nothing more is taken for the old number.
-        forget();
-      } else {
+      } else if (text.length < COMPLETE - 1) {
         dispatch({ type: 'short' });
         reset();
       }
     },
-    [begin, dispatch, forget, read, reset],
+    [begin, dispatch, read, reset],
   );
 
   return { state, code, onChangeInput };

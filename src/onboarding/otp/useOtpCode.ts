@@ -11,7 +11,6 @@
  *   onValidated: (code) => { ... },           // the back end took the code: store it, move on
  * });
  * code.begin();                 // once the screen knows its line: the time check, a send when no code lives
- * code.forget();                // the line is being changed: answers on their way are dropped, nothing is sent
  * code.reset();                 // the line is gone: the flow stops and the state starts again
  * code.changeCode(text);        // the field's text; 7 characters submit it
  * code.resend();                // the resend link
@@ -77,7 +76,6 @@ export interface OtpCode {
   fieldError: boolean;
   takesCode: boolean;
   begin(): void;
-  forget(): void;
   reset(): void;
   changeCode(text: string): void;
   resend(): void;
@@ -209,19 +207,15 @@ export function useOtpCode(config: OtpCodeConfig): OtpCode {
     });
   }, [applyRemaining, current, setCountdown]);
 
-  const forget = useCallback(() => {
+  const reset = useCallback(() => {
     flow.current += 1;
     began.current = false;
-  }, []);
-
-  const reset = useCallback(() => {
-    forget();
     sending.current = false;
     validating.current = false;
     done.current = false;
     dispatch({ type: 'reset' });
     setCountdown(NO_TIME);
-  }, [forget, setCountdown]);
+  }, [setCountdown]);
 
   const stopReading = useCallback(() => stopReader.current?.(), []);
 
@@ -324,7 +318,6 @@ export function useOtpCode(config: OtpCodeConfig): OtpCode {
     fieldError: fieldError(state),
     takesCode: takesCode(state),
     begin,
-    forget,
     reset,
     changeCode,
     resend,
