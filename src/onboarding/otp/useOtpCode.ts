@@ -142,6 +142,9 @@ export function useOtpCode(config: OtpCodeConfig): OtpCode {
     sending.current = false;
     if (!current(id)) return;
     log.info('code send ' + kind + ' ' + result.kind);
+    // After the self-block ('extra') the back end decides: only its refusal keeps the block. A code
+    // sent after all gets its countdown and no answer lets the customer ask again, so that no block
+    // stands on screen without the back end's reason.
     if (result.kind === 'sent') {
       dispatch({ type: 'sent', kind, attemps: result.attemps, attempsAllowed: result.attempsAllowed });
       storeData(cfg.current.attemptsKey, { attemps: result.attemps, attempsAllowed: result.attempsAllowed });
