@@ -77,14 +77,22 @@ async function fillAccountForm(page: Page) {
   await expect(byTestId(page, 'validar-email.timer.time')).toHaveText(/00:01:5\d/);
 }
 
-/** The welcome page, the three pictures, and the dashboard alone on the stack, signed in. */
-async function welcomeToDashboard(page: Page, title: string) {
+/**
+ * The welcome page, then the three pictures or the pictures' back (a fresh start screen, which finds
+ * the session), and the dashboard alone on the stack, signed in.
+ */
+async function welcomeToDashboard(page: Page, title: string, leave: 'pictures' | 'back' = 'pictures') {
   await expect(byTestId(page, 'generic.title')).toHaveText(title);
   await byTestId(page, 'generic.button').click();
   await expect(screenOf(page, 'onboarding')).toBeVisible();
-  for (const picture of ['boarding1', 'boarding2', 'boarding3']) {
-    await expect(byTestId(page, 'onboarding.picture')).toHaveAttribute('aria-label', picture);
-    await byTestId(page, 'onboarding.continue.button').click();
+  if (leave === 'back') {
+    await expect.poll(() => page.evaluate(() => window.localStorage.getItem('session'))).not.toBeNull();
+    await byTestId(page, 'header.back.button').click();
+  } else {
+    for (const picture of ['boarding1', 'boarding2', 'boarding3']) {
+      await expect(byTestId(page, 'onboarding.picture')).toHaveAttribute('aria-label', picture);
+      await byTestId(page, 'onboarding.continue.button').click();
+    }
   }
   await expect(dashboard(page)).toBeVisible();
   expect(await page.evaluate(() => window.localStorage.getItem('session'))).not.toBeNull();
@@ -138,7 +146,7 @@ test.describe('account creation', () => {
     await byTestId(page, 'validar-email.code.input')
       .fill(email.code, { timeout: 1000 })
       .catch(() => undefined);
-    await welcomeToDashboard(page, 'Cuenta creada');
+    await welcomeToDashboard(page, 'Cuenta creada', 'back');
     expect(await control.requests('validateotpemail')).toHaveLength(1);
     expect(await control.requests('createaccount')).toHaveLength(1);
   });
