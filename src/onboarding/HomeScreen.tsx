@@ -23,6 +23,7 @@ import { t } from '@/shell/texts';
 import { Button } from '@/shell/ui/Button';
 import { ErrorLine } from '@/shell/ui/ErrorLine';
 import { Screen } from '@/shell/ui/Screen';
+import { noFocusRing } from '@/shell/ui/TextFieldFocus';
 import { colors } from '@/shell/ui/theme';
 import { ArrowRight, HomePictures } from './HomeScreenPictures';
 import { initialLineForm, lineDigits, lineErrors, lineFormReducer, type LineFormState } from './lineForm';
@@ -69,6 +70,8 @@ export default function HomeScreen({ navigation }: Props) {
   const [isValidating, setIsValidating] = useState(!answeredAtLoad);
   const [showCarousel, setShowCarousel] = useState(true);
   const [focus, setFocus] = useState(false);
+  // The focus look also while the field has the focus, so that the look is the mark on the web too.
+  const [hasFocus, setHasFocus] = useState(false);
   const [modalVisible, setModalVisibleState] = useState(false);
   const { isLoading, isWaiting, checkLine } = useLineCheck(navigation);
 
@@ -122,7 +125,7 @@ export default function HomeScreen({ navigation }: Props) {
     return <View style={styles.blank} testID="home.validating" />;
   }
 
-  const inputStyle = errorInput ? styles.inputError : focus ? styles.inputFocus : styles.input;
+  const inputStyle = errorInput ? styles.inputError : focus || hasFocus ? styles.inputFocus : styles.input;
 
   return (
     <Screen
@@ -150,10 +153,14 @@ export default function HomeScreen({ navigation }: Props) {
           <TextInput
             testID="home.number.input"
             accessibilityLabel="Número Zorvan"
-            style={inputStyle}
+            style={[inputStyle, noFocusRing]}
             value={numbert}
             onChangeText={(text) => dispatch({ type: 'change', text: maskLine(text) })}
-            onFocus={hideCarousel}
+            onFocus={() => {
+              setHasFocus(true);
+              hideCarousel();
+            }}
+            onBlur={() => setHasFocus(false)}
             keyboardType="numeric"
             inputMode="numeric"
             maxLength={12}

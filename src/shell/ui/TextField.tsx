@@ -12,6 +12,7 @@ import {
 import { EyeOpen, EyeSlash } from '@/images';
 import { applyMask } from '@/shell/format';
 import { ErrorLine } from './ErrorLine';
+import { noFocusRing } from './TextFieldFocus';
 import { ExclamationCircle } from './glyphs';
 import { borderWidth, colors, fontSize, fontWeight, radius, sizes, spacing } from './theme';
 
@@ -133,7 +134,7 @@ export function TextField({
             {...input}
             testID={`${testID}.input`}
             accessibilityLabel={input.accessibilityLabel ?? label}
-            style={[styles.input, floating && styles.inputFloating, centered && styles.centered]}
+            style={[styles.input, noFocusRing, floating && styles.inputFloating, centered && styles.centered]}
             value={value}
             onChangeText={change}
             editable={readOnly ? false : input.editable}
