@@ -64,6 +64,19 @@ test.describe('sign-in', () => {
     expect(await focusMarks(code)).toEqual(FOCUSED);
   });
 
+  test('a pasted "+593" number is read as the national one; a longer paste is refused whole, not cut', async ({ page, control }) => {
+    await page.goto('/');
+    const number = byTestId(page, 'home.number.input');
+    await number.fill('+593 99 100 0001');
+    await expect(number).toHaveValue('099-100-0001');
+    await number.fill('0991000001 2');
+    await expect(number).toHaveValue('099-100-0001');
+    await expect(byTestId(page, 'home.number.error2')).toHaveText('El número debe ser de 10 digitos');
+    await byTestId(page, 'home.continue.button').click();
+    await expect(byTestId(page, 'login.screen')).toBeVisible();
+    expect((await control.requests('getMsisdnstate')).map((r) => r.payload.msisdn)).toEqual([PASSWORD_LINE]);
+  });
+
   test('a line that is not activated reaches the not-a-customer page', async ({ page }) => {
     await enterLine(page, '0990000001');
     await expect(screenOf(page, 'noActivated')).toBeVisible();

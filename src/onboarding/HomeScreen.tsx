@@ -16,7 +16,6 @@ import { getTrackingStatus, requestTrackingPermission } from '@/platform/trackin
 import LogoZorvan from '@/images/LogoZorvan';
 import type { StackNavigation } from '@/shell/app/routes';
 import { appConstants } from '@/shell/constants';
-import { maskLine } from '@/shell/format';
 import { kindOf } from '@/platform/guards';
 import { storeData } from '@/shell/storage';
 import { t } from '@/shell/texts';
@@ -26,7 +25,7 @@ import { Screen } from '@/shell/ui/Screen';
 import { noFocusRing } from '@/shell/ui/TextFieldFocus';
 import { colors } from '@/shell/ui/theme';
 import { ArrowRight, HomePictures } from './HomeScreenPictures';
-import { initialLineForm, lineDigits, lineErrors, lineFormReducer, type LineFormState } from './lineForm';
+import { initialLineForm, lineDigits, lineErrors, lineFieldText, lineFormReducer, type LineFormState } from './lineForm';
 import { SimOrderSheet } from './SimOrderSheet';
 import { readStoredSession, takeNoStoredSession } from './storedSession';
 import { useLineCheck } from './useLineCheck';
@@ -155,7 +154,10 @@ export default function HomeScreen({ navigation }: Props) {
             accessibilityLabel="Número Zorvan"
             style={[inputStyle, noFocusRing]}
             value={numbert}
-            onChangeText={(text) => dispatch({ type: 'change', text: maskLine(text) })}
+            onChangeText={(typed) => {
+              const text = lineFieldText(typed);
+              dispatch(text === null ? { type: 'refused' } : { type: 'change', text });
+            }}
             onFocus={() => {
               setHasFocus(true);
               hideCarousel();
@@ -163,7 +165,6 @@ export default function HomeScreen({ navigation }: Props) {
             onBlur={() => setHasFocus(false)}
             keyboardType="numeric"
             inputMode="numeric"
-            maxLength={12}
             placeholder="000 - 000 - 0000"
             placeholderTextColor={colors.textGrey}
             returnKeyType="done"

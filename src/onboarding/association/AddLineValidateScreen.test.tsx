@@ -91,6 +91,19 @@ describe('nueva-linea', () => {
     expect(await readStored('attempsAssociate')).toEqual({ attemps: 1, attempsAllowed: 3 });
   });
 
+  it('reads a "+593" paste as the national number; refuses an eleventh digit whole, with the length message', async () => {
+    gateway.answer('getotptimeremaining', seconds(30));
+    await open();
+    await typeLine('+593 99 600 0001');
+    expect(screen.getByTestId('nueva-linea.number.input').props.value).toBe(dashed(FREE));
+    await typeLine('09960000023');
+    expect(screen.getByTestId('nueva-linea.number.input').props.value).toBe(dashed(FREE));
+    expect(screen.getByTestId('nueva-linea.number.refused')).toHaveTextContent('El número debe ser de 10 digitos');
+    expect(gateway.sent('getotptimeremaining').map((s) => s.payload.msisdn)).toEqual([FREE]);
+    await typeLine('099-600-000');
+    expect(screen.queryByTestId('nueva-linea.number.refused')).toBeNull();
+  });
+
   it('keeps the code part one digit short and hides it two digits short', async () => {
     gateway.answer('getotptimeremaining', seconds(30));
     await open();

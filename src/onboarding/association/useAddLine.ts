@@ -25,13 +25,16 @@ export interface AddLineState {
   inStock: boolean;
   /** The code part shows. */
   focusOtp: boolean;
+  /** The last text typed or pasted was no line and was refused whole. */
+  refused: boolean;
 }
 
-const initial: AddLineState = { line: '', userLines: [], inStock: false, focusOtp: false };
+const initial: AddLineState = { line: '', userLines: [], inStock: false, focusOtp: false, refused: false };
 
 type AddLineAction =
   | { type: 'userLines'; lines: string[] }
   | { type: 'line'; text: string }
+  | { type: 'refused' }
   | { type: 'own' }
   | { type: 'foreign' }
   | { type: 'short' };
@@ -41,7 +44,9 @@ function addLineReducer(state: AddLineState, action: AddLineAction): AddLineStat
     case 'userLines':
       return { ...state, userLines: action.lines };
     case 'line':
-      return { ...state, line: action.text };
+      return { ...state, line: action.text, refused: false };
+    case 'refused':
+      return { ...state, refused: true };
     case 'own':
       return { ...state, inStock: true };
     case 'foreign':
@@ -65,6 +70,7 @@ export interface AddLine {
   state: AddLineState;
   code: OtpCode;
   onChangeInput: (text: string) => void;
+  onRefuse: () => void;
 }
 
 export function useAddLine(navigation: StackNavigation): AddLine {
@@ -128,5 +134,7 @@ export function useAddLine(navigation: StackNavigation): AddLine {
     [begin, dispatch, read, reset],
   );
 
-  return { state, code, onChangeInput };
+  const onRefuse = useCallback(() => dispatch({ type: 'refused' }), [dispatch]);
+
+  return { state, code, onChangeInput, onRefuse };
 }

@@ -13,6 +13,7 @@
  * code.begin();                 // once the screen knows its line: the time check, a send when no code lives
  * code.reset();                 // the line is gone: the flow stops and the state starts again
  * code.changeCode(text);        // the field's text; 7 characters submit it
+ * code.refuse();                // a paste that is no code was refused whole: the code error says so
  * code.resend();                // the resend link
  * code.toggleFocus();           // a tap beside the field
  * // code.state (./otpReducer), code.time, code.resendAvailable, code.fieldError, code.takesCode
@@ -78,6 +79,7 @@ export interface OtpCode {
   begin(): void;
   reset(): void;
   changeCode(text: string): void;
+  refuse(): void;
   resend(): void;
   toggleFocus(): void;
   focus(): void;
@@ -258,6 +260,10 @@ export function useOtpCode(config: OtpCodeConfig): OtpCode {
     [validate],
   );
 
+  const refuse = useCallback(() => {
+    if (!validating.current && !done.current) dispatch({ type: 'codeError' });
+  }, []);
+
   const resend = useCallback(() => {
     if (!canResend(latest.current)) return;
     void send.current('resend');
@@ -323,6 +329,7 @@ export function useOtpCode(config: OtpCodeConfig): OtpCode {
     begin,
     reset,
     changeCode,
+    refuse,
     resend,
     toggleFocus,
     focus,
