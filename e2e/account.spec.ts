@@ -36,10 +36,26 @@ async function toCreationChoice(page: Page, line: string) {
   await expect(byTestId(page, 'pre-crear-cuenta.screen')).toBeVisible();
 }
 
+/**
+ * How the birth date is given: a pick in the calendar (a change with no key down), or typed
+ * segment by segment (month, day, year) and then Enter or leaving the field (a tap on the title).
+ */
+type DateEntry = 'pick' | 'Enter' | 'leave';
+
 /** The date through the browser's date field, the gender from the list. */
-async function pickDateAndGender(page: Page, form: string, gender: string) {
+async function pickDateAndGender(page: Page, form: string, gender: string, entry: DateEntry) {
   await byTestId(page, `${form}.birthdate.button`).click();
-  await byTestId(page, `${form}.birthdate.picker`).fill('1994-06-05');
+  const field = byTestId(page, `${form}.birthdate.picker`);
+  if (entry === 'pick') {
+    await field.fill('1994-06-05');
+  } else {
+    // The calendar closes, the field keeps the focus; each segment typed makes a whole day before the year is in.
+    await page.keyboard.press('Escape');
+    await page.keyboard.type('06051994');
+    await expect(field).toHaveValue('1994-06-05');
+    if (entry === 'Enter') await page.keyboard.press('Enter');
+    else await byTestId(page, `${form}.title`).click();
+  }
   await expect(byTestId(page, `${form}.birthdate.value`)).toHaveText('05-06-1994');
   await byTestId(page, `${form}.gender.button`).click();
   await byTestId(page, `${form}.gender.option.${gender}`).click();
@@ -51,7 +67,7 @@ async function fillAccountForm(page: Page) {
   await byTestId(page, 'crear-cuenta.name.input').fill('Ana María');
   await byTestId(page, 'crear-cuenta.lastname.input').fill('Núñez');
   await byTestId(page, 'crear-cuenta.email.input').fill(NEW_EMAIL);
-  await pickDateAndGender(page, 'crear-cuenta', 'MUJER');
+  await pickDateAndGender(page, 'crear-cuenta', 'MUJER', 'Enter');
   await byTestId(page, 'crear-cuenta.password.input').fill(NEW_PASSWORD);
   for (const rule of ['length', 'case', 'special']) {
     await expect(byTestId(page, `crear-cuenta.rules.${rule}`)).toHaveAttribute('aria-checked', 'true');
@@ -61,14 +77,22 @@ async function fillAccountForm(page: Page) {
   await expect(byTestId(page, 'validar-email.timer.time')).toHaveText(/00:01:5\d/);
 }
 
-/** The welcome page, the three pictures, and the dashboard alone on the stack, signed in. */
-async function welcomeToDashboard(page: Page, title: string) {
+/**
+ * The welcome page, then the three pictures or the pictures' back (a fresh start screen, which finds
+ * the session), and the dashboard alone on the stack, signed in.
+ */
+async function welcomeToDashboard(page: Page, title: string, leave: 'pictures' | 'back' = 'pictures') {
   await expect(byTestId(page, 'generic.title')).toHaveText(title);
   await byTestId(page, 'generic.button').click();
   await expect(screenOf(page, 'onboarding')).toBeVisible();
-  for (const picture of ['boarding1', 'boarding2', 'boarding3']) {
-    await expect(byTestId(page, 'onboarding.picture')).toHaveAttribute('aria-label', picture);
-    await byTestId(page, 'onboarding.continue.button').click();
+  if (leave === 'back') {
+    await expect.poll(() => page.evaluate(() => window.localStorage.getItem('session'))).not.toBeNull();
+    await byTestId(page, 'header.back.button').click();
+  } else {
+    for (const picture of ['boarding1', 'boarding2', 'boarding3']) {
+      await expect(byTestId(page, 'onboarding.picture')).toHaveAttribute('aria-label', picture);
+      await byTestId(page, 'onboarding.continue.button').click();
+    }
   }
   await expect(dashboard(page)).toBeVisible();
   expect(await page.evaluate(() => window.localStorage.getItem('session'))).not.toBeNull();
@@ -122,7 +146,7 @@ test.describe('account creation', () => {
     await byTestId(page, 'validar-email.code.input')
       .fill(email.code, { timeout: 1000 })
       .catch(() => undefined);
-    await welcomeToDashboard(page, 'Cuenta creada');
+    await welcomeToDashboard(page, 'Cuenta creada', 'back');
     expect(await control.requests('validateotpemail')).toHaveLength(1);
     expect(await control.requests('createaccount')).toHaveLength(1);
   });
@@ -132,13 +156,13 @@ test.describe('account creation', () => {
     await byTestId(page, 'pre-crear-cuenta.google.button').click();
     await byTestId(page, 'google.chooser.account.g-gabriela').click();
     await expect(byTestId(page, 'addremainingdata.screen')).toBeVisible();
-    await pickDateAndGender(page, 'addremainingdata', 'SIN_GENERO');
+    await pickDateAndGender(page, 'addremainingdata', 'SIN_GENERO', 'pick');
     await byTestId(page, 'addremainingdata.continue.button').click();
     await expect(byTestId(page, 'generic.title2')).toHaveText('creada');
     await welcomeToDashboard(page, 'Cuenta');
 
     const [created] = await control.requests('createaccount');
-    expect(created.payload.user).toMatchObject({ source: 'GOOGLE', name: 'Gabriela', lastName: 'Torres', mail: 'gabriela.torres@example.com' });
+    expect(created.payload.user).toMatchObject({ birthday: '05/06/1994', source: 'GOOGLE', name: 'Gabriela', lastName: 'Torres', mail: 'gabriela.torres@example.com' });
     const [login] = await control.requests('login');
     expect(Object.keys(login.payload)).toEqual(['msisdn', 'channel', 'password', 'googleToken']);
   });
@@ -146,7 +170,7 @@ test.describe('account creation', () => {
   test('a signed-in account without a birthday completes it before the dashboard', async ({ page, control }) => {
     await signInWithPassword(page, { line: NO_BIRTHDAY_LINE, password: 'Bruno.2024' });
     await expect(byTestId(page, 'gbform.screen')).toBeVisible();
-    await pickDateAndGender(page, 'gbform', 'HOMBRE');
+    await pickDateAndGender(page, 'gbform', 'HOMBRE', 'leave');
     await byTestId(page, 'gbform.save.button').click();
     await expect(byTestId(page, 'generic.title')).toHaveText('Datos actualizados');
     await byTestId(page, 'generic.button').click();

@@ -1,4 +1,4 @@
-import { byTestId, expect, test } from './fixtures';
+import { byTestId, expect, pagesUrl, test } from './fixtures';
 import { PASSWORD_LINE, screenOf, signIn } from './steps';
 
 // The gateway answers a refused token with HTTP 403, which the browser reports.
@@ -20,6 +20,26 @@ test.describe('app start', () => {
     await expect(byTestId(page, 'home.screen')).toHaveCount(1);
     await input.fill('0991234567');
     await expect(input).toHaveValue('099-123-4567');
+  });
+
+  test('a page of another origin cannot frame the app, signed in or not', async ({ page, baseURL, allowConsoleError }) => {
+    // The browser reports the refusal; the outside pages' server has no icon to give the page.
+    allowConsoleError(/frame-ancestors|X-Frame-Options|favicon\.ico/);
+    await signIn(page);
+    // A page of the same site (127.0.0.1, another port) frames the app's address.
+    await page.goto(`${pagesUrl}/zorvan`);
+    await page.evaluate(
+      (app) =>
+        new Promise<void>((loaded) => {
+          const frame = document.createElement('iframe');
+          frame.src = app;
+          frame.onload = () => loaded();
+          document.body.appendChild(frame);
+        }),
+      baseURL!,
+    );
+    await expect(page.frameLocator('iframe').locator('[data-testid]')).toHaveCount(0);
+    expect(page.frames().some((f) => f.url().startsWith(baseURL!))).toBe(false);
   });
 
   test('an unknown address still serves the app', async ({ page }) => {

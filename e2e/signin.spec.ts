@@ -1,3 +1,4 @@
+import type { Locator } from '@playwright/test';
 import { SECRET_MARK } from '../sandbox/redact';
 import { byTestId, controlCall, expect, test } from './fixtures';
 import {
@@ -12,6 +13,21 @@ import {
 } from './steps';
 
 const REFUSED_LOGIN = /status of 500 .*\/ms-zorvan-gateway\/zorvan\/request/;
+
+/** A focused field's marks: whether the browser draws its own rectangle, and the colour of the field's box. */
+function focusMarks(input: Locator) {
+  return input.evaluate((el) => {
+    let box: Element | null = el;
+    while (box && getComputedStyle(box).borderTopWidth === '0px') box = box.parentElement;
+    const ring = getComputedStyle(el);
+    return {
+      browserRing: ring.outlineStyle !== 'none' && ring.outlineColor !== 'rgba(0, 0, 0, 0)',
+      box: box ? getComputedStyle(box).borderTopColor : null,
+    };
+  });
+}
+// The fields' focus look (the links' blue).
+const FOCUSED = { browserRing: false, box: 'rgb(55, 146, 203)' };
 
 test.describe('sign-in', () => {
   test('a line with an account signs in with its password and reaches the dashboard', async ({ page, control }) => {
@@ -29,6 +45,36 @@ test.describe('sign-in', () => {
     await expect(byTestId(page, 'login.password.error')).toHaveText('¡Chuta! Ingresaste mal tu contraseña');
     await expect(byTestId(page, 'login.screen')).toBeVisible();
     await expect(dashboard(page)).toHaveCount(0);
+  });
+
+  test('a focused field is marked by its own box, not by the browser\'s rectangle inside it', async ({ page }) => {
+    await page.goto('/');
+    const number = byTestId(page, 'home.number.input');
+    await number.fill(PASSWORD_LINE);
+    await number.focus();
+    expect(await focusMarks(number)).toEqual(FOCUSED);
+    await byTestId(page, 'home.continue.button').click();
+    const password = byTestId(page, 'login.password.input');
+    await password.focus();
+    expect(await focusMarks(password)).toEqual(FOCUSED);
+    // The kit's field, focused as the code screen opens.
+    await byTestId(page, 'login.forgot.link').click();
+    const code = byTestId(page, 'validar-otp.code.input');
+    await expect(code).toBeFocused();
+    expect(await focusMarks(code)).toEqual(FOCUSED);
+  });
+
+  test('a pasted "+593" number is read as the national one; a longer paste is refused whole, not cut', async ({ page, control }) => {
+    await page.goto('/');
+    const number = byTestId(page, 'home.number.input');
+    await number.fill('+593 99 100 0001');
+    await expect(number).toHaveValue('099-100-0001');
+    await number.fill('0991000001 2');
+    await expect(number).toHaveValue('099-100-0001');
+    await expect(byTestId(page, 'home.number.error2')).toHaveText('El número debe ser de 10 digitos');
+    await byTestId(page, 'home.continue.button').click();
+    await expect(byTestId(page, 'login.screen')).toBeVisible();
+    expect((await control.requests('getMsisdnstate')).map((r) => r.payload.msisdn)).toEqual([PASSWORD_LINE]);
   });
 
   test('a line that is not activated reaches the not-a-customer page', async ({ page }) => {

@@ -35,12 +35,11 @@ test.describe('walking between the areas', () => {
     await expect(dashboard(page)).toBeVisible();
     await expect(page.locator('[data-testid="recarga.screen"]')).toHaveCount(0);
 
-    // A sheet takes the back first, and the web view sheet ignores it.
+    // A sheet takes the back first: it closes, and the dashboard stays.
     await byTestId(page, 'services.entry.3').click();
     await expect(byTestId(page, 'webview.modal')).toBeVisible();
     await page.goBack();
-    await expect(byTestId(page, 'webview.modal')).toBeVisible();
-    await byTestId(page, 'webview.modal.close').click();
+    await expect(page.locator('[data-testid="webview.modal"]')).toHaveCount(0);
     await expect(dashboard(page)).toBeVisible();
   });
 

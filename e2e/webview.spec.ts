@@ -80,4 +80,47 @@ test.describe('web view sheet', () => {
     await expect(byTestId(page, 'webview.modal')).toBeVisible();
     expect(page.url()).toBe(appAddress);
   });
+
+  test('a framed page opens no pop-up: not by script, link or form, to any address, nor from a frame of its own', async ({
+    page,
+    context,
+    allowConsoleError,
+  }) => {
+    // The browser reports each pop-up it blocks.
+    allowConsoleError(/allow-popups/);
+    const popups: string[] = [];
+    context.on('page', (p) => popups.push(p.url()));
+    await page.goto('/');
+    const framed = await openSimOrderSheet(page);
+    // A plain-http page of a host the list does not hold; and a listed one, which a pop-up would be
+    // free to leave for anywhere (a redirect).
+    const foreign = `http://localhost:${ports.pages}/zorvan`;
+    const listed = `${pagesUrl}/zorvan`;
+    const opened = await framed.evaluate(
+      ({ foreign, listed }) => {
+        const results = [window.open(foreign) !== null, window.open(listed) !== null];
+        const link = document.createElement('a');
+        link.href = foreign;
+        link.target = '_blank';
+        document.body.appendChild(link);
+        link.click();
+        const form = document.createElement('form');
+        form.action = foreign;
+        form.target = '_blank';
+        document.body.appendChild(form);
+        form.submit();
+        // A frame of the page's own inherits its limits.
+        const inner = document.createElement('iframe');
+        document.body.appendChild(inner);
+        results.push(inner.contentWindow!.open(foreign) !== null);
+        return results;
+      },
+      { foreign, listed },
+    );
+    expect(opened).toEqual([false, false, false]);
+    await page.waitForTimeout(500);
+    expect(popups).toEqual([]);
+    expect(context.pages()).toHaveLength(1);
+    await expect(page.frameLocator(FRAME).getByTestId('sim-order.title')).toBeVisible();
+  });
 });

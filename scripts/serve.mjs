@@ -26,6 +26,10 @@ const TYPES = {
   '.txt': 'text/plain; charset=utf-8',
 };
 
+// No page of another origin may frame the app (it would show the signed-in app under its own
+// page). Browsers ignore frame-ancestors in the page's <meta> policy: it must come as a header.
+const NOT_FRAMED = { 'Content-Security-Policy': "frame-ancestors 'none'", 'X-Frame-Options': 'DENY' };
+
 function fileIn(dir, urlPath) {
   let decoded;
   try {
@@ -72,7 +76,7 @@ export function startStaticServer({ dir, host = '127.0.0.1', port = 0 }) {
     // Bundles carry a content hash in their names; the page itself must never be stale.
     const cache = file === index ? 'no-cache' : 'public, max-age=3600';
     const size = fs.statSync(file).size;
-    res.writeHead(200, { 'Content-Type': type, 'Content-Length': size, 'Cache-Control': cache });
+    res.writeHead(200, { 'Content-Type': type, 'Content-Length': size, 'Cache-Control': cache, ...NOT_FRAMED });
     if (req.method === 'HEAD') res.end();
     else fs.createReadStream(file).pipe(res);
   });

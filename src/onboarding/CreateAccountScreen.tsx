@@ -26,6 +26,7 @@ export default function CreateAccountScreen({ navigation }: ScreenProps<'crear-c
         filter={nameTaken}
         onChangeText={(text) => dispatch({ type: 'name', text })}
         error={state.userNameError}
+        wholeOnly
         maxLength={30}
         autoComplete="given-name"
         style={styles.field}
@@ -37,6 +38,7 @@ export default function CreateAccountScreen({ navigation }: ScreenProps<'crear-c
         filter={nameTaken}
         onChangeText={(text) => dispatch({ type: 'secondName', text })}
         error={state.userSecondNameError}
+        wholeOnly
         maxLength={30}
         autoComplete="family-name"
         style={styles.field}
@@ -47,6 +49,7 @@ export default function CreateAccountScreen({ navigation }: ScreenProps<'crear-c
         value={state.userEmail}
         onChangeText={(text) => dispatch({ type: 'email', text })}
         error={state.userEmailError}
+        wholeOnly
         maxLength={Platform.OS === 'ios' ? 60 : 56}
         autoCapitalize="none"
         autoCorrect={false}
@@ -64,6 +67,7 @@ export default function CreateAccountScreen({ navigation }: ScreenProps<'crear-c
         hidden={state.showPass}
         onToggleHidden={() => dispatch({ type: 'togglePass' })}
         error={state.userPassError}
+        wholeOnly
         maxLength={20}
         autoCapitalize="none"
         autoCorrect={false}

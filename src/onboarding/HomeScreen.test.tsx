@@ -137,6 +137,35 @@ describe('number form', () => {
     expect(maskLine(typed)).toBe(shown);
   });
 
+  const field = () => screen.getByTestId('home.number.input');
+  const lengthError = () => screen.queryByTestId('home.number.error2')?.props.children ?? null;
+
+  it.each([
+    ['a "+593" number, read as the national one', '+593 99 100 0001', TYPED],
+    ['a "+593" number written together', '+593991000001', TYPED],
+    ['a number with blanks', '099 100 0001', TYPED],
+  ])('takes %s', async (_what, pasted, shown) => {
+    lineState(reply({ resultCode: '9' }));
+    await continueWith(pasted);
+    expect(field().props.value).toBe(shown);
+    expect(gateway.sent('getMsisdnstate')[0].payload.msisdn).toBe(LINE);
+  });
+
+  it.each([
+    ['more than ten digits', '09910000012'],
+    ['a "+593" number a digit short', '+593 99 100 000'],
+    ['another country\'s number', '+1 555 010 0000'],
+    ['letters among the digits', '099a1000001'],
+  ])('refuses %s whole, with the length message, never a cut number', async (_what, pasted) => {
+    await open();
+    fireEvent.changeText(field(), '099-100-000');
+    fireEvent.changeText(field(), pasted);
+    expect(field().props.value).toBe('099-100-000');
+    expect(lengthError()).toBe('El número debe ser de 10 digitos');
+    fireEvent.changeText(field(), TYPED);
+    expect(lengthError()).toBeNull();
+  });
+
   it('ignores the button with fewer than 10 digits', async () => {
     lineState(reply({ resultCode: '3' }));
     await open();

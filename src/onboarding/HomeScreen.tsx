@@ -16,16 +16,16 @@ import { getTrackingStatus, requestTrackingPermission } from '@/platform/trackin
 import LogoZorvan from '@/images/LogoZorvan';
 import type { StackNavigation } from '@/shell/app/routes';
 import { appConstants } from '@/shell/constants';
-import { maskLine } from '@/shell/format';
 import { kindOf } from '@/platform/guards';
 import { storeData } from '@/shell/storage';
 import { t } from '@/shell/texts';
 import { Button } from '@/shell/ui/Button';
 import { ErrorLine } from '@/shell/ui/ErrorLine';
 import { Screen } from '@/shell/ui/Screen';
+import { noFocusRing } from '@/shell/ui/TextFieldFocus';
 import { colors } from '@/shell/ui/theme';
 import { ArrowRight, HomePictures } from './HomeScreenPictures';
-import { initialLineForm, lineDigits, lineErrors, lineFormReducer, type LineFormState } from './lineForm';
+import { initialLineForm, lineDigits, lineErrors, lineFieldText, lineFormReducer, type LineFormState } from './lineForm';
 import { SimOrderSheet } from './SimOrderSheet';
 import { readStoredSession, takeNoStoredSession } from './storedSession';
 import { useLineCheck } from './useLineCheck';
@@ -69,6 +69,8 @@ export default function HomeScreen({ navigation }: Props) {
   const [isValidating, setIsValidating] = useState(!answeredAtLoad);
   const [showCarousel, setShowCarousel] = useState(true);
   const [focus, setFocus] = useState(false);
+  // The focus look also while the field has the focus, so that the look is the mark on the web too.
+  const [hasFocus, setHasFocus] = useState(false);
   const [modalVisible, setModalVisibleState] = useState(false);
   const { isLoading, isWaiting, checkLine } = useLineCheck(navigation);
 
@@ -122,7 +124,7 @@ export default function HomeScreen({ navigation }: Props) {
     return <View style={styles.blank} testID="home.validating" />;
   }
 
-  const inputStyle = errorInput ? styles.inputError : focus ? styles.inputFocus : styles.input;
+  const inputStyle = errorInput ? styles.inputError : focus || hasFocus ? styles.inputFocus : styles.input;
 
   return (
     <Screen
@@ -150,13 +152,19 @@ export default function HomeScreen({ navigation }: Props) {
           <TextInput
             testID="home.number.input"
             accessibilityLabel="Número Zorvan"
-            style={inputStyle}
+            style={[inputStyle, noFocusRing]}
             value={numbert}
-            onChangeText={(text) => dispatch({ type: 'change', text: maskLine(text) })}
-            onFocus={hideCarousel}
+            onChangeText={(typed) => {
+              const text = lineFieldText(typed);
+              dispatch(text === null ? { type: 'refused' } : { type: 'change', text });
+            }}
+            onFocus={() => {
+              setHasFocus(true);
+              hideCarousel();
+            }}
+            onBlur={() => setHasFocus(false)}
             keyboardType="numeric"
             inputMode="numeric"
-            maxLength={12}
             placeholder="000 - 000 - 0000"
             placeholderTextColor={colors.textGrey}
             returnKeyType="done"

@@ -6,6 +6,7 @@ import { useMountedTimers } from '@/shell/hooks/useMountedTimers';
 import { getData, storeData } from '@/shell/storage';
 import { t } from '@/shell/texts';
 import { Button, ErrorLine, Screen } from '@/shell/ui';
+import { noFocusRing } from '@/shell/ui/TextFieldFocus';
 import { colors } from '@/shell/ui/theme';
 import { EyeOpen, EyeSlash } from '@/images';
 import { refusedPassword } from './passwordRules';
@@ -30,6 +31,8 @@ export default function LoginScreen({ navigation }: Props) {
   const [showPass, setShowPass] = useState(true);
   const [buttonDisabled, setButtonDisabled] = useState(false);
   const [isLoading, setIsLoading] = useState(false);
+  // The focus look also while the field has the focus: where no keyboard shows (the web), it is the mark.
+  const [hasFocus, setHasFocus] = useState(false);
   const [isFocus, setIsFocus] = useState(false);
 
   const { isMounted } = useMountedTimers();
@@ -99,7 +102,7 @@ export default function LoginScreen({ navigation }: Props) {
     navigation.push(appConstants.ROUTE_VALIDATE_OTP);
   };
 
-  const fieldStyle = userPassError !== '' ? styles.fieldError : isFocus ? styles.fieldFocus : styles.field;
+  const fieldStyle = userPassError !== '' ? styles.fieldError : isFocus || hasFocus ? styles.fieldFocus : styles.field;
 
   return (
     <Screen testID="login.screen" navigation={navigation} backUrl="home" contentStyle={styles.content}>
@@ -112,7 +115,9 @@ export default function LoginScreen({ navigation }: Props) {
         <TextInput
           testID="login.password.input"
           accessibilityLabel="Contraseña"
-          style={styles.input}
+          style={[styles.input, noFocusRing]}
+          onFocus={() => setHasFocus(true)}
+          onBlur={() => setHasFocus(false)}
           value={userPass}
           onChangeText={onChangeTextPass}
           secureTextEntry={showPass}

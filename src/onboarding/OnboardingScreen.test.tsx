@@ -26,9 +26,10 @@ it('shows the three pictures in turn, then leaves the dashboard as the only scre
   expect(nav.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'balance' }] });
 });
 
-it('goes back to the start screen, not to the page that led here', () => {
+it('goes back to a fresh start screen, which routes by the stored session, not to the one under the flow', () => {
   const nav = open();
   fireEvent.press(screen.getByTestId('header.back.button'));
-  expect(nav.navigate.mock.calls[0][0]).toBe('home');
+  expect(nav.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'home' }] });
+  expect(nav.navigate).not.toHaveBeenCalled();
   expect(nav.goBack).not.toHaveBeenCalled();
 });

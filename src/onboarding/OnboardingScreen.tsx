@@ -32,8 +32,19 @@ export default function OnboardingScreen({ navigation }: ScreenProps<'onboarding
     setCounter(counter + 1);
   };
 
+  // A fresh start screen, not the one under the account flow: its start check finds the new session
+  // and opens the dashboard, or shows the number form when there is none.
+  const backHome = () => navigation.reset({ index: 0, routes: [{ name: 'home' }] });
+
   return (
-    <Screen route="onboarding" navigation={navigation} backUrl="home" scroll={false} contentStyle={styles.content}>
+    <Screen
+      route="onboarding"
+      navigation={navigation}
+      backUrl="home"
+      onBack={backHome}
+      scroll={false}
+      contentStyle={styles.content}
+    >
       <View style={styles.picture} testID="onboarding.picture" accessibilityLabel={active.name}>
         <active.Picture width={width * WIDTH_SHARE} height={height * HEIGHT_SHARE} />
       </View>

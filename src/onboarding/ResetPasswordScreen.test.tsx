@@ -105,7 +105,10 @@ describe('the password rules', () => {
     expect(rule('length')).toBe(true);
     expect(rule('case')).toBe(true);
     expect(rule('special')).toBe(false);
-    expect(field().props.maxLength).toBe(20);
+    // 20 at most: a longer paste is refused whole, not cut into another password.
+    fireEvent.changeText(field(), 'Abcdefgh.1234567890');
+    fireEvent.changeText(field(), 'Abcdefgh.1234567890XY');
+    expect(field().props.value).toBe('Abcdefgh.1234567890');
   });
 
   it('a password outside the rule is not sent', async () => {

@@ -28,6 +28,7 @@ export default function ResetPasswordScreen({ navigation }: Props) {
         secure
         hidden={state.showPass}
         onToggleHidden={toggleShow}
+        wholeOnly
         maxLength={20}
         autoCapitalize="none"
         autoCorrect={false}

@@ -95,6 +95,18 @@ describe('validar-chip', () => {
     expect(message()).toBeNull();
   });
 
+  it('reads a "+593" paste as the national number; refuses an eleventh digit whole, with the length message', async () => {
+    gateway.answer('getMsisdnstate', reply({ resultCode: '1' }));
+    await open();
+    type('+593 99 300 0001');
+    expect(screen.getByTestId('validar-chip.number.input').props.value).toBe('099-300-0001');
+    type('09930000012');
+    expect(screen.getByTestId('validar-chip.number.input').props.value).toBe('099-300-0001');
+    expect(screen.getByTestId('validar-chip.number.error2')).toHaveTextContent('El número debe ser de 10 digitos');
+    await press();
+    expect(gateway.sent('getMsisdnstate').map((s) => s.payload.msisdn)).toEqual([NEW_SIM]);
+  });
+
   it('keeps the button off below 10 digits and sends nothing', async () => {
     const { nav } = await open();
     type(NEW_SIM);

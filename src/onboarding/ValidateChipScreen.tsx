@@ -4,11 +4,12 @@ import { LINE_MASK } from '@/shell/format';
 import { t } from '@/shell/texts';
 import { Button, ErrorLine, Screen, TextField } from '@/shell/ui';
 import { colors, fontSize, fontWeight, spacing } from '@/shell/ui/theme';
+import { readLineText } from './lineForm';
 import { useChipNumberCheck } from './useChipNumberCheck';
 
 /** A signed-in customer's way to a new SIM's activation: its number is checked first. */
 export default function ValidateChipScreen({ navigation }: ScreenProps<'validar-chip'>) {
-  const { state, onChangeInput, handleClick } = useChipNumberCheck(navigation);
+  const { state, onChangeInput, onRefuse, handleClick } = useChipNumberCheck(navigation);
 
   return (
     <Screen route="validar-chip" navigation={navigation} backUrl="back" contentStyle={styles.content}>
@@ -21,6 +22,9 @@ export default function ValidateChipScreen({ navigation }: ScreenProps<'validar-
         value={state.numbert}
         onChangeText={onChangeInput}
         mask={LINE_MASK}
+        wholeOnly
+        read={readLineText}
+        onRefuse={onRefuse}
         keyboardType="numeric"
         inputMode="numeric"
         maxLength={12}

@@ -386,10 +386,15 @@ describe('the code', () => {
     expect(screen.getByTestId('validar-otp.code.input').props.value).toBe('');
   });
 
-  it('refuses keystrokes other than digits', async () => {
+  it('refuses keystrokes other than digits, and a paste of more digits than a code whole', async () => {
     await open();
+    await type('12');
     await type('12a');
     expect(screen.getByTestId('validar-otp.code.input').props.value).toBe('12');
+    await type('1234567');
+    expect(screen.getByTestId('validar-otp.code.input').props.value).toBe('12');
+    expect(screen.getByTestId('validar-otp.code.error')).toHaveTextContent('Código incorrecto');
+    expect(gateway.sent('validateotp')).toEqual([]);
   });
 });
 

@@ -1,7 +1,9 @@
 // The number form's rules, shared by the screens that ask for a line: what the field takes and the
 // messages under it.
 import { appConstants } from '@/shell/constants';
+import { LINE_MASK } from '@/shell/format';
 import { t } from '@/shell/texts';
+import { fitMask } from '@/shell/ui/TextFieldMask';
 
 export const LINE_DIGITS = 10;
 const lineCharacters = new RegExp(appConstants.REGEX_NUMERIC_LINE_PATTERN);
@@ -9,6 +11,26 @@ const lineCharacters = new RegExp(appConstants.REGEX_NUMERIC_LINE_PATTERN);
 /** The field takes digits and the mask's "-" only. */
 export function takesLineText(text: string): boolean {
   return lineCharacters.test(text);
+}
+
+const COUNTRY_PREFIX = /^\+593(\d{9})$/;
+
+/**
+ * A typed or pasted line as the field reads it, before its mask: blanks go, and "+593" with the
+ * nine digits after it is the national number "0…". Any other "+" text is refused (null); the mask
+ * then refuses what is not digits and "-", or more than ten digits.
+ */
+export function readLineText(typed: string): string | null {
+  const compact = typed.replace(/\s/g, '');
+  if (!compact.startsWith('+')) return compact;
+  const international = COUNTRY_PREFIX.exec(compact.replace(/-/g, ''));
+  return international ? '0' + international[1] : null;
+}
+
+/** The line field's text for what was typed or pasted: read, then through the mask; null refuses it whole. */
+export function lineFieldText(typed: string): string | null {
+  const read = readLineText(typed);
+  return read === null ? null : fitMask(read, LINE_MASK);
 }
 
 /** The digits of a masked line. */
@@ -48,6 +70,8 @@ export const initialLineForm: LineFormState = {
 
 export type LineFormAction =
   | { type: 'change'; text: string }
+  /** A text that is no line (a paste cut would make another number): the field keeps its own. */
+  | { type: 'refused' }
   | { type: 'press' }
   | { type: 'invalid'; error1: string; error2: string }
   | { type: 'answered'; message?: string };
@@ -66,6 +90,8 @@ export function lineFormReducer<S extends LineFormState>(state: S, action: LineF
         numbert: takesLineText(action.text) ? action.text : state.numbert,
       };
     }
+    case 'refused':
+      return { ...state, numberError1: '', numberError2: t('WITHOUT_LOGIN_BTN_ERROR2'), errorInput: true };
     case 'press':
       return { ...state, buttonDisabled: true };
     case 'invalid':

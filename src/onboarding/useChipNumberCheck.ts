@@ -30,6 +30,7 @@ function chipFormReducer(state: ChipFormState, action: ChipFormAction): ChipForm
 export interface ChipNumberCheck {
   state: ChipFormState;
   onChangeInput: (text: string) => void;
+  onRefuse: () => void;
   handleClick: () => void;
 }
 
@@ -43,6 +44,7 @@ export function useChipNumberCheck(navigation: StackNavigation): ChipNumberCheck
   }, []);
 
   const onChangeInput = useCallback((text: string) => dispatch({ type: 'change', text }), [dispatch]);
+  const onRefuse = useCallback(() => dispatch({ type: 'refused' }), [dispatch]);
 
   const handleClick = useCallback(() => {
     const s = read();
@@ -76,5 +78,5 @@ export function useChipNumberCheck(navigation: StackNavigation): ChipNumberCheck
     });
   }, [navigation, read, dispatch, isMounted]);
 
-  return { state, onChangeInput, handleClick };
+  return { state, onChangeInput, onRefuse, handleClick };
 }

@@ -34,25 +34,53 @@ describe('the web date field', () => {
     expect(fields('other')).toEqual([]);
   });
 
-  it('confirms the first whole day within bounds, once; a day outside them waits for the next keystroke', () => {
+  it('takes a pick in the calendar within bounds, once; a day outside them waits', () => {
     const { onConfirm, onCancel, field } = open();
-    fireEvent(field, 'change', { target: { value: '0019-06-05' } });
     fireEvent(field, 'change', { target: { value: '2009-01-01' } });
     expect(onConfirm).not.toHaveBeenCalled();
     fireEvent(field, 'change', { target: { value: '1994-06-05' } });
     fireEvent(field, 'change', { target: { value: '1995-06-05' } });
-    fireEvent(field, 'blur');
+    fireEvent(field, 'blur', { target: { value: '1995-06-05' } });
     expect(onConfirm.mock.calls).toEqual([[{ year: 1994, month: 6, day: 5 }]]);
     expect(onCancel).not.toHaveBeenCalled();
   });
 
-  it('takes the day shown on Enter, and cancels when left without a day', () => {
+  type Field = ReturnType<typeof open>['field'];
+
+  // Typing 06/05/1994 passes through 2008-06-05 (the month and day over the opening year) and 0199-06-05.
+  const typeDay = (field: Field) => {
+    for (const value of ['2008-06-05', '0199-06-05', '1994-06-05']) {
+      fireEvent(field, 'keyDown', { key: '5', target: { value } });
+      fireEvent(field, 'change', { target: { value } });
+      fireEvent(field, 'keyUp', { key: '5' });
+    }
+  };
+
+  it.each([
+    ['Enter', (field: Field) => fireEvent(field, 'keyDown', { key: 'Enter', target: { value: '1994-06-05' } })],
+    ['leaving the field', (field: Field) => fireEvent(field, 'blur', { target: { value: '1994-06-05' } })],
+  ])('takes a typed day only on %s, not at each whole day the keystrokes make', (_end, end) => {
+    const { onConfirm, onCancel, field } = open();
+    typeDay(field);
+    expect(onConfirm).not.toHaveBeenCalled();
+    end(field);
+    expect(onConfirm.mock.calls).toEqual([[{ year: 1994, month: 6, day: 5 }]]);
+    expect(onCancel).not.toHaveBeenCalled();
+  });
+
+  it('takes the day shown on Enter; left untouched, half typed or out of bounds it cancels', () => {
     const first = open();
     fireEvent(first.field, 'keyDown', { key: 'Enter', target: { value: '2008-06-05' } });
     expect(first.onConfirm).toHaveBeenCalledWith({ year: 2008, month: 6, day: 5 });
-    const second = open();
-    fireEvent(second.field, 'blur');
-    expect(second.onCancel).toHaveBeenCalledTimes(1);
-    expect(second.onConfirm).not.toHaveBeenCalled();
+    for (const value of ['2008-06-05', '', '2009-06-05']) {
+      const other = open();
+      if (value !== '2008-06-05') {
+        fireEvent(other.field, 'keyDown', { key: '9', target: { value } });
+        fireEvent(other.field, 'change', { target: { value } });
+      }
+      fireEvent(other.field, 'blur', { target: { value } });
+      expect(other.onCancel).toHaveBeenCalledTimes(1);
+      expect(other.onConfirm).not.toHaveBeenCalled();
+    }
   });
 });

@@ -29,6 +29,9 @@ type DateInput = HTMLInputElement & { showPicker?: () => void };
 function Field({ value, minimumDate, maximumDate, onConfirm, onCancel, testID }: DatePickerProps) {
   const input = useRef<DateInput | null>(null);
   const settled = useRef(false);
+  // A key is down on the field: the change it makes is a keystroke, not a choice.
+  const typing = useRef(false);
+  const edited = useRef(false);
 
   useEffect(() => {
     const field = input.current;
@@ -41,12 +44,25 @@ function Field({ value, minimumDate, maximumDate, onConfirm, onCancel, testID }:
     }
   }, []);
 
-  const change = (text: string) => {
-    const day = dayOfIso(text);
-    // Typing the year digit by digit passes through years out of bounds: those wait for the next digit.
-    if (!day || compareDays(day, minimumDate) < 0 || compareDays(day, maximumDate) > 0 || settled.current) return;
+  const inBounds = (day: CalendarDay | null): day is CalendarDay =>
+    day !== null && compareDays(day, minimumDate) >= 0 && compareDays(day, maximumDate) <= 0;
+
+  const settle = (day: CalendarDay | null) => {
+    if (settled.current) return;
     settled.current = true;
-    onConfirm(day);
+    if (day) onConfirm(day);
+    else onCancel();
+  };
+
+  // Each typed segment already makes a whole day (the month over the day it opened on): only a pick
+  // in the calendar, Enter or leaving the field takes one.
+  const change = (text: string) => {
+    if (typing.current) {
+      edited.current = true;
+      return;
+    }
+    const day = dayOfIso(text);
+    if (inBounds(day)) settle(day);
   };
 
   return createElement('input', {
@@ -58,14 +74,22 @@ function Field({ value, minimumDate, maximumDate, onConfirm, onCancel, testID }:
     min: isoDay(minimumDate),
     max: isoDay(maximumDate),
     onChange: (e: { target: { value: string } }) => change(e.target.value),
-    // Enter takes the day shown, also the one the field opened on.
     onKeyDown: (e: { key: string; target: { value: string } }) => {
-      if (e.key === 'Enter') change(e.target.value);
+      if (e.key !== 'Enter') {
+        typing.current = true;
+        return;
+      }
+      // Enter takes the day shown, also the one the field opened on.
+      const day = dayOfIso(e.target.value);
+      if (inBounds(day)) settle(day);
     },
-    onBlur: () => {
-      if (settled.current) return;
-      settled.current = true;
-      onCancel();
+    onKeyUp: () => {
+      typing.current = false;
+    },
+    // Left after typing a whole day within bounds: that day; otherwise nothing was chosen.
+    onBlur: (e: { target: { value: string } }) => {
+      const day = dayOfIso(e.target.value);
+      settle(edited.current && inBounds(day) ? day : null);
     },
     style: FIELD_STYLE,
   });

@@ -92,6 +92,46 @@ describe('the browser back button as the system back', () => {
     expect(goBack).not.toHaveBeenCalled();
   });
 
+  it('a pop-up that holds the back closes first, even at the first screen; a sheet sliding out takes none', async () => {
+    const back = load();
+    const goBack = jest.fn();
+    remove = back.onSystemBack(goBack);
+    back.syncSystemBack(true);
+    const closePopup = jest.fn();
+    const release = back.holdSystemBack(closePopup);
+    // A sheet on its way out: its box takes no pointer events any more.
+    const box = document.createElement('div');
+    box.style.pointerEvents = 'none';
+    const leaving = document.createElement('div');
+    leaving.setAttribute('role', 'dialog');
+    leaving.setAttribute('aria-modal', 'true');
+    box.appendChild(leaving);
+    document.body.appendChild(box);
+    const escape = jest.fn();
+    const onKey = (e: KeyboardEvent) => e.key === 'Escape' && escape();
+    document.addEventListener('keyup', onKey);
+    try {
+      await browserBack();
+      expect([closePopup.mock.calls.length, goBack.mock.calls.length, escape.mock.calls.length]).toEqual([1, 0, 0]);
+      release();
+      await browserBack();
+      expect(goBack).toHaveBeenCalledTimes(1);
+    } finally {
+      document.removeEventListener('keyup', onKey);
+      box.remove();
+    }
+    // At the first screen, held again: the entry is back on top for the pop-up alone.
+    back.syncSystemBack(false);
+    back.holdSystemBack(closePopup)();
+    await settle();
+    expect(entryOnTop()).toBe(false);
+    back.holdSystemBack(closePopup);
+    await settle();
+    expect(entryOnTop()).toBe(true);
+    await browserBack();
+    expect(closePopup).toHaveBeenCalledTimes(2);
+  });
+
   it('going back from an address pushed above its entry (an arriving link) is not a back of the stack', async () => {
     const back = load();
     const goBack = jest.fn();

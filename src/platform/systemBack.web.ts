@@ -4,7 +4,8 @@
 // there is no entry of ours, so the browser's back leaves the app, as the phone's back closes it.
 //
 // As on the phone, an open sheet or dialog takes the back first: React Native Web closes the
-// topmost one on Escape through its `onRequestClose`, which decides (some ignore the back).
+// topmost one on Escape through its `onRequestClose`, which decides (some ignore the back). Then a
+// pop-up drawn over a screen (not a sheet of its own) that holds the back closes; then the screens.
 import { log } from './log';
 
 const KEY = 'zorvanBack';
@@ -17,13 +18,38 @@ let ours = false;
 let droppingOurs = false;
 let goBack: (() => void) | null = null;
 let installed = false;
+// Pop-ups holding the back, the newest last.
+const holders: (() => void)[] = [];
 
 function isOurs(state: unknown): boolean {
   return typeof state === 'object' && state !== null && (state as Record<string, unknown>)[KEY] === mark;
 }
 
+/** React Native Web's sheets on screen; one sliding out (it takes no pointer events) no longer counts. */
+function shownSheets(): Element[] {
+  if (typeof document === 'undefined') return [];
+  return Array.from(document.querySelectorAll('[aria-modal="true"]')).filter((sheet) => {
+    const box = sheet.parentElement;
+    return !box || window.getComputedStyle(box).pointerEvents !== 'none';
+  });
+}
+
 function openSheet(): boolean {
-  return typeof document !== 'undefined' && document.querySelector('[aria-modal="true"]') !== null;
+  return shownSheets().length > 0;
+}
+
+// A sheet takes Escape once it has slid in (it is then a "dialog"); a back pressed while it slides
+// in waits for it rather than being lost.
+const SHEET_WAIT_MS = 50;
+const SHEET_WAITS = 20;
+
+function backToSheet(waits = 0): void {
+  const sheets = shownSheets();
+  if (sheets.some((sheet) => sheet.getAttribute('role') === 'dialog')) {
+    document.dispatchEvent(new KeyboardEvent('keyup', { key: 'Escape' }));
+  } else if (sheets.length > 0 && waits < SHEET_WAITS) {
+    setTimeout(() => backToSheet(waits + 1), SHEET_WAIT_MS);
+  }
 }
 
 /** Puts our entry on top, or takes it away, as the stack now needs. */
@@ -31,7 +57,7 @@ function apply(): void {
   if (!goBack || droppingOurs) return;
   // A link that arrived (a new address pushed) sits above our entry: ours is no longer on top.
   ours = isOurs(window.history.state);
-  const wanted = stackCanGoBack || sheetShown;
+  const wanted = stackCanGoBack || sheetShown || holders.length > 0;
   if (wanted && !ours) {
     const state = window.history.state as Record<string, unknown> | null;
     window.history.pushState({ ...(state ?? {}), [KEY]: mark }, '', window.location.href);
@@ -52,7 +78,8 @@ function onPopState(event: PopStateEvent): void {
   const left = ours && !isOurs(event.state);
   ours = isOurs(event.state);
   if (!left || !goBack) return;
-  if (openSheet()) document.dispatchEvent(new KeyboardEvent('keyup', { key: 'Escape' }));
+  if (openSheet()) backToSheet();
+  else if (holders.length > 0) holders[holders.length - 1]();
   else goBack();
   // Whatever the back did (a screen may refuse to close), the entry follows the stack again.
   setTimeout(apply, 0);
@@ -66,6 +93,18 @@ export function syncSystemBack(canGoBack: boolean): void {
 function followSheets(): void {
   sheetShown = openSheet();
   apply();
+}
+
+/** While held, the back runs `onBack` (the pop-up closes) before it goes through the screens. */
+export function holdSystemBack(onBack: () => void): () => void {
+  const holder = () => onBack();
+  holders.push(holder);
+  apply();
+  return () => {
+    const at = holders.indexOf(holder);
+    if (at >= 0) holders.splice(at, 1);
+    apply();
+  };
 }
 
 export function onSystemBack(handler: () => void): () => void {

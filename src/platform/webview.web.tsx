@@ -10,10 +10,13 @@ export type { PostedForm, WebViewProps, WebViewSource } from './webview';
 // refused or unreachable cross-origin page.
 const FRAME_LOAD_TIMEOUT_MS = 30000;
 
-// No top navigation: a framed page cannot take the app's own window away.
-const FRAME_SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox';
+// No top navigation: a framed page cannot take the app's own window away. No pop-ups either: a new
+// window escapes the frame policy and the app's address rules, and the app cannot see into a
+// cross-origin frame to send it through them (the phone's view keeps one window and asks the app).
+// Frames of a framed page inherit these limits.
+const FRAME_SANDBOX = 'allow-scripts allow-same-origin allow-forms';
 // An HTML text shares the app's origin unless it runs in an opaque one, so it never gets same-origin.
-const HTML_SANDBOX = 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox';
+const HTML_SANDBOX = 'allow-scripts allow-forms';
 // A posted form's frame holds the gateway's pages: scripts, forms and their own origin, nothing more.
 // The phone lets a tap lead its page elsewhere; here the top is the app itself, so it never moves.
 const FORM_SANDBOX = 'allow-scripts allow-forms allow-same-origin';

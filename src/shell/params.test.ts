@@ -11,6 +11,9 @@ const LIST = [
   { key: 'PARAM_MAN_SELECT', value: null },
 ];
 
+/** Entries whose key is no text or whose value is neither text nor number: each is skipped alone. */
+const ODD = [{ key: 'x', value: { a: 1 } }, { key: 7, value: '1' }, { key: 'y', value: [] }, { key: 'z', value: false }];
+
 beforeEach(async () => {
   await startEmpty();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -46,6 +49,8 @@ describe('loadPublicParameters', () => {
     ['the service failure', reply({ resultCode: '9999', parameters: LIST }), 'not-failed', null],
     ['"0" without a list', reply({ resultCode: '0' }), 'not-failed', null],
     ['a transport failure', networkDown(), 'not-failed', null],
+    ['odd entries among good ones', reply({ resultCode: '0', parameters: [true, ...ODD, ...LIST] }), 'delivered', LIST],
+    ['odd entries, for a reader of any list but "9999"', reply({ resultCode: '5', parameters: [...LIST, ...ODD] }), 'not-failed', LIST],
   ])('%s', async (_what, answer, accept, expected) => {
     gateway.answer('getparametersbygroup', answer);
     expect(await loadPublicParameters(accept)).toEqual(expected);

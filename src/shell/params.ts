@@ -1,6 +1,8 @@
 // The public server parameters ("getparametersbygroup", group "public") that screens of every area read.
 import { request, type RequestOptions } from '@/shell/gateway/request';
-import type { ServerParameter } from '@/shell/gateway/operations/shell';
+import { log } from '@/platform/log';
+import { fits } from '@/shell/gateway/shape';
+import { serverParameterShape, type ServerParameter } from '@/shell/gateway/operations/shell';
 
 /**
  * The value of one parameter of a "getparametersbygroup" reply; null when absent. A key listed twice
@@ -27,14 +29,17 @@ export async function loadPublicParameters(
   options: RequestOptions = {},
 ): Promise<ServerParameter[] | null> {
   const outcome = await request('getparametersbygroup', {}, options);
-  if (outcome.kind === 'reply') return outcome.reply.parameters;
+  if (outcome.kind === 'reply') return wellFormed(outcome.reply.parameters);
   if (accept === 'not-failed' && outcome.kind === 'refusal' && outcome.from === 'service') {
     const list: unknown = outcome.body.parameters;
-    if (outcome.code !== SERVICE_FAILURE && Array.isArray(list)) {
-      return list.filter(
-        (p): p is ServerParameter => typeof p === 'object' && p !== null && typeof (p as ServerParameter).key === 'string',
-      );
-    }
+    if (outcome.code !== SERVICE_FAILURE && Array.isArray(list)) return wellFormed(list);
   }
   return null;
+}
+
+/** The entries with a text key and a text or number value (or none); the others are skipped. */
+function wellFormed(list: readonly unknown[]): ServerParameter[] {
+  const entries = list.filter((p) => fits(serverParameterShape, p));
+  if (entries.length < list.length) log.info('gateway getparametersbygroup skipped entries', list.length - entries.length);
+  return entries;
 }

@@ -6,6 +6,7 @@ import BirthdayPicture from './BirthdayPicture';
 import Confetti from './Confetti';
 import { useConfettiDuration } from './useConfettiDuration';
 import { log } from '@/platform/log';
+import { useHoldSystemBack } from '@/platform/systemBackHold';
 
 export interface BirthdayPopupProps {
   /** The account's first name. */
@@ -27,6 +28,8 @@ export default function BirthdayPopup({ name, message, btnLabel, footer, closeBi
   const { width, height } = useWindowDimensions();
   const fallDuration = useConfettiDuration();
   useEffect(() => () => log.info('detiene el confeti'), []);
+  // The system back closes it as its button does, before it goes anywhere else.
+  useHoldSystemBack(closeBirthday);
 
   // Where the pop-up is drawn below a strip, the card still ends inside it.
   const [room, setRoom] = useState<number | null>(null);

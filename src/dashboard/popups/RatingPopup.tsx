@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
+import { useHoldSystemBack } from '@/platform/systemBackHold';
 import { colors } from '@/shell/ui/theme';
 import type { StackNavigation } from '@/shell/app/routes';
 
@@ -30,6 +31,8 @@ function Star({ color }: { color: string }) {
 export default function RatingPopup({ closeRating, ScoreApp }: RatingPopupProps) {
   const { width, height } = useWindowDimensions();
   const [chosen, setChosen] = useState(5);
+  // The system back closes it as the cross does, before it goes anywhere else.
+  useHoldSystemBack(closeRating);
   return (
     <View style={StyleSheet.absoluteFill} testID="rating.popup">
       <View style={[styles.card, { top: height * 0.19, left: width * 0.06, right: width * 0.06 }]}>

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Pressable, Text } from 'react-native';
+import { BackHandler, Pressable, Text } from 'react-native';
 import { openStore } from '@/platform/links';
 import { flushStorage, storeData } from '@/shell/storage';
 import { installFakeGateway, networkDown, reply, settle, type Answer } from '@/testing/gateway';
@@ -154,10 +154,25 @@ describe('the rating pop-up', () => {
     expect(gateway.sent()).toHaveLength(1);
   });
 
-  it('the cross closes it and counts again from 1', async () => {
+  // The phone's back button, as the pop-up holds it.
+  const systemBack = () => {
+    const held = (BackHandler.addEventListener as jest.Mock).mock.calls.at(-1)[1] as () => boolean;
+    let taken = false;
+    act(() => {
+      taken = held();
+    });
+    expect(taken).toBe(true);
+  };
+
+  it.each([
+    ['the cross', () => fireEvent.press(screen.getByTestId('rating.close.button'))],
+    ['the system back', systemBack],
+  ])('%s closes it and counts again from 1', async (_what, close) => {
+    const backPress = jest.spyOn(BackHandler, 'addEventListener');
     await openPopup();
-    fireEvent.press(screen.getByTestId('rating.close.button'));
+    close();
     expect(screen.queryByTestId('rating.popup')).toBeNull();
+    backPress.mockRestore();
     await flushStorage();
     expect(await readStored('count_rating')).toBe(1);
   });

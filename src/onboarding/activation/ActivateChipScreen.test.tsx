@@ -148,6 +148,22 @@ describe('activar-chip, the identity-number tab', () => {
     expect(shown('year.error')).toBe(false);
   });
 
+  it('an 11-digit paste is refused whole with the length message, never cut into another number', async () => {
+    await open();
+    typeId('1104567894');
+    typeYear('2019');
+    typeId('11045678945');
+    expect(id('cedula.input').props.value).toBe('110-456-7894');
+    expect(id('cedula.error')).toHaveTextContent('El número debe ser de 10 digitos');
+    expect(continueEnabled()).toBe(false);
+    typeId('110-456-7894');
+    expect(shown('cedula.error')).toBe(false);
+    expect(continueEnabled()).toBe(true);
+    // A year is not cut either.
+    typeYear('20195');
+    expect(id('year.input').props.value).toBe('2019');
+  });
+
   it('an emptied field says "Campo obligatorio" and turns the button off, until typed again', async () => {
     await open();
     typeId('1104567894');

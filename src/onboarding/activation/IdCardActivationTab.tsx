@@ -48,6 +48,8 @@ export function IdCardActivationTab({ whereTogo, activate }: IdCardActivationTab
         value={form.idNumber}
         onChangeText={(text) => dispatch({ type: 'idNumber', text })}
         mask={LINE_MASK}
+        wholeOnly
+        onRefuse={() => dispatch({ type: 'idNumberRefused' })}
         keyboardType="numeric"
         inputMode="numeric"
         maxLength={12}
@@ -65,6 +67,7 @@ export function IdCardActivationTab({ whereTogo, activate }: IdCardActivationTab
         value={form.year}
         onChangeText={(text) => dispatch({ type: 'year', text })}
         filter={yearCharacters}
+        wholeOnly
         keyboardType="numeric"
         inputMode="numeric"
         maxLength={4}

@@ -96,6 +96,7 @@ function ContactStep({ tab }: { tab: PassportTab }) {
         autoCapitalize="none"
         autoCorrect={false}
         keyboardType="email-address"
+        wholeOnly
         maxLength={50}
         placeholder="Correo electrónico"
         accessibilityLabel="Correo electrónico"
@@ -108,6 +109,7 @@ function ContactStep({ tab }: { tab: PassportTab }) {
         filter={imeiCharacters}
         keyboardType="numeric"
         inputMode="numeric"
+        wholeOnly
         maxLength={15}
         placeholder="IMEI"
         accessibilityLabel="IMEI"

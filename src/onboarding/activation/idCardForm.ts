@@ -25,7 +25,12 @@ export const initialIdCardForm: IdCardForm = {
   isLoading: false,
 };
 
-export type IdCardAction = { type: 'idNumber'; text: string } | { type: 'year'; text: string } | { type: 'send' };
+export type IdCardAction =
+  | { type: 'idNumber'; text: string }
+  /** A text that is no 10-digit number (a paste cut would make another): the field keeps its own. */
+  | { type: 'idNumberRefused' }
+  | { type: 'year'; text: string }
+  | { type: 'send' };
 
 const digitsOnly = /^[0-9]*$/;
 
@@ -40,6 +45,8 @@ export function idCardReducer(state: IdCardForm, action: IdCardAction): IdCardFo
         idNumber: takesLineText(action.text) ? action.text : state.idNumber,
       };
     }
+    case 'idNumberRefused':
+      return { ...state, errorInput: true, inputTextError: t('WITHOUT_LOGIN_BTN_ERROR2') };
     case 'year': {
       const empty = action.text === '';
       return {

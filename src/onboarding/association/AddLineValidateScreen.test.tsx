@@ -91,6 +91,19 @@ describe('nueva-linea', () => {
     expect(await readStored('attempsAssociate')).toEqual({ attemps: 1, attempsAllowed: 3 });
   });
 
+  it('reads a "+593" paste as the national number; refuses an eleventh digit whole, with the length message', async () => {
+    gateway.answer('getotptimeremaining', seconds(30));
+    await open();
+    await typeLine('+593 99 600 0001');
+    expect(screen.getByTestId('nueva-linea.number.input').props.value).toBe(dashed(FREE));
+    await typeLine('09960000023');
+    expect(screen.getByTestId('nueva-linea.number.input').props.value).toBe(dashed(FREE));
+    expect(screen.getByTestId('nueva-linea.number.refused')).toHaveTextContent('El número debe ser de 10 digitos');
+    expect(gateway.sent('getotptimeremaining').map((s) => s.payload.msisdn)).toEqual([FREE]);
+    await typeLine('099-600-000');
+    expect(screen.queryByTestId('nueva-linea.number.refused')).toBeNull();
+  });
+
   it('keeps the code part one digit short and hides it two digits short', async () => {
     gateway.answer('getotptimeremaining', seconds(30));
     await open();
@@ -101,19 +114,46 @@ describe('nueva-linea', () => {
     expect(codePart()).toBe(false);
   });
 
-  it('drops the answers that come for a number no longer in the field', async () => {
+  it('drops the answers that come for an earlier number', async () => {
     const late = held(seconds(-2));
     gateway.answer('getotptimeremaining', late.answer, seconds(40));
     await open();
     await typeLine(dashed(FREE));
     await typeLine('099-600-000');
+    await typeLine(dashed(OTHER));
     late.release();
     await settle();
     // FREE's "no live code" would send it one: nothing goes to FREE.
     expect(gateway.sent('sendotp')).toEqual([]);
-    await typeLine(dashed(OTHER));
     expect(gateway.sent('getotptimeremaining').map((s) => s.payload.msisdn)).toEqual([FREE, OTHER]);
     expect(time()).toBe(' 00:00:40');
+  });
+
+  it('one digit short, a code typed or resent goes to the number the code went to', async () => {
+    gateway.answer('getotptimeremaining', seconds(-2));
+    gateway.answer('sendotp', sent(1), sent(2));
+    gateway.answer('validateotp', reply({ resultCode: '1' }), valid);
+    const { nav } = await open();
+    await typeLine(dashed(FREE));
+    await typeLine('099-600-000');
+    await typeCode('123-456');
+    expect(screen.getByTestId('nueva-linea.code.error')).toHaveTextContent('Código incorrecto');
+    await secondsPass(59);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('nueva-linea.resend.link'));
+    });
+    await settle();
+    expect(linkText()).toBe('Reenviar código 2/3 ');
+    await typeCode('654-321');
+    expect(gateway.sent().map((s) => [s.operation, s.payload.msisdn])).toEqual([
+      ['getotptimeremaining', FREE],
+      ['sendotp', FREE],
+      ['validateotp', FREE],
+      ['sendotp', FREE],
+      ['validateotp', FREE],
+    ]);
+    expect(await readStored('number')).toEqual({ currentLine: FREE, urlOk: 'balance' });
+    expect(nav.push).toHaveBeenCalledWith('nueva-lineaValidar');
   });
 
   it('a valid code keeps the code and the line it was sent for, and opens the nickname step', async () => {

@@ -5,13 +5,14 @@ import { t } from '@/shell/texts';
 import { ErrorLine, Screen, TextField } from '@/shell/ui';
 import { colors, fontSize, fontWeight, spacing } from '@/shell/ui/theme';
 import { CodeEntry } from '../otp/CodeEntry';
+import { readLineText } from '../lineForm';
 import { useAddLine } from './useAddLine';
 
 export const OWN_LINE_TEXT = '¡Pilas! No puedes asociar tu mismo número';
 
 /** The first step of associating a further line: its number, then the SMS code sent to it. */
 export default function AddLineValidateScreen({ navigation }: ScreenProps<'nueva-linea'>) {
-  const { state, code, onChangeInput } = useAddLine(navigation);
+  const { state, code, onChangeInput, onRefuse } = useAddLine(navigation);
 
   return (
     <Screen route="nueva-linea" navigation={navigation} backUrl="back" contentStyle={styles.content}>
@@ -23,15 +24,19 @@ export default function AddLineValidateScreen({ navigation }: ScreenProps<'nueva
         value={state.line}
         onChangeText={onChangeInput}
         mask={LINE_MASK}
+        wholeOnly
+        read={readLineText}
+        onRefuse={onRefuse}
         keyboardType="numeric"
         inputMode="numeric"
         maxLength={12}
         placeholder="000-000-0000"
         accessibilityLabel={t('ADD_LINE_SUBTITLE')}
         autoFocus
-        invalid={state.inStock}
+        invalid={state.inStock || state.refused}
       />
       {state.inStock ? <ErrorLine text={OWN_LINE_TEXT} testID="nueva-linea.number.error" italic /> : null}
+      {state.refused ? <ErrorLine text={t('WITHOUT_LOGIN_BTN_ERROR2')} testID="nueva-linea.number.refused" italic /> : null}
       {state.focusOtp && !state.inStock ? (
         <View style={styles.code} testID="nueva-linea.code.part">
           <Text style={styles.paragraph}>

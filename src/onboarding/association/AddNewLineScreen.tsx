@@ -31,6 +31,7 @@ export default function AddNewLineScreen({ navigation }: ScreenProps<'nueva-line
         value={nickName}
         onChangeText={onChangeInput}
         filter={formatText}
+        wholeOnly
         maxLength={30}
         placeholder="Teléfono de la abuelita"
         accessibilityLabel="Apodo de la línea"

@@ -67,8 +67,8 @@ describe('nueva-lineaValidar', () => {
   const input = () => screen.getByTestId('nueva-lineaValidar.nickname.input');
   const button = () => screen.getByTestId('nueva-lineaValidar.continue.button');
 
-  it('shows the confirmed line with its "-" and takes letters, accents and blanks only, 30 at most', async () => {
-    await open();
+  it('shows the confirmed line with its "-" and takes letters, accents and blanks only, 30 at most, never cut', async () => {
+    const nav = await open();
     expect(screen.getByTestId('nueva-lineaValidar.number')).toHaveTextContent('099-600-0001');
     expect(screen.getByTestId('nueva-lineaValidar.validated')).toHaveTextContent('Número validado');
     expect(button().props.accessibilityState.disabled).toBe(true);
@@ -77,13 +77,19 @@ describe('nueva-lineaValidar', () => {
       fireEvent.changeText(input(), refused);
       expect(input().props.value).toBe('Abuelita');
     }
-    expect(input().props.maxLength).toBe(30);
     fireEvent.changeText(input(), 'Teléfono de la abuelita Ñandú');
     expect(input().props.value).toBe('Teléfono de la abuelita Ñandú');
+    // A paste of 31 letters is refused whole, not cut to 30.
+    fireEvent.changeText(input(), 'a'.repeat(30));
+    fireEvent.changeText(input(), 'b'.repeat(31));
+    expect(input().props.value).toBe('a'.repeat(30));
     fireEvent.changeText(input(), '');
     expect(button().props.accessibilityState.disabled).toBe(true);
+    // Blanks alone are no nickname.
     fireEvent.changeText(input(), '  ');
-    expect(button().props.accessibilityState.disabled).toBe(false);
+    expect(button().props.accessibilityState.disabled).toBe(true);
+    fireEvent.press(button());
+    expect(nav.push).not.toHaveBeenCalled();
   });
 
   it('"Continuar" stores the nickname as typed and opens the association once, however fast the presses', async () => {

@@ -1,6 +1,7 @@
 // "nueva-linea": the number of the line to associate, and the SMS code sent to it. Each completed
-// number that is not one of the customer's own starts a code flow for that line; answers that come
-// for a number no longer in the field are dropped.
+// number that is not one of the customer's own starts a code flow for that line, and answers that
+// come for an earlier number are dropped. One digit short, the code part stays and so does its flow:
+// a code typed or resent then goes to the number the code went to.
 import { useCallback, useEffect, useRef } from 'react';
 import type { StackNavigation } from '@/shell/app/routes';
 import { appConstants } from '@/shell/constants';
@@ -24,13 +25,16 @@ export interface AddLineState {
   inStock: boolean;
   /** The code part shows. */
   focusOtp: boolean;
+  /** The last text typed or pasted was no line and was refused whole. */
+  refused: boolean;
 }
 
-const initial: AddLineState = { line: '', userLines: [], inStock: false, focusOtp: false };
+const initial: AddLineState = { line: '', userLines: [], inStock: false, focusOtp: false, refused: false };
 
 type AddLineAction =
   | { type: 'userLines'; lines: string[] }
   | { type: 'line'; text: string }
+  | { type: 'refused' }
   | { type: 'own' }
   | { type: 'foreign' }
   | { type: 'short' };
@@ -40,7 +44,9 @@ function addLineReducer(state: AddLineState, action: AddLineAction): AddLineStat
     case 'userLines':
       return { ...state, userLines: action.lines };
     case 'line':
-      return { ...state, line: action.text };
+      return { ...state, line: action.text, refused: false };
+    case 'refused':
+      return { ...state, refused: true };
     case 'own':
       return { ...state, inStock: true };
     case 'foreign':
@@ -64,6 +70,7 @@ export interface AddLine {
   state: AddLineState;
   code: OtpCode;
   onChangeInput: (text: string) => void;
+  onRefuse: () => void;
 }
 
 export function useAddLine(navigation: StackNavigation): AddLine {
@@ -93,7 +100,7 @@ export function useAddLine(navigation: StackNavigation): AddLine {
       navigation.push(appConstants.ROUTE_ADD_NEW_LINE);
     },
   });
-  const { begin, forget, reset } = code;
+  const { begin, reset } = code;
 
   useEffect(() => {
     let open = true;
@@ -119,16 +126,15 @@ export function useAddLine(navigation: StackNavigation): AddLine {
         dispatch({ type: 'foreign' });
         flowLine.current = digits;
         begin();
-      } else if (text.length === COMPLETE - 1) {
-        // One digit short: the code part stays as it is, but nothing more is taken for the old number.
-        forget();
-      } else {
+      } else if (text.length < COMPLETE - 1) {
         dispatch({ type: 'short' });
         reset();
       }
     },
-    [begin, dispatch, forget, read, reset],
+    [begin, dispatch, read, reset],
   );
 
-  return { state, code, onChangeInput };
+  const onRefuse = useCallback(() => dispatch({ type: 'refused' }), [dispatch]);
+
+  return { state, code, onChangeInput, onRefuse };
 }

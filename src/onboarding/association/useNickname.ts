@@ -42,14 +42,17 @@ export function useNickname(navigation: ScreenProps<'nueva-lineaValidar'>['navig
     });
   }, [isMounted, navigation]);
 
+  // Blanks alone are no nickname: nothing is sent for them.
+  const named = nickName.trim() !== '';
+
   const handleClick = useCallback(() => {
-    if (nickName === '' || pressed.current || associationRunning()) return;
+    if (!named || pressed.current || associationRunning()) return;
     pressed.current = true;
     setIsLoading(true);
     storeData('isInsideApp', true);
     storeData('apodo', nickName);
     navigation.push(appConstants.ROUTE_ADD_LINE_RESPONSE);
-  }, [navigation, nickName]);
+  }, [named, navigation, nickName]);
 
-  return { numbert, nickName, isLoading, botonEnabled: nickName !== '', onChangeInput: setNickName, handleClick };
+  return { numbert, nickName, isLoading, botonEnabled: named, onChangeInput: setNickName, handleClick };
 }

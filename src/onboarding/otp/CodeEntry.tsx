@@ -33,6 +33,8 @@ export function CodeEntry({ code, testID, busyWhileSending = false, leadingBlank
         value={state.otp}
         onChangeText={code.changeCode}
         mask={CODE_MASK}
+        wholeOnly
+        onRefuse={code.refuse}
         keyboardType="numeric"
         inputMode="numeric"
         placeholder="000-000"

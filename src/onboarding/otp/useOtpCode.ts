@@ -11,9 +11,9 @@
  *   onValidated: (code) => { ... },           // the back end took the code: store it, move on
  * });
  * code.begin();                 // once the screen knows its line: the time check, a send when no code lives
- * code.forget();                // the line is being changed: answers on their way are dropped, nothing is sent
  * code.reset();                 // the line is gone: the flow stops and the state starts again
  * code.changeCode(text);        // the field's text; 7 characters submit it
+ * code.refuse();                // a paste that is no code was refused whole: the code error says so
  * code.resend();                // the resend link
  * code.toggleFocus();           // a tap beside the field
  * // code.state (./otpReducer), code.time, code.resendAvailable, code.fieldError, code.takesCode
@@ -77,9 +77,9 @@ export interface OtpCode {
   fieldError: boolean;
   takesCode: boolean;
   begin(): void;
-  forget(): void;
   reset(): void;
   changeCode(text: string): void;
+  refuse(): void;
   resend(): void;
   toggleFocus(): void;
   focus(): void;
@@ -144,6 +144,9 @@ export function useOtpCode(config: OtpCodeConfig): OtpCode {
     sending.current = false;
     if (!current(id)) return;
     log.info('code send ' + kind + ' ' + result.kind);
+    // After the self-block ('extra') the back end decides: only its refusal keeps the block. A code
+    // sent after all gets its countdown and no answer lets the customer ask again, so that no block
+    // stands on screen without the back end's reason.
     if (result.kind === 'sent') {
       dispatch({ type: 'sent', kind, attemps: result.attemps, attempsAllowed: result.attempsAllowed });
       storeData(cfg.current.attemptsKey, { attemps: result.attemps, attempsAllowed: result.attempsAllowed });
@@ -209,19 +212,15 @@ export function useOtpCode(config: OtpCodeConfig): OtpCode {
     });
   }, [applyRemaining, current, setCountdown]);
 
-  const forget = useCallback(() => {
+  const reset = useCallback(() => {
     flow.current += 1;
     began.current = false;
-  }, []);
-
-  const reset = useCallback(() => {
-    forget();
     sending.current = false;
     validating.current = false;
     done.current = false;
     dispatch({ type: 'reset' });
     setCountdown(NO_TIME);
-  }, [forget, setCountdown]);
+  }, [setCountdown]);
 
   const stopReading = useCallback(() => stopReader.current?.(), []);
 
@@ -260,6 +259,10 @@ export function useOtpCode(config: OtpCodeConfig): OtpCode {
     },
     [validate],
   );
+
+  const refuse = useCallback(() => {
+    if (!validating.current && !done.current) dispatch({ type: 'codeError' });
+  }, []);
 
   const resend = useCallback(() => {
     if (!canResend(latest.current)) return;
@@ -324,9 +327,9 @@ export function useOtpCode(config: OtpCodeConfig): OtpCode {
     fieldError: fieldError(state),
     takesCode: takesCode(state),
     begin,
-    forget,
     reset,
     changeCode,
+    refuse,
     resend,
     toggleFocus,
     focus,

@@ -12,6 +12,8 @@ import {
 import { EyeOpen, EyeSlash } from '@/images';
 import { applyMask } from '@/shell/format';
 import { ErrorLine } from './ErrorLine';
+import { noFocusRing } from './TextFieldFocus';
+import { fitMask } from './TextFieldMask';
 import { ExclamationCircle } from './glyphs';
 import { borderWidth, colors, fontSize, fontWeight, radius, sizes, spacing } from './theme';
 
@@ -33,6 +35,16 @@ export interface TextFieldProps extends Passed {
   mask?: string;
   /** Keystroke filter on the whole new text: a text it refuses leaves the field as it was. */
   filter?: RegExp | ((text: string) => boolean);
+  /**
+   * A typed or pasted text that does not fit whole is refused, never cut into another value: one
+   * with characters the mask does not take or more digits than it holds, or longer than
+   * `maxLength` (which then is no limit of the input's own, since the input would cut a paste).
+   */
+  wholeOnly?: boolean;
+  /** The field's own reading of a typed or pasted text, before the mask; null refuses it whole. */
+  read?: (text: string) => string | null;
+  /** A text was refused (the mask, the reading, the length or the filter): the screen may say why. */
+  onRefuse?: () => void;
   /** Hidden entry with the eye toggle. */
   secure?: boolean;
   /** Whether the text is hidden, when the screen keeps that itself; otherwise the field does. */
@@ -70,6 +82,9 @@ export function TextField({
   labelAbove = false,
   mask,
   filter,
+  wholeOnly = false,
+  read,
+  onRefuse,
   secure = false,
   hidden,
   onToggleHidden,
@@ -98,9 +113,12 @@ export function TextField({
   };
 
   const change = (typed: string) => {
-    const text = mask ? applyMask(typed, mask) : typed;
-    if (!takes(filter, text)) {
+    const taken = read ? read(typed) : typed;
+    const text = !mask || taken === null ? taken : wholeOnly ? fitMask(taken, mask) : applyMask(taken, mask);
+    const tooLong = wholeOnly && input.maxLength !== undefined && text !== null && text.length > input.maxLength;
+    if (text === null || tooLong || !takes(filter, text)) {
       setRefusals((n) => n + 1);
+      onRefuse?.();
       return;
     }
     onChangeText(text);
@@ -131,9 +149,10 @@ export function TextField({
           ) : null}
           <TextInput
             {...input}
+            maxLength={wholeOnly ? undefined : input.maxLength}
             testID={`${testID}.input`}
             accessibilityLabel={input.accessibilityLabel ?? label}
-            style={[styles.input, floating && styles.inputFloating, centered && styles.centered]}
+            style={[styles.input, noFocusRing, floating && styles.inputFloating, centered && styles.centered]}
             value={value}
             onChangeText={change}
             editable={readOnly ? false : input.editable}

@@ -41,6 +41,29 @@ describe('TextField', () => {
     expect(input().props.value).toBe(shown);
   });
 
+  it.each<[string, Partial<TextFieldProps>, string]>([
+    ['more digits than the mask holds', { mask: '999-999' }, '1234567'],
+    ['a character the mask does not take', { mask: '999-999' }, '12a3'],
+    ['more than maxLength characters', { maxLength: 5 }, 'abcdef'],
+    ['what its own reading refuses', { read: (text) => (text.startsWith('+') ? null : text) }, '+12'],
+  ])('with wholeOnly refuses %s whole, never cut, and says so', (_what, props, typed) => {
+    const onText = jest.fn();
+    const onRefuse = jest.fn();
+    render(<Field wholeOnly initial="12" onText={onText} onRefuse={onRefuse} {...props} />);
+    // The input has no limit of its own, which would cut a paste before the field sees it.
+    expect(input().props.maxLength).toBeUndefined();
+    fireEvent.changeText(input(), typed);
+    expect(onText).not.toHaveBeenCalled();
+    expect(onRefuse).toHaveBeenCalledTimes(1);
+    expect(input().props.value).toBe('12');
+  });
+
+  it('with wholeOnly reads a text before its mask', () => {
+    render(<Field wholeOnly mask="999-999" read={(text) => text.replace(/\s/g, '')} />);
+    fireEvent.changeText(input(), '123 456');
+    expect(input().props.value).toBe('123-456');
+  });
+
   it('keeps its text when the keystroke filter refuses the new one', () => {
     const onText = jest.fn();
     render(<Field filter={/^[a-zA-ZáéíóúÁÉÍÓÚñÑ ]*$/} initial="Ana" onText={onText} />);

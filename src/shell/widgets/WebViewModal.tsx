@@ -12,14 +12,12 @@ const STRIP_COLOR = 'rgba(0, 0, 0, 0.3)';
 const STRIP_HEIGHT = Platform.OS === 'ios' ? 35 : 20;
 const BAR_HEIGHT = 45;
 
-// The system back button does not close the sheet: only the strip and "Cerrar" do.
-const ignoreBack = () => {};
-
 /** A sheet that slides up over the screen with the page stored under "WebviewUrl". */
 export default function WebViewModal({ modalVisible, setVisible }: WebViewModalProps) {
   const close = () => setVisible(false);
+  // The system back closes it too, before it goes back through the screens.
   return (
-    <Modal visible={modalVisible} animationType="slide" transparent onRequestClose={ignoreBack}>
+    <Modal visible={modalVisible} animationType="slide" transparent onRequestClose={close}>
       {modalVisible ? (
         <View style={styles.sheet} testID="webview.modal">
           <Pressable

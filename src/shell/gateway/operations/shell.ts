@@ -1,7 +1,7 @@
 // Operations of the app shell, and the public settings every area reads.
 import { appConstants } from '@/shell/constants';
 import { EVERY_REPLY, gatewayOperation, type NoParams, noPayload, operationTable } from '../operation';
-import { array, either, type Infer, number, object, optional, text } from '../shape';
+import { anyValue, array, either, type Infer, number, object, optional, text } from '../shape';
 
 /** One server parameter: every value is a text the reader converts. */
 export const serverParameterShape = object({ key: text, value: optional(either(text, number)) });
@@ -39,7 +39,8 @@ export interface MarkAlertAsReadRequest {
   accountId: string;
 }
 
-const parametersReply = object({ resultCode: optional(text), parameters: array(serverParameterShape) });
+// Entries are checked one by one by the reader (src/shell/params.ts): one odd entry loses only itself.
+const parametersReply = object({ resultCode: optional(text), parameters: array(anyValue) });
 
 /** The single parameter's reply: a list of records of which only the first `value` is read. */
 const parameterByKeyReply = object({ parameters: array(object({ value: optional(either(text, number)) })) });
