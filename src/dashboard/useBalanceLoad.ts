@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { log } from '@/platform/log';
 import { storeBalance } from '@/shell/balance';
 import { getData, storeData } from '@/shell/storage';
@@ -24,13 +24,38 @@ export interface BalanceLoad {
    * none keeps the failure face up with its "Reintentar". A load under way ends it itself.
    */
   settle(closing?: DashboardAction): void;
+  /** The shown line's balance asked again (the dashboard shows after a screen that may have changed it). */
+  reload(): void;
 }
 
-/** The selected line's balance: the request, its reply, the stored records and the two timers. */
+type ShowEvents = { addListener?: (event: 'focus' | 'blur', callback: () => void) => () => void };
+
+/**
+ * The selected line's balance: the request, its reply, the stored records and the two timers. It is
+ * asked again each time the dashboard shows after another screen covered it, where a purchase or a
+ * recharge may have changed it (before the header opens, its own first load is the one that counts).
+ */
 export function useBalanceLoad(core: DashboardCore): BalanceLoad {
   const made = useRef<BalanceLoad>(null);
   if (made.current === null) made.current = balanceLoad(core);
-  return made.current;
+  const load = made.current;
+  useEffect(() => {
+    const navigation = core.navigation() as ShowEvents;
+    let covered = false;
+    const offBlur = navigation.addListener?.('blur', () => {
+      covered = true;
+    });
+    const offFocus = navigation.addListener?.('focus', () => {
+      if (!covered) return;
+      covered = false;
+      if (core.read().headerOpened) load.reload();
+    });
+    return () => {
+      offBlur?.();
+      offFocus?.();
+    };
+  }, [core, load]);
+  return load;
 }
 
 function balanceLoad(core: DashboardCore): BalanceLoad {
@@ -186,5 +211,12 @@ function balanceLoad(core: DashboardCore): BalanceLoad {
     });
   };
 
-  return { onChangeSelect, isBusy: () => busy !== null, settle };
+  const reload = () => {
+    const line = read().currentLine;
+    if (line === '' || busy !== null || read().isNotConnection) return;
+    dispatch({ type: 'reloadAll' });
+    requestBalance(++loadSeq, line);
+  };
+
+  return { onChangeSelect, isBusy: () => busy !== null, settle, reload };
 }

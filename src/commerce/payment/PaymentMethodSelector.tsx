@@ -4,6 +4,7 @@ import { LockIcon } from '@/images/glyphs';
 import { t } from '@/shell/texts';
 import { Button } from '@/shell/ui';
 import { borderWidth, colors, fontSize, fontWeight, radius, spacing } from '@/shell/ui/theme';
+import { WAITING_LABEL } from './dependency';
 import ExpiryNotice from './ExpiryNotice';
 import { BalanceOption, CardRow, NoCardArea, PanelSkeleton, SubscriptionSwitch } from './panelParts';
 import StoredCardCarousel from './StoredCardCarousel';
@@ -100,9 +101,9 @@ export default function PaymentMethodSelector(props: PaymentMethodProps) {
       {showPay ? (
         <Button
           testID="payment.pay.button"
-          label={isSuscription ? 'Confirmar' : t('PAYMENT_METHOD_BTN')}
+          label={state.waitingFor ? WAITING_LABEL[state.waitingFor] : isSuscription ? 'Confirmar' : t('PAYMENT_METHOD_BTN')}
           busy={state.isLoading2}
-          disabled={(!hasCards && (state.currentBalance ?? 0) < 0) || state.isLoading2 || state.isRouting}
+          disabled={(!hasCards && (state.currentBalance ?? 0) < 0) || state.isLoading2 || state.isRouting || state.waitingFor !== null}
           color={noWayToPay ? colors.buttonIdle : colors.violet}
           onPress={panel.pay}
           style={styles.pay}

@@ -27,6 +27,15 @@ export function checkAmount(fieldText: string): AmountCheck {
 }
 
 /**
+ * A stored "rechargeValue" as a payment sends it: whole dollars from 1 to 25 (typed digits or a
+ * preset's number), as text without leading zeros; null for anything else.
+ */
+export function rechargeAmountOf(value: unknown): string | null {
+  const n = typeof value === 'number' ? value : typeof value === 'string' && /^[0-9]{1,2}$/.test(value) ? parseInt(value, 10) : NaN;
+  return Number.isInteger(n) && n >= MIN_AMOUNT && n <= MAX_AMOUNT ? String(n) : null;
+}
+
+/**
  * The preset amounts of the server parameter: its text between "[" and "]" read as a JSON list, in
  * order, keeping only whole numbers from 1 to 25. A value that does not parse gives none.
  */
