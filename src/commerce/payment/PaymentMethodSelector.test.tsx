@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
+import { AppState, Dimensions } from 'react-native';
 import type { OfferedProduct } from '@/shell/gateway/operations/commerce';
 import { DialogHost } from '@/shell/ui';
 import { held, networkDown, noAnswer, otherError, rawBody, refused, reply, sessionEnd, settle, type Answer } from '@/testing/gateway';
@@ -487,11 +487,31 @@ describe('opening', () => {
 
   it.each<[string, Opening]>([
     ['a card list that fails', { cards: networkDown() }],
+    ['a card list refused', { cards: refused('No disponible') }],
     ['no account stored', { store: { userData: null } }],
-  ])('%s: no placeholder stays; the balance may still pay', async (_what, opening) => {
+  ])('%s: no placeholder stays, no "none" is shown but the failure; the balance may still pay', async (_what, opening) => {
     await openPanel({ ...opening, props: product() });
     expect(screen.queryByTestId('payment.loading')).toBeNull();
+    expect(screen.getByTestId('payment.cards.failed.text')).toHaveTextContent('Ha ocurrido un error, intenta más tarde');
+    expect(screen.queryByTestId('payment.noCards')).toBeNull();
+    expect(screen.queryByTestId('payment.noCards.text')).toBeNull();
     expect(screen.getByTestId('payment.option.saldo.amount')).toHaveTextContent('Saldo actual: $12.50');
+  });
+
+  it('"Reintentar" asks for the cards again; a later failure keeps the cards shown and says so', async () => {
+    await openPanel({ props: product(), cards: networkDown() });
+    gateway.answer('getCardManagement', cardList(THREE_CARDS), networkDown());
+    press('payment.cards.failed.retry');
+    await settle();
+    expect(screen.getByTestId('payment.card.pmz-1001-4242')).toBeTruthy();
+    expect(screen.queryByTestId('payment.cards.failed')).toBeNull();
+    // Back in the foreground, the reload fails.
+    const listener = (AppState.addEventListener as jest.Mock).mock.calls.at(-1)[1];
+    await act(async () => listener('active'));
+    await settle();
+    expect(screen.getByTestId('payment.card.pmz-1001-4242')).toBeTruthy();
+    expect(screen.getByTestId('payment.cards.failed.retry')).toBeTruthy();
+    expect(gateway.sent('getCardManagement')).toHaveLength(3);
   });
 
   it('the balance of another line is not shown', async () => {

@@ -185,6 +185,12 @@ export function useStoredCards(ctx: PanelContext) {
 
   const handleClicknewCard = () => newCardWait(() => void newCard(false));
 
+  async function loadAccountCards(): Promise<void> {
+    const id = await readAccountId();
+    if (id !== null && live()) await getStoredCards(id);
+    else if (live()) dispatch({ type: 'cardsFailed' });
+  }
+
   return {
     getStoredCards,
     handleToUpdate,
@@ -196,10 +202,11 @@ export function useStoredCards(ctx: PanelContext) {
     /** The card row's link: its own wait, then the new-card action's. */
     handleAddCard: () => rowAddWait(handleClicknewCard),
     /** The account's cards, once the panel opens. */
-    loadAccountCards: async () => {
-      const id = await readAccountId();
-      if (id !== null && live()) await getStoredCards(id);
-      else if (live()) dispatch({ type: 'cardsFailed' });
+    loadAccountCards,
+    /** "Reintentar" of a card list that failed. */
+    retryCards: () => {
+      const user = read().cardUser;
+      void (user !== null ? getStoredCards(user) : loadAccountCards());
     },
   };
 }

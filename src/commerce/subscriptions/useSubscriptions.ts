@@ -13,6 +13,8 @@ import { subscriptionLoad } from './subscriptionRecord';
 import { initialSubscriptions, subscriptionsReducer } from './subscriptionsState';
 import { useReturnFocus, type FocusNavigation } from './useReturnFocus';
 import { isSessionGone } from '@/shell/gateway';
+import { intentKeys } from '../payment/intentKeys';
+import { moneyOutcomeOf } from '../payment/paymentActions';
 
 export function useSubscriptions(navigation: FocusNavigation) {
   const [state, dispatch, read] = useLatestReducer(subscriptionsReducer, initialSubscriptions);
@@ -21,6 +23,7 @@ export function useSubscriptions(navigation: FocusNavigation) {
   const latestLoad = useRef(0);
   // The confirmation is up, or its cancellation runs: the switch takes no further turns.
   const confirming = useRef(false);
+  const cancelKeys = useRef(intentKeys()).current;
 
   const getSuscriptions = useCallback(async () => {
     const load = ++latestLoad.current;
@@ -37,7 +40,7 @@ export function useSubscriptions(navigation: FocusNavigation) {
     const result = subscriptionLoad(outcome);
     log.info('suscripciones: getRecharge ' + outcome.kind + (result.kind === 'shown' && result.data.isEnabled ? ' subscribed' : ''));
     if (result.kind === 'shown') dispatch({ type: 'loadShown', data: result.data, product: result.product });
-    else if (result.kind === 'kept') dispatch({ type: 'loadKept' });
+    else if (result.kind === 'kept') dispatch({ type: 'loadFailed' });
   }, [dispatch, isMounted, navigation]);
 
   useEffect(() => {
@@ -61,26 +64,30 @@ export function useSubscriptions(navigation: FocusNavigation) {
       return;
     }
     dispatch({ type: 'cancelStarted' });
-    const outcome = await changeRecurrence(
-      {
-        productId: dataCombos.idProduct ?? '',
-        msisdn,
-        transactionType: appConstants.CANCEL,
-        amount: amountText(dataCombos.title),
-      },
-      { navigation },
-    );
+    const params = {
+      productId: dataCombos.idProduct ?? '',
+      msisdn,
+      transactionType: appConstants.CANCEL,
+      amount: amountText(dataCombos.title),
+    };
+    const outcome = await changeRecurrence(params, { navigation, idempotencyKey: cancelKeys.keyFor(params) });
     confirming.current = false;
     if (!isMounted() || isSessionGone(outcome)) return;
     dispatch({ type: 'cancelEnded' });
     const cancelled = recurrenceChanged(outcome);
+    const unknown = !cancelled && moneyOutcomeOf(outcome) === 'unknown';
+    // Asked again after an unknown outcome, the same cancellation keeps its key: it is made once.
+    if (!unknown) cancelKeys.answered(params);
     log.info('suscripciones: modifyrecurrencecharge ' + (cancelled ? 'ok' : outcome.kind));
     if (cancelled) {
+      void getSuscriptions();
+    } else if (unknown) {
+      showAlert('No pudimos confirmar la cancelación', 'Revisa tu suscripción antes de volver a intentarlo', [{ text: 'Entendido' }]);
       void getSuscriptions();
     } else {
       showAlert('¡Chuta!', 'Algo ha salido mal, intentémoslo de nuevo', [{ text: 'Continuar' }]);
     }
-  }, [dispatch, getSuscriptions, isMounted, navigation, read]);
+  }, [cancelKeys, dispatch, getSuscriptions, isMounted, navigation, read]);
 
   /** The switch turned off: asks before cancelling. The switch itself stays as the data say. */
   const toggleChange = useCallback(() => {
