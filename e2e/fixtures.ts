@@ -11,6 +11,11 @@ export const pagesUrl = `http://127.0.0.1:${ports.pages}`;
 export interface Control {
   /** Back to the seeded state (done before every test). */
   reset(): Promise<void>;
+  /**
+   * A fault for the next matching requests: a delay, a dropped connection (`transportFailure`), an
+   * envelope, or `dropAfterActing`: the operation runs, then the connection drops before any reply
+   * byte, so that Chromium sends the POST again by itself on a reused connection.
+   */
   fault(spec: Fault): Promise<void>;
   /** Ends the sessions of one line or token; with neither, every session. */
   expireSession(filter?: { msisdn?: string; token?: string }): Promise<void>;

@@ -52,6 +52,14 @@ export async function dashboardSettled(page: Page, c: Pick<Control, 'requests'>)
   await page.waitForTimeout(500);
 }
 
+/** From the dashboard, through the catalogue, to the cart of the product at `index` of the general offer. */
+export async function productCart(page: Page, index: number) {
+  await byTestId(page, 'balance.card.buy.button').click();
+  await byTestId(page, `compra.product.${index}`).click();
+  await byTestId(page, `compra.product.${index}.pay`).click();
+  await expect(screenOf(page, 'carrito-compra')).toBeVisible();
+}
+
 /** The header's back control, back to `landing` (the dashboard unless told). */
 export async function back(page: Page, landing: Locator = dashboard(page)) {
   await byTestId(page, 'header.back.button').click();

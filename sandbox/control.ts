@@ -8,7 +8,7 @@ defineControlRoute('POST', 'reset', ({ state }) => {
   return { body: { ok: true } };
 });
 
-/** {operation?, delayMs?, transportFailure?, envelope?, once?}: applies to the next matching requests. */
+/** {operation?, delayMs?, transportFailure?, dropAfterActing?, envelope?, once?}: applies to the next matching requests. */
 defineControlRoute('POST', 'fault', ({ body: b, state }) => {
   const fault: Fault = {};
   if (b.operation !== undefined) {
@@ -20,6 +20,7 @@ defineControlRoute('POST', 'fault', ({ body: b, state }) => {
     fault.delayMs = b.delayMs;
   }
   if (b.transportFailure) fault.transportFailure = true;
+  if (b.dropAfterActing) fault.dropAfterActing = true;
   if (b.envelope !== undefined) {
     if (typeof b.envelope !== 'object' || b.envelope === null) return { status: 400, body: { error: 'bad envelope' } };
     fault.envelope = b.envelope as Record<string, unknown>;

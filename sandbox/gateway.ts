@@ -1,6 +1,7 @@
 import { decipher, encipher } from './cipher';
 import { corsHeaders } from './cors';
 import './control';
+import { IDEMPOTENCY_HEADER, isIdempotencyKey, keyDigest } from './idempotency';
 import './operations';
 import {
   APP_CODE_INTERNAL,
@@ -112,24 +113,41 @@ function headersValid(h: Record<string, string>): boolean {
   );
 }
 
+/** What an operation answered; `repeat` when it is the first reply to an earlier request of the same key. */
+interface Answered {
+  envelope: Envelope;
+  repeat: boolean;
+}
+
 async function runOperation(
   operation: string,
   payload: Payload,
   headers: Record<string, string>,
   state: SandboxState,
-): Promise<Envelope> {
+): Promise<Answered> {
   const definition = findOperation(operation);
-  if (!definition) return otherError(404, 'Operación no disponible');
+  if (!definition) return { envelope: otherError(404, 'Operación no disponible'), repeat: false };
   const resolved = state.resolveSession(headers.authorization);
   // Operations without session ignore a token that is not valid; the others refuse it.
   const session: SessionRecord | null = typeof resolved === 'object' ? resolved : null;
-  if (definition.session && !session) return resolved === 'expired' ? sessionExpired() : noSession();
-  try {
-    return await definition.handler({ operation, payload, session, headers, state });
-  } catch (e) {
-    console.error('[sandbox] ' + operation + ' failed: ' + (e instanceof Error ? e.name : typeof e));
-    return protocolError('500', APP_CODE_INTERNAL, 'Ocurrió un error, intenta más tarde');
+  if (definition.session && !session) {
+    return { envelope: resolved === 'expired' ? sessionExpired() : noSession(), repeat: false };
   }
+  const act = async (): Promise<Envelope> => {
+    try {
+      return await definition.handler({ operation, payload, session, headers, state });
+    } catch (e) {
+      console.error('[sandbox] ' + operation + ' failed: ' + (e instanceof Error ? e.name : typeof e));
+      return protocolError('500', APP_CODE_INTERNAL, 'Ocurrió un error, intenta más tarde');
+    }
+  };
+  const key = headers[IDEMPOTENCY_HEADER];
+  // Other operations, and requests without the header, are handled as a back end that does not know it.
+  if (!definition.idempotent || key === undefined) return { envelope: await act(), repeat: false };
+  if (!isIdempotencyKey(key)) return { envelope: badRequest('Idempotency-Key no válida'), repeat: false };
+  // Per operation and caller: a key never reaches the reply of another account's request.
+  const caller = session ? 'account ' + session.accountId : 'no session';
+  return state.idempotency.once(operation + '\u0000' + caller, key, payload, act);
 }
 
 async function handleGateway(
@@ -139,31 +157,36 @@ async function handleGateway(
   options: HandlerOptions,
 ): Promise<HandlerResponse> {
   const cors = corsHeaders(headers.origin, state, GATEWAY_CORS);
-  const answer = (envelope: Envelope, operation: string): HandlerResponse => {
+  const answer = (envelope: Envelope, operation: string, note = ''): HandlerResponse => {
     const status = statusOf(envelope);
-    if (options.log) console.log(`[sandbox] ${operation} -> ${status} ${resultCodeOf(envelope)}`);
+    if (options.log) console.log(`[sandbox] ${operation} -> ${status} ${resultCodeOf(envelope)}${note}`);
     return {
       status,
       headers: { ...cors, 'Content-Type': 'application/json' },
       body: JSON.stringify({ data: encipher(JSON.stringify(envelope), state.key) }),
     };
   };
+  const dropped = (operation: string, note: string): HandlerResponse => {
+    if (options.log) console.log(`[sandbox] ${operation} -> connection dropped${note}`);
+    return { status: 0, headers: {}, body: '', transportFailure: true };
+  };
 
   const request = parseRequest(req.body, state);
   if (!request) return answer(badRequest(), '(ilegible)');
   const { operation, payload } = request;
-  state.logRequest(operation, payload, !!headers.authorization);
+  const key = headers[IDEMPOTENCY_HEADER];
+  state.logRequest(operation, payload, !!headers.authorization, key === undefined ? null : keyDigest(key));
 
   const fault = state.takeFault(operation);
   if (fault?.delayMs) await delay(fault.delayMs);
-  if (fault?.transportFailure) {
-    if (options.log) console.log(`[sandbox] ${operation} -> connection dropped`);
-    return { status: 0, headers: {}, body: '', transportFailure: true };
-  }
+  if (fault?.transportFailure) return dropped(operation, '');
   if (fault?.envelope) return answer(fault.envelope, operation);
 
   if (!headersValid(headers)) return answer(badRequest(), operation);
-  return answer(await runOperation(operation, payload, headers, state), operation);
+  const { envelope, repeat } = await runOperation(operation, payload, headers, state);
+  const note = repeat ? ' (repeat: first reply)' : '';
+  if (fault?.dropAfterActing) return dropped(operation, ' after acting' + note);
+  return answer(envelope, operation, note);
 }
 
 /**

@@ -34,6 +34,7 @@ export interface RunningSandbox {
 }
 
 const MAX_BODY_BYTES = 20 * 1024 * 1024;
+const KEEP_ALIVE_MS = 30_000;
 
 function serve(handler: (req: HandlerRequest) => Promise<HandlerResponse>): Server {
   const server = createServer((req: IncomingMessage, res: ServerResponse) => {
@@ -68,8 +69,9 @@ function serve(handler: (req: HandlerRequest) => Promise<HandlerResponse>): Serv
         });
     });
   });
-  // A dropped connection must not keep the process alive or leak sockets between tests.
-  server.keepAliveTimeout = 1000;
+  // Idle connections stay open as a back end's do, so the browser reuses them (and re-sends a POST by
+  // itself when a reused one drops before any reply byte); close() ends them all.
+  server.keepAliveTimeout = KEEP_ALIVE_MS;
   return server;
 }
 

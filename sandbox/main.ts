@@ -1,10 +1,7 @@
-import { demoLines } from './seed';
-import { demoActivation } from './seed-activation';
-import { demoCedulas } from './seed-help';
+import { demoGuide } from './demo';
 import { startSandbox } from './index';
 import { announceSentCodes } from './operations/smsCodes';
 import { announceSentEmails } from './operations/emailCodes';
-import { demoCards } from './operations/cardPayments';
 
 function portFrom(envPort: string | undefined, envUrl: string | undefined, fallback: number): number {
   if (envPort) return Number(envPort);
@@ -32,19 +29,7 @@ async function main(): Promise<void> {
   // No SMS or e-mail leaves this machine: the codes (and the e-mail's link) are printed here instead.
   announceSentCodes(sandbox.state);
   announceSentEmails(sandbox.state);
-  console.log('Zorvan sandbox');
-  console.log('  gateway: ' + sandbox.gatewayUrl);
-  console.log('  web:     ' + sandbox.webUrl);
-  console.log('  pages:   ' + sandbox.pagesUrl);
-  console.log('  control: ' + sandbox.gatewayUrl + '/__control/ with the header X-Control-Token: ' + sandbox.controlToken);
-  console.log('Líneas de prueba:');
-  for (const line of demoLines()) console.log('  ' + line);
-  console.log('Cédulas para el estado de pedidos:');
-  for (const line of demoCedulas()) console.log('  ' + line);
-  console.log('Activación de chips y asociación de líneas:');
-  for (const line of demoActivation()) console.log('  ' + line);
-  console.log('Tarjetas de prueba:');
-  for (const line of demoCards()) console.log('  ' + line);
+  for (const line of demoGuide(sandbox)) console.log(line);
 
   const stop = () => {
     sandbox.close().then(() => process.exit(0));

@@ -20,15 +20,21 @@ export type OperationHandler = (ctx: OperationContext) => Envelope | Promise<Env
 export interface OperationDefinition {
   name: string;
   session: boolean;
+  /** Moves money or creates something: acted on once per `Idempotency-Key` (idempotency.ts). */
+  idempotent: boolean;
   handler: OperationHandler;
 }
 
 const operations = new Map<string, OperationDefinition>();
 
 /** Adds an operation of the gateway. Each name is defined once: a second definition is a mistake. */
-export function defineOperation(name: string, options: { session: boolean }, handler: OperationHandler): void {
+export function defineOperation(
+  name: string,
+  options: { session: boolean; idempotent?: true },
+  handler: OperationHandler,
+): void {
   if (operations.has(name)) throw new Error(`operation ${name} is defined twice`);
-  operations.set(name, { name, session: options.session, handler });
+  operations.set(name, { name, session: options.session, idempotent: options.idempotent === true, handler });
 }
 
 export function findOperation(name: string): OperationDefinition | undefined {

@@ -31,16 +31,3 @@ export const BLOCKED_SIM = '0993000004';
 
 /** Lines of the brand that no account holds: they can be associated with an account. */
 export const FREE_LINES = ['0996000001', '0996000002'];
-
-/** What `npm start` prints for trying the activation and the association. */
-export function demoActivation(): string[] {
-  return [
-    `Chips por activar: ${PENDING_SIMS.join(', ')}; ${BLOCKED_SIM} está bloqueado`,
-    ...[...seedRegistry().values()].map(
-      (p) =>
-        `Cédula ${p.cedula}, año de expedición ${p.issueYear}` +
-        (p.linesHeld >= MAX_LINES_PER_PERSON ? ' (ya tiene el máximo de líneas)' : ''),
-    ),
-    `Líneas libres para asociar a una cuenta: ${FREE_LINES.join(', ')}`,
-  ];
-}

@@ -254,8 +254,3 @@ export function seedCards(now: Date): Map<string, CardRecord[]> {
     ],
   ]);
 }
-
-/** Cards the demo accounts keep, for the start-up list. */
-export function seededCardCount(accountId: string): number {
-  return seedCards(new Date()).get(accountId)?.length ?? 0;
-}

@@ -1,7 +1,5 @@
 // Demo data of the stand-in: fictitious people, reserved e-mail domain, numbers that no operator
 // hands out. The passwords are demo passwords and live here only.
-import { seedBilling } from './seed-billing';
-import { seededCardCount } from './seed-purchases';
 
 export interface SeedLine {
   msisdn: string;
@@ -162,35 +160,4 @@ export function seed(): SeedData {
     },
     gatewaySwitch: [{ ...DCP_GATEWAY_SWITCH }],
   };
-}
-
-/** What the stand-in prints at start: each demo line with what it shows, and the passwords. */
-export function demoLines(): string[] {
-  const data = seed();
-  const byId = new Map(data.accounts.map((a) => [a.idUser, a]));
-  const billing = seedBilling();
-  const what: Record<string, string> = {
-    '1': 'no es Zorvan / no activada',
-    '2': 'activada sin cuenta',
-    '3': 'con cuenta (contraseña)',
-    '4': 'migrada (recupera la contraseña por SMS)',
-    '5': 'con cuenta de identidad externa',
-  };
-  return data.lines.map((l) => {
-    const account = l.accountId ? byId.get(l.accountId) : undefined;
-    let text = `${l.msisdn}  estado ${l.state}: ${what[l.state]}`;
-    if (l.state === '2') text += l.checkMsisdnResultCode === 1 ? ', crea la cuenta' : ', activa el chip';
-    if (account) {
-      const status = account.mobileLines.find((m) => m.mobileLine === l.msisdn)?.mobileLineStatus;
-      text += ` — ${account.name} ${account.lastName}`;
-      if (status === 'SUSPENDIDO') text += ' (línea suspendida)';
-      if (account.source !== 'PASSWORD') text += ` [${account.source}]`;
-      else if (account.password) text += `  contraseña: ${account.password}`;
-      if (!account.birthday) text += ' (sin fecha de nacimiento)';
-      text += billing.has(account.idUser) ? ' (con datos de factura)' : ' (sin datos de factura)';
-      const cards = seededCardCount(account.idUser);
-      if (cards > 0) text += cards === 1 ? ' (1 tarjeta)' : ` (${cards} tarjetas)`;
-    }
-    return text;
-  });
 }

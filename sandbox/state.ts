@@ -1,5 +1,6 @@
 import { createHash, randomBytes, timingSafeEqual } from 'node:crypto';
 import { resolveKey } from './cipher';
+import { IdempotencyStore } from './idempotency';
 import { redactSecrets } from './redact';
 import type { Envelope, Payload } from './registry';
 import { seed, type SeedAccount, type SeedData, type SeedLine } from './seed';
@@ -24,6 +25,8 @@ export interface Fault {
   operation?: string;
   delayMs?: number;
   transportFailure?: boolean;
+  /** The operation runs, then the connection drops before any byte of its reply. */
+  dropAfterActing?: boolean;
   /** A reply envelope sent instead of the operation's own (an error envelope, say). */
   envelope?: Envelope;
   once?: boolean;
@@ -34,6 +37,8 @@ export interface LoggedRequest {
   operation: string;
   payload: Payload;
   withToken: boolean;
+  /** A digest of the `Idempotency-Key` header (never the key): equal digests, one key; null without one. */
+  keyDigest: string | null;
   at: string;
 }
 
@@ -115,6 +120,8 @@ export class SandboxState {
   loginFailures = new Map<string, { count: number; lockedUntil: number }>();
   faults: Fault[] = [];
   requests: LoggedRequest[] = [];
+  /** The first replies of the operations that act once per key. */
+  readonly idempotency = new IdempotencyStore(() => this.now());
   private slices = new Map<string, unknown>();
 
   constructor(options: StateOptions = {}) {
@@ -150,6 +157,7 @@ export class SandboxState {
     this.loginFailures.clear();
     this.faults = [];
     this.requests = [];
+    this.idempotency.clear();
     this.slices.clear();
     for (const [name, init] of sliceSeeds) this.slices.set(name, init());
   }
@@ -277,8 +285,9 @@ export class SandboxState {
     return fault;
   }
 
-  logRequest(operation: string, payload: Payload, withToken: boolean): void {
-    this.requests.push({ operation, payload: redactSecrets(payload), withToken, at: new Date(this.now()).toISOString() });
+  logRequest(operation: string, payload: Payload, withToken: boolean, keyDigest: string | null = null): void {
+    const at = new Date(this.now()).toISOString();
+    this.requests.push({ operation, payload: redactSecrets(payload), withToken, keyDigest, at });
     if (this.requests.length > REQUEST_LOG_LIMIT) this.requests.splice(0, this.requests.length - REQUEST_LOG_LIMIT);
   }
 }

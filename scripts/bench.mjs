@@ -3,10 +3,12 @@
 // Runs on the end-to-end ports, moved to a free set when another run holds them.
 import { benchDashboard } from './bench-dashboard.mjs';
 import { benchStartup } from './bench-startup.mjs';
+import { ensureDeps } from './ensure-deps.mjs';
 import { bin, isMain, main, run } from './lib/run.mjs';
 import { onTestPorts } from './lib/testPorts.mjs';
 
 async function bench() {
+  await ensureDeps();
   await run(process.execPath, [bin('jest'), '--config', 'jest.bench.config.js', '--runInBand']);
   await benchDashboard();
   await benchStartup();

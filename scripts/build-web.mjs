@@ -4,7 +4,7 @@
 import crypto from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
-import { tsImport } from 'tsx/esm/api';
+import { ensureDeps } from './ensure-deps.mjs';
 import { bin, isMain, main, root, run } from './lib/run.mjs';
 
 const STAMP = '.build-inputs';
@@ -70,6 +70,8 @@ const escapeAttribute = (text) => text.replace(/[&"<>]/g, (c) => ({ '&': '&amp;'
  * else is refused by the browser. A <meta> policy travels with the page to whatever server hosts it.
  */
 export async function writeFramePolicy(outDir, env) {
+  // Loaded here, not at the top: on a fresh clone this script runs before node_modules exists.
+  const { tsImport } = await import('tsx/esm/api');
   const { settingsFrom } = await tsImport('../app.config.ts', import.meta.url);
   const { framePolicy } = await tsImport('../src/platform/allowList.ts', import.meta.url);
   const policy = framePolicy(settingsFrom(env).webviewAllowedHosts);
@@ -114,4 +116,10 @@ function parseArgs(argv) {
   return opts;
 }
 
-if (isMain(import.meta.url)) main(async () => void (await buildWeb(parseArgs(process.argv.slice(2)))));
+if (isMain(import.meta.url)) {
+  main(async () => {
+    const opts = parseArgs(process.argv.slice(2));
+    await ensureDeps();
+    await buildWeb(opts);
+  });
+}

@@ -1,11 +1,14 @@
-// npm start: builds dist/ when stale, starts the back-end stand-in and serves the app, all on 127.0.0.1.
-// Ctrl-C stops everything.
+// npm start: installs what is missing, builds dist/ when stale, starts the back-end stand-in and serves
+// the app, all on 127.0.0.1. Ctrl-C stops everything.
+// `npm start -- --check` does the same, then checks that the app is served and answered, and stops.
+// Node's own modules only until the install has run: this is the first thing a fresh clone runs.
 import { spawn } from 'node:child_process';
 import net from 'node:net';
 import { buildWeb } from './build-web.mjs';
 import { ensureDeps } from './ensure-deps.mjs';
 import { bin, isMain, main, root } from './lib/run.mjs';
 import { startStaticServer } from './serve.mjs';
+import { checkServed } from './start-check.mjs';
 
 const HOST = '127.0.0.1';
 
@@ -33,15 +36,16 @@ async function waitForPort(port, child, timeoutMs) {
   throw new Error(`The stand-in did not open port ${port} within ${timeoutMs / 1000} s.`);
 }
 
-export async function start() {
+export async function start({ check = false } = {}) {
   const appPort = portSetting('ZORVAN_APP_PORT', 18090);
   const gatewayPort = portSetting('ZORVAN_GATEWAY_PORT', 18080);
 
   await ensureDeps();
   await buildWeb({ outDir: 'dist' });
 
-  // Fail before starting anything when the app's port is taken.
+  // Fail before starting anything when a port is taken: another stand-in would answer in this one's place.
   if (await canConnect(appPort)) throw new Error(`Port ${appPort} is in use: stop what holds it or set ZORVAN_APP_PORT.`);
+  if (await canConnect(gatewayPort)) throw new Error(`Port ${gatewayPort} is in use: stop what holds it or set ZORVAN_GATEWAY_PORT.`);
 
   const env = { ...process.env, ZORVAN_APP_PORT: String(appPort) };
   const standIn = spawn(process.execPath, [bin('tsx'), 'sandbox/main.ts'], { cwd: root, env, stdio: ['ignore', 'inherit', 'inherit'] });
@@ -74,7 +78,31 @@ export async function start() {
 
   console.log('');
   console.log(`Zorvan app: ${server.url}/`);
-  console.log('Press Ctrl-C to stop.');
+  if (!check) {
+    console.log('Press Ctrl-C to stop.');
+    return;
+  }
+  try {
+    const { tsImport } = await import('tsx/esm/api');
+    const { settingsFrom } = await tsImport('../app.config.ts', import.meta.url);
+    const { gatewayUrl, cipherKey } = settingsFrom(process.env);
+    const checked = await checkServed({ appUrl: server.url, gatewayUrl, cipherKey });
+    console.log('\nStart check passed:');
+    for (const line of checked) console.log('  ' + line);
+    await stop(0);
+  } catch (err) {
+    console.error(`\nStart check failed: ${err instanceof Error ? err.message : String(err)}`);
+    await stop(1);
+  }
 }
 
-if (isMain(import.meta.url)) main(start);
+function parseArgs(argv) {
+  const opts = { check: false };
+  for (const arg of argv) {
+    if (arg === '--check') opts.check = true;
+    else throw new Error(`Unknown option ${arg} (use --check)`);
+  }
+  return opts;
+}
+
+if (isMain(import.meta.url)) main(() => start(parseArgs(process.argv.slice(2))));

@@ -116,7 +116,7 @@ function userDataValid(user: Payload, now: number): boolean {
   );
 }
 
-defineOperation('createaccount', { session: false }, ({ payload, state }) => {
+defineOperation('createaccount', { session: false, idempotent: true }, ({ payload, state }) => {
   if (!hasExactFields(payload, { channel: MOVIL, otp: 'string', user: (v) => hasExactFields(asRecord(v), USER_RULES) })) {
     return badRequest();
   }

@@ -81,7 +81,7 @@ defineOperation('getaccountfe', { session: true }, (ctx) => {
   return ok({ resultCode: '0', resultMessage: 'OK', ...record });
 });
 
-defineOperation('addaccountfe', { session: true }, (ctx) => {
+defineOperation('addaccountfe', { session: true, idempotent: true }, (ctx) => {
   if (!hasExactFields(ctx.payload, RECORD_FIELDS)) return badRequest();
   const refusal = refusalOf(ctx);
   if (refusal) return refusal;
@@ -93,7 +93,7 @@ defineOperation('addaccountfe', { session: true }, (ctx) => {
   return ok(SAVED);
 });
 
-defineOperation('updateaccountfe', { session: true }, (ctx) => {
+defineOperation('updateaccountfe', { session: true, idempotent: true }, (ctx) => {
   if (!hasExactFields(ctx.payload, RECORD_FIELDS)) return badRequest();
   const refusal = refusalOf(ctx);
   if (refusal) return refusal;

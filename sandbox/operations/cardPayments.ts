@@ -250,7 +250,7 @@ function newOrder(ctx: OperationContext, order: Omit<CardOrder, 'id' | 'fields' 
   });
 }
 
-defineOperation('getPaymentFormConfiguration', { session: true }, (ctx) => {
+defineOperation('getPaymentFormConfiguration', { session: true, idempotent: true }, (ctx) => {
   const { payload, session, state } = ctx;
   const withCard = 'idCreditCardSaved' in payload;
   const card: Record<string, (v: unknown) => boolean> = withCard ? { idCreditCardSaved: FILLED_TEXT } : {};
@@ -310,7 +310,7 @@ defineOperation('getPaymentFormConfiguration', { session: true }, (ctx) => {
   return newOrder(ctx, { ...common, kind: 'recharge', amount, productId: null, isRecurring: false }, `Recarga "$${amount}" <${payload.msisdn}> — Zorvan`);
 });
 
-defineOperation('getcreatecardformconfiguration', { session: true }, (ctx) => {
+defineOperation('getcreatecardformconfiguration', { session: true, idempotent: true }, (ctx) => {
   const { payload, session, state } = ctx;
   if (!hasExactFields(payload, { msisdn: MSISDN })) return badRequest();
   if (!accountLine(state, session!, payload.msisdn)) return notYourLine();
@@ -394,7 +394,7 @@ const REFUSED_CVC = /^0+$/;
 
 const debitRefused = (resultCode: string, title: string, message: string) => ok({ resultCode, title, message });
 
-defineOperation('debitpaymentez', { session: true }, ({ payload, session, state }) => {
+defineOperation('debitpaymentez', { session: true, idempotent: true }, ({ payload, session, state }) => {
   const isPackage = payload.action === 'PACKAGE';
   const rules = {
     cardId: FILLED_TEXT,

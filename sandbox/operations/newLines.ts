@@ -133,7 +133,7 @@ function stateFor(account: Account): '3' | '4' | '5' {
 }
 
 // The account is the session's: the ids in the payload must name that same account.
-defineOperation('addnewline', { session: true }, ({ payload, session, state }) => {
+defineOperation('addnewline', { session: true, idempotent: true }, ({ payload, session, state }) => {
   if (
     !hasExactFields(payload, {
       channel: MOVIL,

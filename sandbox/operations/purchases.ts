@@ -72,11 +72,13 @@ export function cardsOf(state: SandboxState, accountId: string): CardRecord[] {
 }
 
 /** The gateway the app is told is active: the list's second entry when its id is 2, else its first. */
-export function activeGateway(state: SandboxState): Gateway | null {
-  const [first, second] = state.gatewaySwitch;
+export function activeGatewayOf(list: SandboxState['gatewaySwitch']): Gateway | null {
+  const [first, second] = list;
   const id = second?.id === 2 ? 2 : first?.id;
   return id === 1 ? 'DCP' : id === 2 ? 'Paymentez' : null;
 }
+
+export const activeGateway = (state: SandboxState): Gateway | null => activeGatewayOf(state.gatewaySwitch);
 
 const cents = (amount: unknown) => (typeof amount === 'number' && Number.isFinite(amount) ? Math.round(amount * 100) : 0);
 
@@ -91,7 +93,7 @@ defineOperation('getofferedproducts', { session: true }, ({ payload, session, st
   return ok({ resultCode: '0', resultMessage: 'OK', offeredProducts: jsonCopy(catalogueOf(state, payload.msisdn)) });
 });
 
-defineOperation('purchaseProduct', { session: true }, ({ payload, session, state }) => {
+defineOperation('purchaseProduct', { session: true, idempotent: true }, ({ payload, session, state }) => {
   // `productId` carries the product's charging code (`slo`).
   if (!hasExactFields(payload, { productId: FILLED_TEXT, msisdn: MSISDN })) return badRequest();
   if (!accountLine(state, session!, payload.msisdn)) return notYourLine();
@@ -123,7 +125,7 @@ defineOperation('purchaseProduct', { session: true }, ({ payload, session, state
 
 const NOT_CHANGED = (resultMessage: string) => ok({ resultCode: '1', resultMessage });
 
-defineOperation('modifyrecurringproduct', { session: true }, ({ payload, session, state }) => {
+defineOperation('modifyrecurringproduct', { session: true, idempotent: true }, ({ payload, session, state }) => {
   const rules = { msisdn: MSISDN, currentProductId: FILLED_TEXT, newProductId: FILLED_TEXT, cardId: FILLED_TEXT, channel: MOVIL };
   if (!hasExactFields(payload, rules)) return badRequest();
   if (!accountLine(state, session!, payload.msisdn)) return notYourLine();

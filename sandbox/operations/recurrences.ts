@@ -150,7 +150,7 @@ defineOperation('getRecharge', { session: true }, ({ payload, session, state }) 
   });
 });
 
-defineOperation('modifyrecurrencecharge', { session: true }, ({ payload, session, state }) => {
+defineOperation('modifyrecurrencecharge', { session: true, idempotent: true }, ({ payload, session, state }) => {
   if (
     !hasExactFields(payload, {
       productId: FILLED_TEXT,

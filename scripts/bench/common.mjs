@@ -1,7 +1,6 @@
 // What the benchmarks share: their options, the stage they run on (the end-to-end build served, the
 // stand-in and a headless Chromium), waiting for a server to answer, medians.
 import { spawn } from 'node:child_process';
-import { chromium } from 'playwright-core';
 import { buildWeb } from '../build-web.mjs';
 import { E2E_OUT_DIR, e2eEnv, ports } from '../e2e-env.mjs';
 import { ensureChromium } from '../ensure-chromium.mjs';
@@ -67,6 +66,8 @@ function stop(proc) {
  */
 export async function onBenchStage(fn, prepare = async () => undefined) {
   await ensureDeps();
+  // Only once the packages are installed.
+  const { chromium } = await import('playwright-core');
   const executablePath = await ensureChromium();
   const env = e2eEnv();
   await buildWeb({ outDir: E2E_OUT_DIR, env });

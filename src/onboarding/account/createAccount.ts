@@ -1,7 +1,7 @@
 // "createaccount" for both kinds of account, the sign-in that follows it and the result page the
 // flow ends on. The sign-in is waited for: the welcome pictures, and the dashboard after them, are
 // reached only with a session; without one the page asks the customer to sign in.
-import { request, type Outcome } from '@/shell/gateway';
+import { IntentKey, request, type Outcome } from '@/shell/gateway';
 import type { LoginParams, NewAccountUser } from '@/shell/gateway/operations/onboarding';
 import type { GenericResponseParams } from '@/shell/screens/GenericResponseScreen';
 import { storeData } from '@/shell/storage';
@@ -70,9 +70,14 @@ export interface NewAccount {
   onAnswered?: () => void;
 }
 
+// The same account asked again after a lost reply is the same intent: the back end creates it once.
+const creation = new IntentKey();
+
 /** Creates the account and, once created, signs it in; settles with the page the flow ends on. */
 export async function createAccount({ otp, user, login, onAnswered }: NewAccount): Promise<GenericResponseParams> {
-  const created = await request('createaccount', { otp, user });
+  const params = { otp, user };
+  const created = await request('createaccount', params, { idempotencyKey: creation.keyFor(params) });
+  creation.settle(created);
   onAnswered?.();
   if (created.kind !== 'reply') return refusedPage(user.source, created);
   const signedIn = await signInCreated(user.source, login);

@@ -3,7 +3,7 @@
 // association at a time: a screen that opens while one runs waits for that one instead of sending.
 import type { StackNavigation } from '@/shell/app/routes';
 import { isUserRecord } from '@/shell/account';
-import { request } from '@/shell/gateway';
+import { IntentKey, request } from '@/shell/gateway';
 import type { GenericResponseParams } from '@/shell/screens/GenericResponseScreen';
 import { readData, storeData } from '@/shell/storage';
 import { isLine, isText } from '../account/records';
@@ -15,6 +15,8 @@ export const ASSOCIATION_ERROR_TEXT = 'Algo ha salido mal\n intentémoslo de nue
 export type AssociationOutcome = { kind: 'page'; params: GenericResponseParams } | { kind: 'none' };
 
 let running: Promise<AssociationOutcome> | null = null;
+// The screen opened again for the same line after a lost reply sends the same intent: associated once.
+const association = new IntentKey();
 
 /** An association request is on its way. */
 export function associationRunning(): boolean {
@@ -58,11 +60,9 @@ async function run(navigation: StackNavigation): Promise<AssociationOutcome> {
   const alias = await readData('apodo');
   if (!isLine(line) || !isText(alias)) return errorPage();
 
-  const outcome = await request(
-    'addnewline',
-    { userId: String(idUser), socialId, msisdn: line, alias, otp },
-    { navigation },
-  );
+  const params = { userId: String(idUser), socialId, msisdn: line, alias, otp };
+  const outcome = await request('addnewline', params, { navigation, idempotencyKey: association.keyFor(params) });
+  association.settle(outcome);
   log.info('line association ' + (outcome.kind === 'failure' ? outcome.failure : outcome.kind));
   if (outcome.kind === 'reply') {
     // The dashboard takes its lines from the stored record: it must hold the new line before the page.

@@ -191,6 +191,16 @@ describe('nueva-linea-respuesta', () => {
     root.restore();
   });
 
+  it('opened again after a lost reply sends that association with its key again; once answered, a new key', async () => {
+    gateway.answer('addnewline', networkDown(), reply({ resultCode: '0', resultMessage: 'ok' }));
+    gateway.answer('getUserInformation', reply(ASSOCIATED));
+    for (let i = 0; i < 3; i++) await openResponse();
+    const [lost, retry, next] = gateway.sent('addnewline').map((s) => s.idempotencyKey);
+    expect(lost).toMatch(/^[0-9a-f]{32}$/);
+    expect(retry).toBe(lost);
+    expect(next).not.toBe(lost);
+  });
+
   it('a screen that opens while an association runs joins it; one closed meanwhile shows nothing', async () => {
     const late = held(reply({ resultCode: '0', resultMessage: 'ok' }));
     gateway.answer('addnewline', late.answer);

@@ -5,6 +5,7 @@ export { callPostService, isAllowedGatewayUrl, CLOSED_SESSION_PARAMS, GATEWAY_RE
 export type { GatewayReply, GatewayCallback, ReplaceNavigation, TransportFailure } from './client';
 export { activeGatewayOf } from './gatewayActive';
 export { newIntentKey, request, type RequestOptions } from './request';
+export { IntentKey, outcomeUnknown } from './intent';
 export { requestText } from './requestText';
 export { isSessionGone } from './outcome';
 export type { FailureKind, Outcome } from './outcome';

@@ -1,3 +1,4 @@
+import { toHex } from './cipher';
 import { dispatch, messageText, type Delivery, type ReplaceNavigation } from './client';
 import type { AnyOperation } from './operation';
 import { operations, type OperationName, type ParamsOf, type ReplyOf } from './operations';
@@ -27,9 +28,7 @@ export interface RequestOptions {
 
 /** A fresh key for one customer intent: 128 random bits as hex. */
 export function newIntentKey(): string {
-  let hex = '';
-  for (const byte of randomBytes(16)) hex += (byte < 16 ? '0' : '') + byte.toString(16);
-  return hex;
+  return toHex(randomBytes(16));
 }
 
 function classify<R>(entry: AnyOperation, delivery: Delivery): Outcome<R> {
