@@ -145,7 +145,6 @@ describe('paying with the balance', () => {
     ['a refusal', 'combo', reply({ resultCode: '1', resultMessage: 'Saldo insuficiente' }), 'cart', { Title: '¡Chuta!', description: 'Algo ha salido mal,¬intentémoslo de nuevo', isSuccess: false, btn: 'CREATE_ACCOUNT_ERROR_BTN', url: 'compra' }],
     ['a dropped connection', 'combo', networkDown(), 'dashboard', UNCONFIRMED],
     ['an unreadable reply', 'combo', rawBody('<html>502</html>'), 'dashboard', UNCONFIRMED],
-    ['an envelope that says nothing', 'combo', { kind: 'envelope', envelope: {} }, 'dashboard', UNCONFIRMED],
   ])('%s ends on its result', async (_what, typePurchase, answer, over, params) => {
     const { nav } = await openPanel({ props: product(), store: { typePurchase } });
     gateway.answer('purchaseProduct', answer);

@@ -1,11 +1,10 @@
 // The payment panel's requests, each settling with what the panel does next.
 import { log } from '@/platform/log';
-import { activeGatewayOf, isSessionGone, request, type Outcome, type ReplaceNavigation } from '@/shell/gateway';
+import { activeGatewayOf, isSessionGone, outcomeUnknown, request, type IntentKey, type Outcome, type ReplaceNavigation } from '@/shell/gateway';
 import type { CardId, GatewaySwitch, StoredCard } from '@/shell/gateway/operations/commerce';
 import { amountText, changeRecurrence, recurrenceChanged } from '@/shell/recurrence';
 import { appConstants } from '@/shell/constants';
 import type { Known } from './dependency';
-import type { IntentKeys } from './intentKeys';
 
 type Options = { navigation: ReplaceNavigation | null };
 
@@ -23,9 +22,7 @@ export type MoneyOutcome = 'done' | 'refused' | 'unknown' | 'stopped';
 export function moneyOutcomeOf(outcome: Outcome<unknown>): MoneyOutcome {
   if (outcome.kind === 'reply') return 'done';
   if (isSessionGone(outcome)) return 'stopped';
-  if (outcome.kind === 'failure') return 'unknown';
-  // An envelope that names no code says nothing of what was done.
-  return outcome.from === 'gateway' && outcome.code === '' ? 'unknown' : 'refused';
+  return outcomeUnknown(outcome) ? 'unknown' : 'refused';
 }
 
 /** The active card gateway's record; a gateway other than the two the app knows is no answer. */
@@ -81,9 +78,9 @@ export async function deleteCard(card: StoredCard, cardUser: string, options: Op
 
 /**
  * Cancels every recurring charge the card pays, all at once, each by its own id and line; a charge
- * asked again after an unknown outcome goes with the key it had.
+ * asked again after an unknown outcome goes with the key it had (`keyOf` gives each charge its own).
  */
-export async function cancelCharges(card: StoredCard, keys: IntentKeys, options: Options): Promise<Done> {
+export async function cancelCharges(card: StoredCard, keyOf: (recurrenceId: string) => IntentKey, options: Options): Promise<Done> {
   const charges = Array.isArray(card.recurrents) ? card.recurrents : [];
   const outcomes = await Promise.all(
     charges.map(async (charge) => {
@@ -93,8 +90,9 @@ export async function cancelCharges(card: StoredCard, keys: IntentKeys, options:
         transactionType: appConstants.CANCEL,
         amount: amountText(charge.amount),
       };
-      const outcome = await changeRecurrence(params, { ...options, idempotencyKey: keys.keyFor(params) });
-      if (moneyOutcomeOf(outcome) !== 'unknown') keys.answered(params);
+      const key = keyOf(params.productId);
+      const outcome = await changeRecurrence(params, { ...options, idempotencyKey: key.keyFor(params) });
+      key.settle(outcome);
       return outcome;
     }),
   );
@@ -112,10 +110,10 @@ export async function buyWithBalance(slo: string, msisdn: string, options: Optio
 /** Puts another combo on the line's subscription; the same change asked again after an unknown outcome keeps its key. */
 export async function changeSubscribedCombo(
   p: { msisdn: string; currentProductId: string; newProductId: string; cardId: CardId },
-  keys: IntentKeys,
+  key: IntentKey,
   options: Options,
 ): Promise<MoneyOutcome> {
-  const result = moneyOutcomeOf(await request('modifyrecurringproduct', p, { ...options, idempotencyKey: keys.keyFor(p) }));
-  if (result !== 'unknown') keys.answered(p);
-  return result;
+  const outcome = await request('modifyrecurringproduct', p, { ...options, idempotencyKey: key.keyFor(p) });
+  key.settle(outcome);
+  return moneyOutcomeOf(outcome);
 }

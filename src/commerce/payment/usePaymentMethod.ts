@@ -5,7 +5,7 @@ import { AppState } from 'react-native';
 import { log } from '@/platform/log';
 import type { PaymentData } from '@/shell/app/routes';
 import { readSelectedBalance } from '@/shell/balance';
-import { newIntentKey } from '@/shell/gateway';
+import { IntentKey, newIntentKey } from '@/shell/gateway';
 import type { CardId, GatewaySwitch, OfferedProduct, RecurrenceProduct, StoredCard } from '@/shell/gateway/operations/commerce';
 import { useDebouncedPress } from '@/shell/hooks/useDebouncedPress';
 import { useLatestReducer } from '@/shell/hooks/useLatestReducer';
@@ -19,7 +19,6 @@ import { readText } from '../stored';
 import { storePaymentRequest } from '../subscriptions/replacement';
 import { lineSubscriptionOf, type LineSubscription } from '../subscriptions/subscriptionRecord';
 import { dependency, whenKnown, type Dependency, type Known } from './dependency';
-import { intentKeys } from './intentKeys';
 import { buyWithBalance, changeSubscribedCombo, isSecondGateway, loadGateway } from './paymentActions';
 import { gatewayStep, productRequest, rechargeRequest, registrationRequest, type PaymentUser, type SelectedCard } from './paymentRecords';
 import {
@@ -89,7 +88,7 @@ export function usePaymentMethod(props: PaymentMethodProps) {
   const mode = modeOf(props);
   const options = { navigation };
   // The change of a subscription asked again after an unknown outcome keeps its key.
-  const changeKeys = useRef(intentKeys()).current;
+  const changeKey = useRef(new IntentKey()).current;
 
   const deps = useRef<{ gateway: Dependency<GatewaySwitch>; subscription: Dependency<LineSubscription> } | null>(null);
   if (deps.current === null) {
@@ -323,7 +322,7 @@ export function usePaymentMethod(props: PaymentMethodProps) {
     const newProductId = String(product.productId ?? '') + (s.paymentezActive ? '-P' : '');
     const cardId: CardId = card.id ?? '';
     dispatch({ type: 'loading', on: true });
-    const result = await changeSubscribedCombo({ msisdn: s.currentLine, currentProductId, newProductId, cardId }, changeKeys, options);
+    const result = await changeSubscribedCombo({ msisdn: s.currentLine, currentProductId, newProductId, cardId }, changeKey, options);
     if (!isMounted()) return;
     dispatch({ type: 'loading', on: false });
     busy.current = false;

@@ -1,6 +1,7 @@
 // The panel's cards: the list and its order, the selection, the favourite, the deletion with the
 // cancellation of the card's recurring charges, and the new-card action.
 import { useRef } from 'react';
+import { IntentKey } from '@/shell/gateway';
 import type { CardId, StoredCard } from '@/shell/gateway/operations/commerce';
 import { useDebouncedPress } from '@/shell/hooks/useDebouncedPress';
 import { readData, storeData } from '@/shell/storage';
@@ -8,7 +9,6 @@ import { showAlert } from '@/shell/ui';
 import { readAccountId, readText } from '../stored';
 import { storePaymentRequest } from '../subscriptions/replacement';
 import { isRecurrentCard, orderCards } from './cardOrder';
-import { intentKeys } from './intentKeys';
 import { cancelCharges, cardUserOf, deleteCard, favourCard, loadCards } from './paymentActions';
 import { registrationRequest, urlToNavigateFor, type PaymentUser } from './paymentRecords';
 import { selectedCardOf, type PanelContext } from './paymentState';
@@ -37,8 +37,13 @@ export async function readPayer(): Promise<{ user: PaymentUser; line: string } |
 export function useStoredCards(ctx: PanelContext) {
   const { read, dispatch, navigation, live, gatewayReady } = ctx;
   const options = { navigation };
-  // A cancellation asked again after an unknown outcome keeps its key.
-  const chargeKeys = useRef(intentKeys()).current;
+  // A charge's cancellation asked again after an unknown outcome keeps its key.
+  const chargeKeys = useRef(new Map<string, IntentKey>()).current;
+  const chargeKey = (recurrenceId: string): IntentKey => {
+    let key = chargeKeys.get(recurrenceId);
+    if (!key) chargeKeys.set(recurrenceId, (key = new IntentKey()));
+    return key;
+  };
   // The lone card is made the favourite once per opening of the panel, whatever the reload says.
   const autoFavourite = useRef(false);
   // Cards whose favourite request is on its way.
@@ -118,7 +123,7 @@ export function useStoredCards(ctx: PanelContext) {
       return;
     }
     dispatch({ type: 'loading', on: true });
-    const result = await cancelCharges(card, chargeKeys, options);
+    const result = await cancelCharges(card, chargeKey, options);
     if (!live()) return;
     if (result === 'done') {
       await doDelete(card);

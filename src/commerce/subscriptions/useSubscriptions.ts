@@ -12,9 +12,7 @@ import { readText } from '../stored';
 import { subscriptionLoad } from './subscriptionRecord';
 import { initialSubscriptions, subscriptionsReducer } from './subscriptionsState';
 import { useReturnFocus, type FocusNavigation } from './useReturnFocus';
-import { isSessionGone } from '@/shell/gateway';
-import { intentKeys } from '../payment/intentKeys';
-import { moneyOutcomeOf } from '../payment/paymentActions';
+import { IntentKey, isSessionGone, outcomeUnknown } from '@/shell/gateway';
 
 export function useSubscriptions(navigation: FocusNavigation) {
   const [state, dispatch, read] = useLatestReducer(subscriptionsReducer, initialSubscriptions);
@@ -23,7 +21,7 @@ export function useSubscriptions(navigation: FocusNavigation) {
   const latestLoad = useRef(0);
   // The confirmation is up, or its cancellation runs: the switch takes no further turns.
   const confirming = useRef(false);
-  const cancelKeys = useRef(intentKeys()).current;
+  const cancelKey = useRef(new IntentKey()).current;
 
   const getSuscriptions = useCallback(async () => {
     const load = ++latestLoad.current;
@@ -70,14 +68,14 @@ export function useSubscriptions(navigation: FocusNavigation) {
       transactionType: appConstants.CANCEL,
       amount: amountText(dataCombos.title),
     };
-    const outcome = await changeRecurrence(params, { navigation, idempotencyKey: cancelKeys.keyFor(params) });
+    // Asked again after an unknown outcome, the same cancellation keeps its key: it is made once.
+    const outcome = await changeRecurrence(params, { navigation, idempotencyKey: cancelKey.keyFor(params) });
+    cancelKey.settle(outcome);
     confirming.current = false;
     if (!isMounted() || isSessionGone(outcome)) return;
     dispatch({ type: 'cancelEnded' });
     const cancelled = recurrenceChanged(outcome);
-    const unknown = !cancelled && moneyOutcomeOf(outcome) === 'unknown';
-    // Asked again after an unknown outcome, the same cancellation keeps its key: it is made once.
-    if (!unknown) cancelKeys.answered(params);
+    const unknown = outcomeUnknown(outcome);
     log.info('suscripciones: modifyrecurrencecharge ' + (cancelled ? 'ok' : outcome.kind));
     if (cancelled) {
       void getSuscriptions();
@@ -87,7 +85,7 @@ export function useSubscriptions(navigation: FocusNavigation) {
     } else {
       showAlert('¡Chuta!', 'Algo ha salido mal, intentémoslo de nuevo', [{ text: 'Continuar' }]);
     }
-  }, [cancelKeys, dispatch, getSuscriptions, isMounted, navigation, read]);
+  }, [cancelKey, dispatch, getSuscriptions, isMounted, navigation, read]);
 
   /** The switch turned off: asks before cancelling. The switch itself stays as the data say. */
   const toggleChange = useCallback(() => {
