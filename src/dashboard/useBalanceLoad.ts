@@ -1,6 +1,7 @@
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { log } from '@/platform/log';
 import { storeBalance } from '@/shell/balance';
+import { useReturnFocus, type FocusNavigation } from '@/shell/hooks/useReturnFocus';
 import { getData, storeData } from '@/shell/storage';
 import { fetchBalance, type BalanceLoadResult } from './actions';
 import { readStoredBalance } from './balanceReply';
@@ -28,8 +29,6 @@ export interface BalanceLoad {
   reload(): void;
 }
 
-type ShowEvents = { addListener?: (event: 'focus' | 'blur', callback: () => void) => () => void };
-
 /**
  * The selected line's balance: the request, its reply, the stored records and the two timers. It is
  * asked again each time the dashboard shows after another screen covered it, where a purchase or a
@@ -39,22 +38,9 @@ export function useBalanceLoad(core: DashboardCore): BalanceLoad {
   const made = useRef<BalanceLoad>(null);
   if (made.current === null) made.current = balanceLoad(core);
   const load = made.current;
-  useEffect(() => {
-    const navigation = core.navigation() as ShowEvents;
-    let covered = false;
-    const offBlur = navigation.addListener?.('blur', () => {
-      covered = true;
-    });
-    const offFocus = navigation.addListener?.('focus', () => {
-      if (!covered) return;
-      covered = false;
-      if (core.read().headerOpened) load.reload();
-    });
-    return () => {
-      offBlur?.();
-      offFocus?.();
-    };
-  }, [core, load]);
+  useReturnFocus(core.navigation() as FocusNavigation, () => {
+    if (core.read().headerOpened) load.reload();
+  });
   return load;
 }
 

@@ -10,7 +10,7 @@ import { loadGateway } from '../payment/paymentActions';
 import { cardPageOf, initialNotice, noticeReducer, type NoticeOption } from './noticeState';
 import { forgetReplacement, keepReplacement } from './replacement';
 import { getDaysRemaining } from './renewal';
-import { useReturnFocus, type FocusNavigation } from './useReturnFocus';
+import { useReturnFocus, type FocusNavigation } from '@/shell/hooks/useReturnFocus';
 
 export function useSubscriptionNotice(navigation: FocusNavigation, params: Partial<SubscriptionNotificationParams> | undefined) {
   const [state, dispatch, read] = useLatestReducer(noticeReducer, initialNotice(params?.paymentData));

@@ -11,7 +11,7 @@ import { showAlert } from '@/shell/ui';
 import { readText } from '../stored';
 import { subscriptionLoad } from './subscriptionRecord';
 import { initialSubscriptions, subscriptionsReducer } from './subscriptionsState';
-import { useReturnFocus, type FocusNavigation } from './useReturnFocus';
+import { useReturnFocus, type FocusNavigation } from '@/shell/hooks/useReturnFocus';
 import { IntentKey, isSessionGone, outcomeUnknown } from '@/shell/gateway';
 
 export function useSubscriptions(navigation: FocusNavigation) {
