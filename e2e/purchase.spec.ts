@@ -1,5 +1,11 @@
 import { byTestId, controlCall, expect, test, webUrl } from './fixtures';
-import { arriveLink, dashboard, dashboardSettled, PASSWORD_LINE, screenOf, signIn } from './steps';
+import { arriveLink, back, dashboard, dashboardSettled, PASSWORD_LINE, productCart, screenOf, signIn } from './steps';
+
+/** The console lines of a request whose connection dropped: the browser's and the app's own. */
+const DROPPED = /ERR_EMPTY_RESPONSE|ERR_CONNECTION|Failed to fetch|Catch del invocador/;
+
+const purchasesOfAna = async () =>
+  (await controlCall<{ purchases: { productId: string }[] }>('GET', `purchases?msisdn=${PASSWORD_LINE}`)).purchases;
 
 interface ListedCard {
   id: string;
@@ -38,6 +44,70 @@ test.describe('purchases', () => {
     const { purchases } = await controlCall<{ purchases: { productId: string; price: number }[] }>('GET', `purchases?msisdn=${PASSWORD_LINE}`);
     expect(purchases.map((p) => [p.productId, p.price])).toEqual([['CMB-SEMANAL-3', 2.99]]);
     expect((await c.requests('purchaseProduct')).map((r) => r.payload)).toEqual([{ productId: 'SLO_CMB_SEMANAL_3', msisdn: PASSWORD_LINE }]);
+  });
+
+  test('after "Compra exitosa" back leads to the dashboard, never to the cart, and shows the new balance', async ({ page }) => {
+    await signIn(page);
+    await expect(byTestId(page, 'balance.row.amount')).toHaveText('$12.50');
+    await productCart(page, 0);
+    await byTestId(page, 'payment.option.saldo').click();
+    await byTestId(page, 'payment.pay.button').click();
+    await expect(byTestId(page, 'generic.title')).toHaveText('Compra exitosa');
+
+    // The browser's back, as the phone's.
+    await page.goBack();
+    await expect(dashboard(page)).toBeVisible();
+    await expect(screenOf(page, 'carrito-compra')).toHaveCount(0);
+    await expect(byTestId(page, 'balance.row.amount')).toHaveText('$9.51');
+    expect(await purchasesOfAna()).toHaveLength(1);
+  });
+
+  test('a purchase whose reply never comes is not told as a failure: nothing more is sent, the movements tell', async ({ page, control: c, allowConsoleError }) => {
+    allowConsoleError(DROPPED);
+    await signIn(page);
+    await productCart(page, 0);
+    await byTestId(page, 'payment.option.saldo').click();
+    // The back end acts, and every reply to it is lost, also that to the browser's own re-send.
+    await c.fault({ operation: 'purchaseProduct', dropAfterActing: true });
+    await byTestId(page, 'payment.pay.button').click();
+
+    await expect(byTestId(page, 'generic.title')).toHaveText('No pudimos confirmar tu compra');
+    await expect(byTestId(page, 'generic.body')).toHaveText('Revisa tus últimos movimientos antes de volver a intentarlo');
+    await expect(byTestId(page, 'payment.pay.button')).toHaveCount(0);
+    await page.waitForTimeout(1000);
+    const sent = await c.requests('purchaseProduct');
+    expect(new Set(sent.map((r) => r.keyDigest)).size).toBe(1);
+    expect(sent[0].keyDigest).toEqual(expect.any(String));
+    expect(await purchasesOfAna()).toHaveLength(1);
+
+    await controlCall('POST', 'fault/clear');
+    await byTestId(page, 'generic.button').click();
+    await expect(screenOf(page, 'tu-saldo')).toBeVisible();
+    await back(page);
+    await expect(byTestId(page, 'balance.row.amount')).toHaveText('$9.51');
+  });
+
+  test('a long combo shows its price and every detail, in the catalogue and in the cart', async ({ page }) => {
+    await signIn(page);
+    await byTestId(page, 'balance.card.buy.button').click();
+    await expect(screenOf(page, 'compra')).toBeVisible();
+    // Mensual Plus: seven details.
+    const plus = byTestId(page, 'compra.product.3');
+    await expect(plus).toContainText('Mensual Plus');
+    const inside = async (card: typeof plus, id: string) => {
+      const box = (await card.boundingBox())!;
+      for (const part of [card.getByText('Combo $20'), byTestId(page, `${id}.detail.6`)]) {
+        await expect(part).toBeVisible();
+        const b = (await part.boundingBox())!;
+        expect(b.y).toBeGreaterThanOrEqual(box.y);
+        expect(b.y + b.height).toBeLessThanOrEqual(box.y + box.height + 0.5);
+      }
+    };
+    await inside(plus, 'compra.product.3');
+    await plus.click();
+    await byTestId(page, 'compra.product.3.pay').click();
+    await expect(screenOf(page, 'carrito-compra')).toBeVisible();
+    await inside(byTestId(page, 'carrito-compra.product'), 'carrito-compra.product');
   });
 
   test('the favourite card changes at its own gateway', async ({ page, control: c }) => {

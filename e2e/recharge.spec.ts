@@ -1,5 +1,29 @@
+import type { Page } from '@playwright/test';
 import { byTestId, controlCall, expect, test } from './fixtures';
-import { PASSWORD_LINE, screenOf, signIn } from './steps';
+import { dashboardSettled, PASSWORD_LINE, screenOf, signIn } from './steps';
+
+/** Pastes `text` into the field, as the browser's paste puts it in. */
+async function paste(page: Page, testId: string, text: string) {
+  await byTestId(page, testId).focus();
+  await page.keyboard.insertText(text);
+}
+
+/** From the dashboard, an amount typed and "Continuar": the recharge cart of an account with billing data. */
+async function rechargeCart(page: Page, amount = '5') {
+  await byTestId(page, 'balance.row.recharge.button').click();
+  await byTestId(page, 'recarga.amount.input').fill(amount);
+  await byTestId(page, 'recarga.continue.button').click();
+  await expect(screenOf(page, 'carrito-recarga')).toBeVisible();
+}
+
+/** Ana keeps one card, of the second gateway, which is the active one. */
+async function secondGatewayCard() {
+  await controlCall('POST', 'gateways/active', { gateway: 'Paymentez' });
+  await controlCall('POST', 'cards', {
+    msisdn: PASSWORD_LINE,
+    cards: [{ id: 'pmz-1001-4242', gatewayname: 'Paymentez', preferredToken: 'S', cardBrand: 'VISA', maskedCardNumber: 'XXXXXXXXXXXX4242', holderName: 'ANA PEREZ', cardExpiryDate: '0829' }],
+  });
+}
 
 const BILLING = {
   name: 'Ana María',
@@ -69,5 +93,59 @@ test.describe('recharge', () => {
     // The cart's back arrow returns to the amount as it was.
     await byTestId(page, 'header.back.button').click();
     await expect(byTestId(page, 'recarga.amount.input')).toHaveValue('$07');
+  });
+
+  test('a paste that is no amount, or too long for a billing field, is refused whole, never cut', async ({ page }) => {
+    await controlCall('POST', 'billing', { msisdn: PASSWORD_LINE, billing: null });
+    await signIn(page);
+    await byTestId(page, 'balance.row.recharge.button').click();
+    const amount = byTestId(page, 'recarga.amount.input');
+    for (const text of ['25.01', '1e1', '-5']) {
+      await amount.fill('');
+      await paste(page, 'recarga.amount.input', text);
+      await expect(amount).not.toHaveValue(/\$\d/);
+      await expect(byTestId(page, 'recarga.amount.error')).toHaveText('Ingresa un valor entre $1 y $25');
+    }
+    await paste(page, 'recarga.amount.input', '$7');
+    await expect(amount).toHaveValue('$7');
+    await byTestId(page, 'recarga.continue.button').click();
+
+    await expect(screenOf(page, 'electronic-bild')).toBeVisible();
+    const name = byTestId(page, 'electronic-bild.firstName.input');
+    await name.fill('Ana');
+    await paste(page, 'electronic-bild.firstName.input', ' María de los Ángeles Pérez Ruiz');
+    await expect(name).toHaveValue('Ana');
+    await expect(byTestId(page, 'electronic-bild.firstName.error')).toHaveText('Nombre inválido');
+    await paste(page, 'electronic-bild.identification.input', '17123456750011');
+    await expect(byTestId(page, 'electronic-bild.identification.input')).toHaveValue('');
+    await expect(byTestId(page, 'electronic-bild.identification.error')).toHaveText('Cédula o RUC inválido');
+  });
+
+  test('"Pagar" before the active gateway has answered waits for it, and opens its own page', async ({ page, control: c }) => {
+    await secondGatewayCard();
+    await signIn(page);
+    await dashboardSettled(page, c);
+    await c.fault({ operation: 'getgatewayisactive', delayMs: 2500 });
+    await rechargeCart(page);
+    const pay = byTestId(page, 'payment.pay.button');
+    await pay.click();
+    await expect(pay).toHaveText('Verificando medios de pago…');
+    await expect(screenOf(page, 'metodo-pago')).toBeVisible({ timeout: 8000 });
+    await expect(screenOf(page, 'pago')).toHaveCount(0);
+  });
+
+  test('with no answer about the active gateway, asked again once, no card page opens and the customer is told', async ({ page, control: c, allowConsoleError }) => {
+    allowConsoleError(/ERR_EMPTY_RESPONSE|ERR_CONNECTION|Failed to fetch|Catch del invocador/);
+    await secondGatewayCard();
+    await signIn(page);
+    await dashboardSettled(page, c);
+    await c.fault({ operation: 'getgatewayisactive', transportFailure: true });
+    await rechargeCart(page);
+    const asked = (await c.requests('getgatewayisactive')).length;
+    await byTestId(page, 'payment.pay.button').click();
+    await expect(byTestId(page, 'dialog.message')).toHaveText('Los pagos con tarjeta no están disponibles en este momento, intenta más tarde');
+    expect((await c.requests('getgatewayisactive')).length).toBeGreaterThan(asked);
+    await expect(screenOf(page, 'pago')).toHaveCount(0);
+    await expect(screenOf(page, 'metodo-pago')).toHaveCount(0);
   });
 });

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { byTestId, controlCall, expect, test, webUrl } from './fixtures';
-import { arriveLink, dashboard, dashboardSettled, PASSWORD_LINE, screenOf, signIn } from './steps';
+import { arriveLink, dashboard, dashboardSettled, PASSWORD_LINE, productCart, screenOf, signIn } from './steps';
 
 interface Subscription {
   recurrenceId: string;
@@ -171,6 +171,37 @@ test.describe('subscriptions', () => {
         { productId: 'Zorvan-CMB-MENSUAL-10-P', msisdn: PASSWORD_LINE, transactionType: 'CANCELAR', amount: '10' },
       ]);
       expect((await subscriptionsOf()).map((s) => [s.recurrenceId, s.recurrent])).toEqual([['Zorvan-CMB-SEMANAL-3-P', true]]);
+    });
+
+    test('a late "getRecharge": "Pagar" waits for it, then passes the notice', async ({ page, control }) => {
+      await signIn(page);
+      await dashboardSettled(page, control);
+      await control.fault({ operation: 'getRecharge', delayMs: 4000, once: true });
+      await productCart(page, 0);
+      const pay = byTestId(page, 'payment.pay.button');
+      await pay.click();
+      await expect(pay).toHaveText('Verificando tu suscripción…');
+      await expect(pay).toBeDisabled();
+      await expect(screenOf(page, 'notificacion-suscripcion')).toBeVisible({ timeout: 8000 });
+      await expect(screenOf(page, 'metodo-pago')).toHaveCount(0);
+      await expect(screenOf(page, 'pago')).toHaveCount(0);
+    });
+
+    test('a failed "getRecharge" is asked again once, then the payment stops and says why', async ({ page, control, allowConsoleError }) => {
+      allowConsoleError(/ERR_EMPTY_RESPONSE|ERR_CONNECTION|Failed to fetch|Catch del invocador/);
+      await controlCall('POST', 'gateways/active', { gateway: 'Paymentez' });
+      await signIn(page);
+      await dashboardSettled(page, control);
+      await control.fault({ operation: 'getRecharge', transportFailure: true });
+      await productCart(page, 0);
+      await byTestId(page, 'payment.pay.button').click();
+      await expect(byTestId(page, 'dialog.message')).toHaveText('No pudimos comprobar tu suscripción, intenta más tarde');
+      await expect(screenOf(page, 'metodo-pago')).toHaveCount(0);
+      await expect(screenOf(page, 'notificacion-suscripcion')).toHaveCount(0);
+      // The opening's question and the one asked again.
+      await expect.poll(async () => (await control.requests('getRecharge')).length).toBeGreaterThanOrEqual(2);
+      expect((await subscriptionsOf()).map((s) => s.recurrenceId)).toEqual(['Zorvan-CMB-MENSUAL-10-P']);
+      expect(await charges()).toEqual([]);
     });
 
     test('"Comprar este Combo una sola vez": bought once, the subscription stays', async ({ page, control }) => {

@@ -63,6 +63,11 @@ const postedStatus = (html: string) => /postMessage\("([^"]*)"/.exec(html)?.[1] 
 beforeEach(() => state.reset());
 
 describe('the hosted form of the first gateway', () => {
+  it('gives the form of a recharge from the panel\'s own route, which has no billing type', async () => {
+    const formData = await formOf('getPaymentFormConfiguration', (({ eBillingType: _, ...rest }) => rest)(rechargeForm()), await token());
+    expect(formData).toMatchObject({ MONTO: '5.00' });
+  });
+
   it('takes a recharge with a new card once: the balance rises, the charge and the movement are kept, the card is stored', async () => {
     const t = await token();
     const formData = await formOf('getPaymentFormConfiguration', rechargeForm(), t);
@@ -161,7 +166,8 @@ describe('the hosted form of the first gateway', () => {
 
   it.each([
     ['the card id after the billing type', { ...productForm(), idCreditCardSaved: 'dcp-1001-5100' }],
-    ['a recharge without its billing type', (({ eBillingType: _, ...rest }) => rest)(rechargeForm())],
+    ['an empty billing type', { ...rechargeForm(), eBillingType: '' }],
+    ['a product without its billing type', (({ eBillingType: _, ...rest }) => rest)(productForm())],
     ['a product without isUpdateProduct', (({ isUpdateProduct: _, ...rest }) => rest)(productForm())],
     ['a boolean flag', { ...rechargeForm(), isRecurring: false }],
   ])('answers 400 to %s', async (_, payload) => {
@@ -187,10 +193,13 @@ describe('debitpaymentez', () => {
   });
   const combo = { orderAmount: 0, productId: 'CMB-QUINCENAL-5', productSLO: 'SLO_CMB_QUINCENAL_5', action: 'PACKAGE' };
 
-  it('charges a recharge to the stored card and raises the balance', async () => {
+  it.each([
+    ['with its billing type', debit()],
+    ['from the panel\'s own route, which has none', (({ billingType: _, ...rest }) => rest)(debit())],
+  ])('charges a recharge %s to the stored card and raises the balance', async (_, payload) => {
     const t = await token();
     const before = await balance();
-    const { body } = await call('debitpaymentez', debit(), t);
+    const { body } = await call('debitpaymentez', payload, t);
     expect(body).toMatchObject({ resultCode: '0000', title: expect.any(String), message: expect.any(String) });
     expect(await balance()).toBe(before + 5);
     expect(await charges()).toEqual([expect.objectContaining({ gateway: 'Paymentez', kind: 'recharge', amount: 5, order: null })]);
@@ -219,6 +228,8 @@ describe('debitpaymentez', () => {
     ['a product amount as text', debit({ ...combo, orderAmount: '0' })],
     ['a recharge with a product', debit({ productId: 'CMB-QUINCENAL-5' })],
     ['the flag as text', debit({ isRecurrent: 'false' })],
+    ['an empty billing type', debit({ billingType: '' })],
+    ['a product without its billing type', (({ billingType: _, ...rest }) => rest)(debit(combo))],
     ['fields out of order', (({ cardCvc, ...rest }) => ({ ...rest, cardCvc }))(debit())],
   ])('answers 400 to %s', async (_, payload) => {
     expect((await call('debitpaymentez', payload, await token())).envelope.code).toBe(400);

@@ -15,6 +15,7 @@ import {
   ok,
   type Envelope,
   type OperationContext,
+  type Payload,
 } from '../registry';
 import type { CardRecord, Gateway } from '../seed-purchases';
 import { defineSlice, type SandboxState } from '../state';
@@ -224,6 +225,9 @@ export function applyCharge(state: SandboxState, charge: Charge): ChargeRecord {
 
 const FLAG = (v: unknown) => v === 'true' || v === 'false';
 const BILLING = (v: unknown) => v === 'CONSUMIDOR_FINAL' || v === 'FACTURACION_CLIENTE';
+/** A recharge paid from the payment panel's own route has no billing type: the field is then left out, never "". */
+const billingOf = (payload: Payload, field: string, required: boolean): Record<string, (v: unknown) => boolean> =>
+  required || field in payload ? { [field]: BILLING } : {};
 const WHOLE_DOLLARS = /^(?:[1-9]|1\d|2[0-5])$/;
 
 const notGiven = (resultMessage: string) => ok({ resultCode: '1', resultMessage });
@@ -266,7 +270,7 @@ defineOperation('getPaymentFormConfiguration', { session: true, idempotent: true
         email: FILLED_TEXT,
         ...card,
         isUpdateProduct: (v: unknown) => v === 'S' || v === '',
-        eBillingType: BILLING,
+        ...billingOf(payload, 'eBillingType', true),
       }
     : {
         msisdn: MSISDN,
@@ -277,7 +281,7 @@ defineOperation('getPaymentFormConfiguration', { session: true, idempotent: true
         channel: MOVIL,
         email: FILLED_TEXT,
         ...card,
-        eBillingType: BILLING,
+        ...billingOf(payload, 'eBillingType', false),
       };
   if (!hasExactFields(payload, rules)) return badRequest();
   const account = state.accounts.get(session!.accountId);
@@ -408,7 +412,7 @@ defineOperation('debitpaymentez', { session: true, idempotent: true }, ({ payloa
     productSLO: isPackage ? FILLED_TEXT : (v: unknown) => v === '',
     action: (v: unknown) => v === 'PACKAGE' || v === 'RECHARGE',
     source: MOVIL,
-    billingType: BILLING,
+    ...billingOf(payload, 'billingType', isPackage),
   };
   if (!hasExactFields(payload, rules)) return badRequest();
   const accountId = session!.accountId;

@@ -532,6 +532,26 @@ describe('the return to the foreground', () => {
   });
 });
 
+describe('showing again after another screen', () => {
+  it('asks the balance of the shown line again, and shows what it now is', async () => {
+    const { navigation } = await openWithBalance();
+    expect(screen.getByTestId('balance.row.amount')).toHaveTextContent('$7.00');
+    // A first focus, before anything covered it, asks nothing more.
+    await act(async () => navigation.emit('focus'));
+    expect(count('getBalance')).toBe(1);
+    await act(async () => {
+      navigation.emit('blur');
+      navigation.emit('focus');
+    });
+    await settle();
+    expect(count('getBalance')).toBe(2);
+    expect(lastOf('getBalance').payload).toMatchObject({ msisdn: LINE_A });
+    await lastOf('getBalance').reply(comboReply({ rechargeBalace: 4.01 }));
+    await advance(1000);
+    expect(screen.getByTestId('balance.row.amount')).toHaveTextContent('$4.01');
+  });
+});
+
 describe('a birthday notification', () => {
   const birthdayToday = `${TODAY.getDate()}/${TODAY.getMonth() + 1}/1990`;
   const onBirthday = () => (useDashboardRouting as jest.Mock).mock.calls.at(-1)[0].onBirthday as () => void;

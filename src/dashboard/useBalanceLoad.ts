@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 import { log } from '@/platform/log';
 import { storeBalance } from '@/shell/balance';
+import { useReturnFocus, type FocusNavigation } from '@/shell/hooks/useReturnFocus';
 import { getData, storeData } from '@/shell/storage';
 import { fetchBalance, type BalanceLoadResult } from './actions';
 import { readStoredBalance } from './balanceReply';
@@ -24,13 +25,23 @@ export interface BalanceLoad {
    * none keeps the failure face up with its "Reintentar". A load under way ends it itself.
    */
   settle(closing?: DashboardAction): void;
+  /** The shown line's balance asked again (the dashboard shows after a screen that may have changed it). */
+  reload(): void;
 }
 
-/** The selected line's balance: the request, its reply, the stored records and the two timers. */
+/**
+ * The selected line's balance: the request, its reply, the stored records and the two timers. It is
+ * asked again each time the dashboard shows after another screen covered it, where a purchase or a
+ * recharge may have changed it (before the header opens, its own first load is the one that counts).
+ */
 export function useBalanceLoad(core: DashboardCore): BalanceLoad {
   const made = useRef<BalanceLoad>(null);
   if (made.current === null) made.current = balanceLoad(core);
-  return made.current;
+  const load = made.current;
+  useReturnFocus(core.navigation() as FocusNavigation, () => {
+    if (core.read().headerOpened) load.reload();
+  });
+  return load;
 }
 
 function balanceLoad(core: DashboardCore): BalanceLoad {
@@ -186,5 +197,12 @@ function balanceLoad(core: DashboardCore): BalanceLoad {
     });
   };
 
-  return { onChangeSelect, isBusy: () => busy !== null, settle };
+  const reload = () => {
+    const line = read().currentLine;
+    if (line === '' || busy !== null || read().isNotConnection) return;
+    dispatch({ type: 'reloadAll' });
+    requestBalance(++loadSeq, line);
+  };
+
+  return { onChangeSelect, isBusy: () => busy !== null, settle, reload };
 }

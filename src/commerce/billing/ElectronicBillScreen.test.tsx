@@ -128,6 +128,31 @@ describe('keystrokes', () => {
     expect(field('identification').props.value).toBe('');
   });
 
+  it.each<[string, string, string, string]>([
+    ['firstName', 'a'.repeat(31), 'Ana', 'Nombre inválido'],
+    ['lastName', 'Pérez3', 'Ruiz', 'Apellido inválido'],
+    ['adress', 'Av Loja '.repeat(19) + '1', 'Av Loja', 'Dirección inválida'],
+    ['identification', '17123456750011', '0102', 'Cédula o RUC inválido'],
+    ['email', 'a'.repeat(45) + '@zorvan.ec', 'ana@example.com', 'Correo inválido'],
+  ])('a paste into %s that does not fit is refused whole, with the field\'s error', async (name, pasted, before, error) => {
+    await open();
+    type(name, before);
+    type(name, pasted);
+    await settle();
+    expect(field(name).props.value).toBe(before);
+    expect(errorOf(name)).toBe(error);
+  });
+
+  it('a character typed past the field\'s length is only ignored; a paste that fits is taken', async () => {
+    await open();
+    type('firstName', 'a'.repeat(30));
+    type('firstName', 'a'.repeat(31));
+    expect(field('firstName').props.value).toHaveLength(30);
+    expect(errorOf('firstName')).toBe('');
+    type('firstName', 'Ana María');
+    expect(field('firstName').props.value).toBe('Ana María');
+  });
+
   it.each<[string, string, string]>([
     ['emptied', '', 'Campo obligatorio'],
     ['eleven digits', '01020304001', 'Cédula o RUC inválido'],

@@ -3,7 +3,6 @@ import type { StackNavigation , ElectronicBillParams } from '@/shell/app/routes'
 import { Button, Screen, TextField } from '@/shell/ui';
 import { colors, fontSize, fontWeight, radius, sizes, spacing } from '@/shell/ui/theme';
 import type { BillingField } from './billingRecord';
-import { addressTaken, documentTaken, FIELD_MAX_LENGTH, nameTaken } from './billingRules';
 import { useElectronicBill } from './useElectronicBill';
 
 interface Props {
@@ -27,15 +26,16 @@ export default function ElectronicBillScreen({ navigation, route }: Props) {
   const bill = useElectronicBill(navigation, params);
   const { state } = bill;
 
-  const fieldProps = (field: BillingField): Partial<TextInputProps> & { filter?: (text: string) => boolean } => {
+  // No length cut of the input's own: a longer paste would be cut to fit; the filter refuses it instead.
+  const fieldProps = (field: BillingField): Partial<TextInputProps> => {
     switch (field) {
       case 'firstName':
       case 'lastName':
-        return { filter: nameTaken };
+        return {};
       case 'identification':
-        return { filter: documentTaken, keyboardType: 'numeric', inputMode: 'numeric', onBlur: bill.onDocumentBlur };
+        return { keyboardType: 'numeric', inputMode: 'numeric', onBlur: bill.onDocumentBlur };
       case 'adress':
-        return { filter: addressTaken, onFocus: bill.onAddressFocus };
+        return { onFocus: bill.onAddressFocus };
       case 'email':
         return {
           keyboardType: 'email-address',
@@ -80,7 +80,7 @@ export default function ElectronicBillScreen({ navigation, route }: Props) {
               }
               error={state.errors[field]}
               reserveErrorSpace
-              maxLength={FIELD_MAX_LENGTH[field]}
+              filter={bill.takes(field)}
               style={styles.field}
               {...fieldProps(field)}
             />

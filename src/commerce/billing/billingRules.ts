@@ -1,6 +1,7 @@
 // Keystroke and save rules of the billing form's fields.
 import { formatDirection, formatNumber, formatText, validateEmail } from '@/shell/constants';
 import { t } from '@/shell/texts';
+import { unfit, type FieldChange } from '../fieldChange';
 import type { BillingField, BillingFields } from './billingRecord';
 
 export const FIELD_MAX_LENGTH: Record<BillingField, number> = {
@@ -43,6 +44,40 @@ export function keptText(field: BillingField, text: string): string {
   if (field === 'firstName' || field === 'lastName') return text.replace(/\s+/g, ' ');
   if (field === 'adress') return text.replace(/ +/g, ' ');
   return text;
+}
+
+const TAKES: Record<BillingField, (text: string) => boolean> = {
+  firstName: nameTaken,
+  lastName: nameTaken,
+  identification: documentTaken,
+  adress: addressTaken,
+  email: () => true,
+};
+
+/** The error a refused paste shows: the field's own. */
+export function pasteError(field: BillingField): string {
+  switch (field) {
+    case 'firstName':
+      return NAME_INVALID;
+    case 'lastName':
+      return LAST_NAME_INVALID;
+    case 'identification':
+      return DOCUMENT_INVALID;
+    case 'adress':
+      return ADDRESS_INVALID;
+    case 'email':
+      return t('CREATE_ACCOUNT_CONTENT_EMAIL_ERROR');
+  }
+}
+
+/**
+ * A change of a field's text, by the field's keystroke rule and its length: taken (as the field
+ * keeps it), ignored when typed, refused whole when pasted (a longer paste is not cut to fit).
+ */
+export function billingChange(field: BillingField, before: string, typed: string): FieldChange {
+  const text = keptText(field, typed);
+  if (TAKES[field](typed) && Array.from(text).length <= FIELD_MAX_LENGTH[field]) return { kind: 'take', text };
+  return unfit(before, typed);
 }
 
 /** What the document's length says as it is typed: an error, a check to run, or no error. */

@@ -18,10 +18,12 @@ import {
   type BillingFields,
 } from './billingRecord';
 import {
+  billingChange,
   CEDULA_LENGTH,
   DOCUMENT_INVALID,
   documentState,
   keptText,
+  pasteError,
   validateBillingForm,
   type FieldErrors,
 } from './billingRules';
@@ -112,6 +114,13 @@ export function useElectronicBill(navigation: StackNavigation, params: Electroni
       live = false;
     };
   }, [navigation]);
+
+  /** The keystroke filter of a field: a paste that does not fit is refused whole, with the field's error. */
+  const takes = (field: BillingField) => (typed: string) => {
+    const change = billingChange(field, state.fields[field], typed);
+    if (change.kind === 'refuse') dispatch({ type: 'errors', errors: { [field]: pasteError(field) } });
+    return change.kind === 'take';
+  };
 
   const onBillingFieldChange = (field: Exclude<BillingField, 'identification'>, text: string) =>
     dispatch({ type: 'field', field, text: keptText(field, text), error: '' });
@@ -244,6 +253,7 @@ export function useElectronicBill(navigation: StackNavigation, params: Electroni
     state,
     scrollRef,
     finalConsumerShown,
+    takes,
     onBillingFieldChange,
     onDocumentChange,
     onDocumentBlur,

@@ -98,6 +98,11 @@ describe('DebitPaymentezScreen: the charge', () => {
       rechargeRequest({ card: CARD }),
       { cardId: CARD, cardCvc: '123', userId: '1001', userEmail: ANA.mail, userPhone: LINE, orderAmount: '5', isRecurrent: false, productId: '', productSLO: '', action: 'RECHARGE', source: 'MOVIL', billingType: 'FACTURACION_CLIENTE' },
     ],
+    [
+      'a recharge of the panel\'s own route, which has no billing type',
+      (({ eBillingType: _, ...rest }) => rest)(rechargeRequest({ card: CARD })),
+      { cardId: CARD, cardCvc: '123', userId: '1001', userEmail: ANA.mail, userPhone: LINE, orderAmount: '5', isRecurrent: false, productId: '', productSLO: '', action: 'RECHARGE', source: 'MOVIL' },
+    ],
   ])('charges %s with the fields in order, then puts the result in the form\'s place', async (_, paymentData, payload) => {
     const navigation = await open({ paymentData });
     await finish('123');

@@ -62,6 +62,11 @@ describe('PaymentIframeScreen: the form it asks for', () => {
       rechargeRequest(),
       { msisdn: LINE, userId: '1001', amount: '5', paymentTransactionType: 'PAYMENT_FORM_RECHARGE', isRecurring: 'false', channel: 'MOVIL', email: ANA.mail, eBillingType: 'FACTURACION_CLIENTE' },
     ],
+    [
+      'a recharge of the panel\'s own route, which has no billing type',
+      (({ eBillingType: _, ...rest }) => rest)(rechargeRequest()),
+      { msisdn: LINE, userId: '1001', amount: '5', paymentTransactionType: 'PAYMENT_FORM_RECHARGE', isRecurring: 'false', channel: 'MOVIL', email: ANA.mail },
+    ],
   ])('%s: fields in order, every value a text', async (_, paymentData, payload) => {
     await open({ paymentData });
     const [sent] = gateway.sent('getPaymentFormConfiguration');

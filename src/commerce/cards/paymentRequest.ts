@@ -23,8 +23,8 @@ interface Common {
   isRecurrent: boolean;
   /** The stored card's id, only when a stored card pays. */
   idCreditCardSaved: string | number | null;
-  /** Absent from the request of the card settings' own route. */
-  eBillingType: string;
+  /** Absent from the request of the panel's own route: then no billing type is sent. */
+  eBillingType: string | undefined;
 }
 
 export interface ProductRequest extends Common {
@@ -58,7 +58,7 @@ export function readPaymentRequest(value: unknown): PaymentRequest | null {
     email: textOf(value.email),
     isRecurrent: value.isRecurrent === true,
     idCreditCardSaved: value.isStoreCard === true ? idOf(value.idCreditCardSaved) : null,
-    eBillingType: textOf(value.eBillingType),
+    eBillingType: value.eBillingType === undefined ? undefined : textOf(value.eBillingType),
   };
   if (value.isCombo === true) {
     return {

@@ -6,7 +6,7 @@ import { priceText } from './offered';
 import { cardIdOf, cardInk, DetailRows, PayPill, SelectableCard, type ProductCardProps } from './cardParts';
 import { DetailIcon } from './DetailIcon';
 
-/** Share of the screen's height a combo card takes. */
+/** Share of the screen's height a combo card takes at least; a longer list of details makes it taller. */
 export const COMBO_CARD_HEIGHT = 0.15;
 
 interface Props extends ProductCardProps {
@@ -29,7 +29,7 @@ export default function ComboCard(props: Props) {
       selected={selected}
       heading={isForU && !isSuscription}
       changeColor={changeColor}
-      style={{ height: height * COMBO_CARD_HEIGHT }}
+      style={{ minHeight: height * COMBO_CARD_HEIGHT }}
       after={
         isForU ? (
           <View style={styles.gift} testID={`${id}.gift`}>
@@ -71,7 +71,7 @@ export default function ComboCard(props: Props) {
 }
 
 const styles = StyleSheet.create({
-  left: { flex: 2, overflow: 'hidden' },
+  left: { flex: 2 },
   right: { flex: 1, alignItems: 'flex-end', justifyContent: 'center' },
   titleLine: { fontSize: fontSize.label },
   bold: { fontWeight: fontWeight.bold },

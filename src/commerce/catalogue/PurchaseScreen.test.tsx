@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ScreenProps } from '@/shell/app/routes';
 import type { OfferedProduct } from '@/shell/gateway/operations/commerce';
-import { networkDown, noAnswer, reply, sessionEnd, settle, type Answer } from '@/testing/gateway';
+import { networkDown, noAnswer, rawBody, refused, reply, sessionEnd, settle, type Answer } from '@/testing/gateway';
 import { expectNoMove, fakeNavigation, watchRootNavigator } from '@/testing/navigation';
 import { readStored, seedStore } from '@/testing/store';
 import { BILLING_ON_FILE, expectCartOpened, freshEachTest, quietGateway, SIGNED_IN, wait } from '../testFixtures';
@@ -86,12 +86,22 @@ describe('opening', () => {
   it.each<[string, Answer]>([
     ['a transport failure', networkDown()],
     ['a reply without a list', reply({ resultCode: '1' })],
-  ])('%s: the placeholder goes and nothing is listed', async (_what, answer) => {
+    ['a refusal', refused('No disponible')],
+    ['an unreadable reply', rawBody('<html>502</html>')],
+  ])('%s: the placeholder goes, the failure is told on both tabs, and "Reintentar" asks again', async (_what, answer) => {
     await open({ catalogue: answer });
+    gateway.answer('getofferedproducts', reply({ resultCode: '0', offeredProducts: CATALOGUE }));
     expect(screen.queryByTestId('compra.skeleton')).toBeNull();
     expect(screen.queryByTestId('compra.heading.ourCombos')).toBeNull();
+    expect(screen.getByTestId('compra.failed.text')).toHaveTextContent('Ha ocurrido un error, intenta más tarde');
     fireEvent.press(screen.getByTestId('compra.tab.comodines'));
     expect(screen.queryByTestId('compra.heading.wildcardMinutes')).toBeNull();
+    expect(screen.getByTestId('compra.failed')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('compra.failed.retry'));
+    await settle();
+    expect(gateway.sent('getofferedproducts')).toHaveLength(2);
+    expect(screen.getByTestId('compra.heading.wildcardMinutes')).toBeTruthy();
+    expect(screen.queryByTestId('compra.failed')).toBeNull();
   });
 
   it('without a selected line asks nothing and leaves no placeholder', async () => {

@@ -3,6 +3,7 @@ import type { ScreenProps } from '@/shell/app/routes';
 import { t } from '@/shell/texts';
 import { Screen } from '@/shell/ui';
 import { borderWidth, colors, fontSize, fontWeight, spacing } from '@/shell/ui/theme';
+import LoadFailed from '../LoadFailed';
 import ComboCard from './ComboCard';
 import ContentCard from './ContentCard';
 import { groupsForTab, type CatalogueRow, type CatalogueTab } from './offered';
@@ -17,7 +18,7 @@ const TABS: readonly { tab: CatalogueTab; id: string; label: 'PURCHASE_COMBOS' |
 
 /** The catalogue: combos and wildcards offered to the selected line; a card's "Pagar" starts its purchase. */
 export default function PurchaseScreen({ navigation }: ScreenProps<'compra'>) {
-  const { state, changeProducts, changeColor, sendProducto } = usePurchase(navigation);
+  const { state, changeProducts, changeColor, sendProducto, retry } = usePurchase(navigation);
 
   const row = (r: CatalogueRow) => {
     if (r.kind === 'heading') {
@@ -71,7 +72,13 @@ export default function PurchaseScreen({ navigation }: ScreenProps<'compra'>) {
         </View>
       </View>
       <View style={styles.list} testID="compra.list">
-        {state.isLoading ? <ProductListSkeleton testID="compra.skeleton" /> : groupsForTab(state.products, state.tab).map(row)}
+        {state.isLoading ? (
+          <ProductListSkeleton testID="compra.skeleton" />
+        ) : state.products === null ? (
+          <LoadFailed testID="compra.failed" onRetry={retry} />
+        ) : (
+          groupsForTab(state.products, state.tab).map(row)
+        )}
       </View>
     </Screen>
   );

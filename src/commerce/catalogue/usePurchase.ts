@@ -26,6 +26,7 @@ export interface PurchaseState {
 }
 
 type Action =
+  | { type: 'asked' }
   | { type: 'catalogue'; products: (OfferedProduct | null)[] | null }
   | { type: 'tab'; tab: CatalogueTab }
   | { type: 'select'; index: number }
@@ -41,6 +42,8 @@ const initialPurchase: PurchaseState = {
 
 function purchaseReducer(state: PurchaseState, action: Action): PurchaseState {
   switch (action.type) {
+    case 'asked':
+      return { ...state, isLoading: true };
     case 'catalogue':
       return { ...state, products: action.products, isLoading: false };
     case 'tab':
@@ -68,12 +71,17 @@ export function usePurchase(navigation: StackNavigation) {
   const firstWait = useDebouncedPress(FIRST_WAIT_MS);
   const secondWait = useDebouncedPress(SECOND_WAIT_MS);
 
-  // Once per opening: nothing is asked again on return from the cart.
-  useEffect(() => {
-    storeData('paymentezSource', 'combo');
+  const askCatalogue = () => {
+    dispatch({ type: 'asked' });
     void loadCatalogue().then((products) => {
       if (isMounted()) dispatch({ type: 'catalogue', products });
     });
+  };
+
+  // Once per opening: nothing is asked again on return from the cart (only "Reintentar" after a failure).
+  useEffect(() => {
+    storeData('paymentezSource', 'combo');
+    askCatalogue();
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the opening's one request
   }, []);
 
@@ -96,5 +104,5 @@ export function usePurchase(navigation: StackNavigation) {
     firstWait((p: OfferedProduct, k: PurchaseKind | undefined) => secondWait(second, p, k), product, kind);
   };
 
-  return { state, changeProducts, changeColor, sendProducto };
+  return { state, changeProducts, changeColor, sendProducto, retry: askCatalogue };
 }

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { AppState, Dimensions } from 'react-native';
 import type { OfferedProduct } from '@/shell/gateway/operations/commerce';
 import { DialogHost } from '@/shell/ui';
-import { held, networkDown, noAnswer, reply, sessionEnd, settle, type Answer } from '@/testing/gateway';
+import { held, networkDown, noAnswer, otherError, rawBody, refused, reply, sessionEnd, settle, type Answer } from '@/testing/gateway';
 import { expectNoMove, fakeNavigation, watchRootNavigator } from '@/testing/navigation';
 import { readStored, seedStore } from '@/testing/store';
 import { answerDialog, freshEachTest, press, quietGateway, SIGNED_IN, wait } from '../testFixtures';
@@ -65,6 +66,34 @@ const pay = async () => {
   await wait(500);
 };
 const dialog = () => (screen.queryByTestId('dialog') ? [screen.getByTestId('dialog.title').props.children, screen.queryByTestId('dialog.message')?.props.children] : null);
+const payLabel = () => screen.getByTestId('payment.pay.button');
+
+/** Where the panel's result went: in the cart's place over the dashboard, or pushed over the cart. */
+function result(nav: ReturnType<typeof fakeNavigation>): { over: 'dashboard' | 'cart'; params: object } | null {
+  const reset = nav.reset.mock.calls.at(-1)?.[0] as { index: number; routes: { name: string; params?: object }[] } | undefined;
+  if (reset) {
+    expect(reset.routes.map((r) => r.name)).toEqual(['balance', 'generic-response']);
+    expect(reset.index).toBe(1);
+    return { over: 'dashboard', params: reset.routes[1].params ?? {} };
+  }
+  const push = nav.push.mock.calls.find(([route]) => route === 'generic-response');
+  return push ? { over: 'cart', params: push[1] } : null;
+}
+
+/** The balance chosen for the combo (past its warning), then "Pagar". */
+async function payWithBalance(typePurchase = 'combo') {
+  press('payment.option.saldo');
+  if (typePurchase === 'combo') await answerDialog(1);
+  await pay();
+}
+
+const UNCONFIRMED = {
+  Title: 'No pudimos confirmar tu compra',
+  description: 'Revisa tus últimos movimientos antes de volver a intentarlo',
+  isSuccess: false,
+  btn: 'Ver mis movimientos',
+  url: 'tu-saldo',
+};
 
 freshEachTest();
 
@@ -75,18 +104,17 @@ describe('paying with the balance', () => {
   ])('%s sends the purchase by the product\'s charging code', async (_what, balance) => {
     const { nav } = await openPanel({ props: product(), balance });
     gateway.answer('purchaseProduct', reply({ resultCode: '0' }));
-    press('payment.option.saldo');
-    await answerDialog(1);
-    await pay();
+    await payWithBalance();
     expect(gateway.sent('purchaseProduct').map((s) => s.payload)).toEqual([{ productId: 'SLO_CMB_SEMANAL_3', msisdn: LINE }]);
-    expect(nav.push).toHaveBeenCalledWith('generic-response', expect.objectContaining({ Title: 'Compra exitosa', url: 'balance' }));
+    expect(result(nav)).toEqual({ over: 'dashboard', params: expect.objectContaining({ Title: 'Compra exitosa', url: 'balance' }) });
+    // The balance needs neither the gateway nor the subscription: nothing was asked again.
+    expect(gateway.sent('getgatewayisactive')).toHaveLength(1);
+    expect(gateway.sent('getRecharge')).toHaveLength(1);
   });
 
   it('a price above the balance is refused here, with nothing sent', async () => {
     const { nav } = await openPanel({ props: product(), balance: 2.98 });
-    press('payment.option.saldo');
-    await answerDialog(1);
-    await pay();
+    await payWithBalance();
     expect(dialog()).toEqual(['Saldo insuficiente', 'No tienes suficiente saldo para esta compra, haz una recarga o paga con tarjeta.']);
     expect(gateway.sent('purchaseProduct')).toEqual([]);
     expectNoMove(nav);
@@ -94,35 +122,43 @@ describe('paying with the balance', () => {
     expect(screen.getByTestId('payment.pay.button').props.accessibilityState).toMatchObject({ busy: false });
   });
 
-  it('taps while the purchase runs charge nothing more: one press, one charge', async () => {
+  it('one press is one purchase under one key: taps while it runs, or after it, send nothing more', async () => {
     const { nav } = await openPanel({ props: product() });
     const answer = held(reply({ resultCode: '0' }));
     gateway.answer('purchaseProduct', answer.answer);
-    press('payment.option.saldo');
-    await answerDialog(1);
-    await pay();
+    await payWithBalance();
     expect(screen.getByTestId('payment.pay.spinner')).toBeTruthy();
     expect(payDisabled()).toBe(true);
     for (let i = 0; i < 3; i++) await pay();
     answer.release();
     await settle();
     await pay();
-    expect(gateway.sent('purchaseProduct')).toHaveLength(2);
-    expect(nav.push).toHaveBeenCalledTimes(2);
+    const sent = gateway.sent('purchaseProduct');
+    expect(sent).toHaveLength(1);
+    expect(sent[0].idempotencyKey).toMatch(/^[0-9a-f]{32}$/);
+    expect(nav.reset).toHaveBeenCalledTimes(1);
   });
 
-  it.each<[string, string, Answer, object]>([
-    ['a combo bought', 'combo', reply({ resultCode: '0000' }), { Title: 'Compra exitosa', description: 'En breve recibirás un SMS confirmando \n la activación de tu Combo', isSuccess: true, btn: 'RESET_SUCCESS_BTN', url: 'balance' }],
-    ['a wildcard bought', 'comodin', reply({ resultCode: 'OK' }), { Title: 'Compra exitosa', description: 'En breve recibirás un SMS confirmando \n la activación de tu Comodín', isSuccess: true, btn: 'RESET_SUCCESS_BTN', url: 'balance' }],
-    ['a refusal', 'combo', reply({ resultCode: '1', resultMessage: 'Saldo insuficiente' }), { Title: '¡Chuta!', description: 'Algo ha salido mal,¬intentémoslo de nuevo', isSuccess: false, btn: 'CREATE_ACCOUNT_ERROR_BTN', url: 'compra' }],
-    ['a transport failure', 'combo', networkDown(), { Title: '¡Chuta!', isSuccess: false, url: 'compra' }],
-  ])('%s ends on its result', async (_what, typePurchase, answer, params) => {
+  it.each<[string, string, Answer, 'dashboard' | 'cart', object]>([
+    ['a combo bought', 'combo', reply({ resultCode: '0000' }), 'dashboard', { Title: 'Compra exitosa', description: 'En breve recibirás un SMS confirmando \n la activación de tu Combo', isSuccess: true, btn: 'RESET_SUCCESS_BTN', url: 'balance' }],
+    ['a wildcard bought', 'comodin', reply({ resultCode: 'OK' }), 'dashboard', { Title: 'Compra exitosa', description: 'En breve recibirás un SMS confirmando \n la activación de tu Comodín', isSuccess: true, btn: 'RESET_SUCCESS_BTN', url: 'balance' }],
+    ['a refusal', 'combo', reply({ resultCode: '1', resultMessage: 'Saldo insuficiente' }), 'cart', { Title: '¡Chuta!', description: 'Algo ha salido mal,¬intentémoslo de nuevo', isSuccess: false, btn: 'CREATE_ACCOUNT_ERROR_BTN', url: 'compra' }],
+    ['a dropped connection', 'combo', networkDown(), 'dashboard', UNCONFIRMED],
+    ['an unreadable reply', 'combo', rawBody('<html>502</html>'), 'dashboard', UNCONFIRMED],
+  ])('%s ends on its result', async (_what, typePurchase, answer, over, params) => {
     const { nav } = await openPanel({ props: product(), store: { typePurchase } });
     gateway.answer('purchaseProduct', answer);
-    press('payment.option.saldo');
-    if (typePurchase === 'combo') await answerDialog(1);
-    await pay();
-    expect(nav.push).toHaveBeenCalledWith('generic-response', expect.objectContaining(params));
+    await payWithBalance(typePurchase);
+    expect(result(nav)).toEqual({ over, params });
+  });
+
+  it('a reply that never comes is no failure either: nothing more is sent for the press', async () => {
+    const { nav } = await openPanel({ props: product() });
+    gateway.answer('purchaseProduct', noAnswer());
+    await payWithBalance();
+    await wait(30000);
+    expect(result(nav)).toEqual({ over: 'dashboard', params: UNCONFIRMED });
+    expect(gateway.sent('purchaseProduct')).toHaveLength(1);
   });
 
   it('an ended session leaves no spinner and opens no result', async () => {
@@ -134,7 +170,7 @@ describe('paying with the balance', () => {
     await pay();
     expect(root.closedSessionShown()).toBe(true);
     root.restore();
-    expect(nav.push).not.toHaveBeenCalled();
+    expect(result(nav)).toBeNull();
     expect(screen.queryByTestId('payment.pay.spinner')).toBeNull();
   });
 });
@@ -275,6 +311,24 @@ describe('paying by card', () => {
     });
   });
 
+  it('a change whose answer never came is not told as a failure; "Confirmar" again sends it under the same key', async () => {
+    const { nav } = await openPanel({ props: product({ isSuscription: true }), recurrences: subscribed() });
+    gateway.answer('modifyrecurringproduct', networkDown(), reply({ resultCode: '1' }), reply({ resultCode: '1' }));
+    await pay();
+    expect(dialog()).toEqual(['No pudimos confirmar el cambio', 'Revisa tu suscripción antes de volver a intentarlo']);
+    await answerDialog(0);
+    await pay();
+    expect(dialog()?.[0]).toBe('¡Chuta!');
+    await answerDialog(0);
+    await pay();
+    const keys = gateway.sent('modifyrecurringproduct').map((s) => s.idempotencyKey);
+    expect(keys).toHaveLength(3);
+    // The retry of the unanswered change is the same intent; after a refusal, a press is a new one.
+    expect(keys[1]).toBe(keys[0]);
+    expect(keys[2]).not.toBe(keys[1]);
+    expectNoMove(nav);
+  });
+
   it('a subscription change that fails says so', async () => {
     const { nav } = await openPanel({ props: product({ isSuscription: true }), recurrences: subscribed() });
     gateway.answer('modifyrecurringproduct', reply({ resultCode: '1' }));
@@ -316,6 +370,111 @@ describe('paying by card', () => {
   });
 });
 
+describe('a payment waits for what it depends on', () => {
+  it.each<[string, Partial<PaymentMethodProps>]>([
+    ['a combo paid by card', {}],
+    ['"Confirmar" of a subscription cart', { isSuscription: true }],
+  ])('%s on a line whose subscription is not known yet waits for it', async (_what, more) => {
+    const recurrences = held(subscribed());
+    const { nav, goToSuscriptionChange } = await openPanel({ props: product(more), recurrences: recurrences.answer });
+    gateway.answer('modifyrecurringproduct', reply({ resultCode: '0' }));
+    await pay();
+    expect(payLabel()).toHaveTextContent('Verificando tu suscripción…');
+    expect(payDisabled()).toBe(true);
+    await wait(8000);
+    expect(await readStored('paymentData')).toBeNull();
+    expect(gateway.sent('modifyrecurringproduct')).toEqual([]);
+    recurrences.release();
+    await settle();
+    await wait(500);
+    // Subscribed: the notice, or the change of the subscription; never a second subscription.
+    if (more.isSuscription) expect(gateway.sent('modifyrecurringproduct')).toHaveLength(1);
+    else expect(goToSuscriptionChange).toHaveBeenCalledTimes(1);
+    expect(nav.push).not.toHaveBeenCalledWith('pago');
+    expect(gateway.sent('getRecharge')).toHaveLength(1);
+  });
+
+  it('a subscription that could not be had is asked again once; failing again, the payment stops and says why', async () => {
+    const { nav, goToSuscriptionChange } = await openPanel({ props: product(), recurrences: networkDown() });
+    await pay();
+    expect(gateway.sent('getRecharge')).toHaveLength(2);
+    expect(dialog()).toEqual(['¡Chuta!', 'No pudimos comprobar tu suscripción, intenta más tarde']);
+    expect(await readStored('paymentData')).toBeNull();
+    expect(goToSuscriptionChange).not.toHaveBeenCalled();
+    await wait(500);
+    expectNoMove(nav);
+    await answerDialog(0);
+    expect(payLabel()).toHaveTextContent('Pagar');
+
+    // Asked again at the next press, and answered: the notice.
+    gateway.answer('getRecharge', subscribed());
+    await pay();
+    expect(goToSuscriptionChange).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, Answer[]]>([
+    ['a refusal', [refused('No disponible'), subscribed()]],
+    ['a reply that reports a failure', [reply({ resultCode: '9999', resultMessage: 'Error' }), subscribed()]],
+  ])('%s is no "not subscribed": asked again, it leads to the notice', async (_what, answers) => {
+    const { goToSuscriptionChange } = await openPanel({ props: product(), recurrences: answers[0] });
+    gateway.answer('getRecharge', answers[1]);
+    expect(screen.queryByTestId('payment.subscription')).toBeNull();
+    await pay();
+    expect(goToSuscriptionChange).toHaveBeenCalledTimes(1);
+  });
+
+  it('a card payment waits for the active gateway, and opens its page', async () => {
+    const answer = held(SECOND_GATEWAY);
+    const { nav } = await openPanel({ props: product({ typeBilling: 'CONSUMIDOR_FINAL' }), store: { typePurchase: 'comodin' }, gatewaySwitch: answer.answer });
+    await pay();
+    expect(payLabel()).toHaveTextContent('Verificando medios de pago…');
+    await wait(3000);
+    expect(nav.push).not.toHaveBeenCalled();
+    answer.release();
+    await settle();
+    await wait(500);
+    expect(nav.push.mock.calls).toEqual([['metodo-pago']]);
+  });
+
+  it.each<[string, Answer[], string[][]]>([
+    ['failed once: asked again, its page', [networkDown(), SECOND_GATEWAY], [['metodo-pago']]],
+    ['failed twice: no page, and the customer told', [networkDown(), otherError(404, 'Operación no disponible')], []],
+  ])('a gateway %s', async (_what, answers, pushed) => {
+    const { nav } = await openPanel({ props: {}, store: { rechargeValue: '5' }, gatewaySwitch: answers[0] });
+    gateway.answer('getgatewayisactive', answers[1]);
+    await pay();
+    await wait(500);
+    expect(gateway.sent('getgatewayisactive')).toHaveLength(2);
+    expect(nav.push.mock.calls).toEqual(pushed);
+    expect(dialog()).toEqual(pushed.length ? null : ['¡Chuta!', 'Los pagos con tarjeta no están disponibles en este momento, intenta más tarde']);
+  });
+
+  it('the page is chosen by the card the request names, though the carousel moved since', async () => {
+    const { nav } = await openPanel({ props: {}, store: { rechargeValue: '5' }, gatewaySwitch: SECOND_GATEWAY });
+    await pay();
+    expect(await readStored('paymentData')).toMatchObject({ idCreditCardSaved: 'pmz-1001-4242' });
+    // Ordered 5100, 4242, 0005: the carousel comes to rest on 5100, of the first gateway.
+    const slide = Math.round(Dimensions.get('window').width * 0.7);
+    fireEvent(screen.getByTestId('payment.carousel.scroll'), 'momentumScrollEnd', { nativeEvent: { contentOffset: { x: 3 * slide } } });
+    await wait(500);
+    expect(nav.push.mock.calls).toEqual([['metodo-pago']]);
+    expect(await readStored('source')).toBeNull();
+  });
+
+  it.each<[string, unknown]>([
+    ['an amount above 25 typed since', '30'],
+    ['no digits left', ''],
+    ['zero', '0'],
+  ])('a recharge of %s is refused at "Pagar", with nothing stored', async (_what, rechargeValue) => {
+    const { nav } = await openPanel({ store: { rechargeValue } });
+    await pay();
+    await wait(500);
+    expect(dialog()).toEqual(['¡Chuta!', 'Ingresa un valor entre $1 y $25']);
+    expect(await readStored('paymentData')).toBeNull();
+    expectNoMove(nav);
+  });
+});
+
 describe('opening', () => {
   it('sends its three requests with what the store holds, and keeps the panel as placeholders until the cards come', async () => {
     await openPanel({ props: product(), cards: noAnswer() });
@@ -327,11 +486,31 @@ describe('opening', () => {
 
   it.each<[string, Opening]>([
     ['a card list that fails', { cards: networkDown() }],
+    ['a card list refused', { cards: refused('No disponible') }],
     ['no account stored', { store: { userData: null } }],
-  ])('%s: no placeholder stays; the balance may still pay', async (_what, opening) => {
+  ])('%s: no placeholder stays, no "none" is shown but the failure; the balance may still pay', async (_what, opening) => {
     await openPanel({ ...opening, props: product() });
     expect(screen.queryByTestId('payment.loading')).toBeNull();
+    expect(screen.getByTestId('payment.cards.failed.text')).toHaveTextContent('Ha ocurrido un error, intenta más tarde');
+    expect(screen.queryByTestId('payment.noCards')).toBeNull();
+    expect(screen.queryByTestId('payment.noCards.text')).toBeNull();
     expect(screen.getByTestId('payment.option.saldo.amount')).toHaveTextContent('Saldo actual: $12.50');
+  });
+
+  it('"Reintentar" asks for the cards again; a later failure keeps the cards shown and says so', async () => {
+    await openPanel({ props: product(), cards: networkDown() });
+    gateway.answer('getCardManagement', cardList(THREE_CARDS), networkDown());
+    press('payment.cards.failed.retry');
+    await settle();
+    expect(screen.getByTestId('payment.card.pmz-1001-4242')).toBeTruthy();
+    expect(screen.queryByTestId('payment.cards.failed')).toBeNull();
+    // Back in the foreground, the reload fails.
+    const listener = (AppState.addEventListener as jest.Mock).mock.calls.at(-1)[1];
+    await act(async () => listener('active'));
+    await settle();
+    expect(screen.getByTestId('payment.card.pmz-1001-4242')).toBeTruthy();
+    expect(screen.getByTestId('payment.cards.failed.retry')).toBeTruthy();
+    expect(gateway.sent('getCardManagement')).toHaveLength(3);
   });
 
   it('the balance of another line is not shown', async () => {

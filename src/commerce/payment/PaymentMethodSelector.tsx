@@ -4,6 +4,8 @@ import { LockIcon } from '@/images/glyphs';
 import { t } from '@/shell/texts';
 import { Button } from '@/shell/ui';
 import { borderWidth, colors, fontSize, fontWeight, radius, spacing } from '@/shell/ui/theme';
+import LoadFailed from '../LoadFailed';
+import { WAITING_LABEL } from './dependency';
 import ExpiryNotice from './ExpiryNotice';
 import { BalanceOption, CardRow, NoCardArea, PanelSkeleton, SubscriptionSwitch } from './panelParts';
 import StoredCardCarousel from './StoredCardCarousel';
@@ -22,6 +24,8 @@ export default function PaymentMethodSelector(props: PaymentMethodProps) {
   if (state.isLoading) return <PanelSkeleton />;
 
   const hasCards = state.cards.length > 0;
+  // A list that could not be had says so; the cards shown before, if any, stay.
+  const failed = state.cardsLoadFailed ? <LoadFailed testID="payment.cards.failed" onRetry={panel.retryCards} /> : null;
   const cardArea: ReactNode = hasCards ? (
     <StoredCardCarousel
       isCombo={mode === 'product'}
@@ -31,7 +35,7 @@ export default function PaymentMethodSelector(props: PaymentMethodProps) {
       setAsFavorite={panel.setAsFavorite}
     />
   ) : (
-    <NoCardArea picture={state.imgNoCards} onAdd={panel.handleClicknewCard} />
+    (failed ?? <NoCardArea picture={state.imgNoCards} onAdd={panel.handleClicknewCard} />)
   );
   const showSwitch =
     mode === 'product' && state.typePurchase !== 'comodin' && hasCards && state.isRenderToggle && !isSuscription;
@@ -83,7 +87,8 @@ export default function PaymentMethodSelector(props: PaymentMethodProps) {
         />
       ) : null}
       {showSwitch ? <SubscriptionSwitch on={state.isRecurrentCombo} onToggle={panel.toggleChange} /> : null}
-      {!hasCards && state.textNotCards !== '' ? (
+      {hasCards ? failed : null}
+      {!hasCards && !state.cardsLoadFailed && state.textNotCards !== '' ? (
         <Text style={styles.note} testID="payment.noCards.text">
           {state.textNotCards}
         </Text>
@@ -100,9 +105,9 @@ export default function PaymentMethodSelector(props: PaymentMethodProps) {
       {showPay ? (
         <Button
           testID="payment.pay.button"
-          label={isSuscription ? 'Confirmar' : t('PAYMENT_METHOD_BTN')}
+          label={state.waitingFor ? WAITING_LABEL[state.waitingFor] : isSuscription ? 'Confirmar' : t('PAYMENT_METHOD_BTN')}
           busy={state.isLoading2}
-          disabled={(!hasCards && (state.currentBalance ?? 0) < 0) || state.isLoading2 || state.isRouting}
+          disabled={(!hasCards && (state.currentBalance ?? 0) < 0) || state.isLoading2 || state.isRouting || state.waitingFor !== null}
           color={noWayToPay ? colors.buttonIdle : colors.violet}
           onPress={panel.pay}
           style={styles.pay}

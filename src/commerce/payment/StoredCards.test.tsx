@@ -86,7 +86,8 @@ describe('the card settings', () => {
 
 describe('the favourite', () => {
   it.each<[string, StoredCard, string, object]>([
-    ['of the second gateway', storedCard('pmz-9', { gatewayname: 'Paymentez' }), 'setcardfavpaymentez', { idUser: '1001', cardId: 'pmz-9' }],
+    // The account the list was asked for, whatever the card itself names.
+    ['of the second gateway', storedCard('pmz-9', { gatewayname: 'Paymentez', userId: '2002' }), 'setcardfavpaymentez', { idUser: '1001', cardId: 'pmz-9' }],
     ['of the first gateway', storedCard('dcp-9'), 'updateCardManagement', { cardId: 'dcp-9' }],
   ])('a lone card that is not the favourite is made it once, by its own gateway (%s)', async (_what, card, operation, payload) => {
     gateway.answer('setcardfavpaymentez', DONE).answer('updateCardManagement', DONE);

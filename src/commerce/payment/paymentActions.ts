@@ -1,9 +1,10 @@
 // The payment panel's requests, each settling with what the panel does next.
 import { log } from '@/platform/log';
-import { activeGatewayOf, isSessionGone, request, type Outcome, type ReplaceNavigation } from '@/shell/gateway';
+import { activeGatewayOf, isSessionGone, outcomeUnknown, request, type IntentKey, type Outcome, type ReplaceNavigation } from '@/shell/gateway';
 import type { CardId, GatewaySwitch, StoredCard } from '@/shell/gateway/operations/commerce';
 import { amountText, changeRecurrence, recurrenceChanged } from '@/shell/recurrence';
 import { appConstants } from '@/shell/constants';
+import type { Known } from './dependency';
 
 type Options = { navigation: ReplaceNavigation | null };
 
@@ -12,12 +13,30 @@ export type Done = 'done' | 'refused' | 'stopped';
 
 const doneOf = (outcome: Outcome<unknown>): Done => (outcome.kind === 'reply' ? 'done' : isSessionGone(outcome) ? 'stopped' : 'refused');
 
-/** The active card gateway's record; null when none came. */
-export async function loadGateway(options: Options): Promise<GatewaySwitch | null> {
-  const outcome = await request('getgatewayisactive', {}, options);
-  if (outcome.kind !== 'reply') return null;
-  return activeGatewayOf(outcome.reply.gatewaySwitch)[0] ?? null;
+/**
+ * What a request that moves money or changes a subscription came to: done, refused by the back end,
+ * unknown (no readable answer came: it may have acted), or stopped (the session is gone).
+ */
+export type MoneyOutcome = 'done' | 'refused' | 'unknown' | 'stopped';
+
+export function moneyOutcomeOf(outcome: Outcome<unknown>): MoneyOutcome {
+  if (outcome.kind === 'reply') return 'done';
+  if (isSessionGone(outcome)) return 'stopped';
+  return outcomeUnknown(outcome) ? 'unknown' : 'refused';
 }
+
+/** The active card gateway's record; a gateway other than the two the app knows is no answer. */
+export async function loadGateway(options: Options): Promise<Known<GatewaySwitch>> {
+  const outcome = await request('getgatewayisactive', {}, options);
+  if (outcome.kind !== 'reply') return isSessionGone(outcome) ? { kind: 'stopped' } : { kind: 'failed' };
+  const record = activeGatewayOf(outcome.reply.gatewaySwitch)[0];
+  const id = record?.id;
+  const known = id === 1 || id === 2 || id === '1' || id === '2';
+  return known ? { kind: 'known', value: record } : { kind: 'failed' };
+}
+
+/** Whether the gateway of the record is the second one (Paymentez). */
+export const isSecondGateway = (record: GatewaySwitch): boolean => record.id === 2 || record.id === '2';
 
 export type CardsAnswer = { kind: 'list'; cards: StoredCard[] } | { kind: 'none' } | { kind: 'failed' } | { kind: 'stopped' };
 
@@ -33,17 +52,19 @@ export async function loadCards(userId: string, options: Options): Promise<Cards
 }
 
 const idOf = (card: StoredCard): CardId => card.id ?? '';
-const userOf = (card: StoredCard, fallback: string): string =>
-  card.userId === undefined || card.userId === null ? fallback : String(card.userId);
 
-/** Makes the card the favourite, at the gateway that keeps it. `userId`: the account, when the card names none. */
-export async function favourCard(card: StoredCard, userId: string, options: Options): Promise<Done> {
+/** Makes the card the favourite, at the gateway that keeps it; `idUser` is what the second gateway is told. */
+export async function favourCard(card: StoredCard, idUser: string, options: Options): Promise<Done> {
   const outcome =
     card.gatewayname === appConstants.PMZ_GATEWAY
-      ? await request('setcardfavpaymentez', { idUser: userOf(card, userId), cardId: idOf(card) }, options)
+      ? await request('setcardfavpaymentez', { idUser, cardId: idOf(card) }, options)
       : await request('updateCardManagement', { cardId: idOf(card) }, options);
   return doneOf(outcome);
 }
+
+/** The account a card names; `fallback` when it names none. */
+export const cardUserOf = (card: StoredCard, fallback: string): string =>
+  card.userId === undefined || card.userId === null ? fallback : String(card.userId);
 
 /** Deletes the card at the gateway that keeps it. */
 export async function deleteCard(card: StoredCard, cardUser: string, options: Options): Promise<Done> {
@@ -55,21 +76,25 @@ export async function deleteCard(card: StoredCard, cardUser: string, options: Op
   return doneOf(await request('deleteCardManagement', { cardId: idOf(card) }, options));
 }
 
-/** Cancels every recurring charge the card pays, all at once, each by its own id and line. */
-export async function cancelCharges(card: StoredCard, options: Options): Promise<Done> {
+/**
+ * Cancels every recurring charge the card pays, all at once, each by its own id and line; a charge
+ * asked again after an unknown outcome goes with the key it had (`keyOf` gives each charge its own).
+ */
+export async function cancelCharges(card: StoredCard, keyOf: (recurrenceId: string) => IntentKey, options: Options): Promise<Done> {
   const charges = Array.isArray(card.recurrents) ? card.recurrents : [];
   const outcomes = await Promise.all(
-    charges.map((charge) =>
-      changeRecurrence(
-        {
-          productId: charge.recurrenceId ?? '',
-          msisdn: charge.msisdn ?? '',
-          transactionType: appConstants.CANCEL,
-          amount: amountText(charge.amount),
-        },
-        options,
-      ),
-    ),
+    charges.map(async (charge) => {
+      const params = {
+        productId: charge.recurrenceId ?? '',
+        msisdn: charge.msisdn ?? '',
+        transactionType: appConstants.CANCEL,
+        amount: amountText(charge.amount),
+      };
+      const key = keyOf(params.productId);
+      const outcome = await changeRecurrence(params, { ...options, idempotencyKey: key.keyFor(params) });
+      key.settle(outcome);
+      return outcome;
+    }),
   );
   if (outcomes.some(isSessionGone)) return 'stopped';
   const failed = outcomes.filter((o) => !recurrenceChanged(o)).length;
@@ -77,15 +102,18 @@ export async function cancelCharges(card: StoredCard, options: Options): Promise
   return failed === 0 ? 'done' : 'refused';
 }
 
-/** Buys the product with the line's balance; `slo` is its charging code. */
-export async function buyWithBalance(slo: string, msisdn: string, options: Options): Promise<Done> {
-  return doneOf(await request('purchaseProduct', { productId: slo, msisdn }, options));
+/** Buys the product with the line's balance; `slo` is its charging code, `idempotencyKey` the press's. */
+export async function buyWithBalance(slo: string, msisdn: string, options: Options & { idempotencyKey: string }): Promise<MoneyOutcome> {
+  return moneyOutcomeOf(await request('purchaseProduct', { productId: slo, msisdn }, options));
 }
 
-/** Puts another combo on the line's subscription. */
+/** Puts another combo on the line's subscription; the same change asked again after an unknown outcome keeps its key. */
 export async function changeSubscribedCombo(
   p: { msisdn: string; currentProductId: string; newProductId: string; cardId: CardId },
+  key: IntentKey,
   options: Options,
-): Promise<Done> {
-  return doneOf(await request('modifyrecurringproduct', p, options));
+): Promise<MoneyOutcome> {
+  const outcome = await request('modifyrecurringproduct', p, { ...options, idempotencyKey: key.keyFor(p) });
+  key.settle(outcome);
+  return moneyOutcomeOf(outcome);
 }

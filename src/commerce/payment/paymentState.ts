@@ -2,6 +2,7 @@
 import type { StackNavigation } from '@/shell/app/routes';
 import type { CardId, RecurrenceProduct, StoredCard } from '@/shell/gateway/operations/commerce';
 import { NO_NOTICE, noticeOf, type ExpiryNotice } from './cardOrder';
+import type { PayWait } from './dependency';
 import type { SelectedCard } from './paymentRecords';
 
 export type PaymentOption = '' | 'tarjeta' | 'saldo';
@@ -40,7 +41,12 @@ export interface PanelState {
   isLoading2: boolean;
   /** A payment or card flow is on its way to its next page. */
   isRouting: boolean;
+  /** A pay waits for a state it depends on; the button says which. */
+  waitingFor: PayWait | null;
+  /** The last card list load failed: the panel says so and offers to ask again. */
+  cardsLoadFailed: boolean;
 }
+
 
 export const initialPanel: PanelState = {
   cards: [],
@@ -65,6 +71,8 @@ export const initialPanel: PanelState = {
   isLoading: true,
   isLoading2: false,
   isRouting: false,
+  waitingFor: null,
+  cardsLoadFailed: false,
 };
 
 export type PanelAction =
@@ -82,7 +90,8 @@ export type PanelAction =
   | { type: 'recurrentCombo'; on: boolean }
   | { type: 'deleteMode'; on: boolean }
   | { type: 'paying'; on: boolean }
-  | { type: 'routing'; on: boolean };
+  | { type: 'routing'; on: boolean }
+  | { type: 'waiting'; on: PayWait | null };
 
 /** The selected card, as the payment requests name it. */
 export const selectedCardOf = (state: PanelState): SelectedCard => ({
@@ -102,7 +111,7 @@ export function panelReducer(state: PanelState, action: PanelAction): PanelState
       return { ...state, isLoading: action.on, cardUser: action.cardUser ?? state.cardUser };
     case 'cardsFailed':
       // The list stays as it was.
-      return { ...state, isLoading: false, showBalanceWay: true, activeOption: 'tarjeta' };
+      return { ...state, isLoading: false, showBalanceWay: true, activeOption: 'tarjeta', cardsLoadFailed: true };
     case 'noCards':
       return {
         ...state,
@@ -114,6 +123,7 @@ export function panelReducer(state: PanelState, action: PanelAction): PanelState
         isLoading: false,
         showBalanceWay: true,
         activeOption: 'tarjeta',
+        cardsLoadFailed: false,
       };
     case 'cards': {
       const start = action.cards[action.middleIndex];
@@ -126,6 +136,7 @@ export function panelReducer(state: PanelState, action: PanelAction): PanelState
         isLoading: false,
         showBalanceWay: true,
         activeOption: 'tarjeta',
+        cardsLoadFailed: false,
       };
     }
     case 'select':
@@ -160,6 +171,8 @@ export function panelReducer(state: PanelState, action: PanelAction): PanelState
       return { ...state, isLoading2: action.on };
     case 'routing':
       return { ...state, isRouting: action.on };
+    case 'waiting':
+      return { ...state, waitingFor: action.on };
   }
 }
 
@@ -171,6 +184,8 @@ export interface PanelContext {
   navigation: PanelNavigation;
   /** False once the panel has closed. */
   live: () => boolean;
+  /** Waits until the active gateway is known; false when it cannot be had (already told). */
+  gatewayReady: () => Promise<boolean>;
 }
 
 /** The host screen's navigation; its focus tells the panel that a page it opened has closed. */

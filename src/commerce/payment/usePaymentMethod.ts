@@ -1,26 +1,49 @@
 // The payment panel: its opening, the active gateway, the options and the subscription switch, and
 // the pay action with the gateway routing, the purchase with the balance and the subscription change.
-import { useCallback, useEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { AppState } from 'react-native';
 import { log } from '@/platform/log';
 import type { PaymentData } from '@/shell/app/routes';
 import { readSelectedBalance } from '@/shell/balance';
-import type { CardId, OfferedProduct, RecurrenceProduct } from '@/shell/gateway/operations/commerce';
+import { IntentKey, newIntentKey } from '@/shell/gateway';
+import type { CardId, GatewaySwitch, OfferedProduct, RecurrenceProduct, StoredCard } from '@/shell/gateway/operations/commerce';
 import { useDebouncedPress } from '@/shell/hooks/useDebouncedPress';
 import { useLatestReducer } from '@/shell/hooks/useLatestReducer';
 import { useMountedTimers } from '@/shell/hooks/useMountedTimers';
-import { currentSubscription, loadRecurrences } from '@/shell/recurrence';
+import { loadRecurrences } from '@/shell/recurrence';
 import { readData, storeData } from '@/shell/storage';
+import { t } from '@/shell/texts';
 import { showAlert } from '@/shell/ui';
+import { rechargeAmountOf } from '../recharge/amount';
 import { readText } from '../stored';
 import { storePaymentRequest } from '../subscriptions/replacement';
-import { buyWithBalance, changeSubscribedCombo, loadGateway } from './paymentActions';
-import { gatewayStep, productRequest, rechargeRequest, registrationRequest, type PaymentUser } from './paymentRecords';
-import { initialPanel, panelReducer, selectedCardOf, type PanelNavigation, type PaymentOption } from './paymentState';
+import { lineSubscriptionOf, type LineSubscription } from '../subscriptions/subscriptionRecord';
+import { dependency, whenKnown, type Dependency, type Known } from './dependency';
+import { buyWithBalance, changeSubscribedCombo, isSecondGateway, loadGateway } from './paymentActions';
+import { gatewayStep, productRequest, rechargeRequest, registrationRequest, type PaymentUser, type SelectedCard } from './paymentRecords';
+import {
+  initialPanel,
+  panelReducer,
+  selectedCardOf,
+  type PanelNavigation,
+  type PanelState,
+  type PaymentOption,
+} from './paymentState';
+import { showResultOverDashboard, type StateNavigation } from './resultOverDashboard';
 import { PANEL_WAIT_MS, readPayer, showChuta, useStoredCards } from './useStoredCards';
 
 /** The gateway page opens this long after the request was written. */
 const ROUTING_DELAY_MS = 500;
+
+
+/** A balance purchase whose answer never came: it may have been made. */
+const PURCHASE_UNCONFIRMED = {
+  Title: 'No pudimos confirmar tu compra',
+  description: 'Revisa tus últimos movimientos antes de volver a intentarlo',
+  isSuccess: false,
+  btn: 'Ver mis movimientos',
+  url: 'tu-saldo',
+};
 
 export interface PaymentMethodProps {
   /** The product being bought: with it the panel is in product mode. */
@@ -34,7 +57,7 @@ export interface PaymentMethodProps {
   isSuscription?: boolean;
   showMyBilling?: (flag: boolean) => void;
   goToSuscriptionChange?: (recurrents: RecurrenceProduct[], paymentData: PaymentData) => void;
-  navigation: PanelNavigation;
+  navigation: PanelNavigation & StateNavigation;
 }
 
 export type PanelMode = 'settings' | 'product' | 'recharge';
@@ -62,49 +85,71 @@ export function usePaymentMethod(props: PaymentMethodProps) {
   // Set before any redraw: a pay that is deciding, paying or routing takes no further tap.
   const busy = useRef(false);
   const payWait = useDebouncedPress(PANEL_WAIT_MS);
-  const cards = useStoredCards({ read, dispatch, navigation, live: isMounted });
   const mode = modeOf(props);
   const options = { navigation };
+  // The change of a subscription asked again after an unknown outcome keeps its key.
+  const changeKey = useRef(new IntentKey()).current;
 
-  const refreshGateway = useCallback(async () => {
-    const record = await loadGateway({ navigation });
-    if (!record || !isMounted()) return;
-    const id = record.id;
-    dispatch({
-      type: 'gateway',
-      paymentezActive: id === 1 ? false : id === 2 ? true : null,
-      // A new address each time, so the picture is fetched anew.
-      imgNoCards: record.urlimage ? `${record.urlimage}?param=${new Date().toISOString()}` : null,
-      textNotCards: typeof record.textcomms === 'string' ? record.textcomms : '',
-    });
-    storeData('activePasarela', record);
-  }, [dispatch, isMounted, navigation]);
+  const deps = useRef<{ gateway: Dependency<GatewaySwitch>; subscription: Dependency<LineSubscription> } | null>(null);
+  if (deps.current === null) {
+    deps.current = {
+      // The active card gateway: the page a card payment opens, and how a subscription change names the combo.
+      gateway: dependency(async () => {
+        const answer = await loadGateway({ navigation });
+        if (answer.kind !== 'known' || !isMounted()) return answer;
+        const record = answer.value;
+        dispatch({
+          type: 'gateway',
+          paymentezActive: isSecondGateway(record),
+          // A new address each time, so the picture is fetched anew.
+          imgNoCards: record.urlimage ? `${record.urlimage}?param=${new Date().toISOString()}` : null,
+          textNotCards: typeof record.textcomms === 'string' ? record.textcomms : '',
+        });
+        storeData('activePasarela', record);
+        return answer;
+      }),
+      // The line's subscription: a combo paid by card for a subscribed line goes through the notice.
+      subscription: dependency(async (): Promise<Known<LineSubscription>> => {
+        const line = await readText('selectedLine');
+        if (!isMounted()) return { kind: 'stopped' };
+        dispatch({ type: 'line', line });
+        if (line === null) return { kind: 'stopped' };
+        const answer = lineSubscriptionOf(await loadRecurrences(line, { navigation }));
+        if (answer.kind === 'known' && isMounted()) dispatch({ type: 'recurrences', ...answer.value });
+        if (answer.kind === 'failed') log.info('medio-pago: getRecharge sin respuesta');
+        return answer;
+      }),
+    };
+  }
+  const { gateway, subscription } = deps.current;
+
+  /** Waits until the states a pay depends on are known; the button says what it waits for. */
+  const ready = (needs: { gateway?: boolean; subscription?: boolean }): Promise<boolean> =>
+    whenKnown(
+      { gateway: needs.gateway ? gateway : undefined, subscription: needs.subscription ? subscription : undefined },
+      (on) => dispatch({ type: 'waiting', on }),
+      isMounted,
+    );
+
+  const cards = useStoredCards({ read, dispatch, navigation, live: isMounted, gatewayReady: () => ready({ gateway: true }) });
 
   useEffect(() => {
     const { getStoredCards, loadAccountCards } = cards;
     const appState = AppState.addEventListener('change', (next) => {
       if (next === 'active') {
-        void refreshGateway();
+        void gateway.load();
         const user = read().cardUser;
         if (user !== null) void getStoredCards(user);
       } else if (next === 'background') {
-        void refreshGateway();
+        void gateway.load();
       }
     });
     void loadAccountCards();
-    void refreshGateway();
+    void gateway.load();
     void readSelectedBalance().then((balance) => {
       if (isMounted()) dispatch({ type: 'balance', amount: finiteOrNull(balance?.saldo?.balanceAmount) });
     });
-    void readText('selectedLine').then(async (line) => {
-      if (!isMounted()) return;
-      dispatch({ type: 'line', line });
-      if (line === null) return;
-      const outcome = await loadRecurrences(line, { navigation });
-      if (!isMounted()) return;
-      const list = outcome.kind === 'reply' && Array.isArray(outcome.reply.recurrenceProduct) ? outcome.reply.recurrenceProduct : null;
-      dispatch({ type: 'recurrences', list, subscription: currentSubscription(outcome) });
-    });
+    void subscription.load();
     void readData<unknown>('typePurchase').then((value) => {
       const typePurchase = typeof value === 'string' ? value : null;
       storeData('isRecurrentCombo', typePurchase !== 'comodin');
@@ -166,30 +211,24 @@ export function usePaymentMethod(props: PaymentMethodProps) {
     );
   };
 
-  const selectedCard = () => selectedCardOf(read());
-
   /** Ends a pay that opened nothing: its button takes taps again. */
   const release = () => {
     busy.current = false;
     if (isMounted()) dispatch({ type: 'routing', on: false });
   };
 
-  const checkWhereMustRedirect = (isStoreCard: boolean) => {
+  /** Opens the active gateway's page for the request just written, by the card that request names. */
+  const checkWhereMustRedirect = (isStoreCard: boolean, card: SelectedCard) => {
+    const s = read();
+    const step = gatewayStep({ paymentezActive: s.paymentezActive, hasCards: s.cards.length > 0, isStoreCard, platform: card.gatewayname });
     dispatch({ type: 'routing', on: true });
     later(ROUTING_DELAY_MS, () => {
-      const s = read();
-      const step = gatewayStep({
-        paymentezActive: s.paymentezActive,
-        hasCards: s.cards.length > 0,
-        isStoreCard,
-        platform: selectedCard().gatewayname,
-      });
       if (step.storeSource) storeData('source', 'RECHARGE');
       navigation.push(step.route);
     });
   };
 
-  const navigatetoDCP = async (isStoreCard: boolean, subscribed: boolean) => {
+  const navigatetoDCP = async (isStoreCard: boolean, subscribed: boolean, card: SelectedCard) => {
     const payer = await readPayer();
     const isRecurrentCombo = await readData<unknown>('isRecurrentCombo');
     const product = inputs.current.comboFull;
@@ -200,7 +239,7 @@ export function usePaymentMethod(props: PaymentMethodProps) {
       typePurchase: read().typePurchase,
       isRecurrentCombo,
       typeBilling: inputs.current.typeBilling ?? '',
-      card: selectedCard(),
+      card,
     });
     storeData('UrlToNavigate', 'balance');
     storePaymentRequest(request);
@@ -208,34 +247,39 @@ export function usePaymentMethod(props: PaymentMethodProps) {
       dispatch({ type: 'routing', on: true });
       inputs.current.goToSuscriptionChange?.(read().productRecurrent ?? [], request);
     } else {
-      checkWhereMustRedirect(isStoreCard);
+      checkWhereMustRedirect(isStoreCard, card);
     }
   };
 
-  const purchaseSuccess = async (ok: boolean) => {
+  /** The result of a purchase with the balance; done or unknown, it takes the cart's place. */
+  const purchaseResult = async (result: 'done' | 'refused' | 'unknown') => {
+    if (result === 'unknown') {
+      showResultOverDashboard(navigation, PURCHASE_UNCONFIRMED);
+      return;
+    }
+    if (result === 'refused') {
+      navigation.push('generic-response', {
+        Title: '¡Chuta!',
+        description: 'Algo ha salido mal,¬intentémoslo de nuevo',
+        isSuccess: false,
+        btn: 'CREATE_ACCOUNT_ERROR_BTN',
+        url: 'compra',
+      });
+      return;
+    }
     const typePurchase = await readData<unknown>('typePurchase');
     const what = typePurchase === 'combo' ? 'Combo' : 'Comodín';
-    navigation.push(
-      'generic-response',
-      ok
-        ? {
-            Title: 'Compra exitosa',
-            description: `En breve recibirás un SMS confirmando \n la activación de tu ${what}`,
-            isSuccess: true,
-            btn: 'RESET_SUCCESS_BTN',
-            url: 'balance',
-          }
-        : {
-            Title: '¡Chuta!',
-            description: 'Algo ha salido mal,¬intentémoslo de nuevo',
-            isSuccess: false,
-            btn: 'CREATE_ACCOUNT_ERROR_BTN',
-            url: 'compra',
-          },
-    );
+    showResultOverDashboard(navigation, {
+      Title: 'Compra exitosa',
+      description: `En breve recibirás un SMS confirmando \n la activación de tu ${what}`,
+      isSuccess: true,
+      btn: 'RESET_SUCCESS_BTN',
+      url: 'balance',
+    });
   };
 
-  const payWithBalance = async () => {
+  /** Pays the product with the balance, under the press's one key. */
+  const payWithBalance = async (idempotencyKey: string) => {
     dispatch({ type: 'paying', on: true });
     const price = Number(inputs.current.comboFull?.price);
     const balance = read().currentBalance;
@@ -256,14 +300,17 @@ export function usePaymentMethod(props: PaymentMethodProps) {
     const line = await readText('selectedLine');
     const slo = inputs.current.comboFull?.slo;
     if (line === null || typeof slo !== 'string' || !isMounted()) return stop();
-    const result = await buyWithBalance(slo, line, options);
-    stop();
-    if (result === 'stopped' || !isMounted()) return;
+    const result = await buyWithBalance(slo, line, { ...options, idempotencyKey });
+    if (!isMounted()) return;
+    dispatch({ type: 'paying', on: false });
+    if (result === 'stopped') return stop();
     log.info('medio-pago: compra con saldo', result);
-    await purchaseSuccess(result === 'done');
+    // Done or unknown, nothing more is sent for this press: the cart closes.
+    if (result === 'refused') busy.current = false;
+    await purchaseResult(result);
   };
 
-  const updateRecurrence = async () => {
+  const updateRecurrence = async (card: SelectedCard, element: StoredCard | null) => {
     const s = read();
     const entry = s.productRecurrent?.[0];
     const product = inputs.current.comboFull;
@@ -273,9 +320,9 @@ export function usePaymentMethod(props: PaymentMethodProps) {
       ? recurrenceId.replace('Zorvan-', '')
       : String(entry.offeredProduct?.productId ?? '');
     const newProductId = String(product.productId ?? '') + (s.paymentezActive ? '-P' : '');
-    const cardId: CardId = s.cardId ?? '';
+    const cardId: CardId = card.id ?? '';
     dispatch({ type: 'loading', on: true });
-    const result = await changeSubscribedCombo({ msisdn: s.currentLine, currentProductId, newProductId, cardId }, options);
+    const result = await changeSubscribedCombo({ msisdn: s.currentLine, currentProductId, newProductId, cardId }, changeKey, options);
     if (!isMounted()) return;
     dispatch({ type: 'loading', on: false });
     busy.current = false;
@@ -284,7 +331,14 @@ export function usePaymentMethod(props: PaymentMethodProps) {
       showChuta();
       return;
     }
-    const masked = read().currentElement?.maskedCardNumber ?? '';
+    if (result === 'unknown') {
+      // "Confirmar" again sends the same change under the same key: it is made once.
+      showAlert('No pudimos confirmar el cambio', 'Revisa tu suscripción antes de volver a intentarlo', [{ text: 'Entendido' }], {
+        cancelable: false,
+      });
+      return;
+    }
+    const masked = element?.maskedCardNumber ?? '';
     navigation.push('generic-response', {
       Title: 'Cambio exitoso',
       description: `¡Listo! el ${dayOf(entry.recurrenceDate)} se renovará tu suscripción del Combo $${String(product.price ?? '')}¬ con la tarjeta `,
@@ -296,40 +350,60 @@ export function usePaymentMethod(props: PaymentMethodProps) {
   };
 
   /** The registration of a card, when "Pagar" finds none listed. */
-  const registerFirstCard = (payer: { user: PaymentUser; line: string }) => {
-    const request = registrationRequest({ ...payer, isStoreCard: false, card: selectedCard(), withRechargeValue: false });
+  const registerFirstCard = (payer: { user: PaymentUser; line: string }, card: SelectedCard) => {
+    const request = registrationRequest({ ...payer, isStoreCard: false, card, withRechargeValue: false });
     storePaymentRequest(request);
     dispatch({ type: 'routing', on: true });
     navigation.push(read().paymentezActive ? 'eleccion-tarjeta' : 'pago');
   };
 
+  /** What the pay decided at the press depends on: the gateway for any card, the subscription for a combo by card. */
+  const needsOf = (s: PanelState) => {
+    const byCard = !(mode === 'product' && s.activeOption === 'saldo');
+    const comboByCard = mode === 'product' && s.activeOption === 'tarjeta' && s.cards.length > 0 && s.typePurchase !== 'comodin';
+    return { gateway: byCard, subscription: comboByCard };
+  };
+
   const handleClick = async () => {
     if (busy.current) return;
     busy.current = true;
+    // The press decides the option and the card; the request names that card, and so does the route.
+    const atPress = read();
+    const card = selectedCardOf(atPress);
+    const hasCards = atPress.cards.length > 0;
+    const option = atPress.activeOption;
+    if (mode === 'product' && hasCards && option === '') return release();
+    const purchaseKey = newIntentKey();
+    if (!(await ready(needsOf(atPress)))) return release();
     const s = read();
-    const hasCards = s.cards.length > 0;
-    if (!hasCards && s.activeOption !== 'saldo') {
+    if (!hasCards && option !== 'saldo') {
+      // A list that could not be had is no list without cards.
+      if (atPress.cardsLoadFailed) return release();
       const payer = await readPayer();
       if (payer === null || !isMounted()) return release();
-      return registerFirstCard(payer);
+      return registerFirstCard(payer, card);
     }
     if (mode === 'product') {
-      if (s.activeOption === 'saldo') return payWithBalance();
-      if (s.activeOption !== 'tarjeta') return release();
+      if (option === 'saldo') return payWithBalance(purchaseKey);
+      if (option !== 'tarjeta') return release();
       const subscribed = s.subscription !== null;
-      if (subscribed && hasCards && s.typePurchase !== 'comodin') {
-        return inputs.current.isSuscription ? updateRecurrence() : navigatetoDCP(true, true);
+      if (subscribed && s.typePurchase !== 'comodin') {
+        return inputs.current.isSuscription ? updateRecurrence(card, atPress.currentElement) : navigatetoDCP(true, true, card);
       }
-      if (hasCards || s.typePurchase === 'comodin') return navigatetoDCP(true, false);
+      return navigatetoDCP(true, false, card);
+    }
+    // Recharge: the amount is checked again, whatever was typed since it was.
+    const payer = await readPayer();
+    const stored = await readData<unknown>('rechargeValue');
+    if (payer === null || stored === null || !isMounted()) return release();
+    const rechargeValue = rechargeAmountOf(stored);
+    if (rechargeValue === null) {
+      showChuta(t('RECHARGE_ERROR_INVALID__AMOUNT_INPUT'));
       return release();
     }
-    // Recharge.
-    const payer = await readPayer();
-    const rechargeValue = await readText('rechargeValue');
-    if (payer === null || rechargeValue === null || !isMounted()) return release();
     storeData('UrlToNavigate', 'balance');
-    storePaymentRequest(rechargeRequest({ ...payer, rechargeValue, typeBilling: inputs.current.typeBilling, card: selectedCard() }));
-    checkWhereMustRedirect(true);
+    storePaymentRequest(rechargeRequest({ ...payer, rechargeValue, typeBilling: inputs.current.typeBilling, card }));
+    checkWhereMustRedirect(true, card);
   };
 
   /** "Pagar" / "Confirmar": once per burst of taps, none while a payment is on its way. */

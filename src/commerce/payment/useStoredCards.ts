@@ -1,6 +1,7 @@
 // The panel's cards: the list and its order, the selection, the favourite, the deletion with the
 // cancellation of the card's recurring charges, and the new-card action.
 import { useRef } from 'react';
+import { IntentKey } from '@/shell/gateway';
 import type { CardId, StoredCard } from '@/shell/gateway/operations/commerce';
 import { useDebouncedPress } from '@/shell/hooks/useDebouncedPress';
 import { readData, storeData } from '@/shell/storage';
@@ -8,7 +9,7 @@ import { showAlert } from '@/shell/ui';
 import { readAccountId, readText } from '../stored';
 import { storePaymentRequest } from '../subscriptions/replacement';
 import { isRecurrentCard, orderCards } from './cardOrder';
-import { cancelCharges, deleteCard, favourCard, loadCards } from './paymentActions';
+import { cancelCharges, cardUserOf, deleteCard, favourCard, loadCards } from './paymentActions';
 import { registrationRequest, urlToNavigateFor, type PaymentUser } from './paymentRecords';
 import { selectedCardOf, type PanelContext } from './paymentState';
 
@@ -34,8 +35,15 @@ export async function readPayer(): Promise<{ user: PaymentUser; line: string } |
 }
 
 export function useStoredCards(ctx: PanelContext) {
-  const { read, dispatch, navigation, live } = ctx;
+  const { read, dispatch, navigation, live, gatewayReady } = ctx;
   const options = { navigation };
+  // A charge's cancellation asked again after an unknown outcome keeps its key.
+  const chargeKeys = useRef(new Map<string, IntentKey>()).current;
+  const chargeKey = (recurrenceId: string): IntentKey => {
+    let key = chargeKeys.get(recurrenceId);
+    if (!key) chargeKeys.set(recurrenceId, (key = new IntentKey()));
+    return key;
+  };
   // The lone card is made the favourite once per opening of the panel, whatever the reload says.
   const autoFavourite = useRef(false);
   // Cards whose favourite request is on its way.
@@ -68,7 +76,7 @@ export function useStoredCards(ctx: PanelContext) {
         const [lone] = answer.cards;
         if (answer.cards.length === 1 && lone.preferredToken !== 'S' && !autoFavourite.current) {
           autoFavourite.current = true;
-          // The customer asked for nothing here: a refusal is not shown.
+          // The customer asked for nothing here: a refusal is not shown. The account is the one given.
           const result = await favourCard(lone, userId, options);
           if (result !== 'stopped' && live()) void getStoredCards(userId);
         }
@@ -87,11 +95,12 @@ export function useStoredCards(ctx: PanelContext) {
     if (favouring.current.has(id)) return;
     favouring.current.add(id);
     const account = read().cardUser ?? '';
-    const result = await favourCard(card, account, options);
+    const owner = cardUserOf(card, account);
+    const result = await favourCard(card, owner, options);
     favouring.current.delete(id);
     if (!live() || result === 'stopped') return;
     if (result === 'refused') showChuta();
-    handleToUpdate(card.userId === undefined || card.userId === null ? account : String(card.userId), true);
+    handleToUpdate(owner, true);
   };
 
   const doDelete = async (card: StoredCard) => {
@@ -114,7 +123,7 @@ export function useStoredCards(ctx: PanelContext) {
       return;
     }
     dispatch({ type: 'loading', on: true });
-    const result = await cancelCharges(card, options);
+    const result = await cancelCharges(card, chargeKey, options);
     if (!live()) return;
     if (result === 'done') {
       await doDelete(card);
@@ -163,6 +172,8 @@ export function useStoredCards(ctx: PanelContext) {
     if (state.isRouting) return;
     const payer = await readPayer();
     if (payer === null || !live()) return;
+    // The card page is the active gateway's: none opens on a guess.
+    if (!(await gatewayReady()) || !live()) return;
     const request = registrationRequest({
       ...payer,
       isStoreCard: storeCard,
@@ -179,6 +190,12 @@ export function useStoredCards(ctx: PanelContext) {
 
   const handleClicknewCard = () => newCardWait(() => void newCard(false));
 
+  async function loadAccountCards(): Promise<void> {
+    const id = await readAccountId();
+    if (id !== null && live()) await getStoredCards(id);
+    else if (live()) dispatch({ type: 'cardsFailed' });
+  }
+
   return {
     getStoredCards,
     handleToUpdate,
@@ -190,10 +207,11 @@ export function useStoredCards(ctx: PanelContext) {
     /** The card row's link: its own wait, then the new-card action's. */
     handleAddCard: () => rowAddWait(handleClicknewCard),
     /** The account's cards, once the panel opens. */
-    loadAccountCards: async () => {
-      const id = await readAccountId();
-      if (id !== null && live()) await getStoredCards(id);
-      else if (live()) dispatch({ type: 'cardsFailed' });
+    loadAccountCards,
+    /** "Reintentar" of a card list that failed. */
+    retryCards: () => {
+      const user = read().cardUser;
+      void (user !== null ? getStoredCards(user) : loadAccountCards());
     },
   };
 }

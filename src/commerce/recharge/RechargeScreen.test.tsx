@@ -50,16 +50,27 @@ describe('the amount field', () => {
     ['a digit', ['5'], '$5', '5'],
     ['a leading zero shows, and is not stored', ['0', '05'], '$05', '5'],
     ['two zeros', ['0', '00'], '$00', '0'],
-    ['letters and signs drop out', ['a1$'], '$1', '1'],
+    ['letters and signs typed drop out', ['a', '1', '$1$', '$.1'], '$1', '1'],
     ['a third digit is refused', ['1', '12', '$123'], '$12', '12'],
-    ['a longer paste keeps two digits', ['123'], '$12', '12'],
     ['deleting every digit leaves "$"', ['5', '$'], '$', ''],
+    ['a pasted amount', ['$7'], '$7', '7'],
   ])('%s', async (_what, typed, shown, stored) => {
     await open();
     for (const text of typed) fireEvent.changeText(input(), text);
     await settle();
     expect(input().props.value).toBe(shown);
     expect(await readStored('rechargeValue')).toBe(stored);
+    expect(screen.queryByTestId('recarga.amount.error')?.props.children ?? '').toBe('');
+  });
+
+  it.each(['1e1', '25.01', '-5', '5.5', '123', '$5 '])('a paste of %p is refused whole, with the range error', async (pasted) => {
+    await open();
+    fireEvent.changeText(input(), '2');
+    fireEvent.changeText(input(), pasted);
+    await settle();
+    expect(input().props.value).toBe('$2');
+    expect(await readStored('rechargeValue')).toBe('2');
+    expect(screen.getByTestId('recarga.amount.error')).toHaveTextContent('Ingresa un valor entre $1 y $25');
   });
 
   it('sends the presets request with the session and shows the presets in order', async () => {

@@ -37,7 +37,6 @@ export default function RechargeScreen({ navigation }: Props) {
         placeholder="$0"
         keyboardType="number-pad"
         inputMode="numeric"
-        maxLength={3}
         centered
         accessibilityLabel={t('RECHARGE_INPUT_TEXT')}
       />

@@ -1,14 +1,26 @@
 // Rules of the recharge amount: whole dollars from 1 to 25, typed (two digits at most) or preset.
 import { t } from '@/shell/texts';
+import { isPaste, type FieldChange } from '../fieldChange';
 
 const MIN_AMOUNT = 1;
 const MAX_AMOUNT = 25;
 const MAX_DIGITS = 2;
 
-/** The field's text for what was typed: "$" and its digits, two at most (a longer paste is cut). */
-export function amountFieldText(typed: string): string {
-  return '$' + typed.replace(/[^0-9]/g, '').slice(0, MAX_DIGITS);
+/**
+ * A change of the field's text ("$" and its digits): a keystroke keeps the digits of the text, and
+ * one that would make a third digit is ignored; a paste is taken only when it is itself an amount
+ * of at most two digits ("$" before it or not), and else refused whole ("1e1" is not $11).
+ */
+export function amountChange(before: string, typed: string): FieldChange {
+  const body = typed.startsWith('$') ? typed.slice(1) : typed;
+  if (new RegExp(`^[0-9]{0,${MAX_DIGITS}}$`).test(body)) return { kind: 'take', text: '$' + body };
+  if (isPaste(before, typed)) return { kind: 'refuse' };
+  const digits = typed.replace(/[^0-9]/g, '');
+  return digits.length <= MAX_DIGITS ? { kind: 'take', text: '$' + digits } : { kind: 'ignore' };
 }
+
+/** What a refused paste shows under the field. */
+export const refusedAmountText = (): string => t('RECHARGE_ERROR_INVALID__AMOUNT_INPUT');
 
 /** The amount as it is stored and sent: the digits without leading zeros ("05" is "5"; "" stays ""). */
 export function storedAmount(digits: string): string {
@@ -24,6 +36,15 @@ export function checkAmount(fieldText: string): AmountCheck {
   const n = parseInt(digits, 10);
   if (!(n >= MIN_AMOUNT && n <= MAX_AMOUNT)) return { ok: false, error: t('RECHARGE_ERROR_INVALID__AMOUNT_INPUT') };
   return { ok: true, amount: String(n) };
+}
+
+/**
+ * A stored "rechargeValue" as a payment sends it: whole dollars from 1 to 25 (typed digits or a
+ * preset's number), as text without leading zeros; null for anything else.
+ */
+export function rechargeAmountOf(value: unknown): string | null {
+  const n = typeof value === 'number' ? value : typeof value === 'string' && /^[0-9]{1,2}$/.test(value) ? parseInt(value, 10) : NaN;
+  return Number.isInteger(n) && n >= MIN_AMOUNT && n <= MAX_AMOUNT ? String(n) : null;
 }
 
 /**

@@ -7,7 +7,7 @@ import { useMountedTimers } from '@/shell/hooks/useMountedTimers';
 import { loadPublicParameters, parameterValue } from '@/shell/params';
 import { storeData } from '@/shell/storage';
 import { followBillingCheck, runBillingCheck } from '../billing/billingCheck';
-import { amountFieldText, checkAmount, presetsFrom, storedAmount } from './amount';
+import { amountChange, checkAmount, presetsFrom, refusedAmountText, storedAmount } from './amount';
 import { useKeyboardChange } from '@/shell/hooks/useKeyboardChange';
 
 const PRESETS_PARAM = 'defaultRechargeValues';
@@ -77,13 +77,21 @@ export function useRecharge(navigation: StackNavigation) {
     };
   }, [navigation]);
 
-  /** Whether a change of the field's text changes the amount (else the field keeps its text). */
-  const takesChange = (typed: string) => amountFieldText(typed) !== state.numbert;
+  /**
+   * Whether a change of the field's text changes the amount (else the field keeps its text); a
+   * paste that is no amount is refused with the range's error.
+   */
+  const takesChange = (typed: string) => {
+    const change = amountChange(state.numbert, typed);
+    if (change.kind === 'refuse') dispatch({ type: 'error', text: refusedAmountText() });
+    return change.kind === 'take' && change.text !== state.numbert;
+  };
 
   const onChanged = (typed: string) => {
-    const text = amountFieldText(typed);
-    dispatch({ type: 'amount', text });
-    storeData('rechargeValue', storedAmount(text.slice(1)));
+    const change = amountChange(state.numbert, typed);
+    if (change.kind !== 'take') return;
+    dispatch({ type: 'amount', text: change.text });
+    storeData('rechargeValue', storedAmount(change.text.slice(1)));
   };
 
   const handleBoxClick = (amount: number) => {

@@ -59,10 +59,15 @@ describe('the list', () => {
   it.each<[string, Answer]>([
     ['a transport failure', networkDown()],
     ['a reply without a list', reply({ resultCode: '1' })],
-  ])('after %s shows no card, no placeholder and no message', async (_, catalogue) => {
+  ])('after %s shows no card and no placeholder but the failure, and asks again on "Reintentar"', async (_, catalogue) => {
     await open({ catalogue });
+    gateway.answer('getofferedproducts', reply({ resultCode: '0', offeredProducts: CATALOGUE }));
     expect(screen.queryByTestId('cambiar-combo-recurrente.skeleton')).toBeNull();
     expect(cards()).toEqual([]);
+    expect(screen.getByTestId('cambiar-combo-recurrente.failed.text')).toHaveTextContent('Ha ocurrido un error, intenta más tarde');
+    fireEvent.press(screen.getByTestId('cambiar-combo-recurrente.failed.retry'));
+    await settle();
+    expect(cards().length).toBeGreaterThan(0);
   });
 
   it('shows the placeholder while the list comes', async () => {

@@ -5,12 +5,13 @@ import { Screen } from '@/shell/ui';
 import { colors, fontSize, fontWeight, spacing } from '@/shell/ui/theme';
 import ComboCard from '../catalogue/ComboCard';
 import ProductListSkeleton from '../catalogue/ProductListSkeleton';
+import LoadFailed from '../LoadFailed';
 import { comboChoices } from './comboChoices';
 import { useChangeCombo } from './useChangeCombo';
 
 /** "Suscríbete": the combos to subscribe to, without the one the line has; "Seleccionar" leads to the cart. */
 export default function ChangeComboScreen({ navigation, route }: ScreenProps<'cambiar-combo-recurrente' | 'suscribete'>) {
-  const { state, changeColor, sendProducto } = useChangeCombo(navigation);
+  const { state, changeColor, sendProducto, retry } = useChangeCombo(navigation);
   const base = route.name;
 
   return (
@@ -33,6 +34,8 @@ export default function ChangeComboScreen({ navigation, route }: ScreenProps<'ca
       </Text>
       {state.isLoading ? (
         <ProductListSkeleton isSuscription testID={`${base}.skeleton`} />
+      ) : state.products === null ? (
+        <LoadFailed testID={`${base}.failed`} onRetry={retry} />
       ) : (
         comboChoices(state.products, state.productoRecurrente).map(({ product, index1, isForU }) => (
           <ComboCard

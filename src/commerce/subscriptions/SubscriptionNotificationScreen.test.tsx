@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { PaymentData, ScreenProps } from '@/shell/app/routes';
-import { networkDown, reply, settle, type Answer } from '@/testing/gateway';
+import { DialogHost } from '@/shell/ui';
+import { held, networkDown, reply, settle, type Answer } from '@/testing/gateway';
 import { expectNoMove, fakeNavigation } from '@/testing/navigation';
 import { readStored, seedStore, startEmpty } from '@/testing/store';
 import { freshEachTest, quietGateway, SIGNED_IN } from '../testFixtures';
@@ -35,7 +36,12 @@ async function open({ gatewayAnswer = PAYMENTEZ_ACTIVE, paymentData = request('P
   gateway.answer('getgatewayisactive', gatewayAnswer as Answer);
   const nav = fakeNavigation();
   const route = { key: 'n', name: 'notificacion-suscripcion', params: { combo, recurrent: SUBSCRIPTION, paymentData } };
-  render(<SubscriptionNotificationScreen {...({ navigation: nav, route } as unknown as ScreenProps<'notificacion-suscripcion'>)} />);
+  render(
+    <>
+      <SubscriptionNotificationScreen {...({ navigation: nav, route } as unknown as ScreenProps<'notificacion-suscripcion'>)} />
+      <DialogHost />
+    </>,
+  );
   await settle();
   return nav;
 }
@@ -91,7 +97,6 @@ describe('"Pagar"', () => {
     ['a stored card of the second gateway while it is active', PAYMENTEZ_ACTIVE, 'Paymentez', ['metodo-pago']],
     ['the first gateway active', DCP_ACTIVE, 'Paymentez', ['pago', { recurrent: SUBSCRIPTION }]],
     ['a card of the first gateway', PAYMENTEZ_ACTIVE, 'DCP', ['pago', { recurrent: SUBSCRIPTION }]],
-    ['no answer about the gateway', networkDown(), 'Paymentez', ['pago', { recurrent: SUBSCRIPTION }]],
   ])('with %s opens its card page, whichever the option', async (_, gatewayAnswer, platform, page) => {
     for (const option of [1, 2] as const) {
       await startEmpty();
@@ -101,6 +106,28 @@ describe('"Pagar"', () => {
       expect(nav.push.mock.calls).toEqual([page]);
       screen.unmount();
     }
+  });
+
+  it('before the gateway has answered, waits for it and then opens its page', async () => {
+    const answer = held(PAYMENTEZ_ACTIVE);
+    const nav = await open({ gatewayAnswer: answer.answer });
+    await pay();
+    expect(screen.getByTestId('notificacion-suscripcion.pay.button')).toHaveTextContent('Verificando medios de pago…');
+    expect(nav.push).not.toHaveBeenCalled();
+    expect(await readStored('paymentData')).toBeNull();
+    answer.release();
+    await settle();
+    expect(nav.push.mock.calls).toEqual([['metodo-pago']]);
+  });
+
+  it('a gateway that cannot be had is asked again once, then the payment stops and says why', async () => {
+    const nav = await open({ gatewayAnswer: networkDown() });
+    await pay();
+    expect(gateway.sent('getgatewayisactive')).toHaveLength(2);
+    expect(screen.getByTestId('dialog.message')).toHaveTextContent('Los pagos con tarjeta no están disponibles en este momento, intenta más tarde');
+    expectNoMove(nav);
+    expect(await readStored('paymentData')).toBeNull();
+    expect(await readStored('debeEliminarRecurrencia')).toBeNull();
   });
 
   it('after the first option, then the second: a single purchase, and no subscription left to cancel', async () => {

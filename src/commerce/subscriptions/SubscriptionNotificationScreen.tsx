@@ -5,6 +5,7 @@ import { t } from '@/shell/texts';
 import { Button, Card, Screen } from '@/shell/ui';
 import { colors, fontSize, fontWeight, spacing } from '@/shell/ui/theme';
 import { DetailRows } from '../catalogue/cardParts';
+import { WAITING_LABEL } from '../payment/dependency';
 import { DetailIcon } from '../catalogue/DetailIcon';
 import { priceText } from '../catalogue/offered';
 import SubscriptionChoiceRadio from './SubscriptionChoiceRadio';
@@ -46,7 +47,7 @@ function NewCombo({ combo }: { combo: OfferedProduct }) {
 /** A subscribed line pays another combo by card: make it the subscription, or buy it once. */
 export default function SubscriptionNotificationScreen({ navigation, route }: ScreenProps<'notificacion-suscripcion'>) {
   const params = route.params;
-  const { state, days, changeOption, pay } = useSubscriptionNotice(navigation, params);
+  const { state, days, waiting, changeOption, pay } = useSubscriptionNotice(navigation, params);
 
   return (
     <Screen route="notificacion-suscripcion" navigation={navigation} backUrl="back" footer={{ isNotHome: true }} contentStyle={styles.content}>
@@ -67,9 +68,9 @@ export default function SubscriptionNotificationScreen({ navigation, route }: Sc
       <SubscriptionChoiceRadio haveRecurrent active={state.option} changeOption={changeOption} />
       <Button
         testID="notificacion-suscripcion.pay.button"
-        label={t('PAYMENT_METHOD_BTN')}
+        label={waiting ? WAITING_LABEL[waiting] : t('PAYMENT_METHOD_BTN')}
         onPress={pay}
-        disabled={state.paymentData === null}
+        disabled={state.paymentData === null || waiting !== null}
         color={state.paymentData === null ? colors.violetDisabled : colors.brand}
       />
     </Screen>

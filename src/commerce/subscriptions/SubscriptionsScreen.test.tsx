@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 import type { ScreenProps } from '@/shell/app/routes';
 import { DialogHost } from '@/shell/ui';
-import { held, networkDown, refused, reply, settle, type Answer } from '@/testing/gateway';
+import { held, networkDown, rawBody, refused, reply, settle, type Answer } from '@/testing/gateway';
 import { expectNoMove, fakeNavigation } from '@/testing/navigation';
 import { readStored, seedStore } from '@/testing/store';
 import { freshEachTest, quietGateway, SIGNED_IN } from '../testFixtures';
@@ -76,13 +76,29 @@ describe('the subscription', () => {
     ['an empty list', reply(recharges())],
     ['a first entry not active before an active one', reply(recharges({ ...SUBSCRIPTION, recurrent: false }, SUBSCRIPTION))],
     ['a reply without the list', reply({ resultCode: '0' })],
-    ['a refusal', refused('Servicio no disponible')],
-    ['a lost connection', networkDown()],
   ])('is not there after %s: the invitation shows', async (_, answer) => {
     await open(answer);
     shows('suscripciones.none', 'No estás suscrito a un Combo aún');
     shows('suscripciones.card.empty.text', 'Activa la suscripción a tu Combo favorito y lo debitaremos de tu tarjeta cada 30 días');
     expect(screen.queryByTestId('suscripciones.summary')).toBeNull();
+    expect(screen.queryByTestId('suscripciones.failed')).toBeNull();
+  });
+
+  it.each<[string, Answer]>([
+    ['a refusal', refused('Servicio no disponible')],
+    ['a lost connection', networkDown()],
+    ['a reply that reports a failure', reply({ resultCode: '9999', resultMessage: 'Error' })],
+    ['an unreadable reply', rawBody('<html>502</html>')],
+  ])('is not known after %s: the screen says so, invites to nothing, and asks again on "Reintentar"', async (_, answer) => {
+    await open(answer, reply(recharges(SUBSCRIPTION)));
+    shows('suscripciones.failed.text', 'Ha ocurrido un error, intenta más tarde');
+    expect(screen.queryByTestId('suscripciones.none')).toBeNull();
+    expect(screen.queryByTestId('suscripciones.activate.button')).toBeNull();
+    fireEvent.press(screen.getByTestId('suscripciones.failed.retry'));
+    await settle();
+    expect(gateway.sent('getRecharge')).toHaveLength(2);
+    shows('suscripciones.summary.days', '12 días');
+    expect(screen.queryByTestId('suscripciones.failed')).toBeNull();
   });
 
   it('is asked again when the app comes back, keeps what it shows when that fails, and not after the screen closed', async () => {
@@ -94,6 +110,7 @@ describe('the subscription', () => {
     await settle();
     expect(gateway.sent('getRecharge')).toHaveLength(2);
     shows('suscripciones.summary.days', '12 días');
+    expect(screen.getByTestId('suscripciones.failed.retry')).toBeTruthy();
     view.unmount();
     await act(async () => listener('active'));
     await settle();
@@ -154,12 +171,9 @@ describe('the cancellation', () => {
     expect(screen.getByTestId('suscripciones.card.empty')).toBeTruthy();
   });
 
-  it.each<[string, Answer]>([
-    ['a refusal of the service', reply({ resultCode: '1', resultMessage: 'No existe la suscripción' })],
-    ['a lost connection', networkDown()],
-  ])('that fails with %s says so and keeps the subscription shown', async (_, answer) => {
+  it('that is refused says so and keeps the subscription shown; asked again, it is a new intent', async () => {
     await open(reply(recharges(SUBSCRIPTION)));
-    gateway.answer('modifyrecurrencecharge', answer);
+    gateway.answer('modifyrecurrencecharge', reply({ resultCode: '1', resultMessage: 'No existe la suscripción' }));
     await turnSwitchOff();
     await pressDialog('Aceptar');
     expect(screen.getByTestId('dialog.title')).toHaveTextContent('¡Chuta!');
@@ -167,6 +181,25 @@ describe('the cancellation', () => {
     await pressDialog('Continuar');
     expect(gateway.sent('getRecharge')).toHaveLength(1);
     expect(screen.getByTestId('suscripciones.card.switch').props.value).toBe(true);
+    await turnSwitchOff();
+    await pressDialog('Aceptar');
+    const [first, second] = gateway.sent('modifyrecurrencecharge').map((s) => s.idempotencyKey);
+    expect(second).not.toBe(first);
+  });
+
+  it('whose answer never came is not told as a failure: the screen asks what the back end holds, and a retry keeps its key', async () => {
+    await open(reply(recharges(SUBSCRIPTION)));
+    gateway.answer('modifyrecurrencecharge', networkDown());
+    await turnSwitchOff();
+    await pressDialog('Aceptar');
+    expect(screen.getByTestId('dialog.title')).toHaveTextContent('No pudimos confirmar la cancelación');
+    expect(gateway.sent('getRecharge')).toHaveLength(2);
+    await pressDialog('Entendido');
+    await turnSwitchOff();
+    await pressDialog('Aceptar');
+    const [first, second] = gateway.sent('modifyrecurrencecharge').map((s) => s.idempotencyKey);
+    expect(first).toMatch(/^[0-9a-f]{32}$/);
+    expect(second).toBe(first);
   });
 });
 

@@ -3,6 +3,7 @@ import type { ScreenProps } from '@/shell/app/routes';
 import { Screen } from '@/shell/ui';
 import { colors, fontSize, fontWeight, lineHeight, spacing } from '@/shell/ui/theme';
 import { priceText } from '../catalogue/offered';
+import LoadFailed from '../LoadFailed';
 import ComboSubscriptionCard from './ComboSubscriptionCard';
 import type { SubscriptionCardData } from './subscriptionRecord';
 import SubscriptionCardSkeleton from './SubscriptionCardSkeleton';
@@ -34,8 +35,10 @@ function Summary({ data }: { data: SubscriptionCardData }) {
 
 /** The line's one combo subscription: see it, cancel it, change its combo or card, or start one. */
 export default function SubscriptionsScreen({ navigation }: ScreenProps<'suscripciones'>) {
-  const { state, toggleChange, goToShoppingCart, ChangeRecurrenceCombo } = useSubscriptions(navigation);
-  const { dataCombos, isLoading } = state;
+  const { state, getSuscriptions, toggleChange, goToShoppingCart, ChangeRecurrenceCombo } = useSubscriptions(navigation);
+  const { dataCombos, isLoading, answered } = state;
+  // Only an answer tells whether the line is subscribed; before one, a failure shows nothing else.
+  const showCard = !isLoading && answered;
 
   return (
     <Screen route="suscripciones" navigation={navigation} backUrl="back" footer={{ isNotProfile: true }} contentStyle={styles.content}>
@@ -43,14 +46,14 @@ export default function SubscriptionsScreen({ navigation }: ScreenProps<'suscrip
         Tu suscripción
       </Text>
       {dataCombos.isEnabled ? <Summary data={dataCombos} /> : null}
-      {!dataCombos.isEnabled && !isLoading ? (
+      {!dataCombos.isEnabled && showCard ? (
         <Text style={styles.paragraph} testID="suscripciones.none">
           No estás suscrito a un Combo aún
         </Text>
       ) : null}
-      {isLoading ? (
-        <SubscriptionCardSkeleton />
-      ) : (
+      {state.loadFailed && !isLoading ? <LoadFailed testID="suscripciones.failed" onRetry={() => void getSuscriptions()} /> : null}
+      {isLoading ? <SubscriptionCardSkeleton /> : null}
+      {showCard ? (
         <ComboSubscriptionCard
           data={dataCombos}
           busy={state.isCancelling}
@@ -58,7 +61,7 @@ export default function SubscriptionsScreen({ navigation }: ScreenProps<'suscrip
           goToShoppingCart={goToShoppingCart}
           ChangeRecurrenceCombo={ChangeRecurrenceCombo}
         />
-      )}
+      ) : null}
     </Screen>
   );
 }

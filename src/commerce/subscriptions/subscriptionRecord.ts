@@ -3,6 +3,7 @@ import { textOf } from '@/platform/guards';
 import { isSessionGone, type Outcome } from '@/shell/gateway';
 import type { OfferedProduct, RecurrenceProduct } from '@/shell/gateway/operations/commerce';
 import { currentSubscription, type RechargeReply } from '@/shell/recurrence';
+import type { Known } from '../payment/dependency';
 import { formatDate, getDaysRemaining, lastFour } from './renewal';
 
 export type ComboDetail = NonNullable<OfferedProduct['details']>[number];
@@ -45,6 +46,30 @@ function cardDataOf(subscription: RecurrenceProduct, now: Date = new Date()): Su
   };
 }
 
+/** The line's subscriptions as an answer gave them: the list (when it had one) and the one in force. */
+export interface LineSubscription {
+  list: RecurrenceProduct[] | null;
+  subscription: RecurrenceProduct | null;
+}
+
+// A reply that names no subscription is an answer only when it does not report a failure.
+const ANSWER_CODES = [undefined, '0', '0000', 'OK'];
+
+/**
+ * Whether the line is subscribed, as far as a "getRecharge" answer tells: a refusal, a failure or a
+ * reply that reports one is no answer ("failed"), never "not subscribed".
+ */
+export function lineSubscriptionOf(outcome: Outcome<RechargeReply>): Known<LineSubscription> {
+  if (isSessionGone(outcome)) return { kind: 'stopped' };
+  if (outcome.kind !== 'reply') return { kind: 'failed' };
+  const list = outcome.reply.recurrenceProduct;
+  if (Array.isArray(list)) return { kind: 'known', value: { list, subscription: currentSubscription(outcome) } };
+  const code = outcome.reply.resultCode;
+  return ANSWER_CODES.includes(code === undefined ? undefined : textOf(code))
+    ? { kind: 'known', value: { list: null, subscription: null } }
+    : { kind: 'failed' };
+}
+
 /** What a load leads to: the card to show (with the combo kept for "Usar otra tarjeta"), or nothing new. */
 export type SubscriptionLoad =
   | { kind: 'shown'; data: SubscriptionCardData; product: OfferedProduct | null }
@@ -54,9 +79,9 @@ export type SubscriptionLoad =
   | { kind: 'stopped' };
 
 export function subscriptionLoad(outcome: Outcome<RechargeReply>, now: Date = new Date()): SubscriptionLoad {
-  if (isSessionGone(outcome)) return { kind: 'stopped' };
-  if (outcome.kind !== 'reply') return { kind: 'kept' };
-  const subscription = currentSubscription(outcome);
+  const answer = lineSubscriptionOf(outcome);
+  if (answer.kind !== 'known') return answer.kind === 'stopped' ? answer : { kind: 'kept' };
+  const { subscription } = answer.value;
   return subscription
     ? { kind: 'shown', data: cardDataOf(subscription, now), product: subscription.offeredProduct ?? null }
     : { kind: 'shown', data: NOT_SUBSCRIBED, product: null };

@@ -11,6 +11,10 @@ export interface SubscriptionsState {
   producto: OfferedProduct | null;
   /** A cancellation has been confirmed and is on its way. */
   isCancelling: boolean;
+  /** An answer has been shown: a later failure keeps it on show. */
+  answered: boolean;
+  /** The last load brought no answer: the screen says so and offers to ask again. */
+  loadFailed: boolean;
 }
 
 export type SubscriptionsAction =
@@ -18,6 +22,8 @@ export type SubscriptionsAction =
   | { type: 'loadShown'; data: SubscriptionCardData; product: OfferedProduct | null }
   /** The load brought nothing to show: what is shown stays. */
   | { type: 'loadKept' }
+  /** The load failed: what is shown stays, and the failure is told. */
+  | { type: 'loadFailed' }
   | { type: 'cancelStarted' }
   | { type: 'cancelEnded' };
 
@@ -27,6 +33,8 @@ export const initialSubscriptions: SubscriptionsState = {
   dataCombos: NOT_SUBSCRIBED,
   producto: null,
   isCancelling: false,
+  answered: false,
+  loadFailed: false,
 };
 
 export function subscriptionsReducer(state: SubscriptionsState, action: SubscriptionsAction): SubscriptionsState {
@@ -37,12 +45,16 @@ export function subscriptionsReducer(state: SubscriptionsState, action: Subscrip
       return {
         ...state,
         isLoading: false,
+        answered: true,
+        loadFailed: false,
         dataCombos: action.data,
         // The combo is kept only while the line is subscribed to it.
         producto: action.data.isEnabled ? action.product : state.producto,
       };
     case 'loadKept':
       return { ...state, isLoading: false };
+    case 'loadFailed':
+      return { ...state, isLoading: false, loadFailed: true };
     case 'cancelStarted':
       return { ...state, isCancelling: true };
     case 'cancelEnded':

@@ -29,6 +29,7 @@ export interface ChangeComboState {
 
 type Action =
   | { type: 'opened'; productoRecurrente: string | null; selected: string | null }
+  | { type: 'asked' }
   | { type: 'catalogue'; products: (OfferedProduct | null)[] | null }
   | { type: 'select'; index: number }
   | { type: 'billing'; on: boolean };
@@ -46,6 +47,8 @@ function changeComboReducer(state: ChangeComboState, action: Action): ChangeComb
   switch (action.type) {
     case 'opened':
       return { ...state, productoRecurrente: action.productoRecurrente, selected: action.selected ?? state.selected };
+    case 'asked':
+      return { ...state, isLoading: true };
     case 'catalogue':
       return { ...state, products: action.products, isLoading: false };
     case 'select':
@@ -60,22 +63,29 @@ export function useChangeCombo(navigation: StackNavigation) {
   const { isMounted } = useMountedTimers();
   const selectWait = useDebouncedPress(SELECT_WAIT_MS);
 
-  // Once per opening: no reload on return or on coming back to the foreground.
+  const askCatalogue = useCallback(async () => {
+    dispatch({ type: 'asked' });
+    const msisdn = await readText('selectedLine');
+    if (!isMounted()) return;
+    if (msisdn === null) {
+      log.info('suscribete: no line selected');
+      dispatch({ type: 'catalogue', products: null });
+      return;
+    }
+    const products = await loadOffered(msisdn, 'suscribete');
+    if (isMounted()) dispatch({ type: 'catalogue', products });
+  }, [dispatch, isMounted]);
+
+  // Once per opening: no reload on return or on coming back to the foreground (only "Reintentar" after a failure).
   useEffect(() => {
     void (async () => {
       const subscribed = await readData<unknown>('idRecurrente');
       const msisdn = await readText('selectedLine');
       if (!isMounted()) return;
       dispatch({ type: 'opened', productoRecurrente: typeof subscribed === 'string' ? subscribed : null, selected: msisdn });
-      if (msisdn === null) {
-        log.info('suscribete: no line selected');
-        dispatch({ type: 'catalogue', products: null });
-        return;
-      }
-      const products = await loadOffered(msisdn, 'suscribete');
-      if (isMounted()) dispatch({ type: 'catalogue', products });
+      await askCatalogue();
     })();
-  }, [dispatch, isMounted]);
+  }, [askCatalogue, dispatch, isMounted]);
 
   const changeColor = useCallback((index: number) => dispatch({ type: 'select', index }), [dispatch]);
 
@@ -92,5 +102,5 @@ export function useChangeCombo(navigation: StackNavigation) {
     [isChecking, selectWait, startSubscription],
   );
 
-  return { state, changeColor, sendProducto };
+  return { state, changeColor, sendProducto, retry: () => void askCatalogue() };
 }

@@ -11,8 +11,8 @@ import { showAlert } from '@/shell/ui';
 import { readText } from '../stored';
 import { subscriptionLoad } from './subscriptionRecord';
 import { initialSubscriptions, subscriptionsReducer } from './subscriptionsState';
-import { useReturnFocus, type FocusNavigation } from './useReturnFocus';
-import { isSessionGone } from '@/shell/gateway';
+import { useReturnFocus, type FocusNavigation } from '@/shell/hooks/useReturnFocus';
+import { IntentKey, isSessionGone, outcomeUnknown } from '@/shell/gateway';
 
 export function useSubscriptions(navigation: FocusNavigation) {
   const [state, dispatch, read] = useLatestReducer(subscriptionsReducer, initialSubscriptions);
@@ -21,6 +21,7 @@ export function useSubscriptions(navigation: FocusNavigation) {
   const latestLoad = useRef(0);
   // The confirmation is up, or its cancellation runs: the switch takes no further turns.
   const confirming = useRef(false);
+  const cancelKey = useRef(new IntentKey()).current;
 
   const getSuscriptions = useCallback(async () => {
     const load = ++latestLoad.current;
@@ -37,7 +38,7 @@ export function useSubscriptions(navigation: FocusNavigation) {
     const result = subscriptionLoad(outcome);
     log.info('suscripciones: getRecharge ' + outcome.kind + (result.kind === 'shown' && result.data.isEnabled ? ' subscribed' : ''));
     if (result.kind === 'shown') dispatch({ type: 'loadShown', data: result.data, product: result.product });
-    else if (result.kind === 'kept') dispatch({ type: 'loadKept' });
+    else if (result.kind === 'kept') dispatch({ type: 'loadFailed' });
   }, [dispatch, isMounted, navigation]);
 
   useEffect(() => {
@@ -61,26 +62,30 @@ export function useSubscriptions(navigation: FocusNavigation) {
       return;
     }
     dispatch({ type: 'cancelStarted' });
-    const outcome = await changeRecurrence(
-      {
-        productId: dataCombos.idProduct ?? '',
-        msisdn,
-        transactionType: appConstants.CANCEL,
-        amount: amountText(dataCombos.title),
-      },
-      { navigation },
-    );
+    const params = {
+      productId: dataCombos.idProduct ?? '',
+      msisdn,
+      transactionType: appConstants.CANCEL,
+      amount: amountText(dataCombos.title),
+    };
+    // Asked again after an unknown outcome, the same cancellation keeps its key: it is made once.
+    const outcome = await changeRecurrence(params, { navigation, idempotencyKey: cancelKey.keyFor(params) });
+    cancelKey.settle(outcome);
     confirming.current = false;
     if (!isMounted() || isSessionGone(outcome)) return;
     dispatch({ type: 'cancelEnded' });
     const cancelled = recurrenceChanged(outcome);
+    const unknown = outcomeUnknown(outcome);
     log.info('suscripciones: modifyrecurrencecharge ' + (cancelled ? 'ok' : outcome.kind));
     if (cancelled) {
+      void getSuscriptions();
+    } else if (unknown) {
+      showAlert('No pudimos confirmar la cancelación', 'Revisa tu suscripción antes de volver a intentarlo', [{ text: 'Entendido' }]);
       void getSuscriptions();
     } else {
       showAlert('¡Chuta!', 'Algo ha salido mal, intentémoslo de nuevo', [{ text: 'Continuar' }]);
     }
-  }, [dispatch, getSuscriptions, isMounted, navigation, read]);
+  }, [cancelKey, dispatch, getSuscriptions, isMounted, navigation, read]);
 
   /** The switch turned off: asks before cancelling. The switch itself stays as the data say. */
   const toggleChange = useCallback(() => {

@@ -73,7 +73,7 @@ export type GetPaymentFormRequest =
       email: string;
       idCreditCardSaved?: string;
       isUpdateProduct: 'S' | '';
-      eBillingType: string;
+      eBillingType?: string;
     }
   | {
       msisdn: string;
@@ -84,16 +84,17 @@ export type GetPaymentFormRequest =
       channel: string;
       email: string;
       idCreditCardSaved?: string;
-      eBillingType: string;
+      eBillingType?: string;
     };
 
-/** The parameters of a hosted-form request; the stored card's id only when one pays. */
+/** The parameters of a hosted-form request; the stored card's id only when one pays, the billing type only when the request has one. */
 export type PaymentFormParams =
-  | { kind: 'product'; msisdn: string; userId: string; productId: string; isRecurring: boolean; email: string; idCreditCardSaved: string | null; isUpdateProduct: boolean; eBillingType: string }
-  | { kind: 'recharge'; msisdn: string; userId: string; amount: string; isRecurring: boolean; email: string; idCreditCardSaved: string | null; eBillingType: string };
+  | { kind: 'product'; msisdn: string; userId: string; productId: string; isRecurring: boolean; email: string; idCreditCardSaved: string | null; isUpdateProduct: boolean; eBillingType: string | undefined }
+  | { kind: 'recharge'; msisdn: string; userId: string; amount: string; isRecurring: boolean; email: string; idCreditCardSaved: string | null; eBillingType: string | undefined };
 
 function paymentFormPayload(p: PaymentFormParams): GetPaymentFormRequest {
   const card = p.idCreditCardSaved !== null ? { idCreditCardSaved: p.idCreditCardSaved } : {};
+  const billing = p.eBillingType === undefined ? {} : { eBillingType: p.eBillingType };
   const isRecurring = p.isRecurring ? 'true' : 'false';
   if (p.kind === 'product') {
     return {
@@ -106,7 +107,7 @@ function paymentFormPayload(p: PaymentFormParams): GetPaymentFormRequest {
       email: p.email,
       ...card,
       isUpdateProduct: p.isUpdateProduct ? 'S' : '',
-      eBillingType: p.eBillingType,
+      ...billing,
     };
   }
   return {
@@ -118,7 +119,7 @@ function paymentFormPayload(p: PaymentFormParams): GetPaymentFormRequest {
     channel: CHANNEL,
     email: p.email,
     ...card,
-    eBillingType: p.eBillingType,
+    ...billing,
   };
 }
 
@@ -140,7 +141,8 @@ export interface DebitPaymentezRequest {
   productSLO: string;
   action: typeof appConstants.ACTION_PACKAGE | typeof appConstants.ACTION_RECHARGE;
   source: string;
-  billingType: string;
+  /** Absent when the payment request has no billing type. */
+  billingType?: string;
 }
 
 /** One card kept by a gateway, as the card list gives it. */
@@ -284,7 +286,7 @@ export const commerceOperations = operationTable(
       productSLO: p.productSLO,
       action: p.action,
       source: p.source,
-      billingType: p.billingType,
+      ...(p.billingType === undefined ? {} : { billingType: p.billingType }),
     }),
     reply: object({ resultCode: optional(anyValue), title: optional(text), message: optional(text) }),
     // "0000" is an approved charge; any other code is the gateway's refusal, with its texts.
