@@ -229,11 +229,13 @@ describe('selection and deletion', () => {
 });
 
 describe('the silence switch', () => {
+  const tokenTaken: Answer = reply({ resultCode: '0', resultMessage: 'OK' });
+
   it.each([
     ['silences', DEVICE, true, { OS: 'ANDROID', tokenU: null }, 'null'],
     ['resumes', { OS: 'ANDROID', tokenU: null }, false, DEVICE, DEVICE.tokenU],
   ])('%s the device: stores the token record and sends its token', async (_case, stored, value, record, token) => {
-    gateway.answer('getnotifications', inbox(...SEED)).answer('updateplatformtoken', done);
+    gateway.answer('getnotifications', inbox(...SEED)).answer('updateplatformtoken', tokenTaken);
     await open({ TokenUser: stored });
     expect(switchValue()).toBe(!value);
     fireEvent(screen.getByTestId('notification-list.silence.switch'), 'valueChange', value);
@@ -248,7 +250,9 @@ describe('the silence switch', () => {
 
   it.each([
     ['the upload fails', {}, networkDown(), 1],
-    ['the device has no token record', { TokenAux: null }, done, 0],
+    ['the back end refuses it (code "1")', {}, reply({ resultCode: '1', resultMessage: 'No procesado' }), 1],
+    ['the back end answers another code ("0000")', {}, done, 1],
+    ['the device has no token record', { TokenAux: null }, tokenTaken, 0],
   ])('is undone when %s', async (_case, seed, answer, sent) => {
     quietErrors();
     gateway.answer('getnotifications', inbox(...SEED)).answer('updateplatformtoken', answer);
