@@ -1,5 +1,5 @@
 import { byTestId, controlCall, expect, test } from './fixtures';
-import { chooseLine, openLineSelector, PASSWORD_LINE as LINE, signIn } from './steps';
+import { chooseLine, openLineSelector, PASSWORD_LINE as LINE, pasteInto, signIn } from './steps';
 
 const SECOND_LINE = '0991000002';
 const SUSPENDED_LINE = '0991000003';
@@ -61,6 +61,9 @@ test.describe('dashboard', () => {
     await byTestId(page, 'line.selector.edit.button').click();
     await byTestId(page, `line.selector.row.${SECOND_LINE}`).click();
     const input = byTestId(page, 'line.selector.alias.input');
+    await expect(input).toHaveValue('Trabajo');
+    // A paste that breaks the rule (over 30 characters) is refused whole, never cut to 30.
+    await pasteInto(page, input, 'Oficina principal de la empresa');
     await expect(input).toHaveValue('Trabajo');
     await input.fill('Oficina Ñandú');
     await byTestId(page, 'line.selector.save.button').click();

@@ -72,6 +72,7 @@ describe('SearchTrackingScreen', () => {
     ['a paste of 11 digits into the empty field', '', '17123456759', '', []],
     ['a paste of 11 digits over a number', '0912345675', '17123456759', '091-234-5675', ['0912345675']],
     ['a paste that adds digits to a number', '171234', '171-234-56759', '171-234', []],
+    ['a paste one character longer than the number it replaces', '1712345675', '1728-394-0559', '171-234-5675', ['1712345675']],
   ])('%s is refused whole with the message, never cut; a search sends what the field holds', async (_, before, pasted, kept, sent) => {
     gateway.answer('getordersandportabilitiesbydni', reply({ resultCode: '0', orders: [] }));
     await openSearch();

@@ -37,8 +37,15 @@ function typed(state: SearchState, text: string): SearchState {
   if (text === '') return { ...state, cedule: '', message: '' };
   const digits = text.replace(/\D/g, '');
   if (digits.length <= CEDULA_LENGTH) return { ...state, cedule: digits, message: '' };
-  const oneMoreKey = text.length === applyMask(state.cedule, LINE_MASK).length + 1;
-  return oneMoreKey ? { ...state } : { ...state, message: ORDERS_MESSAGES.tooShort };
+  return isOneKeyMore(applyMask(state.cedule, LINE_MASK), text) ? { ...state } : { ...state, message: ORDERS_MESSAGES.tooShort };
+}
+
+/** Whether `text` is `before` with one character put in somewhere: a keystroke, not a paste. */
+function isOneKeyMore(before: string, text: string): boolean {
+  if (text.length !== before.length + 1) return false;
+  let i = 0;
+  while (i < before.length && before[i] === text[i]) i++;
+  return text.slice(i + 1) === before.slice(i);
 }
 
 function searchReducer(state: SearchState, action: SearchAction): SearchState {
