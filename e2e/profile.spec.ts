@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { byTestId, controlCall, expect, test } from './fixtures';
-import { back, dashboard, PASSWORD_LINE, signIn, signInWithPassword } from './steps';
+import { back, dashboard, PASSWORD_LINE, pasteInto, signIn, signInWithPassword } from './steps';
 
 const PRIVACY_PAGE = 'https://www.zorvan.ec/privacidad';
 const NEW_PASSWORD = 'Perfil.2027';
@@ -31,6 +31,9 @@ test.describe('profile', () => {
     await openForm(page);
     await expect(byTestId(page, 'perfil.form.save.button')).toBeDisabled();
     const name = byTestId(page, 'perfil.form.name.input');
+    // Too long for the field: refused whole, not cut to 30 characters.
+    await pasteInto(page, name, 'Ana Lucía de los Ángeles Marías');
+    await expect(name).toHaveValue('Ana');
     await name.fill('Ana Lucía');
     await name.pressSequentially('7');
     await expect(name).toHaveValue('Ana Lucía');

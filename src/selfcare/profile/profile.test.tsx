@@ -139,6 +139,13 @@ describe('PersonalDataForm', () => {
     expect(saveButton().props.accessibilityState.disabled).toBe(true);
   });
 
+  it('an address longer than 54 characters is not taken', async () => {
+    await openForm();
+    type('email', 'a'.repeat(43) + '@example.com');
+    expect(field('email').props.value).toBe('ana.perez@example.com');
+    expect(saveButton().props.accessibilityState.disabled).toBe(true);
+  });
+
   it('saves only the last name, reloads the account and returns to the summary; "Cuenta" then opens a fresh dashboard', async () => {
     gateway.answer('updatepersonalinformation', reply(UPDATED));
     gateway.answer('getUserInformation', reply({ ...ANA, lastName: 'Pérez Ruiz' }));
@@ -212,6 +219,7 @@ describe('PersonalDataForm', () => {
 
   it.each([
     ['an emptied name', 'name', '', 'perfil.form.name.error', 'Campo obligatorio'],
+    ['a name of blanks alone', 'name', '   ', 'perfil.form.name.error', 'Campo obligatorio'],
     ['an emptied last name', 'lastName', '', 'perfil.form.lastName.error', 'Campo obligatorio'],
     ['an address without a domain', 'email', 'ana.perez@', 'perfil.form.email.error', 'Correo inválido'],
   ] as const)('%s: its error, nothing sent; the next keystroke clears it', async (_, name, text, errorId, message) => {
