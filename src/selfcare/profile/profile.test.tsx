@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { DeviceEventEmitter, Platform } from 'react-native';
 import type { ScreenProps } from '@/shell/app/routes';
 import { held, installFakeGateway, networkDown, otherError, refused, reply, settle, type Answer } from '@/testing/gateway';
 import { quietLog } from '@/testing/log';
@@ -79,6 +80,16 @@ describe('ProfileScreen and its summary', () => {
     await openProfile({ userData: null });
     expect(byId('perfil.summary.placeholder')).toBeTruthy();
     expect(screen.queryByTestId('perfil.summary.name')).toBeNull();
+  });
+
+  it.each(['android', 'ios'] as const)('on %s the tab bar hides while the keyboard is up', async (os) => {
+    const platform = jest.replaceProperty(Platform, 'OS', os);
+    await openProfile();
+    act(() => DeviceEventEmitter.emit('keyboardDidShow', {}));
+    expect(screen.queryByTestId('footer.bar')).toBeNull();
+    act(() => DeviceEventEmitter.emit('keyboardDidHide', {}));
+    expect(byId('footer.bar')).toBeTruthy();
+    platform.restore();
   });
 
   it.each([
