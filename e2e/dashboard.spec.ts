@@ -73,6 +73,19 @@ test.describe('dashboard', () => {
     expect(change.payload).toEqual({ channel: 'MOVIL', msisdn: SECOND_LINE, alias: 'Oficina Ñandú' });
   });
 
+  test('with the account\'s alert above it, the balance still shows on the first screen', async ({ page }) => {
+    await signIn(page);
+    // Opened again with the account stored, the dashboard asks for the alerts at once.
+    await page.reload();
+    await expect(byTestId(page, 'alert.banner.title')).toHaveText('Nuevos combos');
+    await expect(byTestId(page, 'balance.row.amount')).toHaveText('$12.50');
+    const tabBarTop = (await byTestId(page, 'footer.bar').boundingBox())!.y;
+    for (const id of ['balance.row.amount', 'balance.row.detail', 'balance.row.recharge.button']) {
+      const box = (await byTestId(page, id).boundingBox())!;
+      expect(box.y + box.height, id).toBeLessThanOrEqual(tabBarTop);
+    }
+  });
+
   test('a suspended line shows its card and nothing else of the balance', async ({ page }) => {
     await signIn(page);
     await expect(byTestId(page, 'balance.row.amount')).toHaveText('$12.50');
