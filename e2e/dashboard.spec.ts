@@ -13,11 +13,11 @@ test.describe('dashboard', () => {
     await expect(byTestId(page, 'account.header.line.chip.text')).toHaveText('099 100 0001');
     await expect(byTestId(page, 'balance.row.amount')).toHaveText('$12.50');
     await expect(byTestId(page, 'balance.card.title')).toHaveText('Disponible');
-    await expect(byTestId(page, 'balance.card.row.data.figures')).toHaveText(' 2.35 de 5 GB');
-    await expect(byTestId(page, 'balance.card.row.min.figures')).toHaveText('120 de 300');
-    await expect(byTestId(page, 'balance.card.row.sms.figures')).toHaveText(' 100 de 100');
+    await expect(byTestId(page, 'balance.card.row.data.figures')).toHaveText(' 7.35 de 20 GB');
+    await expect(byTestId(page, 'balance.card.row.min.figures')).toHaveText('297 de 1,000');
+    await expect(byTestId(page, 'balance.card.row.sms.figures')).toHaveText(' 47 de 100');
     await expect(byTestId(page, 'balance.card.expiry')).toHaveText('Vence: 31-01-2027');
-    await expect(byTestId(page, 'balance.rings')).toHaveAttribute('aria-label', 'Datos 47%, Minutos 40%, SMS 100%');
+    await expect(byTestId(page, 'balance.rings')).toHaveAttribute('aria-label', 'Datos 36.8%, Minutos 29.7%, SMS 47%');
     await expect(byTestId(page, 'balance.card.apps.slot.0')).toHaveAttribute('aria-label', 'appzorvan');
     await expect(byTestId(page, 'balance.card.apps.slot.2')).toHaveAttribute('aria-label', 'whatsapp');
     await expect(byTestId(page, 'products.slider')).toContainText('Bono Redes');
