@@ -1,8 +1,7 @@
 // The last recharges and purchases of the selected line, asked once per opening and on "Reintentar".
-import { useCallback, useEffect, useState } from 'react';
 import { request } from '@/shell/gateway';
-import { useMountedTimers } from '@/shell/hooks/useMountedTimers';
 import { readData } from '@/shell/storage';
+import { useRetriedLoad } from '@/selfcare/useRetriedLoad';
 import { movementRows, type Movement } from './movementText';
 
 const NO_RESULTS = 'No se encontraron resultados';
@@ -31,24 +30,8 @@ async function loadMovements(): Promise<LastMovements> {
   return { phase: 'failed' };
 }
 
+const WAITING: LastMovements = { phase: 'waiting' };
+
 export function useLastMovements(): { view: LastMovements; retry: () => void } {
-  const [view, setView] = useState<LastMovements>({ phase: 'waiting' });
-  const { isMounted } = useMountedTimers();
-
-  const load = useCallback(() => {
-    void loadMovements().then((found) => {
-      if (isMounted()) setView(found);
-    });
-  }, [isMounted]);
-
-  useEffect(() => {
-    load();
-  }, [load]);
-
-  const retry = useCallback(() => {
-    setView({ phase: 'waiting' });
-    load();
-  }, [load]);
-
-  return { view, retry };
+  return useRetriedLoad(WAITING, loadMovements);
 }
