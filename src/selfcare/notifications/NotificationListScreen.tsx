@@ -23,6 +23,7 @@ export default function NotificationListScreen({ navigation }: Props) {
   const { notifications, loading, loadFailed, isSelect, picked, openId } = state;
   const hasMessages = !loading && notifications.length > 0;
   const deleteMode = isSelect && picked.length > 0;
+  const failure = <LoadFailed testID="notification-list.failed" retryTestID="notification-list.retry.button" onRetry={retry} />;
 
   const renderItem = useCallback(
     ({ item }: { item: NotificationItem }) => (
@@ -64,9 +65,7 @@ export default function NotificationListScreen({ navigation }: Props) {
         {loading ? (
           <ActivityIndicator testID="notification-list.spinner" color={colors.brand} size="large" style={styles.spinner} />
         ) : notifications.length === 0 && loadFailed ? (
-          <Card style={styles.empty}>
-            <LoadFailed testID="notification-list.failed" retryTestID="notification-list.retry.button" onRetry={retry} />
-          </Card>
+          <Card style={styles.empty}>{failure}</Card>
         ) : notifications.length === 0 ? (
           <Card testID="notification-list.empty" style={styles.empty}>
             <EmptyInboxPicture />
@@ -84,14 +83,7 @@ export default function NotificationListScreen({ navigation }: Props) {
               <>
                 <RefreshTrigger onRefresh={onRefresh} refreshing={state.refreshing} enabled testID="notification-list.refresh" />
                 {/* A refresh that failed: the messages shown stay, and the screen says so. */}
-                {loadFailed ? (
-                  <LoadFailed
-                    testID="notification-list.failed"
-                    retryTestID="notification-list.retry.button"
-                    onRetry={retry}
-                    style={styles.failedOverList}
-                  />
-                ) : null}
+                {loadFailed ? <View style={styles.failedOverList}>{failure}</View> : null}
               </>
             }
             refreshControl={
