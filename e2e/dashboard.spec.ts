@@ -1,5 +1,5 @@
 import { byTestId, controlCall, expect, test } from './fixtures';
-import { chooseLine, openLineSelector, PASSWORD_LINE as LINE, signIn } from './steps';
+import { chooseLine, openLineSelector, PASSWORD_LINE as LINE, pasteInto, signIn } from './steps';
 
 const SECOND_LINE = '0991000002';
 const SUSPENDED_LINE = '0991000003';
@@ -13,11 +13,11 @@ test.describe('dashboard', () => {
     await expect(byTestId(page, 'account.header.line.chip.text')).toHaveText('099 100 0001');
     await expect(byTestId(page, 'balance.row.amount')).toHaveText('$12.50');
     await expect(byTestId(page, 'balance.card.title')).toHaveText('Disponible');
-    await expect(byTestId(page, 'balance.card.row.data.figures')).toHaveText(' 2.35 de 5 GB');
-    await expect(byTestId(page, 'balance.card.row.min.figures')).toHaveText('120 de 300');
-    await expect(byTestId(page, 'balance.card.row.sms.figures')).toHaveText(' 100 de 100');
+    await expect(byTestId(page, 'balance.card.row.data.figures')).toHaveText(' 7.35 de 20 GB');
+    await expect(byTestId(page, 'balance.card.row.min.figures')).toHaveText('297 de 1,000');
+    await expect(byTestId(page, 'balance.card.row.sms.figures')).toHaveText(' 47 de 100');
     await expect(byTestId(page, 'balance.card.expiry')).toHaveText('Vence: 31-01-2027');
-    await expect(byTestId(page, 'balance.rings')).toHaveAttribute('aria-label', 'Datos 47%, Minutos 40%, SMS 100%');
+    await expect(byTestId(page, 'balance.rings')).toHaveAttribute('aria-label', 'Datos 36.8%, Minutos 29.7%, SMS 47%');
     await expect(byTestId(page, 'balance.card.apps.slot.0')).toHaveAttribute('aria-label', 'appzorvan');
     await expect(byTestId(page, 'balance.card.apps.slot.2')).toHaveAttribute('aria-label', 'whatsapp');
     await expect(byTestId(page, 'products.slider')).toContainText('Bono Redes');
@@ -62,12 +62,28 @@ test.describe('dashboard', () => {
     await byTestId(page, `line.selector.row.${SECOND_LINE}`).click();
     const input = byTestId(page, 'line.selector.alias.input');
     await expect(input).toHaveValue('Trabajo');
+    // A paste that breaks the rule (over 30 characters) is refused whole, never cut to 30.
+    await pasteInto(page, input, 'Oficina principal de la empresa');
+    await expect(input).toHaveValue('Trabajo');
     await input.fill('Oficina Ñandú');
     await byTestId(page, 'line.selector.save.button').click();
     await expect(byTestId(page, `line.selector.row.${SECOND_LINE}.alias`)).toHaveText('Oficina Ñandú');
     await expect(byTestId(page, `line.selector.row.${LINE}`)).toContainText('Línea seleccionada');
     const [change] = await c.requests('updatemsisdnalias');
     expect(change.payload).toEqual({ channel: 'MOVIL', msisdn: SECOND_LINE, alias: 'Oficina Ñandú' });
+  });
+
+  test('with the account\'s alert above it, the balance still shows on the first screen', async ({ page }) => {
+    await signIn(page);
+    // Opened again with the account stored, the dashboard asks for the alerts at once.
+    await page.reload();
+    await expect(byTestId(page, 'alert.banner.title')).toHaveText('Nuevos combos');
+    await expect(byTestId(page, 'balance.row.amount')).toHaveText('$12.50');
+    const tabBarTop = (await byTestId(page, 'footer.bar').boundingBox())!.y;
+    for (const id of ['balance.row.amount', 'balance.row.detail', 'balance.row.recharge.button']) {
+      const box = (await byTestId(page, id).boundingBox())!;
+      expect(box.y + box.height, id).toBeLessThanOrEqual(tabBarTop);
+    }
   });
 
   test('a suspended line shows its card and nothing else of the balance', async ({ page }) => {

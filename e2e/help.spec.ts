@@ -1,5 +1,5 @@
 import { byTestId, controlCall, expect, pagesUrl, test, webUrl } from './fixtures';
-import { arriveLink, back, dashboard, dashboardSettled, screenOf, signIn, signInWithGoogle } from './steps';
+import { arriveLink, back, dashboard, dashboardSettled, pasteInto, screenOf, signIn, signInWithGoogle } from './steps';
 
 const SHEET_FRAME = '[data-testid="webview.screen.view"] iframe';
 
@@ -80,6 +80,11 @@ test.describe('help menu', () => {
     await back(page, screenOf(page, 'buscar-tracking'));
     await expect(input).toHaveValue('171-234-5675');
     await expect(byTestId(page, 'buscar-tracking.message')).toHaveCount(0);
+
+    // A paste of more digits than a cédula has is refused whole, never cut to another number.
+    await pasteInto(page, input, '1728-394-0559');
+    await expect(input).toHaveValue('171-234-5675');
+    await expect(byTestId(page, 'buscar-tracking.message')).toHaveText('Ingrese una cédula correcta');
 
     await input.fill('1728394055');
     await byTestId(page, 'buscar-tracking.submit.button').click();

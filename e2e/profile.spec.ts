@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { byTestId, controlCall, expect, test } from './fixtures';
-import { back, dashboard, PASSWORD_LINE, signIn, signInWithPassword } from './steps';
+import { back, dashboard, PASSWORD_LINE, pasteInto, signIn, signInWithPassword } from './steps';
 
 const PRIVACY_PAGE = 'https://www.zorvan.ec/privacidad';
 const NEW_PASSWORD = 'Perfil.2027';
@@ -31,6 +31,9 @@ test.describe('profile', () => {
     await openForm(page);
     await expect(byTestId(page, 'perfil.form.save.button')).toBeDisabled();
     const name = byTestId(page, 'perfil.form.name.input');
+    // Too long for the field: refused whole, not cut to 30 characters.
+    await pasteInto(page, name, 'Ana Lucía de los Ángeles Marías');
+    await expect(name).toHaveValue('Ana');
     await name.fill('Ana Lucía');
     await name.pressSequentially('7');
     await expect(name).toHaveValue('Ana Lucía');
@@ -110,6 +113,41 @@ test.describe('profile', () => {
     await page.reload();
     await expect(byTestId(page, 'home.number.input')).toBeVisible();
     await expect(page.locator('[data-testid="dashboard.screen"]')).toHaveCount(0);
+  });
+
+  test('a log-out the back end does not answer takes no taps and shows the start screen within 2 s of the tap', async ({ page, control }) => {
+    await openProfile(page);
+    const helpTab = await byTestId(page, 'footer.tab.ayuda').boundingBox();
+    await control.fault({ operation: 'updateplatformtoken', delayMs: 10_000, once: true });
+    // Timed in the page, from the tap's click to the first frame that shows the start screen.
+    const elapsed = page.evaluate(
+      () =>
+        new Promise<number>((resolve) => {
+          let tappedAt = 0;
+          window.addEventListener(
+            'click',
+            (e) => {
+              if (!tappedAt && (e.target as Element).closest('[data-testid="perfil.logout.button"]')) tappedAt = performance.now();
+            },
+            true,
+          );
+          const look = () => {
+            const input = document.querySelector<HTMLElement>('[data-testid="home.number.input"]');
+            if (tappedAt && input && input.offsetParent !== null) resolve(performance.now() - tappedAt);
+            else requestAnimationFrame(look);
+          };
+          look();
+        }),
+    );
+    await byTestId(page, 'perfil.logout.button').click();
+    // A tap on a tab once the store is wiped, before the start screen shows.
+    await page.waitForFunction(() => window.localStorage.getItem('session') === null, undefined, { polling: 'raf' });
+    await page.mouse.click(helpTab!.x + helpTab!.width / 2, helpTab!.y + helpTab!.height / 2);
+
+    expect(await elapsed).toBeLessThan(2000);
+    await expect(byTestId(page, 'home.number.input')).toBeVisible();
+    await expect(page.locator('[data-testid="ayuda.screen"]')).toHaveCount(0);
+    expect(await storedKeys(page)).toEqual(['isDeep']);
   });
 
   test('reads the terms and follows a link to the browser', async ({ page, context }) => {

@@ -99,3 +99,11 @@ export async function connectedDevice(): Promise<string> {
   return token;
 }
 
+
+/** A paste from the clipboard over the field's whole text, as a customer does it (the browser's own limits apply). */
+export async function pasteInto(page: Page, field: Locator, text: string) {
+  await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+  await page.evaluate((t) => navigator.clipboard.writeText(t), text);
+  await field.selectText();
+  await page.keyboard.press('ControlOrMeta+V');
+}

@@ -1,5 +1,7 @@
 // Balances of the demo lines ("getBalance" replies without their result code) and the texts of the
-// birthday greeting. Each line shows one kind of balance the app must draw.
+// birthday greeting. Each line shows one kind of balance the app must draw. What a quota has left is
+// its size less what the line's days of consumption add up to (seed-selfcare.ts), one source for both.
+import { usageOf } from './seed-selfcare';
 
 export interface QuotaPart {
   amount: number;
@@ -63,6 +65,12 @@ function quota(unity: string, combo: QuotaPart, comodin: QuotaPart = part(0, 0, 
 
 const round = (n: number) => Math.round(n * 100) / 100;
 
+export const MB_PER_GB = 1024;
+
+/** A quota part of `amount` of which `used` is gone. */
+const spent = (amount: number, used: number, unity: string, expired: string | null = null): QuotaPart =>
+  part(amount, round(amount - used), unity, expired);
+
 const noFreemium = () => ({ freemiumUrl: '', freemiumRendered: false, msgFremium: '' });
 
 type SeedCombo = SeedBalance['combos'][number];
@@ -90,6 +98,9 @@ function noBundle(rechargeBalace: number, freemium = noFreemium()): SeedBalance 
  * Balances by line. `pagesUrl` is the outside sites' address (the freemium offer page lives there).
  */
 export function seedBalances(pagesUrl: string): Map<string, SeedBalance> {
+  const ana = usageOf('0991000001');
+  const work = usageOf('0991000002');
+  const bruno = usageOf('0992000001');
   return new Map<string, SeedBalance>([
     // Ana, "Mi línea": a combo with its apps, a promotional balance and an extra product.
     [
@@ -100,9 +111,9 @@ export function seedBalances(pagesUrl: string): Map<string, SeedBalance> {
           expiration: '2027-01-31',
           socialNet: [{ description: 'whatsapp' }, { description: 'spotify' }, { description: 'appzorvan' }],
           total: {
-            data: quota('GB', part(5, 2.35, 'GB')),
-            min: quota('MIN', part(300, 120, 'MIN')),
-            sms: quota('SMS', part(100, 100, 'SMS')),
+            data: quota('GB', spent(20, ana.dataMb / MB_PER_GB, 'GB')),
+            min: quota('MIN', spent(1000, ana.minutes, 'MIN')),
+            sms: quota('SMS', spent(100, ana.sms, 'SMS')),
           },
         },
         {
@@ -114,14 +125,14 @@ export function seedBalances(pagesUrl: string): Map<string, SeedBalance> {
         },
       ),
     ],
-    // Ana, "Trabajo": unlimited minutes, SMS outside the bundle, data from wildcards only.
+    // Ana, "Trabajo": unlimited minutes, SMS outside the bundle, data from a wildcard not yet touched.
     [
       '0991000002',
       withCombo(3.75, {
         expiration: '',
         socialNet: [{ description: 'appzorvan' }, { description: 'whatsapp' }],
         total: {
-          data: quota('GB', part(0, 0, 'GB'), part(2, 0.5, 'GB', '2027-01-25')),
+          data: quota('GB', part(0, 0, 'GB'), spent(2, work.dataMb / MB_PER_GB, 'GB', '2027-01-25')),
           min: quota('MIN', part(-1, -1, 'MIN', '2027-01-28'), part(0, 0, 'MIN', '2027-01-28')),
           sms: quota('SMS', part(0, 0, 'SMS'), part(0, 0, 'SMS', '2027-01-10')),
         },
@@ -138,9 +149,9 @@ export function seedBalances(pagesUrl: string): Map<string, SeedBalance> {
           expiration: '2027-02-14',
           socialNet: [{ description: 'whatsapp' }, { description: 'youtube' }],
           total: {
-            data: quota('MB', part(3000, 1500.5, 'MB')),
-            min: quota('MIN', part(1000, 999, 'MIN')),
-            sms: quota('SMS', part(1234567, 1234000, 'SMS')),
+            data: quota('MB', spent(100000.5, bruno.dataMb, 'MB')),
+            min: quota('MIN', spent(5000, bruno.minutes, 'MIN')),
+            sms: quota('SMS', spent(1234567, bruno.sms, 'SMS')),
           },
         },
         {

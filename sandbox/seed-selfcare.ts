@@ -321,6 +321,25 @@ function days(first: string, data: number[], calls: number[], sms: number[]): Co
 
 const zeros = (n: number) => Array.from({ length: n }, () => 0);
 
+/** What a line used over its listed days, as the chart reads each day: whole megabytes, minutes, messages. */
+export interface Usage {
+  dataMb: number;
+  minutes: number;
+  sms: number;
+}
+
+const whole = (v: number | string) => Math.trunc(Number(v));
+
+/**
+ * The sums of a line's days: the balance's quotas are seeded from them, so the consumption detail's
+ * "Has consumido" and its chart tell the same story. A line without days has used nothing.
+ */
+export function usageOf(msisdn: string): Usage {
+  const list = seedConsumption().get(msisdn) ?? [];
+  const sum = (field: 'data' | 'calls' | 'sms') => list.reduce((total, day) => total + whole(day[field]), 0);
+  return { dataMb: sum('data'), minutes: sum('calls'), sms: sum('sms') };
+}
+
 /**
  * The last 30 days by line. 0991000001: the most data on the 23rd entry, the most minutes first on
  * the 5th (tied with the 10th), the most SMS on the 21st. 0991000002: no data and no SMS, minutes only.

@@ -1,6 +1,8 @@
 /** @jest-environment node */
 import { createPageHandler, createState } from '../index';
 import { inProcessGateway } from '../testing';
+import { seedBalances } from '../seed-dashboard';
+import { seedConsumption } from '../seed-selfcare';
 
 const state = createState();
 const { call, control, token } = inProcessGateway(state);
@@ -15,13 +17,31 @@ const balanceRequest = (msisdn: string) => ({
 
 beforeEach(() => state.reset());
 
+describe('the demo balances', () => {
+  it('have used, quota by quota, what the line\'s days of consumption add up to', () => {
+    const days = seedConsumption();
+    for (const [line, balance] of seedBalances('http://127.0.0.1:18082')) {
+      const total = balance.combos[0]?.total;
+      if (!total) continue;
+      const list = days.get(line) ?? [];
+      const sum = (field: 'data' | 'calls' | 'sms') => list.reduce((n, day) => n + Math.trunc(Number(day[field])), 0);
+      const used = { data: sum('data') / (total.data.unity === 'GB' ? 1024 : 1), min: sum('calls'), sms: sum('sms') };
+      for (const kind of ['data', 'min', 'sms'] as const) {
+        const q = total[kind];
+        if (q.amount === -1) continue;
+        expect([line, kind, q.amount - q.remaining]).toEqual([line, kind, expect.closeTo(used[kind], 1)]);
+      }
+    }
+  });
+});
+
 describe('getBalance', () => {
   it('answers the account\'s lines with their own balances', async () => {
     const t = await token();
     const a = await call('getBalance', balanceRequest('0991000001'), t);
     const b = await call('getBalance', balanceRequest('0991000002'), t);
     expect(a.body).toMatchObject({ resultCode: '0', rechargeBalace: 12.5, rechargePromotionalBalace: 2 });
-    expect(a.body.combos[0].total.data).toMatchObject({ amount: 5, remaining: 2.35, remainingPercent: 47, unity: 'GB' });
+    expect(a.body.combos[0].total.data).toMatchObject({ amount: 20, remaining: 7.35, remainingPercent: 36.8, unity: 'GB' });
     expect(a.body.aditionalProducts).toHaveLength(1);
     expect(b.body.rechargeBalace).toBe(3.75);
     expect(b.body.combos[0].total.min).toMatchObject({ amount: -1, remaining: -1 });

@@ -38,6 +38,16 @@ describe('carouselftp.home', () => {
     ]);
   });
 
+  it('serves a drawing for each services tile, not a letter standing in for one', async () => {
+    const { body } = await call('carouselftp.home', { category: 'additionalServices' });
+    for (const { url } of body.urlList as { url: string }[]) {
+      const picture = await web({ method: 'GET', path: new URL(url).pathname, headers: {}, body: '' });
+      expect(picture.status).toBe(200);
+      expect(String(picture.body)).toMatch(/^<svg [^>]*>.*<(path|rect|circle)\b/);
+      expect(String(picture.body)).not.toContain('<text');
+    }
+  });
+
   it('refuses another category, and answers what the control endpoint sets', async () => {
     expect((await call('carouselftp.home', { category: 'other' })).envelope.code).toBe(400);
     await control('POST', 'promotions', { category: 'additionalServices', urlList: null });

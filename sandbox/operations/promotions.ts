@@ -20,43 +20,81 @@ export interface CarouselItem {
 /** The outside address the demo banner sends to the system browser (never fetched by the stand-in). */
 export const PROMO_OUTSIDE_URL = 'https://promociones.zorvan.example/verano';
 
-interface Picture {
+interface Banner {
   label: string;
   color: string;
 }
 
-const PICTURES: Record<string, Picture> = {
+/** The wide banners: a line of text on the brand's colours. */
+const BANNERS: Record<string, Banner> = {
   'banner-recarga': { label: 'Recarga y gana', color: '#FD1266' },
   'banner-compra': { label: 'Combos de temporada', color: '#5144B8' },
   'banner-suscripcion': { label: 'Suscríbete y ahorra', color: '#37DBAD' },
   'banner-oculto': { label: 'No se muestra', color: '#9B9B9B' },
   'banner-verano': { label: 'Verano Zorvan', color: '#FFB400' },
   'banner-chip': { label: 'Activa tu chip', color: '#525DE5' },
-  'servicio-recarga': { label: '$', color: '#FD1266' },
-  'servicio-chip': { label: 'SIM', color: '#5144B8' },
-  'servicio-planes': { label: 'Planes', color: '#37DBAD' },
-  'servicio-ayuda': { label: '?', color: '#525DE5' },
-  'servicio-oculto': { label: '—', color: '#9B9B9B' },
 };
 
-export const SERVICE_PAGE_PATH = '/servicios/planes';
-
-function pictureSvg({ label, color }: Picture, wide: boolean): string {
-  const [w, h] = wide ? [700, 245] : [200, 200];
+function bannerSvg({ label, color }: Banner): string {
   return (
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">` +
-    `<rect width="${w}" height="${h}" rx="24" fill="${color}"/>` +
-    `<text x="50%" y="55%" text-anchor="middle" font-family="sans-serif" font-size="${wide ? 48 : 44}" ` +
+    `<svg xmlns="http://www.w3.org/2000/svg" width="700" height="245" viewBox="0 0 700 245">` +
+    `<rect width="700" height="245" rx="24" fill="${color}"/>` +
+    `<text x="50%" y="55%" text-anchor="middle" font-family="sans-serif" font-size="48" ` +
     `font-weight="700" fill="#FFFFFF">${escapeHtml(label)}</text></svg>`
   );
 }
 
-for (const [name, picture] of Object.entries(PICTURES)) {
-  registerWebPage(`/promos/${name}.svg`, () => ({
-    headers: { 'Content-Type': 'image/svg+xml; charset=utf-8', 'Cache-Control': 'no-store' },
-    body: pictureSvg(picture, name.startsWith('banner-')),
-  }));
+/** The services tiles: a white drawing of the service on its colour (the tile's label says the name). */
+const TILES: Record<string, { color: string; drawing: string }> = {
+  // A phone with a lightning bolt: a recharge.
+  'servicio-recarga': {
+    color: '#FD1266',
+    drawing:
+      '<rect x="62" y="36" width="76" height="128" rx="14" fill="none" stroke="#FFFFFF" stroke-width="10"/>' +
+      '<path d="M108 62l-26 44h20l-10 34 30-48h-20z" fill="#FFFFFF"/>',
+  },
+  // A SIM card with its cut corner and contacts.
+  'servicio-chip': {
+    color: '#5144B8',
+    drawing:
+      '<path d="M64 34h52l28 28v96a8 8 0 0 1-8 8H64a8 8 0 0 1-8-8V42a8 8 0 0 1 8-8z" fill="#FFFFFF"/>' +
+      '<rect x="74" y="88" width="52" height="52" rx="6" fill="#F5C542"/>' +
+      '<path d="M74 106h52M74 122h52M100 88v52" stroke="#B8902A" stroke-width="4"/>',
+  },
+  // A sheet with its lines: the plans.
+  'servicio-planes': {
+    color: '#37DBAD',
+    drawing:
+      '<rect x="56" y="32" width="88" height="136" rx="10" fill="#FFFFFF"/>' +
+      '<path d="M74 64h52M74 88h52M74 112h52M74 136h30" stroke="#37DBAD" stroke-width="9" stroke-linecap="round"/>',
+  },
+  // A speech bubble: help from an adviser.
+  'servicio-ayuda': {
+    color: '#525DE5',
+    drawing:
+      '<path d="M46 56a16 16 0 0 1 16-16h76a16 16 0 0 1 16 16v56a16 16 0 0 1-16 16H96l-30 26v-26h-4a16 16 0 0 1-16-16z" fill="#FFFFFF"/>' +
+      '<circle cx="76" cy="84" r="8" fill="#525DE5"/><circle cx="100" cy="84" r="8" fill="#525DE5"/>' +
+      '<circle cx="124" cy="84" r="8" fill="#525DE5"/>',
+  },
+  'servicio-oculto': { color: '#9B9B9B', drawing: '<circle cx="100" cy="100" r="40" fill="#FFFFFF"/>' },
+};
+
+function tileSvg({ color, drawing }: { color: string; drawing: string }): string {
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="200" height="200" viewBox="0 0 200 200">` +
+    `<rect width="200" height="200" rx="24" fill="${color}"/>${drawing}</svg>`
+  );
 }
+
+const svgPage = (body: string) => ({
+  headers: { 'Content-Type': 'image/svg+xml; charset=utf-8', 'Cache-Control': 'no-store' },
+  body,
+});
+
+for (const [name, banner] of Object.entries(BANNERS)) registerWebPage(`/promos/${name}.svg`, () => svgPage(bannerSvg(banner)));
+for (const [name, tile] of Object.entries(TILES)) registerWebPage(`/promos/${name}.svg`, () => svgPage(tileSvg(tile)));
+
+export const SERVICE_PAGE_PATH = '/servicios/planes';
 
 registerWebPage(
   SERVICE_PAGE_PATH,

@@ -1,5 +1,5 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { Platform, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { StackNavigation } from '@/shell/app/routes';
 import { appConstants } from '@/shell/constants';
 import { useDebouncedPress } from '@/shell/hooks/useDebouncedPress';
@@ -72,7 +72,6 @@ export function getSocialNetIcon(description: unknown): ReactNode {
 /** The selected line's balance: combo and rings, expiry, included apps, products and main balance. */
 export default function BalanceCard(props: BalanceCardProps) {
   const { navigation, handleLineSelector, removeUpdate } = props;
-  const { height } = useWindowDimensions();
   const { changeBadgeState, changeSendingStatus } = useNotif();
 
   // A record that cannot be drawn is not taken at all: the card keeps what it shows.
@@ -114,7 +113,6 @@ export default function BalanceCard(props: BalanceCardProps) {
   const total = combo?.total;
   const noCombo = !total || (isZero(total.data?.remaining) && isZero(total.min?.remaining) && isZero(total.sms?.remaining));
   const products = Array.isArray(balanceData.aditionalProducts) ? balanceData.aditionalProducts : [];
-  const minHeight = Platform.OS === 'ios' ? 350 : height * 0.45;
   const freemiumRendered = balanceData.freemium?.freemiumRendered === true;
 
   const buyButton = (extra?: object) => (
@@ -132,7 +130,7 @@ export default function BalanceCard(props: BalanceCardProps) {
   let main: ReactNode;
   if (isShowLineSelector) {
     main = (
-      <View style={[styles.card, { minHeight }]}>
+      <View style={styles.card}>
         <LineSelector navigation={navigation} handleLineSelector={(line) => handleLineSelector(line)} />
       </View>
     );
@@ -144,7 +142,7 @@ export default function BalanceCard(props: BalanceCardProps) {
     // A text that is not UTF-8 bytes is shown as it came; none at all gets the standing invitation.
     const message = decoded ?? (typeof raw === 'string' && raw !== '' ? raw : t('BALANCE_CONSUMPTION_TEXT_NO_COMBO'));
     main = (
-      <View style={[styles.card, { minHeight }]} testID="balance.card.nocombo">
+      <View style={styles.card} testID="balance.card.nocombo">
         <View style={styles.columns}>
           <View style={styles.ringColumn}>
             <EmptyRingChart chartData={total} />
@@ -162,7 +160,7 @@ export default function BalanceCard(props: BalanceCardProps) {
   } else {
     const apps = orderSocialIcon(combo?.socialNet);
     main = (
-      <View style={[styles.card, { minHeight }]} testID="balance.card.combo">
+      <View style={styles.card} testID="balance.card.combo">
         <Text style={styles.comboTitle} testID="balance.card.title">
           {t('BALANCE_CONSUMPTION_TITLE')}
         </Text>

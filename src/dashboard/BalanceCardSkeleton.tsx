@@ -1,5 +1,5 @@
 import { memo, useState } from 'react';
-import { Dimensions, Platform, StyleSheet, View, type DimensionValue } from 'react-native';
+import { Dimensions, StyleSheet, View, type DimensionValue } from 'react-native';
 import { colors } from '@/shell/ui/theme';
 
 function Bar({ width, height, round }: { width: DimensionValue; height: number; round?: boolean }) {
@@ -8,15 +8,14 @@ function Bar({ width, height, round }: { width: DimensionValue; height: number; 
 
 /**
  * Grey placeholder in the shape of the combo card and the balance row, shown while a balance
- * loads. It takes no input, so it is drawn once and never again while it stays.
+ * loads; as tall as the card's own content, like the card, so nothing moves when the card comes. It takes no input, so it is drawn once and never again while it stays.
  */
 function BalanceCardSkeleton() {
   // Read once: the skeleton does not follow later changes of the window.
   const [{ height, width }] = useState(() => Dimensions.get('window'));
-  const cardHeight = Platform.OS === 'ios' ? 345 : height * 0.443;
   return (
     <View testID="balance.skeleton">
-      <View style={[styles.card, { height: cardHeight }]}>
+      <View style={styles.card}>
         <View style={styles.centre}>
           <Bar width="30%" height={16} />
         </View>
@@ -63,7 +62,7 @@ const styles = StyleSheet.create({
   },
   block: { backgroundColor: colors.skeleton },
   centre: { alignItems: 'center', marginBottom: 16 },
-  columns: { flexDirection: 'row', flex: 1 },
+  columns: { flexDirection: 'row' },
   left: { width: '55%', alignItems: 'center' },
   right: { flex: 1, justifyContent: 'space-around' },
   disc: { width: 150, height: 150, borderRadius: 75 },

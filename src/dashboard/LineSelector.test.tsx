@@ -120,6 +120,16 @@ describe('LineSelector', () => {
     expect(stored.mobileLines[2].alias).toBe('Casa');
   });
 
+  it('sends no alias of blanks alone', async () => {
+    await open();
+    fireEvent.press(screen.getByTestId('line.selector.edit.button'));
+    fireEvent.changeText(screen.getByTestId('line.selector.alias.input'), '   ');
+    fireEvent.press(screen.getByTestId('line.selector.save.button'));
+    await settle();
+    expect(gateway.sent()).toHaveLength(0);
+    expect(screen.getByTestId('line.selector.alias.input').props.value).toBe('   ');
+  });
+
   it('stays in edit mode with the typed text when the change is refused, and sends an empty alias empty', async () => {
     await open();
     gateway.answer('updatemsisdnalias', reply({ resultCode: '1', resultMessage: 'No' }));

@@ -7,7 +7,7 @@ import { convertLine } from '@/shell/format';
 import { PencilIcon, PlusCircleIcon } from '@/images/glyphs';
 import { SaveIcon, SelectionMark } from './icons';
 import { colors } from '@/shell/ui/theme';
-import { MAX_ALIAS, useLineSelector } from './useLineSelector';
+import { useLineSelector } from './useLineSelector';
 
 const MAX_LINES_FOR_ADD = 9;
 
@@ -83,7 +83,6 @@ export default function LineSelector({ navigation, handleLineSelector }: Props) 
                             style={styles.aliasInput}
                             value={nickName}
                             onChangeText={onAliasChange}
-                            maxLength={MAX_ALIAS}
                             autoCorrect={false}
                             numberOfLines={1}
                           />

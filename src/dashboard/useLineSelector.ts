@@ -8,7 +8,7 @@ import { getData, storeData } from '@/shell/storage';
 import { changeAlias, fetchUserRecord } from './actions';
 import { linesOf } from './types';
 
-export const MAX_ALIAS = 30;
+const MAX_ALIAS = 30;
 
 export interface SelectorState {
   lineList: MobileLineRecord[];
@@ -74,6 +74,7 @@ export function useLineSelector(handleLineSelector: (line: string) => void) {
   const startEdit = () => setEditing(true);
   const cancelEdit = () => setEditing(false);
 
+  // A text that breaks the rule (a paste of 31 letters, a digit) is refused whole, never cut.
   const onAliasChange = (text: string) => {
     if (text.length <= MAX_ALIAS && formatText(text)) setState({ nickName: text });
   };
@@ -81,6 +82,11 @@ export function useLineSelector(handleLineSelector: (line: string) => void) {
   const changeNickname = async () => {
     const { currentLine, nickName } = read();
     if (!currentLine) return;
+    // The empty alias clears the line's; blanks alone are no alias and are not sent.
+    if (nickName !== '' && nickName.trim() === '') {
+      log.info('alias en blanco: no se envía');
+      return;
+    }
     log.info('data para acualizar el alias', appConstants.ENDPOINT_CHANGE_ALIAS);
     const changed = await changeAlias(currentLine, nickName);
     log.info('respuesta de actualizar alias', changed ? 'cambiado' : 'no cambiado');

@@ -2,6 +2,7 @@ import { Fragment } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Card } from '@/shell/ui';
 import { colors, fontSize, fontWeight, spacing } from '@/shell/ui/theme';
+import { LoadFailed } from '@/selfcare/LoadFailed';
 import { EmptyInboxPicture, MinusIcon, PlusIcon } from '../accountPictures';
 import { MovementsPlaceholder } from '../MovementsPlaceholder';
 import type { Movement } from './movementText';
@@ -9,9 +10,17 @@ import { useLastMovements } from './useLastMovements';
 
 /** The last recharges and purchases of the selected line, newest first, with the balance after each. */
 export default function LastMovementsList() {
-  const { movements, noMovements, answered } = useLastMovements();
+  const { view, retry } = useLastMovements();
 
-  if (!answered) return <MovementsPlaceholder testID="tu-saldo.movements.skeleton" style={styles.section} />;
+  if (view.phase === 'waiting') return <MovementsPlaceholder testID="tu-saldo.movements.skeleton" style={styles.section} />;
+  if (view.phase === 'failed') {
+    return (
+      <Card style={styles.section}>
+        <LoadFailed testID="tu-saldo.movements.failed" retryTestID="tu-saldo.movements.retry.button" onRetry={retry} />
+      </Card>
+    );
+  }
+  const { movements, noMovements } = view;
 
   return (
     <View style={styles.section}>

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BALANCE_LINE_KEY } from '@/shell/balance';
-import { installFakeGateway, noAnswer, reply, sessionEnd, settle, type Answer } from '@/testing/gateway';
+import { installFakeGateway, networkDown, noAnswer, refused, reply, sessionEnd, settle, type Answer } from '@/testing/gateway';
 import { quietLog } from '@/testing/log';
 import { fakeNavigation, watchRootNavigator } from '@/testing/navigation';
 import { readStored, seedStore, startEmpty } from '@/testing/store';
@@ -92,12 +92,32 @@ describe('the last movements', () => {
 
   it.each([
     ['a line without movements', reply({ resultCode: '1', resultMessage: 'No se encontraron resultados' }), true],
-    ['another refusal', reply({ resultCode: '1', resultMessage: 'Error interno' }), false],
-    ['a success without a list', reply({ resultCode: '0' }), false],
-  ])('shows the empty card for %s', async (_case, answer, title) => {
+    ['an empty list', movements([]), false],
+  ])('shows the empty card only for an answer that says none: %s', async (_case, answer, title) => {
     await open({ answer });
     expect(screen.getByTestId('tu-saldo.movements.empty')).toBeTruthy();
     expect(!!screen.queryByTestId('tu-saldo.movements.title')).toBe(title);
+    expect(screen.queryByTestId('tu-saldo.movements.failed')).toBeNull();
+  });
+
+  it.each([
+    ['another refusal', reply({ resultCode: '1', resultMessage: 'Error interno' })],
+    ['a success without a list', reply({ resultCode: '0' })],
+    ['an error envelope', refused('Servicio no disponible')],
+    ['a transport failure', networkDown()],
+  ])('says the load failed, never "no movements", for %s; "Reintentar" asks again', async (_case, answer) => {
+    // The gateway client reports a dropped connection on the console.
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await open({ answer });
+    expect(screen.getByTestId('tu-saldo.movements.failed')).toHaveTextContent('Ha ocurrido un error, intenta más tarde');
+    expect(screen.queryByTestId('tu-saldo.movements.empty')).toBeNull();
+    expect(screen.queryByTestId('tu-saldo.movements.title')).toBeNull();
+    gateway.answer('getLastPurchaseRechargeBalance', movements([movement(0)]));
+    fireEvent.press(screen.getByTestId('tu-saldo.movements.retry.button'));
+    await settle();
+    expect(text('tu-saldo.movements.row.0.label')).toBe('Recarga de $1.00');
+    expect(gateway.sent('getLastPurchaseRechargeBalance')).toHaveLength(2);
+    errors.mockRestore();
   });
 });
 

@@ -1,41 +1,37 @@
-// The last recharges and purchases of the selected line, asked once per opening.
-import { useEffect, useState } from 'react';
+// The last recharges and purchases of the selected line, asked once per opening and on "Reintentar".
 import { request } from '@/shell/gateway';
-import { getData } from '@/shell/storage';
+import { readData } from '@/shell/storage';
+import { useRetriedLoad } from '@/selfcare/useRetriedLoad';
 import { movementRows, type Movement } from './movementText';
 
 const NO_RESULTS = 'No se encontraron resultados';
 
-export interface LastMovements {
-  movements: Movement[];
-  /** The back end says the line has none. */
-  noMovements: boolean;
-  answered: boolean;
-}
+export type LastMovements =
+  | { phase: 'waiting' }
+  | { phase: 'answered'; movements: Movement[]; /** The back end says the line has none. */ noMovements: boolean }
+  /** No list came (a refusal, an error envelope, nothing readable, nothing sent): not "none". */
+  | { phase: 'failed' };
 
-/** Asks for the line's movements; any answer that yields no list leaves it empty, without a message. */
-async function loadMovements(line: unknown): Promise<Omit<LastMovements, 'answered'>> {
-  if (typeof line !== 'string' || line === '') return { movements: [], noMovements: false };
+/**
+ * Asks for the line's movements. "None" is only what the back end says ("No se encontraron
+ * resultados", or "0" with an empty list); every other answer without a list is a failure.
+ */
+async function loadMovements(): Promise<LastMovements> {
+  const line = await readData<string>('selectedLine');
+  if (typeof line !== 'string' || line === '') return { phase: 'failed' };
   const outcome = await request('getLastPurchaseRechargeBalance', { msisdn: line });
   if (outcome.kind === 'reply') {
     const list = outcome.reply.lastPurchaseRechargeBalance;
-    return { movements: list ? movementRows(list) : [], noMovements: outcome.reply.resultMessage === NO_RESULTS };
+    const noMovements = outcome.reply.resultMessage === NO_RESULTS;
+    if (!list && !noMovements) return { phase: 'failed' };
+    return { phase: 'answered', movements: list ? movementRows(list) : [], noMovements };
   }
-  return { movements: [], noMovements: outcome.kind === 'refusal' && outcome.message === NO_RESULTS };
+  if (outcome.kind === 'refusal' && outcome.message === NO_RESULTS) return { phase: 'answered', movements: [], noMovements: true };
+  return { phase: 'failed' };
 }
 
-export function useLastMovements(): LastMovements {
-  const [state, setState] = useState<LastMovements>({ movements: [], noMovements: false, answered: false });
-  useEffect(() => {
-    let alive = true;
-    getData<string>('selectedLine', (line) => {
-      void loadMovements(line).then((found) => {
-        if (alive) setState({ ...found, answered: true });
-      });
-    });
-    return () => {
-      alive = false;
-    };
-  }, []);
-  return state;
+const WAITING: LastMovements = { phase: 'waiting' };
+
+export function useLastMovements(): { view: LastMovements; retry: () => void } {
+  return useRetriedLoad(WAITING, loadMovements);
 }

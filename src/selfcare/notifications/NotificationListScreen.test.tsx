@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 import { openExternal } from '@/platform/links';
 import { DialogHost } from '@/shell/ui';
-import { installFakeGateway, networkDown, reply, sessionEnd, settle, type Answer } from '@/testing/gateway';
+import { installFakeGateway, networkDown, refused, reply, sessionEnd, settle, type Answer } from '@/testing/gateway';
 import { quietLog } from '@/testing/log';
 import { fakeNavigation, watchRootNavigator } from '@/testing/navigation';
 import { readStored, seedStore, startEmpty } from '@/testing/store';
@@ -93,18 +93,45 @@ describe('the inbox', () => {
     expect(screen.getByTestId('notification-list.select.text').props.children).toBe('Seleccionar');
   });
 
+  it('shows the empty inbox only for a list that says none', async () => {
+    gateway.answer('getnotifications', inbox());
+    await open();
+    expect(screen.getByTestId('notification-list.empty')).toBeTruthy();
+    expect(screen.queryByTestId('notification-list.failed')).toBeNull();
+    expect(screen.queryByTestId('notification-list.select.button')).toBeNull();
+  });
+
   it.each([
     ['no account record is stored', { userData: null }, inbox(message(1)), 0],
     ['the reply carries no list', {}, reply({ resultCode: '0001', resultMessage: 'Error' }), 1],
+    ['the reply\'s list is not a list', {}, reply({ resultCode: '0000', notifications: null }), 1],
+    ['the back end refuses it', {}, refused('Servicio no disponible'), 1],
     ['the request fails', {}, networkDown(), 1],
-  ])('shows the empty inbox when %s', async (_case, seed: Record<string, unknown>, answer, sent) => {
+  ])('says the load failed, never "no messages", when %s; "Reintentar" asks again', async (_case, seed: Record<string, unknown>, answer, sent) => {
     quietErrors();
-    gateway.answer('getnotifications', answer);
+    gateway.answer('getnotifications', answer, inbox(message(7)));
     await open(seed);
-    expect(screen.getByTestId('notification-list.empty')).toBeTruthy();
+    expect(screen.getByTestId('notification-list.failed')).toHaveTextContent('Ha ocurrido un error, intenta más tarde');
+    expect(screen.queryByTestId('notification-list.empty')).toBeNull();
     expect(screen.queryByTestId('notification-list.spinner')).toBeNull();
-    expect(screen.queryByTestId('notification-list.select.button')).toBeNull();
     expect(gateway.sent('getnotifications')).toHaveLength(sent);
+    if (sent === 0) return;
+    await press('notification-list.retry.button');
+    expect(rowIds()).toEqual(['7']);
+    expect(screen.queryByTestId('notification-list.failed')).toBeNull();
+  });
+
+  it('a failed pull keeps the messages shown and says so; "Reintentar" pulls again', async () => {
+    quietErrors();
+    gateway.answer('getnotifications', inbox(...SEED), networkDown(), inbox(message(9)));
+    await open();
+    await pull();
+    expect(rowIds()).toEqual(['1114', '1113', 'NTF-7']);
+    expect(screen.getByTestId('notification-list.failed')).toHaveTextContent('Ha ocurrido un error, intenta más tarde');
+    await press('notification-list.retry.button');
+    expect(gateway.sent('getnotifications').map((s) => s.payload)).toEqual(Array(3).fill({ accountId: '1001', msisdn: LINE }));
+    expect(rowIds()).toEqual(['9']);
+    expect(screen.queryByTestId('notification-list.failed')).toBeNull();
   });
 
   it('ends on the closed-session page when the session has ended', async () => {
@@ -200,6 +227,19 @@ describe('selection and deletion', () => {
     expect(screen.getByTestId('notification-list.select.text').props.children).toBe('Seleccionar');
   });
 
+  it('a reload that fails after a deletion shows the messages left, without the deleted ones, and says so', async () => {
+    quietErrors();
+    gateway.answer('getnotifications', inbox(...SEED), networkDown());
+    gateway.answer('deletenotificationsbyids', done);
+    await open();
+    await press('notification-list.select.button');
+    await press('notification-list.row.1114');
+    await press('notification-list.select.button');
+    await press('dialog.button.1');
+    expect(rowIds()).toEqual(['1113', 'NTF-7']);
+    expect(screen.getByTestId('notification-list.failed')).toBeTruthy();
+  });
+
   it.each([
     ['"Cancelar" in the dialog', 'Cancelar', done],
     ['a refused deletion', 'Aceptar', reply({ resultCode: '0002' })],
@@ -229,11 +269,13 @@ describe('selection and deletion', () => {
 });
 
 describe('the silence switch', () => {
+  const tokenTaken: Answer = reply({ resultCode: '0', resultMessage: 'OK' });
+
   it.each([
     ['silences', DEVICE, true, { OS: 'ANDROID', tokenU: null }, 'null'],
     ['resumes', { OS: 'ANDROID', tokenU: null }, false, DEVICE, DEVICE.tokenU],
   ])('%s the device: stores the token record and sends its token', async (_case, stored, value, record, token) => {
-    gateway.answer('getnotifications', inbox(...SEED)).answer('updateplatformtoken', done);
+    gateway.answer('getnotifications', inbox(...SEED)).answer('updateplatformtoken', tokenTaken);
     await open({ TokenUser: stored });
     expect(switchValue()).toBe(!value);
     fireEvent(screen.getByTestId('notification-list.silence.switch'), 'valueChange', value);
@@ -248,7 +290,9 @@ describe('the silence switch', () => {
 
   it.each([
     ['the upload fails', {}, networkDown(), 1],
-    ['the device has no token record', { TokenAux: null }, done, 0],
+    ['the back end refuses it (code "1")', {}, reply({ resultCode: '1', resultMessage: 'No procesado' }), 1],
+    ['the back end answers another code ("0000")', {}, done, 1],
+    ['the device has no token record', { TokenAux: null }, tokenTaken, 0],
   ])('is undone when %s', async (_case, seed, answer, sent) => {
     quietErrors();
     gateway.answer('getnotifications', inbox(...SEED)).answer('updateplatformtoken', answer);

@@ -6,6 +6,7 @@ import { Card, Screen } from '@/shell/ui';
 import { RefreshTrigger } from '@/shell/ui/RefreshTrigger';
 import { colors, fontSize, fontWeight, spacing } from '@/shell/ui/theme';
 import { EmptyInboxPicture, ListIcon, TrashIcon } from '../accountPictures';
+import { LoadFailed } from '@/selfcare/LoadFailed';
 import NotificationRow from './NotificationRow';
 import type { NotificationItem } from './notificationText';
 import { useNotificationList } from './useNotificationList';
@@ -18,10 +19,11 @@ const keyOf = (m: NotificationItem) => typeof m.notificationId + ':' + String(m.
 
 /** The account's messages for the selected line: read, follow, delete, and silence this device. */
 export default function NotificationListScreen({ navigation }: Props) {
-  const { state, onRefresh, pressRow, pressSelection, toggleChange, validateURL } = useNotificationList(navigation);
-  const { notifications, loading, isSelect, picked, openId } = state;
+  const { state, onRefresh, retry, pressRow, pressSelection, toggleChange, validateURL } = useNotificationList(navigation);
+  const { notifications, loading, loadFailed, isSelect, picked, openId } = state;
   const hasMessages = !loading && notifications.length > 0;
   const deleteMode = isSelect && picked.length > 0;
+  const failure = <LoadFailed testID="notification-list.failed" retryTestID="notification-list.retry.button" onRetry={retry} />;
 
   const renderItem = useCallback(
     ({ item }: { item: NotificationItem }) => (
@@ -62,6 +64,8 @@ export default function NotificationListScreen({ navigation }: Props) {
       <View style={styles.content}>
         {loading ? (
           <ActivityIndicator testID="notification-list.spinner" color={colors.brand} size="large" style={styles.spinner} />
+        ) : notifications.length === 0 && loadFailed ? (
+          <Card style={styles.empty}>{failure}</Card>
         ) : notifications.length === 0 ? (
           <Card testID="notification-list.empty" style={styles.empty}>
             <EmptyInboxPicture />
@@ -76,7 +80,11 @@ export default function NotificationListScreen({ navigation }: Props) {
             renderItem={renderItem}
             // The web has no pull gesture: a control at the top of the list stands in for it.
             ListHeaderComponent={
-              <RefreshTrigger onRefresh={onRefresh} refreshing={state.refreshing} enabled testID="notification-list.refresh" />
+              <>
+                <RefreshTrigger onRefresh={onRefresh} refreshing={state.refreshing} enabled testID="notification-list.refresh" />
+                {/* A refresh that failed: the messages shown stay, and the screen says so. */}
+                {loadFailed ? <View style={styles.failedOverList}>{failure}</View> : null}
+              </>
             }
             refreshControl={
               <RefreshControl refreshing={state.refreshing} onRefresh={onRefresh} colors={[colors.brand]} tintColor={colors.brand} />
@@ -123,6 +131,7 @@ const styles = StyleSheet.create({
     color: colors.textDark,
     textAlign: 'center',
   },
+  failedOverList: { marginHorizontal: spacing[4], paddingVertical: spacing[2] },
   emptyText: { marginTop: spacing[2], fontSize: fontSize.label, color: colors.textGrey, textAlign: 'center' },
   silenceRow: {
     flexDirection: 'row',

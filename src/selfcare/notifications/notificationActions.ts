@@ -24,13 +24,21 @@ export async function refreshTarget(): Promise<{ accountId: string; msisdn: stri
   return accountId === '' || msisdn === '' ? null : { accountId, msisdn };
 }
 
-/** The messages of the line; null when the answer carries no list. */
+/**
+ * What a load of the list came to: the messages (an empty list is the answer "none"), a failure
+ * (no list came: a refusal, an error envelope, nothing readable, nothing sent), or the session's end,
+ * after which the closed-session page covers the screen.
+ */
+export type ListLoad = { kind: 'list'; list: NotificationItem[] } | { kind: 'failed' } | { kind: 'ended' };
+
 export async function loadNotifications(
-  target: { accountId: string; msisdn: string },
+  target: { accountId: string; msisdn: string } | null,
   navigation?: ReplaceNavigation | null,
-): Promise<NotificationItem[] | null> {
+): Promise<ListLoad> {
+  if (!target) return { kind: 'failed' };
   const outcome = await request('getnotifications', target, { navigation });
-  return outcome.kind === 'reply' ? readNotifications(outcome.reply.notifications) : null;
+  if (outcome.kind === 'reply') return { kind: 'list', list: readNotifications(outcome.reply.notifications) };
+  return outcome.kind === 'failure' && outcome.failure === 'session-ended' ? { kind: 'ended' } : { kind: 'failed' };
 }
 
 /** Marks one message read; true once the back end has done it. */

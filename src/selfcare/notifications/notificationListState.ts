@@ -10,6 +10,8 @@ export interface NotificationListState {
   loading: boolean;
   /** The pull-to-refresh indicator. */
   refreshing: boolean;
+  /** The last load brought no list: the screen says so (and keeps what it showed). */
+  loadFailed: boolean;
   isSelect: boolean;
   /** Picked ids in the order picked. */
   picked: Id[];
@@ -27,6 +29,7 @@ export const initialNotificationListState: NotificationListState = {
   notifications: [],
   loading: true,
   refreshing: false,
+  loadFailed: false,
   isSelect: false,
   picked: [],
   openId: null,
@@ -37,6 +40,8 @@ export const initialNotificationListState: NotificationListState = {
 
 export type NotificationListAction =
   | { type: 'listLoaded'; list: NotificationItem[] }
+  | { type: 'loadFailed' }
+  | { type: 'loadStart' }
   | { type: 'loadEnded' }
   | { type: 'refreshStart' }
   | { type: 'refreshEnd' }
@@ -58,6 +63,7 @@ export function notificationListReducer(state: NotificationListState, action: No
       const empty = action.list.length === 0;
       return {
         ...state,
+        loadFailed: false,
         notifications: action.list,
         picked: empty ? [] : state.picked.filter((id) => ids.has(id)),
         openId: state.openId !== null && ids.has(state.openId) ? state.openId : null,
@@ -65,6 +71,10 @@ export function notificationListReducer(state: NotificationListState, action: No
         isSelect: empty ? false : state.isSelect,
       };
     }
+    case 'loadFailed':
+      return { ...state, loadFailed: true };
+    case 'loadStart':
+      return { ...state, loading: true };
     case 'loadEnded':
       return { ...state, loading: false };
     case 'refreshStart':
@@ -92,7 +102,15 @@ export function notificationListReducer(state: NotificationListState, action: No
     case 'deleteFailed':
       return { ...state, deleting: false };
     case 'deleteDone':
-      return { ...state, deleting: false, loading: true, isSelect: false, picked: [] };
+      // Gone on the back end: should the reload fail, they are not shown again.
+      return {
+        ...state,
+        notifications: state.notifications.filter((m) => !state.picked.includes(m.notificationId)),
+        deleting: false,
+        loading: true,
+        isSelect: false,
+        picked: [],
+      };
     case 'switchSet':
       return { ...state, isEnabled: action.value };
     case 'tokenBusy':

@@ -1,6 +1,6 @@
 // Silencing this device's push notifications: "TokenUser" holds a null token while silenced, and
 // the back end is told the token (or "null") at once.
-import { isRecord } from '@/platform/guards';
+import { isRecord, textOf } from '@/platform/guards';
 import { log } from '@/platform/log';
 import { request } from '@/shell/gateway';
 import { readData, removeValue, storeData, type NotificationMSISDN, type TokenRecord } from '@/shell/storage';
@@ -15,7 +15,8 @@ export async function isSilenced(): Promise<boolean> {
 /**
  * Silences (true) or resumes (false) the device's notifications. Resolves whether the change held:
  * without the device's token record or the account's line record nothing is stored or sent, and a
- * request that fails puts "TokenUser" back as it was.
+ * request that fails, or that the back end refuses (any result code but "0"), puts "TokenUser" back
+ * as it was: the back end then keeps the old token.
  */
 export async function setSilenced(silenced: boolean): Promise<boolean> {
   const before = await readData<TokenRecord>('TokenUser');
@@ -35,8 +36,13 @@ export async function setSilenced(silenced: boolean): Promise<boolean> {
     token: silenced ? 'null' : deviceToken,
     sessionMsisdn: typeof line === 'string' ? line : '',
   });
-  if (outcome.kind === 'reply') return true;
-  log.info('updateplatformtoken ' + (outcome.kind === 'refusal' ? 'refusal ' + outcome.code : outcome.failure));
+  // The operation counts every reply as an answer (the log-out's rule); the switch holds only on "0".
+  const code = outcome.kind === 'reply' ? textOf((outcome.reply as Record<string, unknown>).resultCode) : '';
+  if (code === '0') return true;
+  log.info(
+    'updateplatformtoken ' +
+      (outcome.kind === 'reply' ? 'refused code=' + code : outcome.kind === 'refusal' ? 'refusal ' + outcome.code : outcome.failure),
+  );
   // An ended session has wiped the store: nothing is written back into it.
   if (outcome.kind === 'failure' && outcome.failure === 'session-ended') return false;
   if (before === null) removeValue('TokenUser');

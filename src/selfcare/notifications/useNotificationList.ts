@@ -9,7 +9,7 @@ import { useLatestReducer } from '@/shell/hooks/useLatestReducer';
 import { useMountedTimers } from '@/shell/hooks/useMountedTimers';
 import { storeData } from '@/shell/storage';
 import { showAlert } from '@/shell/ui';
-import { deleteNotifications, loadNotifications, markRead, openingTarget, refreshTarget } from './notificationActions';
+import { deleteNotifications, loadNotifications, markRead, openingTarget, refreshTarget, type ListLoad } from './notificationActions';
 import { initialNotificationListState, notificationListReducer } from './notificationListState';
 import { linkAction, type NotificationItem } from './notificationText';
 import { isSilenced, setSilenced } from './silence';
@@ -31,24 +31,40 @@ export function useNotificationList(navigation: StackNavigation) {
     [dispatch, isMounted],
   );
 
+  const settleLoad = useCallback(
+    (load: ListLoad) => {
+      if (load.kind === 'list') safe({ type: 'listLoaded', list: load.list });
+      else if (load.kind === 'failed') safe({ type: 'loadFailed' });
+    },
+    [safe],
+  );
+
   /** First load, and the reload after a deletion: with the screen's navigation. */
   const getNotificacions = useCallback(async () => {
     const seq = ++listSeq.current;
-    const target = await openingTarget();
-    const list = target ? await loadNotifications(target, navigation) : null;
+    const load = await loadNotifications(await openingTarget(), navigation);
     if (seq !== listSeq.current) return;
-    if (list) safe({ type: 'listLoaded', list });
+    settleLoad(load);
     safe({ type: 'loadEnded' });
-  }, [navigation, safe]);
+  }, [navigation, safe, settleLoad]);
 
   const onRefresh = useCallback(async () => {
     safe({ type: 'refreshStart' });
     const seq = ++listSeq.current;
-    const target = await refreshTarget();
-    const list = target ? await loadNotifications(target) : null;
-    if (seq === listSeq.current && list) safe({ type: 'listLoaded', list });
+    const load = await loadNotifications(await refreshTarget());
+    if (seq === listSeq.current) settleLoad(load);
     safe({ type: 'refreshEnd' });
-  }, [safe]);
+  }, [safe, settleLoad]);
+
+  /** "Reintentar": the first load again behind the spinner, or, over a list shown, a refresh of it. */
+  const retry = useCallback(() => {
+    if (read().notifications.length > 0) {
+      void onRefresh();
+      return;
+    }
+    safe({ type: 'loadStart' });
+    void getNotificacions();
+  }, [getNotificacions, onRefresh, read, safe]);
 
   useEffect(() => {
     void getNotificacions();
@@ -153,8 +169,8 @@ export function useNotificationList(navigation: StackNavigation) {
   );
 
   const handlers = useMemo(
-    () => ({ onRefresh, pressRow, pressSelection, toggleChange, validateURL }),
-    [onRefresh, pressRow, pressSelection, toggleChange, validateURL],
+    () => ({ onRefresh, retry, pressRow, pressSelection, toggleChange, validateURL }),
+    [onRefresh, retry, pressRow, pressSelection, toggleChange, validateURL],
   );
   return { state, ...handlers };
 }

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import type { StackNavigation } from '@/shell/app/routes';
 import { Button, ErrorLine, TextField } from '@/shell/ui';
 import { colors, spacing } from '@/shell/ui/theme';
-import { canSave, EMAIL_MAX, NAME_MAX, takesNameEdit, type FieldErrors, type FormField } from './personalDataState';
+import { canSave, takesEmailEdit, takesNameEdit, type FieldErrors, type FormField } from './personalDataState';
 import { GreyUserPicture } from './profileIcons';
 import { usePersonalDataForm, type ChangeShow } from './usePersonalDataForm';
 
@@ -40,8 +40,8 @@ export default function PersonalDataForm({ navigation, changeShow, onInputFocus 
             onFocus={onInputFocus}
             style={styles.field}
             {...(f.field === 'email'
-              ? { maxLength: EMAIL_MAX, autoCapitalize: 'none', keyboardType: 'email-address', readOnly: state.isSSO }
-              : { maxLength: NAME_MAX, filter: takesNameEdit })}
+              ? { filter: takesEmailEdit, autoCapitalize: 'none', keyboardType: 'email-address', readOnly: state.isSSO }
+              : { filter: takesNameEdit })}
           />
         ))}
         <Button

@@ -14,7 +14,8 @@ import SettingsMenu from './SettingsMenu';
 export default function ProfileScreen({ navigation }: ScreenProps<'tu-perfil'>) {
   // While set, the tab bar's "Cuenta" opens a fresh dashboard (the account's data changed).
   const [isReplaceFlag, setIsReplaceFlag] = useState(false);
-  const { isFocus, onInputFocus } = useKeyboardShown();
+  // The tab bar gives way to the keyboard on every platform here.
+  const { isFocus, onInputFocus } = useKeyboardShown({ everyPlatform: true });
 
   useEffect(() => {
     storeData('WhatScreen', 'perfil');

@@ -92,16 +92,20 @@ describe('LogoutButton', () => {
     expectNoMove(nav, 'reset');
   });
 
-  it('without an answer it still ends on "home", two seconds after the tap', async () => {
+  it('without an answer it wipes 1.3 s after the tap and opens "home" half a second later', async () => {
     gateway.answer('updateplatformtoken', noAnswer());
     const { nav } = await tapLogout({ ...SIGNED_IN, TokenUser: { OS: 'IOS', tokenU: 'device-1' } });
-    advance(1499);
+    advance(1299);
     await settle();
     expect(await readStored('session')).not.toBeNull();
     advance(1);
     await settle();
     await expectWiped();
-    advance(500);
+    advance(499);
+    await settle();
+    expectNoMove(nav);
+    advance(1);
+    await settle();
     expect(nav.reset).toHaveBeenCalledWith(HOME);
   });
 

@@ -1,5 +1,6 @@
 // Ending the session on this device. It always completes: whatever the back end answers, or if it
-// answers nothing, the store is wiped and the stack starts again at "home" within two seconds.
+// answers nothing, the store is wiped and the stack starts again at "home" within two seconds of the
+// tap.
 import { kindOf, isRecord } from '@/platform/guards';
 import { isSignedIn, signOut } from '@/platform/googleSignIn';
 import { log } from '@/platform/log';
@@ -10,12 +11,17 @@ import { request } from '@/shell/gateway';
 import { clearAll, readData, type TokenRecord } from '@/shell/storage';
 import { idText } from '@/selfcare/readValues';
 
-/** Longest wait for the de-registration's reply; the reset follows half a second after the wipe. */
-const REPLY_WAIT_MS = 1500;
+/**
+ * The wipe comes at the latest this long after the tap, however long the reads and the
+ * de-registration take; the reset follows half a second after the wipe, so "home" shows within 2 s.
+ */
+export const WIPE_BY_MS = 1300;
 export const RESET_DELAY_MS = 500;
 
 export interface LogoutParts {
   navigation: StackNavigation;
+  /** When the customer tapped (`Date.now()`): the deadlines count from there. */
+  tappedAt: number;
   /** Clears the app-wide notification state (chat badge, sent-from-home flag). */
   resetNotifState: () => void;
 }
@@ -28,12 +34,12 @@ function signOutOfGoogle(): void {
     .catch((e: unknown) => log.info('logout: Google sign-out failed ' + kindOf(e)));
 }
 
-function waitAtMost(ms: number, work: Promise<unknown>): Promise<void> {
+function waitUntil(deadline: number, work: Promise<unknown>): Promise<void> {
   return new Promise((resolve) => {
     const timer = setTimeout(() => {
       log.info('logout: no reply to the de-registration in time');
       resolve();
-    }, ms);
+    }, Math.max(0, deadline - Date.now()));
     void work.then(() => {
       clearTimeout(timer);
       resolve();
@@ -53,13 +59,13 @@ async function deregister(): Promise<void> {
   }
   const platform = typeof device.OS === 'string' ? device.OS : '';
   // The reply's content is not read: its arrival is all that is waited for.
-  await waitAtMost(REPLY_WAIT_MS, request('updateplatformtoken', { accountId, platform, token: 'null', sessionMsisdn: line }));
+  await request('updateplatformtoken', { accountId, platform, token: 'null', sessionMsisdn: line });
 }
 
 /** Signs out of Google, de-registers the device, wipes everything kept on it, and opens "home". */
-export async function clearSession({ navigation, resetNotifState }: LogoutParts): Promise<void> {
+export async function clearSession({ navigation, tappedAt, resetNotifState }: LogoutParts): Promise<void> {
   signOutOfGoogle();
-  await deregister();
+  await waitUntil(tappedAt + WIPE_BY_MS, deregister());
   // Every key, chat histories and the in-memory records included.
   clearAll();
   try {

@@ -71,9 +71,16 @@ export const SERVICE_FAILED_TEXT = 'Ha ocurrido un error, por favor intenta mas 
 
 const NO_ERRORS: FieldErrors = { nameError: '', seconNameErro: '', emailError: '' };
 
-/** The keystroke rule of the name fields: an edit that breaks it is not taken. */
+/**
+ * The keystroke rules of the fields: an edit that breaks one is not taken, a paste of more than fits
+ * included (the field has no length cut of its own, which would cut a paste into another value).
+ */
 export function takesNameEdit(text: string): boolean {
   return text.length <= NAME_MAX && formatText(text);
+}
+
+export function takesEmailEdit(text: string): boolean {
+  return text.length <= EMAIL_MAX;
 }
 
 export function personalDataReducer(state: PersonalDataState, event: PersonalDataEvent): PersonalDataState {
@@ -114,7 +121,8 @@ export function canSave(state: PersonalDataState): boolean {
 }
 
 function nameError(text: string): string {
-  if (text === '') return REQUIRED_TEXT;
+  // Blanks alone are no name.
+  if (text.trim() === '') return REQUIRED_TEXT;
   return formatText(text) ? '' : LETTERS_ONLY_TEXT;
 }
 

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { DeviceEventEmitter, Platform } from 'react-native';
 import type { ScreenProps } from '@/shell/app/routes';
 import { held, installFakeGateway, networkDown, otherError, refused, reply, settle, type Answer } from '@/testing/gateway';
 import { quietLog } from '@/testing/log';
@@ -81,6 +82,16 @@ describe('ProfileScreen and its summary', () => {
     expect(screen.queryByTestId('perfil.summary.name')).toBeNull();
   });
 
+  it.each(['android', 'ios'] as const)('on %s the tab bar hides while the keyboard is up', async (os) => {
+    const platform = jest.replaceProperty(Platform, 'OS', os);
+    await openProfile();
+    act(() => DeviceEventEmitter.emit('keyboardDidShow', {}));
+    expect(screen.queryByTestId('footer.bar')).toBeNull();
+    act(() => DeviceEventEmitter.emit('keyboardDidHide', {}));
+    expect(byId('footer.bar')).toBeTruthy();
+    platform.restore();
+  });
+
   it.each([
     ['a password account', true, null],
     ['a Google account', false, JSON.stringify(true)],
@@ -136,6 +147,13 @@ describe('PersonalDataForm', () => {
     await openForm();
     type('name', text);
     expect(field('name').props.value).toBe('Ana');
+    expect(saveButton().props.accessibilityState.disabled).toBe(true);
+  });
+
+  it('an address longer than 54 characters is not taken', async () => {
+    await openForm();
+    type('email', 'a'.repeat(43) + '@example.com');
+    expect(field('email').props.value).toBe('ana.perez@example.com');
     expect(saveButton().props.accessibilityState.disabled).toBe(true);
   });
 
@@ -212,6 +230,7 @@ describe('PersonalDataForm', () => {
 
   it.each([
     ['an emptied name', 'name', '', 'perfil.form.name.error', 'Campo obligatorio'],
+    ['a name of blanks alone', 'name', '   ', 'perfil.form.name.error', 'Campo obligatorio'],
     ['an emptied last name', 'lastName', '', 'perfil.form.lastName.error', 'Campo obligatorio'],
     ['an address without a domain', 'email', 'ana.perez@', 'perfil.form.email.error', 'Correo inválido'],
   ] as const)('%s: its error, nothing sent; the next keystroke clears it', async (_, name, text, errorId, message) => {

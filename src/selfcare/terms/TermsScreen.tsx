@@ -1,13 +1,13 @@
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { openExternal } from '@/platform/links';
 import type { ScreenProps } from '@/shell/app/routes';
-import { Button, Card, Screen } from '@/shell/ui';
+import { Card, Screen } from '@/shell/ui';
+import { LoadFailed } from '@/selfcare/LoadFailed';
 import { colors, fontSize, fontWeight, lineHeight, spacing, sizes } from '@/shell/ui/theme';
 import type { TermsDocument, TermsItem } from './termsDocument';
 import { validateIcon, validateUrl } from './termsLinks';
 import { useTerms } from './useTerms';
 
-const FAILED_TEXT = 'Ha ocurrido un error, intenta más tarde';
 const MARK_GLYPH = { caret: '\u276F', dot: '\u25CF' } as const;
 
 /** A bullet text with its link, if it has one. */
@@ -109,14 +109,7 @@ export default function TermsScreen({ navigation }: ScreenProps<'terminos'>) {
       <Card style={styles.box} testID="terminos.box">
         {view.phase === 'loading' ? <Placeholder /> : null}
         {view.phase === 'shown' ? <Document document={view.document} /> : null}
-        {view.phase === 'failed' ? (
-          <View style={styles.failed}>
-            <Text style={styles.failedText} testID="terminos.error">
-              {FAILED_TEXT}
-            </Text>
-            <Button testID="terminos.retry.button" label="Reintentar" onPress={retry} style={styles.retry} />
-          </View>
-        ) : null}
+        {view.phase === 'failed' ? <LoadFailed testID="terminos.error" retryTestID="terminos.retry.button" onRetry={retry} /> : null}
       </Card>
     </Screen>
   );
@@ -151,7 +144,4 @@ const styles = StyleSheet.create({
   bulletText: { flex: 1, fontSize: fontSize.label, lineHeight: lineHeight.body, color: colors.textGrey },
   link: { color: colors.link },
   footer: { marginTop: spacing[4], fontSize: fontSize.label, fontWeight: fontWeight.bold, color: colors.textDark },
-  failed: { alignItems: 'center', paddingVertical: spacing[4] },
-  failedText: { textAlign: 'center', fontSize: fontSize.body, color: colors.textDark },
-  retry: { marginTop: spacing[4], alignSelf: 'stretch' },
 });

@@ -59,7 +59,21 @@ describe('validateUrl', () => {
       [{ text: 'www.zorvan.ec', url: 'https://www.zorvan.ec' }],
     ],
     ['"http" without "www": plain text', 'Visita https://zorvan.ec/ayuda.', [{ text: 'Visita https://zorvan.ec/ayuda.' }]],
-    ['an address the app does not open: plain text', 'Ve a http://www.zorvan.ec hoy', [{ text: 'Ve a http://www.zorvan.ec hoy' }]],
+    [
+      'a bare plain-http address: opened over https',
+      'Ve a http://www.zorvan.ec hoy',
+      [{ text: 'Ve a http://' }, { text: 'www.zorvan.ec', url: 'https://www.zorvan.ec' }, { text: ' hoy' }],
+    ],
+    [
+      'the bracket markup to a plain-http address: opened over https',
+      'Lee nuestra política [aquí](http://www.zorvan.ec/privacidad).',
+      [{ text: 'Lee nuestra política ' }, { text: 'aquí', url: PRIVACY }, { text: '.' }],
+    ],
+    [
+      'the bracket markup to an address the app does not open: plain text',
+      '[aquí](javascript:alert("http://www.zorvan.ec")).',
+      [{ text: '[aquí](javascript:alert("http://www.zorvan.ec")).' }],
+    ],
   ])('%s', (_, text, pieces) => {
     expect(validateUrl(text)).toEqual(pieces);
   });

@@ -13,10 +13,13 @@ const BRACKET_LABEL = 'aquí';
 const WWW = 'www';
 // Punctuation that closes a sentence or a bracket is not part of a bare address.
 const TRAILING = /[.,;:!?)\]}'"»]+$/;
-const SCHEME_BEFORE = /https?:\/\/$/i;
+const PLAIN_HTTP = /^http:\/\//i;
 
 /** Only addresses the app's opener takes become links; anything else stays text. */
 const openable = (url: string): boolean => classifyAddress(url) !== 'blocked';
+
+/** A plain-http address is opened over https, as the inbox's links are. */
+const overHttps = (url: string): string => (PLAIN_HTTP.test(url) ? 'https://' + url.slice('http://'.length) : url);
 
 const plain = (text: string): TermsPiece[] => [{ text }];
 
@@ -30,20 +33,22 @@ function bracketForm(text: string): TermsPiece[] {
   const open = at + BRACKET.length;
   const close = text.indexOf(')', open + 1);
   if (text[open] !== '(' || close < 0) return plain(text);
-  const url = text.slice(open + 1, close).trim();
+  const url = overHttps(text.slice(open + 1, close).trim());
   if (!openable(url)) return plain(text);
   return joined([{ text: text.slice(0, at) }, { text: BRACKET_LABEL, url }, { text: text.slice(close + 1) }]);
 }
 
-/** "… www.zorvan.ec/… …": the address runs to the next blank, less closing punctuation. */
+/**
+ * "… www.zorvan.ec/… …": the address runs to the next blank, less closing punctuation; a scheme
+ * written before it stays text, and the link opens over https whichever it was.
+ */
 function bareForm(text: string): TermsPiece[] {
   const at = text.indexOf(WWW);
   const blank = text.slice(at).search(/\s/);
   const word = blank < 0 ? text.slice(at) : text.slice(at, at + blank);
   const label = word.replace(TRAILING, '');
   const before = text.slice(0, at);
-  const scheme = SCHEME_BEFORE.exec(before)?.[0] ?? 'https://';
-  const url = scheme + label;
+  const url = 'https://' + label;
   if (!openable(url)) return plain(text);
   return joined([{ text: before }, { text: label, url }, { text: text.slice(at + label.length) }]);
 }

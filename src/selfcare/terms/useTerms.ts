@@ -1,6 +1,5 @@
-import { useCallback, useEffect, useState } from 'react';
 import { request } from '@/shell/gateway';
-import { useMountedTimers } from '@/shell/hooks/useMountedTimers';
+import { useRetriedLoad } from '@/selfcare/useRetriedLoad';
 import { readTerms, type TermsDocument } from './termsDocument';
 
 export type TermsView =
@@ -8,29 +7,16 @@ export type TermsView =
   | { phase: 'shown'; document: TermsDocument }
   | { phase: 'failed' };
 
+const LOADING: TermsView = { phase: 'loading' };
+
+async function loadTerms(): Promise<TermsView | null> {
+  const load = readTerms(await request('termsandconditional', {}));
+  if (load.kind === 'document') return { phase: 'shown', document: load.document };
+  // After a session end the closed-session page covers this screen: nothing changes here.
+  return load.kind === 'failed' ? { phase: 'failed' } : null;
+}
+
 /** The document, asked once when the screen opens and again on each retry; nothing of it is stored. */
 export function useTerms(): { view: TermsView; retry: () => void } {
-  const [view, setView] = useState<TermsView>({ phase: 'loading' });
-  const { isMounted } = useMountedTimers();
-
-  const load = useCallback(() => {
-    void request('termsandconditional', {}).then((outcome) => {
-      if (!isMounted()) return;
-      const load = readTerms(outcome);
-      // After a session end the closed-session page covers this screen: nothing changes here.
-      if (load.kind === 'document') setView({ phase: 'shown', document: load.document });
-      else if (load.kind === 'failed') setView({ phase: 'failed' });
-    });
-  }, [isMounted]);
-
-  useEffect(() => {
-    load();
-  }, [load]);
-
-  const retry = useCallback(() => {
-    setView({ phase: 'loading' });
-    load();
-  }, [load]);
-
-  return { view, retry };
+  return useRetriedLoad(LOADING, loadTerms);
 }

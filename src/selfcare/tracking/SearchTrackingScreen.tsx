@@ -32,12 +32,12 @@ export default function SearchTrackingScreen({ navigation }: Props) {
         testID="buscar-tracking.cedula"
         label="Número de cédula"
         labelAbove
+        // The mask is drawn from the cédula; the field hands over its text whole (no length cut
+        // either), so that a paste of too many digits can be refused instead of cut.
         value={applyMask(state.cedule, LINE_MASK)}
         onChangeText={onChanged}
-        mask={LINE_MASK}
         keyboardType="numeric"
         placeholder="000 - 000 - 0000"
-        maxLength={12}
         invalid={state.message !== ''}
         onFocus={onInputFocus}
       />

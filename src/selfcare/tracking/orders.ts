@@ -10,11 +10,15 @@ export const ORDERS_MESSAGES = {
   failed: 'Ha ocurrido un error, intenta más tarde',
 } as const;
 
+/** The gateway's error codes that mean "try later" (a "500" with its own application code is not one). */
+const SERVER_ERRORS: readonly string[] = ['404', '500'];
+
 export type SearchResult = { kind: 'found'; orders: unknown[] } | { kind: 'message'; message: string };
 
 /**
- * A search that ran ("0") found its orders or none; any other code of the service is its "not
- * found"; everything else (error envelopes, failures, nothing sent) is an error of ours or theirs.
+ * A search that ran ("0") found its orders or none. The gateway's 404 and 500 are an error of
+ * theirs; every other answer of the back end (another result code, another error code, "-98"
+ * included) is its "not found". Failures of ours (nothing came back, nothing readable) say "error".
  */
 function searchResultOf(outcome: Outcome<OrderStatusReply>): SearchResult {
   if (outcome.kind === 'reply') {
@@ -23,7 +27,9 @@ function searchResultOf(outcome: Outcome<OrderStatusReply>): SearchResult {
       ? { kind: 'found', orders }
       : { kind: 'message', message: ORDERS_MESSAGES.none };
   }
-  if (outcome.kind === 'refusal' && outcome.from === 'service') return { kind: 'message', message: ORDERS_MESSAGES.notFound };
+  if (outcome.kind === 'refusal' && (outcome.from === 'service' || !SERVER_ERRORS.includes(outcome.code))) {
+    return { kind: 'message', message: ORDERS_MESSAGES.notFound };
+  }
   return { kind: 'message', message: ORDERS_MESSAGES.failed };
 }
 

@@ -5,6 +5,7 @@ import {
   networkDown,
   noAnswer,
   otherError,
+  protocolError,
   rateLimited,
   refused,
   reply,
@@ -62,9 +63,34 @@ describe('SearchTrackingScreen', () => {
     await openSearch();
     fireEvent.changeText(input(), '17a-12 3');
     expect(input().props.value).toBe('171-23');
-    fireEvent.changeText(input(), '17123456759');
+    fireEvent.changeText(input(), 'CI: 171-234-5675');
     expect(input().props.value).toBe('171-234-5675');
     expect(screen.getByTestId('footer.tab.ayuda').props.accessibilityState.selected).toBe(true);
+  });
+
+  it.each([
+    ['a paste of 11 digits into the empty field', '', '17123456759', '', []],
+    ['a paste of 11 digits over a number', '0912345675', '17123456759', '091-234-5675', ['0912345675']],
+    ['a paste that adds digits to a number', '171234', '171-234-56759', '171-234', []],
+    ['a paste one character longer than the number it replaces', '1712345675', '1728-394-0559', '171-234-5675', ['1712345675']],
+  ])('%s is refused whole with the message, never cut; a search sends what the field holds', async (_, before, pasted, kept, sent) => {
+    gateway.answer('getordersandportabilitiesbydni', reply({ resultCode: '0', orders: [] }));
+    await openSearch();
+    if (before) fireEvent.changeText(input(), before);
+    fireEvent.changeText(input(), pasted);
+    expect(input().props.value).toBe(kept);
+    expect(message()).toHaveTextContent('Ingrese una cédula correcta');
+    submit();
+    await settle();
+    expect(gateway.sent('getordersandportabilitiesbydni').map((r) => r.payload.documentNumber)).toEqual(sent);
+  });
+
+  it('one more keystroke on a full number is not taken, without a message', async () => {
+    await openSearch();
+    fireEvent.changeText(input(), '1712345675');
+    fireEvent.changeText(input(), '171-234-56759');
+    expect(input().props.value).toBe('171-234-5675');
+    expect(message()).toBeNull();
   });
 
   it('nine digits: the message, nothing sent; the next keystroke clears it', async () => {
@@ -100,7 +126,9 @@ describe('SearchTrackingScreen', () => {
     ['no list', 'La cédula ingresada no contiene pedidos', reply({ resultCode: '0' })],
     ['another result code', 'La cédula ingresada no existe o es incorrecta.', reply({ resultCode: '1', resultMessage: 'La cédula no es válida' })],
     ['a 500', 'Ha ocurrido un error, intenta más tarde', refused('Error')],
-    ['a -98', 'Ha ocurrido un error, intenta más tarde', rateLimited('Demasiadas consultas')],
+    ['a -98', 'La cédula ingresada no existe o es incorrecta.', rateLimited('Demasiadas consultas')],
+    ['another error code', 'La cédula ingresada no existe o es incorrecta.', otherError(401, 'No autorizado')],
+    ['a 500 handed on whole', 'La cédula ingresada no existe o es incorrecta.', protocolError('500', '0042', 'Falla')],
     ['a 404', 'Ha ocurrido un error, intenta más tarde', otherError(404, 'No encontrado')],
     ['a transport failure', 'Ha ocurrido un error, intenta más tarde', networkDown()],
   ])('%s: "%s"', async (_, text, answer) => {

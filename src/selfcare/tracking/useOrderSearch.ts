@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 import type { StackNavigation } from '@/shell/app/routes';
+import { applyMask, LINE_MASK } from '@/shell/format';
 import { useMountedTimers } from '@/shell/hooks/useMountedTimers';
 import { getData, storeData } from '@/shell/storage';
 import { orderCards, ORDERS_MESSAGES, searchOrders, type OrderCard } from './orders';
@@ -15,6 +16,7 @@ export interface SearchState {
 }
 
 type SearchAction =
+  /** The field's whole new text, as the customer left it (typed or pasted). */
   | { type: 'typed'; text: string }
   | { type: 'message'; message: string }
   | { type: 'sent' }
@@ -25,10 +27,31 @@ const initialSearchState: SearchState = { cedule: '', message: '', isLoading: fa
 
 const CEDULA_LENGTH = 10;
 
+/**
+ * A new text of the field. Its digits become the cédula (blanks, dashes and letters drop out), up to
+ * ten. More than ten is never cut into another number: one more keystroke on a full field is not
+ * taken, and a paste of more is refused whole with the field's message. Either way the field keeps
+ * what it held (a new record redraws it).
+ */
+function typed(state: SearchState, text: string): SearchState {
+  if (text === '') return { ...state, cedule: '', message: '' };
+  const digits = text.replace(/\D/g, '');
+  if (digits.length <= CEDULA_LENGTH) return { ...state, cedule: digits, message: '' };
+  return isOneKeyMore(applyMask(state.cedule, LINE_MASK), text) ? { ...state } : { ...state, message: ORDERS_MESSAGES.tooShort };
+}
+
+/** Whether `text` is `before` with one character put in somewhere: a keystroke, not a paste. */
+function isOneKeyMore(before: string, text: string): boolean {
+  if (text.length !== before.length + 1) return false;
+  let i = 0;
+  while (i < before.length && before[i] === text[i]) i++;
+  return text.slice(i + 1) === before.slice(i);
+}
+
 function searchReducer(state: SearchState, action: SearchAction): SearchState {
   switch (action.type) {
     case 'typed':
-      return { ...state, cedule: action.text.replace(/\D/g, '').slice(0, CEDULA_LENGTH), message: '' };
+      return typed(state, action.text);
     case 'message':
       return { ...state, message: action.message };
     case 'sent':
