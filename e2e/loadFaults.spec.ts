@@ -1,5 +1,5 @@
 // A load that fails is not an answer: the screen says it failed and offers "Reintentar", and never
-// shows "you have none" (no subscription, no card, an empty catalogue) for it.
+// shows "you have none" (no subscription, no card, an empty catalogue, no messages, no movements) for it.
 import type { Page } from '@playwright/test';
 import type { Fault } from '../sandbox/state';
 import { byTestId, controlCall, expect, test, webUrl } from './fixtures';
@@ -23,8 +23,10 @@ interface Load {
   operation: string;
   /** Opens the screen whose load fails. */
   open(page: Page): Promise<void>;
-  /** The failure notice's testID. */
+  /** The failure notice's testID; its text and "Reintentar" are `<failed>.text` and `<failed>.retry` unless named. */
   failed: string;
+  text?: string;
+  retry?: string;
   /** What would say "none": never shown for a failure. */
   none: string[];
   /** What shows once the load answers. */
@@ -64,10 +66,34 @@ const LOADS: Load[] = [
     none: ['compra.heading.ourCombos'],
     answered: 'compra.heading.ourCombos',
   },
+  {
+    operation: 'getnotifications',
+    open: async (page) => {
+      await byTestId(page, 'account.header.messages').click();
+      await expect(screenOf(page, 'notification-list')).toBeVisible();
+    },
+    failed: 'notification-list.failed.notice',
+    text: 'notification-list.failed',
+    retry: 'notification-list.retry.button',
+    none: ['notification-list.empty'],
+    answered: 'notification-list.row.1114',
+  },
+  {
+    operation: 'getLastPurchaseRechargeBalance',
+    open: async (page) => {
+      await byTestId(page, 'balance.row.detail').click();
+      await expect(screenOf(page, 'tu-saldo')).toBeVisible();
+    },
+    failed: 'tu-saldo.movements.failed.notice',
+    text: 'tu-saldo.movements.failed',
+    retry: 'tu-saldo.movements.retry.button',
+    none: ['tu-saldo.movements.empty'],
+    answered: 'tu-saldo.movements.row.0',
+  },
 ];
 
 async function expectFailureTold(page: Page, load: Load) {
-  await expect(byTestId(page, `${load.failed}.text`)).toHaveText(FAILED_TEXT);
+  await expect(byTestId(page, load.text ?? `${load.failed}.text`)).toHaveText(FAILED_TEXT);
   for (const id of load.none) await expect(byTestId(page, id)).toHaveCount(0);
 }
 
@@ -84,7 +110,7 @@ for (const load of LOADS) {
 
         await controlCall('POST', 'fault/clear');
         const asked = (await c.requests(load.operation)).length;
-        await byTestId(page, `${load.failed}.retry`).click();
+        await byTestId(page, load.retry ?? `${load.failed}.retry`).click();
         await expect(byTestId(page, load.answered)).toBeVisible();
         await expect(byTestId(page, load.failed)).toHaveCount(0);
         expect((await c.requests(load.operation)).length).toBeGreaterThan(asked);

@@ -1,9 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '@/shell/app/routes';
 import { t } from '@/shell/texts';
-import { Screen } from '@/shell/ui';
+import { LoadFailed, Screen } from '@/shell/ui';
 import { borderWidth, colors, fontSize, fontWeight, spacing } from '@/shell/ui/theme';
-import LoadFailed from '../LoadFailed';
 import ComboCard from './ComboCard';
 import ContentCard from './ContentCard';
 import { groupsForTab, type CatalogueRow, type CatalogueTab } from './offered';

@@ -1,11 +1,10 @@
 import { StyleSheet, Text } from 'react-native';
 import type { ScreenProps } from '@/shell/app/routes';
 import { maskLine } from '@/shell/format';
-import { Screen } from '@/shell/ui';
+import { LoadFailed, Screen } from '@/shell/ui';
 import { colors, fontSize, fontWeight, spacing } from '@/shell/ui/theme';
 import ComboCard from '../catalogue/ComboCard';
 import ProductListSkeleton from '../catalogue/ProductListSkeleton';
-import LoadFailed from '../LoadFailed';
 import { comboChoices } from './comboChoices';
 import { useChangeCombo } from './useChangeCombo';
 

@@ -1,9 +1,8 @@
 import { StyleSheet, Text } from 'react-native';
 import type { ScreenProps } from '@/shell/app/routes';
-import { Screen } from '@/shell/ui';
+import { LoadFailed, Screen } from '@/shell/ui';
 import { colors, fontSize, fontWeight, lineHeight, spacing } from '@/shell/ui/theme';
 import { priceText } from '../catalogue/offered';
-import LoadFailed from '../LoadFailed';
 import ComboSubscriptionCard from './ComboSubscriptionCard';
 import type { SubscriptionCardData } from './subscriptionRecord';
 import SubscriptionCardSkeleton from './SubscriptionCardSkeleton';

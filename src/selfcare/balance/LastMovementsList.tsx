@@ -1,8 +1,7 @@
 import { Fragment } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Card } from '@/shell/ui';
+import { Card, LoadFailed } from '@/shell/ui';
 import { colors, fontSize, fontWeight, spacing } from '@/shell/ui/theme';
-import { LoadFailed } from '@/selfcare/LoadFailed';
 import { EmptyInboxPicture, MinusIcon, PlusIcon } from '../accountPictures';
 import { MovementsPlaceholder } from '../MovementsPlaceholder';
 import type { Movement } from './movementText';
@@ -16,7 +15,7 @@ export default function LastMovementsList() {
   if (view.phase === 'failed') {
     return (
       <Card style={styles.section}>
-        <LoadFailed testID="tu-saldo.movements.failed" retryTestID="tu-saldo.movements.retry.button" onRetry={retry} />
+        <LoadFailed testID="tu-saldo.movements.failed.notice" textTestID="tu-saldo.movements.failed" retryTestID="tu-saldo.movements.retry.button" onRetry={retry} />
       </Card>
     );
   }

@@ -2,11 +2,10 @@ import { useCallback } from 'react';
 import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, Switch, Text, View } from 'react-native';
 import type { StackNavigation } from '@/shell/app/routes';
 import { t } from '@/shell/texts';
-import { Card, Screen } from '@/shell/ui';
+import { Card, LoadFailed, Screen } from '@/shell/ui';
 import { RefreshTrigger } from '@/shell/ui/RefreshTrigger';
 import { colors, fontSize, fontWeight, spacing } from '@/shell/ui/theme';
 import { EmptyInboxPicture, ListIcon, TrashIcon } from '../accountPictures';
-import { LoadFailed } from '@/selfcare/LoadFailed';
 import NotificationRow from './NotificationRow';
 import type { NotificationItem } from './notificationText';
 import { useNotificationList } from './useNotificationList';
@@ -23,7 +22,7 @@ export default function NotificationListScreen({ navigation }: Props) {
   const { notifications, loading, loadFailed, isSelect, picked, openId } = state;
   const hasMessages = !loading && notifications.length > 0;
   const deleteMode = isSelect && picked.length > 0;
-  const failure = <LoadFailed testID="notification-list.failed" retryTestID="notification-list.retry.button" onRetry={retry} />;
+  const failure = <LoadFailed testID="notification-list.failed.notice" textTestID="notification-list.failed" retryTestID="notification-list.retry.button" onRetry={retry} />;
 
   const renderItem = useCallback(
     ({ item }: { item: NotificationItem }) => (

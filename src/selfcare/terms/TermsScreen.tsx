@@ -1,8 +1,7 @@
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { openExternal } from '@/platform/links';
 import type { ScreenProps } from '@/shell/app/routes';
-import { Card, Screen } from '@/shell/ui';
-import { LoadFailed } from '@/selfcare/LoadFailed';
+import { Card, LoadFailed, Screen } from '@/shell/ui';
 import { colors, fontSize, fontWeight, lineHeight, spacing, sizes } from '@/shell/ui/theme';
 import type { TermsDocument, TermsItem } from './termsDocument';
 import { validateIcon, validateUrl } from './termsLinks';
@@ -109,7 +108,7 @@ export default function TermsScreen({ navigation }: ScreenProps<'terminos'>) {
       <Card style={styles.box} testID="terminos.box">
         {view.phase === 'loading' ? <Placeholder /> : null}
         {view.phase === 'shown' ? <Document document={view.document} /> : null}
-        {view.phase === 'failed' ? <LoadFailed testID="terminos.error" retryTestID="terminos.retry.button" onRetry={retry} /> : null}
+        {view.phase === 'failed' ? <LoadFailed testID="terminos.error.notice" textTestID="terminos.error" retryTestID="terminos.retry.button" onRetry={retry} /> : null}
       </Card>
     </Screen>
   );

@@ -4,6 +4,7 @@ export { Button, type ButtonProps, type ButtonVariant } from './Button';
 export { Card, type CardProps } from './Card';
 export { Countdown, type CountdownProps } from './Countdown';
 export { ErrorLine, type ErrorLineProps } from './ErrorLine';
+export { LOAD_FAILED_TEXT, LoadFailed, type LoadFailedProps } from './LoadFailed';
 export { PasswordChecklist, type ChecklistItem, type PasswordChecklistProps } from './PasswordChecklist';
 export { Screen, type ScreenProps } from './Screen';
 export { SelectionMark, type SelectionMarkProps } from './SelectionMark';
