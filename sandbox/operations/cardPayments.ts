@@ -16,10 +16,11 @@ import {
   type Envelope,
   type OperationContext,
 } from '../registry';
-import type { CardRecord, Gateway } from '../seed-purchases';
+import { seed } from '../seed';
+import { seedCards, type CardRecord, type Gateway } from '../seed-purchases';
 import { defineSlice, type SandboxState } from '../state';
 import { accountLine, balanceOf } from './dashboard';
-import { cardsOf, catalogueOf } from './purchases';
+import { activeGateway, cardsOf, catalogueOf } from './purchases';
 import { recurrencesOf, subscriptionId } from './recurrences';
 import { recordMovement } from './selfcare';
 
@@ -331,12 +332,36 @@ export const DCP_STATUS = {
 /** A number the gateway's fraud check refuses. */
 export const FRAUD_CARD = '4000000000000002';
 
-/** What `npm start` prints so that a person can try every card road. */
+/** A card typed on the hosted form that Ana's account keeps already at that gateway. */
+const STORED_NUMBER = '5105105105105100';
+
+const lastDigits = (masked: string) => masked.slice(-4);
+
+/**
+ * What `npm start` prints so that a person can try every card road: the test numbers, and each demo
+ * account's stored cards as seeded, with the favourite and the gateway active after a start.
+ */
 export function demoCards(): string[] {
+  const data = seed();
+  const active = activeGateway({ gatewaySwitch: data.gatewaySwitch });
+  const names = new Map(data.accounts.map((a) => [a.idUser, `${a.name} ${a.lastName}`]));
+  const stored: string[] = [];
+  let owner = '';
+  for (const [accountId, cards] of seedCards(new Date())) {
+    const listed = cards.map((c) => `${c.cardBrand} terminada en ${lastDigits(c.maskedCardNumber)} (${c.gatewayname}${c.preferredToken === 'S' ? ', favorita' : ''})`);
+    stored.push(`${names.get(accountId) ?? accountId} (cuenta ${accountId}): ${listed.join('; ')}`);
+    const same = cards.some(
+      (c) => c.gatewayname === 'DCP' && c.maskedCardNumber.startsWith(STORED_NUMBER.slice(0, 6)) && lastDigits(c.maskedCardNumber) === lastDigits(STORED_NUMBER),
+    );
+    if (same && owner === '') owner = names.get(accountId) ?? accountId;
+  }
   return [
     'Aprobadas (cualquier vencimiento futuro, código de 3 dígitos): 4111111111111111, 5555555555554444',
     `Rechazada por posible fraude en el formulario de DCP: ${FRAUD_CARD}`,
-    'Ya guardada en la cuenta de Ana (formulario de DCP): 5105105105105100',
+    ...(owner ? [`Ya guardada en la cuenta de ${owner} (formulario de DCP): ${STORED_NUMBER}`] : []),
+    `Pasarela activa al iniciar: ${active ?? 'ninguna'}; las tarjetas Paymentez guardadas se cobran con Paymentez activa (POST /__control/gateways/active)`,
+    'Tarjetas guardadas:',
+    ...stored.map((line) => '  ' + line),
     'Cobro de una tarjeta Paymentez guardada: el código 000 es rechazado por el banco',
   ];
 }
