@@ -1,5 +1,5 @@
 // The hosted payment page's state, requests, page messages and timers.
-import { useCallback, useEffect, useReducer, useRef } from 'react';
+import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { Platform, type ScrollView } from 'react-native';
 import { settings } from '@/config';
 import { dropFrameHistory, markFrameHistory } from '@/platform/frameHistory';
@@ -92,8 +92,7 @@ export function usePaymentForm(navigation: StackNavigation) {
   nav.current = navigation;
 
   // One customer intent per opening: asking again (a reconnect) gets the same order back.
-  const intentKey = useRef<string | null>(null);
-  intentKey.current ??= newIntentKey();
+  const [intentKey] = useState(newIntentKey);
   // The order of the form shown: only its approval counts.
   const order = useRef<string | null>(null);
   // The history before the first page of the frame, to go back over what its pages added.
@@ -105,7 +104,7 @@ export function usePaymentForm(navigation: StackNavigation) {
   const obtain = useCallback(() => {
     const attempt = ++attempts.current;
     dispatch({ type: 'load', attempt });
-    void obtainForm({ navigation: nav.current, idempotencyKey: intentKey.current ?? undefined }).then((outcome) => {
+    void obtainForm({ navigation: nav.current, idempotencyKey: intentKey }).then((outcome) => {
       if (!isMounted() || attempt !== attempts.current || ended.current) return;
       switch (outcome.kind) {
         case 'page':
@@ -128,7 +127,7 @@ export function usePaymentForm(navigation: StackNavigation) {
       }
       dispatch({ type: 'outcome', attempt, outcome });
     });
-  }, [isMounted]);
+  }, [intentKey, isMounted]);
 
   useEffect(() => {
     obtain();
