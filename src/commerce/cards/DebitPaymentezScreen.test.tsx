@@ -5,7 +5,7 @@ import { quietLog } from '@/testing/log';
 import { expectNoMove, fakeNavigation } from '@/testing/navigation';
 import { readStored, seedStore, startEmpty } from '@/testing/store';
 import DebitPaymentezScreen from './DebitPaymentezScreen';
-import { UNCONFIRMED_PAYMENT } from './outcomes';
+import { UNCONFIRMED_PAYMENT } from '../outcomes';
 import { ANA, COMBO, LINE, productRequest, rechargeRequest, registrationRequest, REPLACED, SESSION } from './testFixtures';
 
 const gateway = installFakeGateway();
