@@ -130,8 +130,8 @@ export function useDebitPaymentez(navigation: StackNavigation) {
       charging.current = false;
       log.info('metodo-pago: cobro ' + (result.approved ? 'aprobado' : 'no aprobado'));
       if (result.approved) {
-        // The result takes the form's place: going back never reaches a form that charges again.
-        nav.current.replace('generic-response', result.params);
+        // The result sits over the dashboard: going back never reaches the form or the cart that paid.
+        showResultOverDashboard(nav.current, result.params);
         return;
       }
       nav.current.push('generic-response', result.params);
