@@ -1,5 +1,5 @@
 import { byTestId, controlCall, expect, test, webUrl } from './fixtures';
-import { arriveLink, back, dashboard, dashboardSettled, PASSWORD_LINE, productCart, screenOf, signIn } from './steps';
+import { arriveLink, back, dashboard, dashboardSettled, favouriteCard, PASSWORD_LINE, productCart, screenOf, signIn } from './steps';
 
 /** The console lines of a request whose connection dropped: the browser's and the app's own. */
 const DROPPED = /ERR_EMPTY_RESPONSE|ERR_CONNECTION|Failed to fetch|Catch del invocador/;
@@ -116,25 +116,27 @@ test.describe('purchases', () => {
     await arriveLink(page, `${webUrl}/#tarjetas`);
     await expect(screenOf(page, 'configuracion-medios')).toBeVisible();
 
-    // The favourite sits in the middle: the card ending 4242, between 5100 and 0005.
+    // The favourite sits in the middle: the card ending 5100, between 4242 and 0005.
     const favourite = (id: string) => byTestId(page, `payment.card.${id}.favorite`);
-    await expect(favourite('pmz-1001-4242')).toHaveAttribute('aria-checked', 'true');
-    await expect(byTestId(page, 'payment.card.pmz-1001-4242.pan')).toBeInViewport();
+    await expect(favourite('dcp-1001-5100')).toHaveAttribute('aria-checked', 'true');
+    await expect(byTestId(page, 'payment.card.dcp-1001-5100.pan')).toBeInViewport();
 
     // A swipe to the card before it.
     const slide = Math.round(390 * 0.7);
     await byTestId(page, 'payment.carousel.scroll').evaluate((el, dx) => el.scrollBy({ left: dx }), -slide);
-    await expect(favourite('dcp-1001-5100')).toBeInViewport();
-    await favourite('dcp-1001-5100').click();
+    await expect(favourite('pmz-1001-4242')).toBeInViewport();
+    await favourite('pmz-1001-4242').click();
 
-    await expect(favourite('dcp-1001-5100')).toHaveAttribute('aria-checked', 'true');
-    await expect(favourite('pmz-1001-4242')).not.toHaveAttribute('aria-checked', 'true');
-    expect((await c.requests('updateCardManagement')).map((r) => r.payload)).toEqual([{ cardId: 'dcp-1001-5100' }]);
-    expect(await c.requests('setcardfavpaymentez')).toEqual([]);
-    expect((await cardsOfAna()).filter((card) => card.preferredToken === 'S').map((card) => card.id)).toEqual(['dcp-1001-5100']);
+    await expect(favourite('pmz-1001-4242')).toHaveAttribute('aria-checked', 'true');
+    await expect(favourite('dcp-1001-5100')).not.toHaveAttribute('aria-checked', 'true');
+    expect((await c.requests('setcardfavpaymentez')).map((r) => r.payload)).toEqual([{ idUser: '1001', cardId: 'pmz-1001-4242' }]);
+    expect(await c.requests('updateCardManagement')).toEqual([]);
+    expect((await cardsOfAna()).filter((card) => card.preferredToken === 'S').map((card) => card.id)).toEqual(['pmz-1001-4242']);
   });
 
   test('a card that pays a subscription: its charges are cancelled, then it is deleted', async ({ page, control: c }) => {
+    // The card paying the subscription is the selected one.
+    await favouriteCard('pmz-1001-4242');
     await signIn(page);
     await dashboardSettled(page, c);
     await arriveLink(page, `${webUrl}/#tarjetas`);

@@ -107,3 +107,18 @@ export async function pasteInto(page: Page, field: Locator, text: string) {
   await field.selectText();
   await page.keyboard.press('ControlOrMeta+V');
 }
+
+/** Makes one of Ana's stored cards her favourite (the selected card of the carts), as if she had chosen it. */
+export async function favouriteCard(id: string) {
+  const { cards } = await controlCall<{ cards: { id: string }[] }>('GET', `cards?msisdn=${PASSWORD_LINE}`);
+  await controlCall('POST', 'cards', {
+    msisdn: PASSWORD_LINE,
+    cards: cards.map((card) => ({ ...card, preferredToken: card.id === id ? 'S' : 'N' })),
+  });
+}
+
+/** The second gateway (Paymentez) active, with Ana's card of that gateway as her favourite. */
+export async function secondGatewayActive() {
+  await controlCall('POST', 'gateways/active', { gateway: 'Paymentez' });
+  await favouriteCard('pmz-1001-4242');
+}

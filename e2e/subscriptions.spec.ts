@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { byTestId, controlCall, expect, test, webUrl } from './fixtures';
-import { arriveLink, dashboard, dashboardSettled, PASSWORD_LINE, productCart, screenOf, signIn } from './steps';
+import { arriveLink, dashboard, dashboardSettled, favouriteCard, PASSWORD_LINE, productCart, screenOf, secondGatewayActive, signIn } from './steps';
 
 interface Subscription {
   recurrenceId: string;
@@ -48,7 +48,7 @@ async function debitStoredCard(page: Page) {
 test.describe('subscriptions', () => {
   test('subscribes to a combo by card: the change lists every combo and the card pays it every 30 days', async ({ page, control }) => {
     await controlCall('POST', 'recurrences', { msisdn: PASSWORD_LINE, recurrenceProduct: [] });
-    await controlCall('POST', 'gateways/active', { gateway: 'Paymentez' });
+    await secondGatewayActive();
     await openSubscriptions(page, control);
     await expect(byTestId(page, 'suscripciones.none')).toHaveText('No estás suscrito a un Combo aún');
 
@@ -82,6 +82,8 @@ test.describe('subscriptions', () => {
   });
 
   test('changes the combo for another: the subscription keeps its card and renews the new combo', async ({ page, control }) => {
+    // The card that pays the subscription is the selected one.
+    await favouriteCard('pmz-1001-4242');
     await openSubscriptions(page, control);
     await expect(byTestId(page, 'suscripciones.summary')).toHaveText(
       'Estás suscrito a un Combo $10 que se renovará automáticamente en 12 días con la tarjeta ************4242',
@@ -146,7 +148,7 @@ test.describe('subscriptions', () => {
   test.describe('another combo paid by card while subscribed passes the notice', () => {
     /** From the catalogue, the weekly combo to the notice. */
     async function buyWeeklyByCard(page: Page, control: Parameters<typeof dashboardSettled>[1]) {
-      await controlCall('POST', 'gateways/active', { gateway: 'Paymentez' });
+      await secondGatewayActive();
       await signIn(page);
       await dashboardSettled(page, control);
       await byTestId(page, 'balance.card.buy.button').click();

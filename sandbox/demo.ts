@@ -2,7 +2,7 @@
 // number once with its use, the cards and the gateway that pays each one, and the control call that
 // turns the second gateway on. Everything is read from the seeds, so the printout follows them.
 import { demoCards } from './operations/cardPayments';
-import { activeGatewayOf } from './operations/purchases';
+import { activeGateway } from './operations/purchases';
 import { seed, type SeedAccount, type SeedLine } from './seed';
 import { BLOCKED_SIM, FREE_LINES, MAX_LINES_PER_PERSON, PENDING_SIMS, seedRegistry } from './seed-activation';
 import { seedBilling } from './seed-billing';
@@ -58,13 +58,13 @@ export function demoLines(): string[] {
 
 function cardText(card: CardRecord): string {
   const favourite = card.preferredToken === 'S' ? ', favorita' : '';
-  return `${card.cardBrand} ${card.maskedCardNumber.slice(-4)} (${card.gatewayname}${favourite})`;
+  return `${card.cardBrand} terminada en ${card.maskedCardNumber.slice(-4)} (${card.gatewayname}${favourite})`;
 }
 
 /** The stored cards of each account, and which of them pay with the default gateway switch. */
 export function demoStoredCards(): string[] {
   const data = seed();
-  const active = activeGatewayOf(data.gatewaySwitch);
+  const active = activeGateway(data);
   const other = active === 'DCP' ? 'Paymentez' : 'DCP';
   const names = new Map(data.accounts.map((a) => [a.idUser, `${a.name} ${a.lastName}`]));
   const lines = [...seedCards(new Date())].map(

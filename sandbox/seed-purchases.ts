@@ -158,10 +158,11 @@ function expiryAhead(now: Date, ahead: number): string {
 }
 
 /**
- * Cards by account. Ana (1001): three cards, the favourite listed first; the Paymentez VISA ending 4242
+ * Cards by account. Ana (1001): three cards; her favourite is the DCP MASTERCARD ending 5100, which
+ * pays with the default gateway (only DCP is active after a reset); the Paymentez VISA ending 4242
  * pays her combo subscription and automatic recharge. Bruno (1002): one Paymentez card, not the
  * favourite, paying his pending subscription. Diego (1004): four cards (the most an account may add),
- * one expiring next month. Everyone else: none.
+ * one expiring next month, the favourite at DCP. Everyone else: none.
  */
 export function seedCards(now: Date): Map<string, CardRecord[]> {
   return new Map<string, CardRecord[]>([
@@ -171,7 +172,7 @@ export function seedCards(now: Date): Map<string, CardRecord[]> {
         {
           id: 'pmz-1001-4242',
           gatewayname: 'Paymentez',
-          preferredToken: 'S',
+          preferredToken: 'N',
           cardBrand: 'VISA',
           maskedCardNumber: 'XXXXXXXXXXXX4242',
           holderName: 'ANA PEREZ',
@@ -180,7 +181,7 @@ export function seedCards(now: Date): Map<string, CardRecord[]> {
         {
           id: 'dcp-1001-5100',
           gatewayname: 'DCP',
-          preferredToken: 'N',
+          preferredToken: 'S',
           cardBrand: 'MASTERCARD',
           maskedCardNumber: '510510******5100',
           holderName: 'ANA PEREZ ANDRADE',
@@ -226,7 +227,7 @@ export function seedCards(now: Date): Map<string, CardRecord[]> {
         {
           id: 'pmz-1004-4444',
           gatewayname: 'Paymentez',
-          preferredToken: 'S',
+          preferredToken: 'N',
           cardBrand: 'MASTERCARD',
           maskedCardNumber: 'XXXXXXXXXXXX4444',
           holderName: 'DIEGO RAMIREZ',
@@ -244,7 +245,7 @@ export function seedCards(now: Date): Map<string, CardRecord[]> {
         {
           id: 'dcp-1004-8431',
           gatewayname: 'DCP',
-          preferredToken: 'N',
+          preferredToken: 'S',
           cardBrand: 'di',
           maskedCardNumber: '36259600****8431',
           holderName: 'D RAMIREZ',

@@ -2,6 +2,8 @@
 import { encipher } from '../cipher';
 import { createPageHandler, createState } from '../index';
 import { handClock, inProcessGateway } from '../testing';
+import { demoStoredCards } from '../demo';
+import { activeGateway } from './purchases';
 
 const state = createState();
 handClock(state);
@@ -287,5 +289,22 @@ describe('the card page of the second gateway and the return address', () => {
     const back = await web({ method: 'GET', path: '/app-redirection/my-account', headers: {}, body: '' });
     expect(back.status).toBe(404);
     expect(back.body).toContain('zorvanNavigation:location.href,zorvanStatus:404');
+  });
+});
+
+describe('the demo data', () => {
+  it('agree with the gateway active after a reset: each favourite card is kept there, and Ana\'s pays', async () => {
+    const active = activeGateway(state);
+    expect(active).toBe('DCP');
+    for (const accountId of ['1001', '1002', '1004']) {
+      const { cards } = (await control('GET', 'cards?accountId=' + accountId)).body as { cards: { id: string; gatewayname: string; preferredToken: string }[] };
+      expect(cards.filter((c) => c.preferredToken === 'S').map((c) => c.gatewayname)).toEqual(cards.length > 1 ? [active] : []);
+    }
+    const { cards } = (await control('GET', 'cards?accountId=' + ANA.accountId)).body as { cards: { id: string; preferredToken: string }[] };
+    const favourite = cards.find((c) => c.preferredToken === 'S')!.id;
+    const formData = await formOf('getPaymentFormConfiguration', rechargeForm('5', { idCreditCardSaved: favourite }), await token());
+    expect(formData.TOKEN).toBe(favourite);
+    // What `npm start` prints says the same.
+    expect(demoStoredCards()).toContainEqual(expect.stringContaining(`terminada en ${favourite.slice(-4)} (${active}, favorita)`));
   });
 });

@@ -17,7 +17,8 @@ import {
   type OperationContext,
   type Payload,
 } from '../registry';
-import type { CardRecord, Gateway } from '../seed-purchases';
+import { seed } from '../seed';
+import { seedCards, type CardRecord, type Gateway } from '../seed-purchases';
 import { defineSlice, type SandboxState } from '../state';
 import { accountLine, balanceOf } from './dashboard';
 import { cardsOf, catalogueOf } from './purchases';
@@ -335,12 +336,24 @@ export const DCP_STATUS = {
 /** A number the gateway's fraud check refuses. */
 export const FRAUD_CARD = '4000000000000002';
 
-/** What `npm start` prints so that a person can try every card road. */
+/** A card typed on the hosted form that Ana's account keeps already at that gateway. */
+const STORED_NUMBER = '5105105105105100';
+
+const lastDigits = (masked: string) => masked.slice(-4);
+
+/** The test numbers of the card pages, for what `npm start` prints (the stored cards: `demoStoredCards`). */
 export function demoCards(): string[] {
+  const data = seed();
+  const names = new Map(data.accounts.map((a) => [a.idUser, `${a.name} ${a.lastName}`]));
+  const owner = [...seedCards(new Date())].find(([, cards]) =>
+    cards.some(
+      (c) => c.gatewayname === 'DCP' && c.maskedCardNumber.startsWith(STORED_NUMBER.slice(0, 6)) && lastDigits(c.maskedCardNumber) === lastDigits(STORED_NUMBER),
+    ),
+  )?.[0];
   return [
     'Aprobadas (cualquier vencimiento futuro, código de 3 dígitos): 4111111111111111, 5555555555554444',
     `Rechazada por posible fraude en el formulario de DCP: ${FRAUD_CARD}`,
-    'Ya guardada en la cuenta de Ana (formulario de DCP): 5105105105105100',
+    ...(owner ? [`Ya guardada en la cuenta de ${names.get(owner) ?? owner} (formulario de DCP): ${STORED_NUMBER}`] : []),
     'Cobro de una tarjeta Paymentez guardada: el código 000 es rechazado por el banco',
   ];
 }

@@ -112,14 +112,14 @@ describe('stored cards', () => {
     expect(list[0]).toMatchObject({
       userId: ANA.accountId,
       gatewayname: 'Paymentez',
-      preferredToken: 'S',
+      preferredToken: 'N',
       recurrent: true,
       recurrents: [
         { recurrenceId: 'Zorvan-CMB-MENSUAL-10-P', msisdn: ANA.line, amount: 10 },
         { recurrenceId: 'RECARGA_ZORVAN', msisdn: ANA.line, amount: 5 },
       ],
     });
-    expect(list[1]).toMatchObject({ gatewayname: 'DCP', preferredToken: 'N', recurrent: false, recurrents: [], isNextToExpire: 'false' });
+    expect(list[1]).toMatchObject({ gatewayname: 'DCP', preferredToken: 'S', recurrent: false, recurrents: [], isNextToExpire: 'false' });
     const diego = (await control('GET', 'cards?accountId=1004')).body.cards;
     expect(diego.map((c: { isNextToExpire: string }) => c.isNextToExpire)).toEqual(['false', 'false', 'true', 'false']);
   });
@@ -136,11 +136,11 @@ describe('stored cards', () => {
     const t = await token();
     const favourites = async () => (await cards(t)).cards.filter((c: { preferredToken: string }) => c.preferredToken === 'S').map((c: { id: string }) => c.id);
     expect((await call('setcardfavpaymentez', { idUser: ANA.accountId, cardId: 'dcp-1001-5100' }, t)).body.resultCode).toBe('2');
-    expect(await favourites()).toEqual(['pmz-1001-4242']);
-    expect((await call('updateCardManagement', { cardId: 'dcp-1001-5100' }, t)).body.resultCode).toBe('0');
     expect(await favourites()).toEqual(['dcp-1001-5100']);
     expect((await call('setcardfavpaymentez', { idUser: ANA.accountId, cardId: 'pmz-1001-4242' }, t)).body.resultCode).toBe('0');
     expect(await favourites()).toEqual(['pmz-1001-4242']);
+    expect((await call('updateCardManagement', { cardId: 'dcp-1001-5100' }, t)).body.resultCode).toBe('0');
+    expect(await favourites()).toEqual(['dcp-1001-5100']);
     const foreign = await call('setcardfavpaymentez', { idUser: BRUNO.accountId, cardId: 'pmz-1002-1881' }, t);
     expect(foreign.envelope.appDetail.exceptionAppCode).toBe('0001');
     expect((await call('updateCardManagement', { cardId: 'pmz-1002-1881' }, t)).body.resultCode).toBe('1');

@@ -72,13 +72,11 @@ export function cardsOf(state: SandboxState, accountId: string): CardRecord[] {
 }
 
 /** The gateway the app is told is active: the list's second entry when its id is 2, else its first. */
-export function activeGatewayOf(list: SandboxState['gatewaySwitch']): Gateway | null {
-  const [first, second] = list;
+export function activeGateway(state: Pick<SandboxState, 'gatewaySwitch'>): Gateway | null {
+  const [first, second] = state.gatewaySwitch;
   const id = second?.id === 2 ? 2 : first?.id;
   return id === 1 ? 'DCP' : id === 2 ? 'Paymentez' : null;
 }
-
-export const activeGateway = (state: SandboxState): Gateway | null => activeGatewayOf(state.gatewaySwitch);
 
 const cents = (amount: unknown) => (typeof amount === 'number' && Number.isFinite(amount) ? Math.round(amount * 100) : 0);
 

@@ -12,8 +12,7 @@ interface Props {
 /** "metodo-pago": a stored card of the second gateway pays once its security code is typed. */
 export default function DebitPaymentezScreen({ navigation }: Props) {
   const debit = useDebitPaymentez(navigation);
-  const { cvc, cvcError, value, showWhatIs, isLoading, cvcLength } = debit.state;
-  const mask = cvcLength === 3 ? '999' : '9999';
+  const { cvc, cvcError, value, showWhatIs, isLoading } = debit.state;
 
   return (
     <Screen
@@ -34,9 +33,8 @@ export default function DebitPaymentezScreen({ navigation }: Props) {
               testID="metodo-pago.cvc"
               style={styles.code}
               value={cvc}
+              // No mask or length limit: they would cut a pasted code into one the customer never gave.
               onChangeText={debit.onChangeInput}
-              mask={mask}
-              maxLength={mask.length}
               keyboardType="number-pad"
               inputMode="numeric"
               secure

@@ -1,10 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { StackNavigation } from '@/shell/app/routes';
 import { appConstants } from '@/shell/constants';
-import { installFakeGateway, networkDown, refused, reply, settle } from '@/testing/gateway';
+import { installFakeGateway, networkDown, noAnswer, rawBody, refused, reply, settle } from '@/testing/gateway';
 import { quietLog } from '@/testing/log';
-import { fakeNavigation } from '@/testing/navigation';
+import { expectNoMove, fakeNavigation } from '@/testing/navigation';
 import { readStored, seedStore, startEmpty } from '@/testing/store';
+import { UNCONFIRMED_PAYMENT, UNCONFIRMED_REGISTRATION } from '../outcomes';
 import PaymentIframeScreen from './PaymentIframeScreen';
 import { ANA, COMBO, LINE, productRequest, rechargeRequest, registrationRequest, REPLACED, SESSION } from './testFixtures';
 
@@ -21,6 +22,7 @@ const FORM = {
   formData: { IDPEDIDO: 'DCP-000001', DESCRIPCION: 'Recarga "Zorvan" <$5>', MONTO: '5.00' },
 };
 const RETURN = appConstants.ROUTE_REDIRECTION_MY_ACCOUNT;
+const APPROVED = '"IDPEDIDO=DCP-000001;STATUS=020000APPROVED"';
 
 async function open(stored: Record<string, unknown>) {
   await seedStore({ session: SESSION, userData: ANA, selectedLine: LINE, ...stored });
@@ -40,7 +42,10 @@ const httpError = async (statusCode: number, url: string) => {
   await settle();
 };
 
+afterEach(() => jest.useRealTimers());
+
 beforeEach(async () => {
+  jest.useFakeTimers();
   await startEmpty();
   gateway.answer('getPaymentFormConfiguration', reply(FORM)).answer('getcreatecardformconfiguration', reply(FORM));
 });
@@ -95,19 +100,59 @@ describe('PaymentIframeScreen: the form it asks for', () => {
   });
 
   it.each([
-    ['a reply without the form', reply({ resultCode: '1', resultMessage: 'No' })],
-    ['a form address of plain http elsewhere', reply({ ...FORM, urlForm: 'http://pagos.example/formulario' })],
-    ['fields that are not texts', reply({ ...FORM, formData: { IDPEDIDO: { id: 1 } } })],
-    ['a refusal', refused('Servicio no disponible')],
-    ['a dropped connection', networkDown()],
-  ])('shows the connection card for %s; "Re-conectar" asks for a new form', async (_, answer) => {
+    ['a reply without the form, with its text', reply({ resultCode: '1', resultMessage: 'La tarjeta no existe' }), 'La tarjeta no existe'],
+    ['a reply without the form or a text', reply({ resultCode: '1', resultMessage: 7 }), 'Ha ocurrido un error, intenta más tarde'],
+    ['a form address of plain http elsewhere', reply({ ...FORM, urlForm: 'http://pagos.example/formulario' }), 'Ha ocurrido un error, intenta más tarde'],
+    ['fields that are not texts', reply({ ...FORM, formData: { IDPEDIDO: { id: 1 } } }), 'Ha ocurrido un error, intenta más tarde'],
+    ['a refusal of the gateway', refused('Servicio no disponible'), 'Servicio no disponible'],
+  ])('puts a form refused as %s in its place, with the way back to choose another card', async (_, answer, description) => {
     gateway.answer('getPaymentFormConfiguration', answer, reply(FORM));
+    const navigation = await open({ paymentData: productRequest() });
+    expect(navigation.replace.mock.calls).toEqual([
+      ['generic-response', { Title: '¡Chuta!', description, isSuccess: false, btn: 'Entendido', url: 'back' }],
+    ]);
+    expect(screen.queryByTestId('pago.error')).toBeNull();
+    expect(gateway.sent('getPaymentFormConfiguration')).toHaveLength(1);
+  });
+
+  it.each([
+    ['a dropped connection', networkDown()],
+    ['an answer that cannot be read', rawBody('<html>502</html>')],
+    ['no answer in time', noAnswer()],
+  ])('after %s says the payment is not confirmed, on a fresh dashboard, and asks nothing more', async (_, answer) => {
+    gateway.answer('getPaymentFormConfiguration', answer, reply(FORM));
+    const navigation = await open({ paymentData: rechargeRequest() });
+    // Past the request's time limit.
+    jest.advanceTimersByTime(30000);
+    await settle();
+    expect(navigation.reset.mock.calls).toEqual([[{ index: 1, routes: [{ name: 'balance' }, { name: 'generic-response', params: UNCONFIRMED_PAYMENT }] }]]);
+    expect(navigation.replace).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('pago.error')).toBeNull();
+    jest.advanceTimersByTime(60000);
+    await settle();
+    expect(gateway.sent('getPaymentFormConfiguration')).toHaveLength(1);
+  });
+
+  it('says a card registration whose form never came is not confirmed, and leads to the cards', async () => {
+    gateway.answer('getcreatecardformconfiguration', networkDown());
+    const navigation = await open({ paymentData: registrationRequest });
+    expect(navigation.reset.mock.calls).toEqual([[{ index: 1, routes: [{ name: 'balance' }, { name: 'generic-response', params: UNCONFIRMED_REGISTRATION }] }]]);
+    expect(UNCONFIRMED_REGISTRATION.url).toBe('configuracion-medios');
+  });
+
+  it('asks for the form as one intent: a reconnect of the page sends the same key, a new opening a new one', async () => {
     await open({ paymentData: rechargeRequest() });
-    expect(screen.queryByTestId('pago.webview')).toBeNull();
+    await act(async () => webview().props.onError({ nativeEvent: { description: 'net::ERR_INTERNET_DISCONNECTED' } }));
     fireEvent.press(screen.getByTestId('pago.error.retry'));
     await settle();
-    expect(gateway.sent('getPaymentFormConfiguration')).toHaveLength(2);
     expect(webview()).toBeTruthy();
+    screen.unmount();
+    await open({ paymentData: rechargeRequest() });
+    const keys = gateway.sent('getPaymentFormConfiguration').map((s) => s.idempotencyKey);
+    expect(keys).toHaveLength(3);
+    expect(keys[0]).toMatch(/^[0-9a-f]{32}$/);
+    expect(keys[1]).toBe(keys[0]);
+    expect(keys[2]).not.toBe(keys[0]);
   });
 
   it('gives way to the connection card when the page cannot load', async () => {
@@ -135,20 +180,35 @@ describe('PaymentIframeScreen: the page\'s messages', () => {
     expect(gateway.sent('modifyrecurrencecharge')).toHaveLength(0);
   });
 
-  it('on approval cancels the replaced subscription once, clearing the flag, and leads back to the dashboard', async () => {
+  it('on an approval of its order cancels the replaced subscription once, takes the frame away and ends on a fresh dashboard', async () => {
     gateway.answer('modifyrecurrencecharge', reply({ resultCode: '0' }));
-    const navigation = await open({ paymentData: productRequest({ isRecurrent: true, update: 'S' }), debeEliminarRecurrencia: true, productRecurrent: REPLACED });
-    await message('"STATUS=020000APPROVED STATUS=030238REJECTED. POTENTIAL FRAUD"');
-    await message('"STATUS=020000APPROVED"');
+    const navigation = await open({
+      paymentData: productRequest({ isRecurrent: true, update: 'S' }),
+      debeEliminarRecurrencia: true,
+      productRecurrent: REPLACED,
+      UrlToNavigate: 'balance',
+    });
+    await message('"IDPEDIDO=DCP-000001;STATUS=020000APPROVED STATUS=030238REJECTED. POTENTIAL FRAUD"');
+    expect(screen.queryByTestId('pago.webview')).toBeNull();
     expect(gateway.sent('modifyrecurrencecharge').map((s) => s.payload)).toEqual([
       { productId: REPLACED.recurrenceId, msisdn: LINE, transactionType: 'CANCELAR', amount: '10' },
     ]);
     expect(await readStored('debeEliminarRecurrencia')).toBeNull();
+    expect(navigation.reset.mock.calls).toEqual([[{ index: 0, routes: [{ name: 'balance' }] }]]);
     expect(navigation.push).not.toHaveBeenCalled();
-    // The payment is made: the way back is the dashboard, not the cart that would charge again.
-    fireEvent.press(screen.getByTestId('header.back.button'));
-    expect(navigation.navigate).toHaveBeenCalledWith('balance', undefined, { pop: true, merge: true });
-    expect(navigation.goBack).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['names no order', '"STATUS=020000APPROVED"'],
+    ['names another order', '"IDPEDIDO=DCP-000002;STATUS=020000APPROVED"'],
+    ['names an order that only begins like this one', '"IDPEDIDO=DCP-0000011;STATUS=020000APPROVED"'],
+    ['names this order and another', '"IDPEDIDO=DCP-000002;IDPEDIDO=DCP-000001;STATUS=020000APPROVED"'],
+  ])('ignores an approval that %s: nothing is cancelled and the page stays', async (_, text) => {
+    const navigation = await open({ paymentData: productRequest({ isRecurrent: true, update: 'S' }), debeEliminarRecurrencia: true, productRecurrent: REPLACED });
+    await message(text);
+    expect(gateway.sent('modifyrecurrencecharge')).toHaveLength(0);
+    expect(webview()).toBeTruthy();
+    expectNoMove(navigation);
   });
 
   it.each([
@@ -156,23 +216,22 @@ describe('PaymentIframeScreen: the page\'s messages', () => {
     ['no flag', { paymentData: productRequest({ isRecurrent: true }), productRecurrent: REPLACED }],
   ])('on approval cancels nothing for %s', async (_, stored) => {
     await open(stored);
-    await message('"STATUS=020000APPROVED"');
+    await message(APPROVED);
     expect(gateway.sent('modifyrecurrencecharge')).toHaveLength(0);
   });
 
   it('keeps the flag when the cancellation fails, showing nothing of it', async () => {
     gateway.answer('modifyrecurrencecharge', reply({ resultCode: '1' }));
     const navigation = await open({ paymentData: productRequest({ isRecurrent: true, update: 'S' }), debeEliminarRecurrencia: true, productRecurrent: REPLACED });
-    await message('"STATUS=020000APPROVED"');
+    await message(APPROVED);
     expect(await readStored('debeEliminarRecurrencia')).toBe(true);
     expect(navigation.push).not.toHaveBeenCalled();
   });
 
-  it('after an approved card registration goes back as before', async () => {
-    const navigation = await open({ paymentData: registrationRequest });
-    await message('"STATUS=020000APPROVED"');
-    fireEvent.press(screen.getByTestId('header.back.button'));
-    expect(navigation.goBack).toHaveBeenCalled();
+  it('after an approved card registration goes on where the card flow ends', async () => {
+    const navigation = await open({ paymentData: registrationRequest, UrlToNavigate: 'configuracion-medios' });
+    await message(APPROVED);
+    expect(navigation.replace.mock.calls).toEqual([['configuracion-medios', expect.anything()]]);
   });
 });
 
@@ -194,7 +253,7 @@ describe('PaymentIframeScreen: the return address', () => {
   it('ends a payment on a fresh dashboard', async () => {
     const navigation = await open({ paymentData: rechargeRequest(), UrlToNavigate: 'balance' });
     await httpError(404, RETURN);
-    await httpError(404, RETURN);
+    expect(screen.queryByTestId('pago.webview')).toBeNull();
     expect(navigation.reset.mock.calls).toEqual([[{ index: 0, routes: [{ name: 'balance' }] }]]);
     expect(navigation.replace).not.toHaveBeenCalled();
   });

@@ -19,14 +19,13 @@ interface Props {
 export default function PaymentIframeScreen({ navigation }: Props) {
   const { height } = useWindowDimensions();
   const form = usePaymentForm(navigation);
-  const { phase, page, pageLoading, keyboardShown, approved, payment, attempt } = form.state;
-  const backUrl = approved && payment !== 'registration' ? 'balance' : 'back';
+  const { phase, page, pageLoading, keyboardShown, attempt } = form.state;
 
   return (
     <Screen
       route="pago"
       navigation={navigation}
-      backUrl={backUrl}
+      backUrl="back"
       footer={keyboardShown ? undefined : { isNotHome: true }}
       scroll={false}
       avoidKeyboard={false}

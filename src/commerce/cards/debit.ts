@@ -2,7 +2,8 @@
 // card's brand, the charge, the cancellation of the subscription it replaces and the result page.
 import { log } from '@/platform/log';
 import { appConstants } from '@/shell/constants';
-import { request, type Outcome, type ReplyOf, type RequestOptions } from '@/shell/gateway';
+import { unfit, type FieldChange } from '../fieldChange';
+import { outcomeUnknown, request, type Outcome, type ReplyOf, type RequestOptions } from '@/shell/gateway';
 import type { DebitPaymentezRequest } from '@/shell/gateway/operations/commerce';
 import { isRecord } from '@/platform/guards';
 import type { GenericResponseParams } from '@/shell/screens/GenericResponseScreen';
@@ -24,6 +25,16 @@ export function cvcLengthFor(brand: string | null): CvcLength {
 export function isCvcValid(cvc: string, length: CvcLength): boolean {
   if (!/^\d+$/.test(cvc)) return false;
   return length === null ? cvc.length === 3 || cvc.length === 4 : cvc.length === length;
+}
+
+/**
+ * Digits up to the card's length (4 while it is not known) are taken. A keystroke that does not fit
+ * is ignored, as a mask would; a paste that does not fit is refused whole, never cut to a code the
+ * customer did not give.
+ */
+export function cvcEdit(previous: string, next: string, length: CvcLength): FieldChange {
+  if (/^\d*$/.test(next) && next.length <= (length ?? 4)) return { kind: 'take', text: next };
+  return unfit(previous, next);
 }
 
 /** The brand of the stored card that pays, from the account's card list; null when it is not known. */
@@ -66,22 +77,39 @@ const FAILED: GenericResponseParams = {
   url: 'back',
 };
 
+// An approved charge whose texts cannot be shown still says that it was approved.
+const APPROVED_TITLE = 'Pago aprobado';
+const APPROVED_MESSAGE = 'Tu pago fue procesado con éxito.';
+
 export type DebitResult =
   | { kind: 'result'; approved: boolean; params: GenericResponseParams }
+  /** No answer came, or none that could be read: the charge may have been made. */
+  | { kind: 'unconfirmed' }
   /** The session ended: the closed-session page has taken the screen's place. */
   | { kind: 'stopped' };
 
 const texts = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+const shown = (value: unknown): string | undefined => (typeof value === 'string' && value.trim() !== '' ? value : undefined);
 
-/** The result page of a charge's outcome: the gateway's texts when it gave a title, else "¡Chuta!". */
+/**
+ * The result page of a charge's outcome, decided by the result code: approved, refused with the
+ * gateway's texts when it gave a title, else "¡Chuta!"; a lost or unreadable reply is unconfirmed.
+ */
 function debitResult(outcome: Outcome<ReplyOf<'debitpaymentez'>>): DebitResult {
   if (outcome.kind === 'failure' && outcome.failure === 'session-ended') return { kind: 'stopped' };
+  if (outcomeUnknown(outcome)) return { kind: 'unconfirmed' };
   if (outcome.kind === 'reply') {
     const { title, message } = outcome.reply;
     return {
       kind: 'result',
       approved: true,
-      params: { Title: title ?? '', description: message ?? '', isSuccess: true, btn: 'Entendido', url: appConstants.ROUTE_HOME },
+      params: {
+        Title: shown(title) ?? APPROVED_TITLE,
+        description: shown(message) ?? APPROVED_MESSAGE,
+        isSuccess: true,
+        btn: 'Entendido',
+        url: appConstants.ROUTE_HOME,
+      },
     };
   }
   if (outcome.kind === 'refusal' && outcome.from === 'service' && texts(outcome.body.title) !== undefined) {
@@ -95,17 +123,19 @@ function debitResult(outcome: Outcome<ReplyOf<'debitpaymentez'>>): DebitResult {
 }
 
 /**
- * Charges the stored card with the typed code. The subscription the purchase replaces is cancelled
- * only once the charge is approved, so a refused charge leaves the customer's subscription alone.
- * A request of another shape than a product or a recharge is never charged here.
+ * Charges the stored card with the typed code, as the customer intent `intentKey` (one per press).
+ * The subscription the purchase replaces is cancelled only once the charge is approved, so a
+ * refused or unconfirmed charge leaves the customer's subscription alone. A request of another
+ * shape than a product or a recharge is never charged here.
  */
-export async function payDebit(cvc: string, options: RequestOptions): Promise<DebitResult> {
+export async function payDebit(cvc: string, intentKey: string, options: RequestOptions): Promise<DebitResult> {
   const payment = readPaymentRequest(await readData('paymentData'));
   if (payment === null || payment.kind === 'registration') {
     log.info('metodo-pago: no hay una compra o recarga que cobrar');
     return { kind: 'result', approved: false, params: FAILED };
   }
-  const result = debitResult(await request('debitpaymentez', debitPayload(payment, cvc), options));
+  const outcome = await request('debitpaymentez', debitPayload(payment, cvc), { ...options, idempotencyKey: intentKey });
+  const result = debitResult(outcome);
   if (result.kind === 'result' && result.approved && payment.kind === 'product') {
     await cancelReplacedSubscription(options, payment.selectedLine);
   }

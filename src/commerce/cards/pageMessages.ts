@@ -20,6 +20,19 @@ export function paymentPageAction(text: string): PaymentPageAction | null {
   return null;
 }
 
+// `IDPEDIDO=<order>` inside a status text, up to the next separator.
+const ORDER_NAMED = /IDPEDIDO=([^;&\s"'\\,}|]+)/g;
+
+/**
+ * An approval counts only for the order this page asked for: the text names that order and no
+ * other. Any page of the gateway's origin can post a text; only the order ties it to this payment.
+ */
+export function approvesOrder(text: string, order: string | null): boolean {
+  if (order === null || !text.includes(APPROVED)) return false;
+  const named = Array.from(text.matchAll(ORDER_NAMED), (match) => match[1]);
+  return named.length > 0 && named.every((name) => name === order);
+}
+
 /** Where the card registration page says to go on; the purchase cart with or without its flag. */
 export type AddCardTarget =
   | { route: 'home' | 'pago' | 'configuracion-medios' | 'carrito-recarga' }

@@ -3,7 +3,7 @@
 import { log } from '@/platform/log';
 import { isRouteName, type RouteName } from '@/shell/app/routes';
 import { appConstants } from '@/shell/constants';
-import { request, type Outcome, type ReplyOf, type RequestOptions } from '@/shell/gateway';
+import { outcomeUnknown, request, type Outcome, type ReplyOf, type RequestOptions } from '@/shell/gateway';
 import { isRecord } from '@/platform/guards';
 import { amountText, changeRecurrence, recurrenceChanged } from '@/shell/recurrence';
 import { readData, storeData } from '@/shell/storage';
@@ -11,31 +11,46 @@ import { formFields, isGatewayAddress, type FormFields } from './formPage';
 import { readPaymentRequest, textOf, type PaymentRequest } from './paymentRequest';
 
 export type FormOutcome =
-  | { kind: 'page'; urlForm: string; fields: FormFields; payment: PaymentRequest['kind'] }
-  /** Nothing to post, or a form that could not be had: the connection-error card. */
+  /** The form to post, and the gateway's order it opened (`IDPEDIDO`; null when the form names none). */
+  | { kind: 'page'; urlForm: string; fields: FormFields; payment: PaymentRequest['kind']; order: string | null }
+  /** The back end answered without a form: its text, when it gave one. */
+  | { kind: 'refused'; message: string | null }
+  /** No answer came, or none that could be read: the payment's state is not known. */
+  | { kind: 'unconfirmed'; payment: PaymentRequest['kind'] }
+  /** Nothing to ask a form for (no stored request, or no line for a registration). */
   | { kind: 'error' }
   /** The session ended: the closed-session page has taken the screen's place. */
   | { kind: 'stopped' };
 
 type FormReply = ReplyOf<'getPaymentFormConfiguration'>;
 
+const ORDER_FIELD = 'IDPEDIDO';
+
+const messageOf = (value: unknown): string | null => (typeof value === 'string' && value.trim() !== '' ? value : null);
+
 /** A form configuration as the page needs it: its fields and an address of the gateway's rule. */
 function formOutcome(outcome: Outcome<FormReply>, payment: PaymentRequest['kind']): FormOutcome {
   if (outcome.kind === 'failure' && outcome.failure === 'session-ended') return { kind: 'stopped' };
-  if (outcome.kind !== 'reply') return { kind: 'error' };
+  if (outcomeUnknown(outcome)) return { kind: 'unconfirmed', payment };
+  if (outcome.kind === 'refusal') return { kind: 'refused', message: outcome.message };
+  if (outcome.kind === 'failure') return { kind: 'refused', message: null };
   const fields = formFields(outcome.reply.formData);
-  if (fields === null) return { kind: 'error' };
+  if (fields === null) return { kind: 'refused', message: messageOf(outcome.reply.resultMessage) };
   const urlForm = outcome.reply.urlForm;
   if (!isGatewayAddress(urlForm)) {
     log.info('pago: dirección del formulario rechazada');
-    return { kind: 'error' };
+    return { kind: 'refused', message: null };
   }
-  return { kind: 'page', urlForm, fields, payment };
+  const order = fields.find(([name]) => name === ORDER_FIELD)?.[1] ?? null;
+  return { kind: 'page', urlForm, fields, payment, order: order === '' ? null : order };
 }
 
 const idText = (id: string | number | null): string | null => (id === null ? null : textOf(id));
 
-/** Asks for the form that the stored request needs (`obtainForm`). */
+/**
+ * Asks for the form that the stored request needs (`obtainForm`), as the customer intent of
+ * `options.idempotencyKey`: asked again for the same intent, the back end answers with the same order.
+ */
 export async function obtainForm(options: RequestOptions): Promise<FormOutcome> {
   const payment = readPaymentRequest(await readData('paymentData'));
   if (payment === null) {

@@ -3,10 +3,12 @@ import { useCallback, useEffect, useRef } from 'react';
 import { Keyboard } from 'react-native';
 import { log } from '@/platform/log';
 import type { StackNavigation } from '@/shell/app/routes';
-import { appConstants } from '@/shell/constants';
 import { useLatestReducer } from '@/shell/hooks/useLatestReducer';
 import { useMountedTimers } from '@/shell/hooks/useMountedTimers';
-import { isCvcValid, payDebit, payingCardBrand, cvcLengthFor, type CvcLength } from './debit';
+import { newIntentKey } from '@/shell/gateway';
+import { cvcEdit, isCvcValid, payDebit, payingCardBrand, cvcLengthFor, type CvcLength } from './debit';
+import { UNCONFIRMED_PAYMENT } from '../outcomes';
+import { showResultOverDashboard } from '../payment/resultOverDashboard';
 import { readPaymentRequest } from './paymentRequest';
 import { readData } from '@/shell/storage';
 
@@ -26,6 +28,7 @@ type Action =
   | { type: 'opened'; value: string }
   | { type: 'brand'; cvcLength: CvcLength }
   | { type: 'typed'; cvc: string }
+  | { type: 'kept' }
   | { type: 'invalid' }
   | { type: 'charging' }
   | { type: 'charged' }
@@ -44,8 +47,6 @@ const initialDebitState: DebitState = {
 
 const CVC_ERROR = 'Por favor, introduce un CVC válido';
 
-const CVC_KEYSTROKES = new RegExp(appConstants.REGEX_NUMERIC_LINE_PATTERN);
-
 function debitReducer(state: DebitState, action: Action): DebitState {
   switch (action.type) {
     case 'opened':
@@ -54,6 +55,9 @@ function debitReducer(state: DebitState, action: Action): DebitState {
       return { ...state, cvcLength: action.cvcLength };
     case 'typed':
       return { ...state, cvc: action.cvc, cvcError: '' };
+    case 'kept':
+      // A dropped keystroke: the field is drawn again with the code it had.
+      return { ...state };
     case 'invalid':
       return { ...state, cvcError: CVC_ERROR };
     case 'charging':
@@ -93,11 +97,19 @@ export function useDebitPaymentez(navigation: StackNavigation) {
     });
   }, [dispatch, isMounted]);
 
-  const onChangeInput = useCallback((text: string) => {
-    if (CVC_KEYSTROKES.test(text)) dispatch({ type: 'typed', cvc: text });
-  }, [dispatch]);
+  const onChangeInput = useCallback(
+    (text: string) => {
+      const { cvc, cvcLength } = read();
+      const edit = cvcEdit(cvc, text, cvcLength);
+      dispatch(edit.kind === 'take' ? { type: 'typed', cvc: edit.text } : edit.kind === 'refuse' ? { type: 'invalid' } : { type: 'kept' });
+    },
+    [dispatch, read],
+  );
 
-  /** "Finalizar": checks the code, then charges once; the form stays hidden until the result is up. */
+  /**
+   * "Finalizar": checks the code, then charges once as a new intent; the form stays hidden until the
+   * result is up. An unconfirmed charge sends nothing more and leaves no way back to the form.
+   */
   const validation = useCallback(() => {
     Keyboard.dismiss();
     const { cvc, cvcLength, isLoading } = read();
@@ -108,13 +120,18 @@ export function useDebitPaymentez(navigation: StackNavigation) {
     }
     charging.current = true;
     dispatch({ type: 'charging' });
-    void payDebit(cvc, { navigation: nav.current }).then((result) => {
-      charging.current = false;
+    void payDebit(cvc, newIntentKey(), { navigation: nav.current }).then((result) => {
       if (!isMounted() || result.kind === 'stopped') return;
+      if (result.kind === 'unconfirmed') {
+        log.info('metodo-pago: cobro sin confirmar');
+        showResultOverDashboard(nav.current, UNCONFIRMED_PAYMENT);
+        return;
+      }
+      charging.current = false;
       log.info('metodo-pago: cobro ' + (result.approved ? 'aprobado' : 'no aprobado'));
       if (result.approved) {
-        // The result takes the form's place: going back never reaches a form that charges again.
-        nav.current.replace('generic-response', result.params);
+        // The result sits over the dashboard: going back never reaches the form or the cart that paid.
+        showResultOverDashboard(nav.current, result.params);
         return;
       }
       nav.current.push('generic-response', result.params);

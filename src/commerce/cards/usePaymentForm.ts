@@ -1,16 +1,19 @@
 // The hosted payment page's state, requests, page messages and timers.
-import { useCallback, useEffect, useReducer, useRef } from 'react';
+import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { Platform, type ScrollView } from 'react-native';
 import { settings } from '@/config';
+import { dropFrameHistory, markFrameHistory } from '@/platform/frameHistory';
 import { log } from '@/platform/log';
 import type { PostedForm } from '@/platform/webview';
 import { safeNavigate, type StackNavigation } from '@/shell/app/routes';
 import { appConstants } from '@/shell/constants';
+import { newIntentKey } from '@/shell/gateway';
 import { useMountedTimers } from '@/shell/hooks/useMountedTimers';
 import { FORM_POST_DELAY_MS, formatRequestData } from './formPage';
-import { paymentPageAction } from './pageMessages';
+import { approvesOrder, paymentPageAction } from './pageMessages';
+import { refusalParams, UNCONFIRMED_PAYMENT, UNCONFIRMED_REGISTRATION } from '../outcomes';
+import { showResultOverDashboard } from '../payment/resultOverDashboard';
 import { cancelReplacedSubscription, flowEnd, obtainForm, type FormOutcome } from './paymentForm';
-import type { PaymentRequest } from './paymentRequest';
 import { gatewayOrigin, originAndPath } from './addresses';
 import { useKeyboardChange } from '@/shell/hooks/useKeyboardChange';
 
@@ -21,14 +24,12 @@ export interface FormPage {
 }
 
 export interface PaymentFormState {
-  phase: 'loading' | 'page' | 'error';
+  /** "ended": the flow is over and the frame is gone, while the next screen takes over. */
+  phase: 'loading' | 'page' | 'error' | 'ended';
   page: FormPage | null;
-  payment: PaymentRequest['kind'] | null;
   /** Between the web view's start and end of loading a page. */
   pageLoading: boolean;
   keyboardShown: boolean;
-  /** The gateway approved the payment: going back leads to the dashboard, not to the cart. */
-  approved: boolean;
   /** Each request for a form; a reply to an earlier one is dropped. */
   attempt: number;
 }
@@ -39,19 +40,18 @@ type Action =
   | { type: 'loadFailed' }
   | { type: 'pageLoading'; loading: boolean }
   | { type: 'keyboard'; shown: boolean }
-  | { type: 'approved' };
+  | { type: 'ended' };
 
 const initialPaymentFormState: PaymentFormState = {
   phase: 'loading',
   page: null,
-  payment: null,
   pageLoading: false,
   keyboardShown: false,
-  approved: false,
   attempt: 0,
 };
 
 function paymentFormReducer(state: PaymentFormState, action: Action): PaymentFormState {
+  if (state.phase === 'ended') return state;
   switch (action.type) {
     case 'load':
       return { ...state, phase: 'loading', page: null, pageLoading: false, attempt: action.attempt };
@@ -64,9 +64,10 @@ function paymentFormReducer(state: PaymentFormState, action: Action): PaymentFor
           baseUrl: settings.webUrl,
           form: { action: outcome.urlForm, fields: outcome.fields, delayMs: FORM_POST_DELAY_MS },
         };
-        return { ...state, phase: 'page', page, payment: outcome.payment };
+        return { ...state, phase: 'page', page };
       }
-      // A session end leaves the skeleton: the closed-session page has taken the screen's place.
+      // A refusal or an unconfirmed payment leaves for its result page; a session end for the
+      // closed-session page: the skeleton stays meanwhile.
       return outcome.kind === 'error' ? { ...state, phase: 'error' } : state;
     }
     case 'loadFailed':
@@ -75,8 +76,8 @@ function paymentFormReducer(state: PaymentFormState, action: Action): PaymentFor
       return { ...state, pageLoading: action.loading };
     case 'keyboard':
       return { ...state, keyboardShown: action.shown };
-    case 'approved':
-      return { ...state, approved: true };
+    case 'ended':
+      return { ...state, phase: 'ended', page: null, pageLoading: false };
   }
 }
 
@@ -87,21 +88,47 @@ export function usePaymentForm(navigation: StackNavigation) {
   const [state, dispatch] = useReducer(paymentFormReducer, initialPaymentFormState);
   const container = useRef<ScrollView | null>(null);
   const { isMounted, later } = useMountedTimers();
-  const approvedOnce = useRef(false);
   const ended = useRef(false);
   const nav = useRef(navigation);
   nav.current = navigation;
 
+  // One customer intent per opening: asking again (a reconnect) gets the same order back.
+  const [intentKey] = useState(newIntentKey);
+  // The order of the form shown: only its approval counts.
+  const order = useRef<string | null>(null);
+  // The history before the first page of the frame, to go back over what its pages added.
+  const historyMark = useRef<number | null>(null);
+
   const attempts = useRef(0);
 
-  // `obtainForm`: each request for a form is numbered, so only the latest one's reply is shown.
+  // `obtainForm`: each request for a form is numbered, so only the latest one's reply is acted on.
   const obtain = useCallback(() => {
     const attempt = ++attempts.current;
     dispatch({ type: 'load', attempt });
-    void obtainForm({ navigation: nav.current }).then((outcome) => {
-      if (isMounted()) dispatch({ type: 'outcome', attempt, outcome });
+    void obtainForm({ navigation: nav.current, idempotencyKey: intentKey }).then((outcome) => {
+      if (!isMounted() || attempt !== attempts.current || ended.current) return;
+      switch (outcome.kind) {
+        case 'page':
+          order.current = outcome.order;
+          historyMark.current ??= markFrameHistory();
+          break;
+        case 'refused':
+          // The back end's answer, not a connection problem: back to choose another card.
+          log.info('pago: formulario rechazado');
+          ended.current = true;
+          nav.current.replace('generic-response', refusalParams(outcome.message));
+          return;
+        case 'unconfirmed':
+          log.info('pago: formulario sin respuesta');
+          ended.current = true;
+          showResultOverDashboard(nav.current, outcome.payment === 'registration' ? UNCONFIRMED_REGISTRATION : UNCONFIRMED_PAYMENT);
+          return;
+        default:
+          break;
+      }
+      dispatch({ type: 'outcome', attempt, outcome });
     });
-  }, [isMounted]);
+  }, [intentKey, isMounted]);
 
   useEffect(() => {
     obtain();
@@ -120,18 +147,39 @@ export function usePaymentForm(navigation: StackNavigation) {
     later(SCROLL_DELAY_MS, scrollToTop);
   }, [later, scrollToTop]);
 
+  /** The flow is over: the frame goes first, so no back can bring its pages again. */
+  const endFlow = useCallback(() => {
+    if (ended.current) return;
+    ended.current = true;
+    dispatch({ type: 'ended' });
+  }, []);
+
+  useEffect(() => {
+    if (state.phase !== 'ended') return;
+    if (historyMark.current !== null) dropFrameHistory(historyMark.current);
+    void flowEnd().then(({ route, params }) => {
+      if (!isMounted()) return;
+      // A payment ends on a fresh dashboard, with nothing below it that could charge again.
+      if (route === 'balance') safeNavigate(nav.current, 'reset', route);
+      else safeNavigate(nav.current, 'replace', route, params);
+    });
+  }, [state.phase, isMounted]);
+
   const onMessage = useCallback(
     (text: string) => {
+      if (ended.current) return;
       const action = text === '' ? null : paymentPageAction(text);
       if (action !== null) log.info('pago: mensaje de la página', action);
       switch (action) {
         case 'approved':
-          if (!approvedOnce.current) {
-            approvedOnce.current = true;
-            dispatch({ type: 'approved' });
-            void cancelReplacedSubscription({ navigation: nav.current });
+          if (!approvesOrder(text, order.current)) {
+            log.info('pago: aprobación de otra orden, ignorada');
+            break;
           }
-          break;
+          // Once: the flow ends here, and nothing the page posts later is read.
+          void cancelReplacedSubscription({ navigation: nav.current });
+          endFlow();
+          return;
         case 'fraud':
           nav.current.push(appConstants.ROUTE_REVIEW_CHUTA);
           break;
@@ -146,23 +194,16 @@ export function usePaymentForm(navigation: StackNavigation) {
       }
       gotoTop();
     },
-    [gotoTop],
+    [endFlow, gotoTop],
   );
 
   const onHttpError = useCallback(
     (status: number, url: string) => {
       scrollToTop();
       log.info('pago: la página respondió ' + status, originAndPath(url));
-      if (status !== 404 || url !== appConstants.ROUTE_REDIRECTION_MY_ACCOUNT || ended.current) return;
-      ended.current = true;
-      void flowEnd().then(({ route, params }) => {
-        if (!isMounted()) return;
-        // A payment ends on a fresh dashboard, with nothing below it that could charge again.
-        if (route === 'balance') safeNavigate(nav.current, 'reset', route);
-        else safeNavigate(nav.current, 'replace', route, params);
-      });
+      if (status === 404 && url === appConstants.ROUTE_REDIRECTION_MY_ACCOUNT) endFlow();
     },
-    [isMounted, scrollToTop],
+    [endFlow, scrollToTop],
   );
 
   const onLoadStart = useCallback(() => dispatch({ type: 'pageLoading', loading: true }), []);

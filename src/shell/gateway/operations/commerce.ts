@@ -123,8 +123,16 @@ function paymentFormPayload(p: PaymentFormParams): GetPaymentFormRequest {
   };
 }
 
-/** The hosted form's address and its hidden fields (an ordered map of name to value). */
-const paymentFormReply = object({ urlForm: optional(text), formData: optional(anyValue) });
+/**
+ * The hosted form's address and its hidden fields (an ordered map of name to value); a reply
+ * without them is a refusal, whose `resultMessage` the page reads leniently.
+ */
+const paymentFormReply = object({
+  resultCode: optional(anyValue),
+  resultMessage: optional(anyValue),
+  urlForm: optional(text),
+  formData: optional(anyValue),
+});
 export type PaymentFormReply = Infer<typeof paymentFormReply>;
 
 /** The charge of a stored card of the second gateway, fields in the order sent. */
@@ -288,7 +296,8 @@ export const commerceOperations = operationTable(
       source: p.source,
       ...(p.billingType === undefined ? {} : { billingType: p.billingType }),
     }),
-    reply: object({ resultCode: optional(anyValue), title: optional(text), message: optional(text) }),
+    // The result code decides; the texts are read leniently, so an odd text never hides an approval.
+    reply: object({ resultCode: optional(anyValue), title: optional(anyValue), message: optional(anyValue) }),
     // "0000" is an approved charge; any other code is the gateway's refusal, with its texts.
     success: ['0000'],
   }),
