@@ -93,5 +93,10 @@ const styles = StyleSheet.create({
   remainingTitle: { fontSize: fontSize.tiny, color: colors.midGrey, textAlign: 'right' },
   remainingAmount: { fontSize: fontSize.title, fontWeight: fontWeight.bold, color: colors.textDark, textAlign: 'right' },
   dots: { flexDirection: 'row', justifyContent: 'center' },
-  dot: { width: sizes.productsSlider.dot, height: sizes.productsSlider.dot, borderRadius: radius.round, marginHorizontal: spacing[0.75] },
+  dot: {
+    width: sizes.productsSlider.dot,
+    height: sizes.productsSlider.dot,
+    borderRadius: radius.round,
+    marginHorizontal: spacing[0.75],
+  },
 });

@@ -94,7 +94,13 @@ const styles = StyleSheet.create({
   },
   picture: { marginBottom: spacing[5] },
   title: { fontSize: fontSize.subtitle, fontWeight: fontWeight.bold, color: colors.textDark, textAlign: 'center' },
-  text: { fontSize: fontSize.small, color: colors.midGrey, textAlign: 'center', marginTop: spacing[3], lineHeight: lineHeight.body },
+  text: {
+    fontSize: fontSize.small,
+    color: colors.midGrey,
+    textAlign: 'center',
+    marginTop: spacing[3],
+    lineHeight: lineHeight.body,
+  },
   button: {
     marginTop: spacing[7],
     backgroundColor: colors.brand,

@@ -31,10 +31,21 @@ export function PaymentOptionCard({ testID, title, img, color = colors.white, te
 }
 
 const styles = StyleSheet.create({
-  card: { width: sizes.paymentOption.width, alignSelf: 'center', borderRadius: radius.card, boxShadow: shadows.card, overflow: 'hidden' },
+  card: {
+    width: sizes.paymentOption.width,
+    alignSelf: 'center',
+    borderRadius: radius.card,
+    boxShadow: shadows.card,
+    overflow: 'hidden',
+  },
   panel: { alignItems: 'center', paddingVertical: spacing[6], paddingHorizontal: spacing[4], gap: spacing[4] },
   title: { fontSize: fontSize.lead, fontWeight: fontWeight.bold, textAlign: 'center' },
-  picture: { width: sizes.paymentOption.picture, height: sizes.paymentOption.picture, alignItems: 'center', justifyContent: 'center' },
+  picture: {
+    width: sizes.paymentOption.picture,
+    height: sizes.paymentOption.picture,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   button: {
     backgroundColor: colors.white,
     borderRadius: radius.button,

@@ -28,6 +28,13 @@ export default function BannerPicture({ url, onPress, testID, label }: Props) {
 }
 
 const styles = StyleSheet.create({
-  box: { width: '100%', aspectRatio: RATIO, borderRadius: radius.tile, overflow: 'hidden', backgroundColor: colors.skeleton, marginBottom: spacing[3] },
+  box: {
+    width: '100%',
+    aspectRatio: RATIO,
+    borderRadius: radius.tile,
+    overflow: 'hidden',
+    backgroundColor: colors.skeleton,
+    marginBottom: spacing[3],
+  },
   picture: { width: '100%', height: '100%' },
 });

@@ -30,6 +30,12 @@ export default function MorePromoBanners({ images, navigation, dashboardRoute }:
 
 const styles = StyleSheet.create({
   section: { paddingHorizontal: spacing[4] },
-  toggle: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: spacing[2], gap: spacing[1.5] },
+  toggle: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: spacing[2],
+    gap: spacing[1.5],
+  },
   toggleText: { color: colors.violet, fontSize: fontSize.small, fontWeight: fontWeight.semibold },
 });

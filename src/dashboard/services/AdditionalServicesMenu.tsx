@@ -111,7 +111,13 @@ export default function AdditionalServicesMenu({ entries, navigation, dashboardR
 
 const styles = StyleSheet.create({
   section: { paddingTop: spacing[4], paddingBottom: spacing[6] },
-  title: { fontSize: fontSize.lead, fontWeight: fontWeight.bold, color: colors.textDark, marginBottom: spacing[3], paddingHorizontal: spacing[4] },
+  title: {
+    fontSize: fontSize.lead,
+    fontWeight: fontWeight.bold,
+    color: colors.textDark,
+    marginBottom: spacing[3],
+    paddingHorizontal: spacing[4],
+  },
   row: { flexDirection: 'row', paddingHorizontal: spacing[4] },
   spread: { justifyContent: 'space-between' },
   packed: { justifyContent: 'flex-start', gap: spacing[4] },
@@ -130,5 +136,11 @@ const styles = StyleSheet.create({
     elevation: 2,
   },
   picture: { width: '100%', height: '100%' },
-  label: { marginTop: spacing[1.5], fontSize: fontSize.tiny, color: colors.textDark, textAlign: 'center', maxWidth: sizes.serviceTile },
+  label: {
+    marginTop: spacing[1.5],
+    fontSize: fontSize.tiny,
+    color: colors.textDark,
+    textAlign: 'center',
+    maxWidth: sizes.serviceTile,
+  },
 });

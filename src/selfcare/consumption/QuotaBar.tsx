@@ -38,6 +38,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'flex-end',
   },
-  dot: { width: bar.dot, height: bar.dot, borderRadius: radius.round, backgroundColor: colors.white, marginRight: (bar.track - bar.dot) / 2 },
+  dot: {
+    width: bar.dot,
+    height: bar.dot,
+    borderRadius: radius.round,
+    backgroundColor: colors.white,
+    marginRight: (bar.track - bar.dot) / 2,
+  },
   label: { position: 'absolute', right: spacing[3], fontSize: fontSize.tiny, color: colors.textDark },
 });

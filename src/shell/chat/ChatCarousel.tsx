@@ -70,7 +70,14 @@ export default function ChatCarousel({ items, onOption, testID = 'chat.carousel'
 const styles = StyleSheet.create({
   card: { paddingBottom: spacing[2.5], alignItems: 'stretch' },
   picture: { borderTopLeftRadius: radius.chat.carousel, borderTopRightRadius: radius.chat.carousel },
-  text: { color: colors.chatCardText, textAlign: 'justify', fontSize: fontSize.caption, lineHeight: lineHeight.snug, paddingHorizontal: spacing[2.5], paddingTop: spacing[2] },
+  text: {
+    color: colors.chatCardText,
+    textAlign: 'justify',
+    fontSize: fontSize.caption,
+    lineHeight: lineHeight.snug,
+    paddingHorizontal: spacing[2.5],
+    paddingTop: spacing[2],
+  },
   arrow: { position: 'absolute', top: '50%', marginTop: -spacing[3.5], opacity: 0.6 },
   left: { left: spacing[0.5] },
   right: { right: spacing[0.5] },

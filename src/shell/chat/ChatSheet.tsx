@@ -89,7 +89,13 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing[4.5],
     alignItems: 'center',
   },
-  title: { color: colors.chatText, fontSize: fontSize.button, fontWeight: fontWeight.bold, textAlign: 'center', marginBottom: spacing[3.5] },
+  title: {
+    color: colors.chatText,
+    fontSize: fontSize.button,
+    fontWeight: fontWeight.bold,
+    textAlign: 'center',
+    marginBottom: spacing[3.5],
+  },
   button: {
     flexDirection: 'row',
     alignItems: 'center',
