@@ -105,8 +105,9 @@ export async function buildWeb({ outDir = 'dist', env = process.env, force = fal
   return true;
 }
 
-function parseArgs(argv) {
-  const opts = { outDir: 'dist', force: false };
+/** `--out DIR` (else `outDir`) and `--force`. */
+export function parseBuildArgs(argv, outDir) {
+  const opts = { outDir, force: false };
   for (let i = 0; i < argv.length; i++) {
     if (argv[i] === '--out') opts.outDir = argv[++i];
     else if (argv[i] === '--force') opts.force = true;
@@ -118,7 +119,7 @@ function parseArgs(argv) {
 
 if (isMain(import.meta.url)) {
   main(async () => {
-    const opts = parseArgs(process.argv.slice(2));
+    const opts = parseBuildArgs(process.argv.slice(2), 'dist');
     await ensureDeps();
     await buildWeb(opts);
   });
