@@ -71,6 +71,23 @@ export function lazyScreen<C extends AnyScreen>(importScreen: () => Promise<{ de
   return Object.assign(LazyRoute, { load });
 }
 
+/** Loaders of an area's screen modules, by the names the area exports them under. */
+export type AreaScreenModules = Record<string, () => { default: AnyScreen }>;
+
+/**
+ * Registers the screens of an area that come in one bundle on the web:
+ *   const screen = areaScreens(() => import('./screenModules'));
+ *   export const RechargeScreen = screen('RechargeScreen');
+ * The bundle is fetched when the first of them is drawn; each screen's module is still evaluated
+ * only when its own route is first drawn. One bundle an area, not one a screen, keeps what the
+ * area's screens share out of the bundle the page loads at start.
+ */
+export function areaScreens<M extends AreaScreenModules>(importArea: () => Promise<{ screens: M }>) {
+  const area = onDemand(importArea);
+  return <K extends keyof M & string>(name: K): LazyScreen<ReturnType<M[K]>['default']> =>
+    lazyScreen(() => area.load().then(({ screens }) => screens[name]() as ReturnType<M[K]>));
+}
+
 /** The screen's module did not arrive (a lost connection on the web); the screen itself never ran. */
 function LoadFailure({ onRetry }: { onRetry: () => void }) {
   return (
