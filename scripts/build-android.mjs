@@ -1,9 +1,9 @@
 // Exports the Android bundle (expo export --platform android: Hermes bytecode) when its inputs changed
-// since the last export; the same inputs as the web build's.
+// since the last export; the same inputs and build settings as the web build's.
 //   node scripts/build-android.mjs [--out dist-android] [--force]
 import fs from 'node:fs';
 import path from 'node:path';
-import { inputsHash, parseBuildArgs } from './build-web.mjs';
+import { EXPORT_ENV, inputsHash, parseBuildArgs } from './build-web.mjs';
 import { ensureDeps } from './ensure-deps.mjs';
 import { bin, isMain, main, root, run } from './lib/run.mjs';
 
@@ -31,7 +31,7 @@ export async function buildAndroid({ outDir = 'dist-android', env = process.env,
   console.log(`Exporting the Android bundle to ${outDir}/`);
   const cache = path.join(root, 'node_modules', '.cache', 'metro-' + path.basename(path.resolve(root, outDir)));
   await run(bin('expo'), ['export', '--platform', 'android', '--output-dir', outDir, '--clear'], {
-    env: { ...env, CI: '1', EXPO_OFFLINE: '1', ZORVAN_METRO_CACHE: cache },
+    env: { ...env, ...EXPORT_ENV, CI: '1', EXPO_OFFLINE: '1', ZORVAN_METRO_CACHE: cache },
     stdio: ['ignore', 'inherit', 'inherit'],
   });
   fs.writeFileSync(stamp, `${digest}\n`);

@@ -21,6 +21,13 @@ const INPUT_FILES = [
   'scripts/build-web.mjs',
 ];
 
+/**
+ * Every export of the app, web and Android, is built with Metro's tree shaking: the exports that no
+ * module imports are left out (most of the cipher library's modes, the parts of the toolkit the app
+ * never draws). It works on the whole graph, so it needs the graph optimisation with it.
+ */
+export const EXPORT_ENV = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
+
 /** The ZORVAN_* variables app.config.ts reads. */
 export function settingNames() {
   const text = fs.readFileSync(path.join(root, 'app.config.ts'), 'utf8');
@@ -97,7 +104,7 @@ export async function buildWeb({ outDir = 'dist', env = process.env, force = fal
   // Each output folder has its own cache, so parallel exports do not clear each other's.
   const cache = path.join(root, 'node_modules', '.cache', 'metro-' + path.basename(path.resolve(root, outDir)));
   await run(bin('expo'), ['export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
-    env: { ...env, CI: '1', EXPO_OFFLINE: '1', ZORVAN_METRO_CACHE: cache },
+    env: { ...env, ...EXPORT_ENV, CI: '1', EXPO_OFFLINE: '1', ZORVAN_METRO_CACHE: cache },
     stdio: ['ignore', 'inherit', 'inherit'],
   });
   console.log(`Page policy: ${await writeFramePolicy(outDir, env)}`);
