@@ -2,10 +2,10 @@ import { settings } from '@/config';
 import { utf8Decode, utf8Encode } from '@/shell/storage/codec';
 
 // The cipher library is evaluated on the first request, not as the app loads.
-let aes: typeof import('@noble/ciphers/aes.js') | null = null;
-function aesLibrary(): typeof import('@noble/ciphers/aes.js') {
+let aes: typeof import('./cipherLibrary') | null = null;
+function aesLibrary(): typeof import('./cipherLibrary') {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use
-  return (aes ??= require('@noble/ciphers/aes.js'));
+  return (aes ??= require('./cipherLibrary'));
 }
 
 let cachedKey: { text: string; bytes: Uint8Array } | null = null;
