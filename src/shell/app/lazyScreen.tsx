@@ -4,6 +4,7 @@ import { log } from '@/platform/log';
 import { kindOf } from '@/platform/guards';
 import { t } from '@/shell/texts';
 import { Button } from '@/shell/ui/Button';
+import { loadFrameParts } from '@/shell/ui/frameParts';
 import { colors } from '@/shell/ui/theme';
 import { onDemand } from './onDemand';
 
@@ -26,7 +27,9 @@ export type LazyScreen<C extends AnyScreen> = ComponentType<ComponentProps<C>> &
  */
 export function lazyScreen<C extends AnyScreen>(importScreen: () => Promise<{ default: C }>): LazyScreen<C> {
   const screenModule = onDemand(importScreen);
-  const load = (): Promise<C> => screenModule.load().then((module) => module.default);
+  // The frame's bars come with it, so that the screen's first drawing is whole (on the web they are a
+  // bundle of their own).
+  const load = (): Promise<C> => Promise.all([screenModule.load(), loadFrameParts()]).then(([module]) => module.default);
 
   // No Suspense here: its reveal of a loaded screen waits out a throttle meant for data, which
   // would hold every first opening back by a few hundred milliseconds.
