@@ -4,6 +4,7 @@ import { log } from '@/platform/log';
 import { kindOf } from '@/platform/guards';
 import { t } from '@/shell/texts';
 import { Button } from '@/shell/ui/Button';
+import { loadCipherLibraries } from '@/shell/storage/ciphers';
 import { loadFrameParts } from '@/shell/ui/frameParts';
 import { colors } from '@/shell/ui/theme';
 import { onDemand } from './onDemand';
@@ -27,9 +28,10 @@ export type LazyScreen<C extends AnyScreen> = ComponentType<ComponentProps<C>> &
  */
 export function lazyScreen<C extends AnyScreen>(importScreen: () => Promise<{ default: C }>): LazyScreen<C> {
   const screenModule = onDemand(importScreen);
-  // The frame's bars come with it, so that the screen's first drawing is whole (on the web they are a
-  // bundle of their own).
-  const load = (): Promise<C> => Promise.all([screenModule.load(), loadFrameParts()]).then(([module]) => module.default);
+  // The frame's bars and the cipher libraries come with it, so that the screen draws whole and may
+  // encipher at once (on the web each is a bundle of its own).
+  const load = (): Promise<C> =>
+    Promise.all([screenModule.load(), loadFrameParts(), loadCipherLibraries()]).then(([module]) => module.default);
 
   // No Suspense here: its reveal of a loaded screen waits out a throttle meant for data, which
   // would hold every first opening back by a few hundred milliseconds.

@@ -1,13 +1,6 @@
 import { randomBytes } from '@/platform/random';
+import { cipherLibraries } from './ciphers';
 import { base64ToBytes, bytesToBase64, utf8Decode, utf8Encode } from './codec';
-
-// The cipher libraries are evaluated on the first encipher or decipher, not as the app loads:
-// reading an absent record, all the start screen does, needs neither.
-let libraries: typeof import('./cipherLibraries') | null = null;
-function cipherLibraries(): typeof import('./cipherLibraries') {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use
-  return (libraries ??= require('./cipherLibraries'));
-}
 
 // OpenSSL's `enc -aes-256-cbc -md md5 -salt -base64 -A` format:
 // Base64("Salted__" + 8-byte salt + AES-256-CBC/PKCS#7), key and IV from EVP_BytesToKey (MD5, one round).
