@@ -3,9 +3,9 @@
 //   node scripts/build-android.mjs [--out dist-android] [--force]
 import fs from 'node:fs';
 import path from 'node:path';
-import { EXPORT_ENV, inputsHash, parseBuildArgs } from './build-web.mjs';
+import { exportApp, inputsHash, parseBuildArgs } from './build-web.mjs';
 import { ensureDeps } from './ensure-deps.mjs';
-import { bin, isMain, main, root, run } from './lib/run.mjs';
+import { isMain, main, root } from './lib/run.mjs';
 
 const STAMP = '.build-inputs';
 
@@ -29,11 +29,7 @@ export async function buildAndroid({ outDir = 'dist-android', env = process.env,
     return false;
   }
   console.log(`Exporting the Android bundle to ${outDir}/`);
-  const cache = path.join(root, 'node_modules', '.cache', 'metro-' + path.basename(path.resolve(root, outDir)));
-  await run(bin('expo'), ['export', '--platform', 'android', '--output-dir', outDir, '--clear'], {
-    env: { ...env, ...EXPORT_ENV, CI: '1', EXPO_OFFLINE: '1', ZORVAN_METRO_CACHE: cache },
-    stdio: ['ignore', 'inherit', 'inherit'],
-  });
+  await exportApp('android', outDir, env);
   fs.writeFileSync(stamp, `${digest}\n`);
   return true;
 }
