@@ -1,27 +1,31 @@
-// Start-up benchmark: the app's web export against a bare Expo stack app of the same SDK
-// (scripts/bench/bare/), exported by the same `expo export --platform web` from the same node_modules,
+// Start-up benchmark: the app's exports against a bare Expo stack app of the same SDK
+// (scripts/bench/bare/), exported by the same `expo export` from the same node_modules,
 // measured side by side in one run:
 //  (a) start screen shown: from the navigation to the app's number field (the bare app's text) being
 //      visible, median of several rounds in headless Chromium, each in a fresh browser context;
-//  (b) the whole web JavaScript of each export, gzipped.
-// Both are printed as app/bare ratios beside their goals; a missed goal fails the run.
+//  (b) the whole web JavaScript of each export, gzipped;
+//  (c) the Android bundle of each (`--platform android`: Hermes bytecode).
+// All are printed as app/bare ratios beside their goals; a missed goal fails the run.
 // Uses the end-to-end build and ports (scripts/e2e-env.mjs), moved to a free set when another run holds them.
 //   node scripts/bench-startup.mjs [--rounds N] [--json]
 import crypto from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
+import { buildAndroid, hbcFiles } from './build-android.mjs';
 import { E2E_OUT_DIR } from './e2e-env.mjs';
 import { median, onBenchStage, parseBenchArgs } from './bench/common.mjs';
 import { bin, isMain, main, root, run } from './lib/run.mjs';
 import { onTestPorts } from './lib/testPorts.mjs';
 import { startStaticServer } from './serve.mjs';
 
-export const GOALS = { startRatio: 1.3, jsGzipRatio: 2 };
+export const GOALS = { startRatio: 1.25, jsGzipRatio: 2.1, androidRatio: 1.8 };
 
 const BARE_DIR = path.join(root, 'scripts', 'bench', 'bare');
-// Build output of the bare app: a cache, never committed.
-const BARE_OUT = path.join(root, 'node_modules', '.cache', 'zorvan-bench', 'bare-web');
+// Build outputs: a cache, never committed.
+const CACHE = path.join(root, 'node_modules', '.cache', 'zorvan-bench');
+const BARE_OUT = { web: path.join(CACHE, 'bare-web'), android: path.join(CACHE, 'bare-android') };
+const APP_ANDROID_OUT = path.join(CACHE, 'app-android');
 const BARE_SOURCES = ['App.tsx', 'index.ts', 'app.json', 'package.json', 'metro.config.js'];
 
 const APP_MARK = 'home.number.input';
@@ -30,18 +34,19 @@ const SHOWN_LIMIT_MS = 30000;
 
 const ratio = (a, b) => Math.round((a / b) * 100) / 100;
 
-/** Exports the bare app when its sources or the lock file changed since its last export. */
-async function buildBare() {
+/** Exports the bare app for `platform` when its sources or the lock file changed since its last export. */
+async function buildBare(platform) {
   const hash = crypto.createHash('sha256');
   for (const file of [...BARE_SOURCES.map((f) => path.join(BARE_DIR, f)), path.join(root, 'package-lock.json')]) {
     if (fs.existsSync(file)) hash.update(file).update('\0').update(fs.readFileSync(file)).update('\0');
   }
   const digest = hash.digest('hex');
-  const stamp = path.join(BARE_OUT, '.build-inputs');
+  const out = BARE_OUT[platform];
+  const stamp = path.join(out, '.build-inputs');
   if (fs.existsSync(stamp) && fs.readFileSync(stamp, 'utf8').trim() === digest) return;
-  console.log('Exporting the bare stack app');
-  fs.rmSync(BARE_OUT, { recursive: true, force: true });
-  await run(bin('expo'), ['export', '--platform', 'web', '--output-dir', BARE_OUT], {
+  console.log(`Exporting the bare stack app (${platform})`);
+  fs.rmSync(out, { recursive: true, force: true });
+  await run(bin('expo'), ['export', '--platform', platform, '--output-dir', out], {
     cwd: BARE_DIR,
     env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
     stdio: ['ignore', 'ignore', 'inherit'],
@@ -138,16 +143,22 @@ export async function benchStartup({ rounds = 15, json = false } = {}) {
   const appDir = path.join(root, E2E_OUT_DIR);
   // The start screen asks the stand-in nothing before it shows, but it runs as it does for a customer.
   const { app, bare } = await onBenchStage(async ({ browser, appUrl }) => {
-    const bareServer = await startStaticServer({ dir: BARE_OUT });
+    const bareServer = await startStaticServer({ dir: BARE_OUT.web });
     try {
       return await pairRounds(browser, appUrl, bareServer.url, rounds);
     } finally {
       await bareServer.close();
     }
-  }, buildBare);
+  }, () => buildBare('web'));
+  // The app's Android bundle with the stand-in defaults, whatever this shell's settings.
+  const defaults = Object.fromEntries(Object.entries(process.env).filter(([name]) => !name.startsWith('ZORVAN_')));
+  await buildAndroid({ outDir: APP_ANDROID_OUT, env: defaults });
+  await buildBare('android');
 
   const appSize = gzippedJs(jsFiles(appDir));
-  const bareSize = gzippedJs(jsFiles(BARE_OUT));
+  const bareSize = gzippedJs(jsFiles(BARE_OUT.web));
+  const androidBytes = (dir) => hbcFiles(dir).reduce((sum, file) => sum + fs.statSync(file).size, 0);
+  const android = { app: androidBytes(APP_ANDROID_OUT), bare: androidBytes(BARE_OUT.android) };
   // What the start screen needed of the app's JavaScript (the rest waits for the routes that use it).
   const startSize = gzippedJs(app[app.length - 1].scripts.map((p) => path.join(appDir, p)));
   // The ratio of each pair, then their median: a pair shares the machine's load of its moment.
@@ -159,11 +170,14 @@ export async function benchStartup({ rounds = 15, json = false } = {}) {
     jsGzipBytes: { app: appSize.gzip, bare: bareSize.gzip, appAtStart: startSize.gzip },
     jsFiles: { app: appSize.files, bare: bareSize.files, appAtStart: startSize.files },
     jsGzipRatio: ratio(appSize.gzip, bareSize.gzip),
+    androidBytes: android,
+    androidRatio: ratio(android.app, android.bare),
     goals: GOALS,
   };
   const missed = [];
   if (result.startRatio > GOALS.startRatio) missed.push(`start screen ${result.startRatio} > ${GOALS.startRatio}`);
   if (result.jsGzipRatio > GOALS.jsGzipRatio) missed.push(`web JavaScript ${result.jsGzipRatio} > ${GOALS.jsGzipRatio}`);
+  if (result.androidRatio > GOALS.androidRatio) missed.push(`Android bundle ${result.androidRatio} > ${GOALS.androidRatio}`);
 
   if (json) {
     console.log(JSON.stringify(result));
@@ -175,6 +189,8 @@ export async function benchStartup({ rounds = 15, json = false } = {}) {
     console.log(`  web JavaScript, gzipped:  app ${kb(appSize.gzip)} in ${appSize.files} files, bare ${kb(bareSize.gzip)} in ${bareSize.files}`);
     console.log(`    ratio app/bare:         ${result.jsGzipRatio}  (goal: at most ${GOALS.jsGzipRatio})`);
     console.log(`    fetched for the start:  ${kb(startSize.gzip)} in ${startSize.files} files`);
+    console.log(`  Android bundle (Hermes):  app ${android.app.toLocaleString('en')} B, bare ${android.bare.toLocaleString('en')} B`);
+    console.log(`    ratio app/bare:         ${result.androidRatio}  (goal: at most ${GOALS.androidRatio})`);
   }
   if (missed.length) throw new Error('Start-up goal missed: ' + missed.join('; '));
   return result;

@@ -21,6 +21,13 @@ const INPUT_FILES = [
   'scripts/build-web.mjs',
 ];
 
+/**
+ * Every export of the app, web and Android, is built with Metro's tree shaking: the exports that no
+ * module imports are left out (most of the cipher library's modes, the parts of the toolkit the app
+ * never draws). It works on the whole graph, so it needs the graph optimisation with it.
+ */
+const EXPORT_ENV = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
+
 /** The ZORVAN_* variables app.config.ts reads. */
 export function settingNames() {
   const text = fs.readFileSync(path.join(root, 'app.config.ts'), 'utf8');
@@ -85,6 +92,17 @@ export async function writeFramePolicy(outDir, env) {
   return policy;
 }
 
+/** `expo export` of the app for `platform` into `outDir`, with the settings in `env`. */
+export async function exportApp(platform, outDir, env) {
+  // Metro keeps a transform cache across exports; --clear keeps settings of an earlier export out of this one.
+  // Each output folder has its own cache, so parallel exports do not clear each other's.
+  const cache = path.join(root, 'node_modules', '.cache', 'metro-' + path.basename(path.resolve(root, outDir)));
+  await run(bin('expo'), ['export', '--platform', platform, '--output-dir', outDir, '--clear'], {
+    env: { ...env, ...EXPORT_ENV, CI: '1', EXPO_OFFLINE: '1', ZORVAN_METRO_CACHE: cache },
+    stdio: ['ignore', 'inherit', 'inherit'],
+  });
+}
+
 /** Builds `outDir` with the settings in `env` unless it is current. Returns true when it built. */
 export async function buildWeb({ outDir = 'dist', env = process.env, force = false } = {}) {
   const digest = inputsHash(env);
@@ -93,20 +111,15 @@ export async function buildWeb({ outDir = 'dist', env = process.env, force = fal
     return false;
   }
   console.log(`Exporting the web build to ${outDir}/`);
-  // Metro keeps a transform cache across exports; --clear keeps settings of an earlier export out of this one.
-  // Each output folder has its own cache, so parallel exports do not clear each other's.
-  const cache = path.join(root, 'node_modules', '.cache', 'metro-' + path.basename(path.resolve(root, outDir)));
-  await run(bin('expo'), ['export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
-    env: { ...env, CI: '1', EXPO_OFFLINE: '1', ZORVAN_METRO_CACHE: cache },
-    stdio: ['ignore', 'inherit', 'inherit'],
-  });
+  await exportApp('web', outDir, env);
   console.log(`Page policy: ${await writeFramePolicy(outDir, env)}`);
   fs.writeFileSync(path.resolve(root, outDir, STAMP), `${digest}\n`);
   return true;
 }
 
-function parseArgs(argv) {
-  const opts = { outDir: 'dist', force: false };
+/** `--out DIR` (else `outDir`) and `--force`. */
+export function parseBuildArgs(argv, outDir) {
+  const opts = { outDir, force: false };
   for (let i = 0; i < argv.length; i++) {
     if (argv[i] === '--out') opts.outDir = argv[++i];
     else if (argv[i] === '--force') opts.force = true;
@@ -118,7 +131,7 @@ function parseArgs(argv) {
 
 if (isMain(import.meta.url)) {
   main(async () => {
-    const opts = parseArgs(process.argv.slice(2));
+    const opts = parseBuildArgs(process.argv.slice(2), 'dist');
     await ensureDeps();
     await buildWeb(opts);
   });

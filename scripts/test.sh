@@ -28,7 +28,7 @@ step 'unit and component tests (jest)'
 npx jest --ci
 
 step 'Android bundle (expo export --platform android)'
-CI=1 EXPO_OFFLINE=1 npx expo export --platform android --output-dir dist-android
+node scripts/build-android.mjs --out dist-android --force
 
 step 'end-to-end tests (playwright)'
 node scripts/e2e.mjs

@@ -1,23 +1,22 @@
-import { lazyScreen } from '@/shell/app/lazyScreen';
+import { areaScreens } from '@/shell/app/lazyScreen';
 
-// The route table takes its screens from here. Stand-ins remain until each screen is built; a built
-// screen is registered by its loader (`lazyScreen` from '@/shell/app/lazyScreen'), so that its module
-// is evaluated when its route is first opened:
-//   export const RechargeScreen = lazyScreen(() => import('./RechargeScreen'));
-export const AddCardPaymentezScreen = lazyScreen(() => import('./cards/AddCardPaymentezScreen'));
-export const RechargeScreen = lazyScreen(() => import('./recharge/RechargeScreen'));
-export const PaymentMethodSelector = lazyScreen(() => import('./payment/PaymentMethodScreen'));
-export const PaymentIframeScreen = lazyScreen(() => import('./cards/PaymentIframeScreen'));
-export const PaymentCartScreen = lazyScreen(() => import('./carts/PaymentCartScreen'));
-export const PurchaseScreen = lazyScreen(() => import('./catalogue/PurchaseScreen'));
-export const SettingsPaymentsScreen = lazyScreen(() => import('./payment/SettingsPaymentsScreen'));
-export const ShoppingCartScreen = lazyScreen(() => import('./carts/ShoppingCartScreen'));
-export const ChangeComboScreen = lazyScreen(() => import('./subscriptions/ChangeComboScreen'));
-export const SubscriptionNotificationScreen = lazyScreen(() => import('./subscriptions/SubscriptionNotificationScreen'));
-export const SubscriptionsScreen = lazyScreen(() => import('./subscriptions/SubscriptionsScreen'));
-export const ElectronicBillScreen = lazyScreen(() => import('./billing/ElectronicBillScreen'));
-export const DebitPaymentezScreen = lazyScreen(() => import('./cards/DebitPaymentezScreen'));
-export const SelectTypeCardScreen = lazyScreen(() => import('./cards/SelectTypeCardScreen'));
-export const ReviewTransactionScreen = lazyScreen(() => import('./cards/ReviewTransactionScreen'));
-export const ReviewChutaScreen = lazyScreen(() => import('./cards/ReviewChutaScreen'));
-export const ReviewCardScreen = lazyScreen(() => import('./cards/ReviewCardScreen'));
+// The route table takes its screens from here. Each screen is registered by its loader, so that its
+// module is evaluated when its route is first opened; the area's screens come in one bundle on the web.
+const screen = areaScreens(() => import('./screenModules'));
+export const AddCardPaymentezScreen = screen('AddCardPaymentezScreen');
+export const RechargeScreen = screen('RechargeScreen');
+export const PaymentMethodSelector = screen('PaymentMethodSelector');
+export const PaymentIframeScreen = screen('PaymentIframeScreen');
+export const PaymentCartScreen = screen('PaymentCartScreen');
+export const PurchaseScreen = screen('PurchaseScreen');
+export const SettingsPaymentsScreen = screen('SettingsPaymentsScreen');
+export const ShoppingCartScreen = screen('ShoppingCartScreen');
+export const ChangeComboScreen = screen('ChangeComboScreen');
+export const SubscriptionNotificationScreen = screen('SubscriptionNotificationScreen');
+export const SubscriptionsScreen = screen('SubscriptionsScreen');
+export const ElectronicBillScreen = screen('ElectronicBillScreen');
+export const DebitPaymentezScreen = screen('DebitPaymentezScreen');
+export const SelectTypeCardScreen = screen('SelectTypeCardScreen');
+export const ReviewTransactionScreen = screen('ReviewTransactionScreen');
+export const ReviewChutaScreen = screen('ReviewChutaScreen');
+export const ReviewCardScreen = screen('ReviewCardScreen');

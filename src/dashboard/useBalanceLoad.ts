@@ -1,12 +1,12 @@
 import { useRef } from 'react';
 import { log } from '@/platform/log';
+import { readConnection } from '@/platform/network';
 import { storeBalance } from '@/shell/balance';
 import { useReturnFocus, type FocusNavigation } from '@/shell/hooks/useReturnFocus';
 import { getData, storeData } from '@/shell/storage';
 import { fetchBalance, type BalanceLoadResult } from './actions';
 import { readStoredBalance } from './balanceReply';
 import type { DashboardAction } from './dashboardState';
-import { readConnection } from './network';
 import { showAppRating } from './popups';
 import { LINE_STATUS_ACTIVE, LINE_STATUS_SUSPENDED, linesOf } from './types';
 import type { DashboardCore } from './useDashboardCore';

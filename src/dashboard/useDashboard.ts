@@ -1,10 +1,10 @@
 import { useCallback, useMemo } from 'react';
 import type { AppStateStatus } from 'react-native';
+import { readConnection } from '@/platform/network';
 import { isUserRecord, type UserRecord } from '@/shell/account';
 import { checkMaintenance } from '@/shell/maintenance';
 import { getData, storeData } from '@/shell/storage';
 import { hasOverlay, type DashboardState } from './dashboardState';
-import { readConnection } from './network';
 import { ratingClosed, ratingScored } from './popups';
 import { accountIdOf } from './types';
 import { useBalanceLoad } from './useBalanceLoad';

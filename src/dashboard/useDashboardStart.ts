@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
+import { readConnection } from '@/platform/network';
 import { isUserRecord, type UserRecord } from '@/shell/account';
 import { checkMaintenance } from '@/shell/maintenance';
 import { getData } from '@/shell/storage';
-import { readConnection } from './network';
 import type { DashboardCore } from './useDashboardCore';
 import type { DashboardLoads } from './useDashboardLoads';
 

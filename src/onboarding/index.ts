@@ -1,26 +1,28 @@
-import { lazyScreen } from '@/shell/app/lazyScreen';
+import { areaScreens } from '@/shell/app/lazyScreen';
 
 // The route table takes its screens from here. The start screen is drawn at once; every other
-// screen is registered by its loader, so its module is evaluated when its route is first opened.
+// screen is registered by its loader, so its module is evaluated when its route is first opened; they
+// come in one bundle on the web.
 export { default as HomeScreen } from './HomeScreen';
 // Run by the app root once when the app loads.
 export { askStoredSessionEarly } from './storedSession';
-export const NoActivatedScreen = lazyScreen(() => import('./NoActivatedScreen'));
-export const PreActivatedScreen = lazyScreen(() => import('./PreActivatedScreen'));
-export const OnboardingScreen = lazyScreen(() => import('./OnboardingScreen'));
-export const ResetPasswordScreen = lazyScreen(() => import('./ResetPasswordScreen'));
-export const IntroCarouselScreen = lazyScreen(() => import('./IntroCarouselScreen'));
-export const LoginScreen = lazyScreen(() => import('./LoginScreen'));
-export const ValidateOtpScreen = lazyScreen(() => import('./ValidateOtpScreen'));
-export const PreCreateAccountScreen = lazyScreen(() => import('./PreCreateAccountScreen'));
-export const CreateAccountScreen = lazyScreen(() => import('./CreateAccountScreen'));
-export const ActivateChipScreen = lazyScreen(() => import('./activation/ActivateChipScreen'));
-export const ValidateChipScreen = lazyScreen(() => import('./ValidateChipScreen'));
-export const AddPassportScreen = lazyScreen(() => import('./AddPassportScreen'));
-export const AddNewLineScreen = lazyScreen(() => import('./association/AddNewLineScreen'));
-export const AddLineValidateScreen = lazyScreen(() => import('./association/AddLineValidateScreen'));
-export const AddLineResponseScreen = lazyScreen(() => import('./association/AddLineResponseScreen'));
-export const BirthAndGenderForm = lazyScreen(() => import('./BirthAndGenderForm'));
-export const AddRemainingData = lazyScreen(() => import('./AddRemainingData'));
-export const ValidateEmailScreen = lazyScreen(() => import('./ValidateEmailScreen'));
-export const ChatChipActivationScreen = lazyScreen(() => import('./activation/ChatChipActivationScreen'));
+const screen = areaScreens(() => import('./screenModules'));
+export const NoActivatedScreen = screen('NoActivatedScreen');
+export const PreActivatedScreen = screen('PreActivatedScreen');
+export const OnboardingScreen = screen('OnboardingScreen');
+export const ResetPasswordScreen = screen('ResetPasswordScreen');
+export const IntroCarouselScreen = screen('IntroCarouselScreen');
+export const LoginScreen = screen('LoginScreen');
+export const ValidateOtpScreen = screen('ValidateOtpScreen');
+export const PreCreateAccountScreen = screen('PreCreateAccountScreen');
+export const CreateAccountScreen = screen('CreateAccountScreen');
+export const ActivateChipScreen = screen('ActivateChipScreen');
+export const ValidateChipScreen = screen('ValidateChipScreen');
+export const AddPassportScreen = screen('AddPassportScreen');
+export const AddNewLineScreen = screen('AddNewLineScreen');
+export const AddLineValidateScreen = screen('AddLineValidateScreen');
+export const AddLineResponseScreen = screen('AddLineResponseScreen');
+export const BirthAndGenderForm = screen('BirthAndGenderForm');
+export const AddRemainingData = screen('AddRemainingData');
+export const ValidateEmailScreen = screen('ValidateEmailScreen');
+export const ChatChipActivationScreen = screen('ChatChipActivationScreen');

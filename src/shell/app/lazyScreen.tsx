@@ -4,6 +4,8 @@ import { log } from '@/platform/log';
 import { kindOf } from '@/platform/guards';
 import { t } from '@/shell/texts';
 import { Button } from '@/shell/ui/Button';
+import { loadCipherLibraries } from '@/shell/storage/ciphers';
+import { loadFrameParts } from '@/shell/ui/frameParts';
 import { colors } from '@/shell/ui/theme';
 import { onDemand } from './onDemand';
 
@@ -26,7 +28,10 @@ export type LazyScreen<C extends AnyScreen> = ComponentType<ComponentProps<C>> &
  */
 export function lazyScreen<C extends AnyScreen>(importScreen: () => Promise<{ default: C }>): LazyScreen<C> {
   const screenModule = onDemand(importScreen);
-  const load = (): Promise<C> => screenModule.load().then((module) => module.default);
+  // The frame's bars and the cipher libraries come with it, so that the screen draws whole and may
+  // encipher at once (on the web each is a bundle of its own).
+  const load = (): Promise<C> =>
+    Promise.all([screenModule.load(), loadFrameParts(), loadCipherLibraries()]).then(([module]) => module.default);
 
   // No Suspense here: its reveal of a loaded screen waits out a throttle meant for data, which
   // would hold every first opening back by a few hundred milliseconds.
@@ -69,6 +74,23 @@ export function lazyScreen<C extends AnyScreen>(importScreen: () => Promise<{ de
     return <View style={styles.page} testID="screen.loading" />;
   }
   return Object.assign(LazyRoute, { load });
+}
+
+/** Loaders of an area's screen modules, by the names the area exports them under. */
+export type AreaScreenModules = Record<string, () => { default: AnyScreen }>;
+
+/**
+ * Registers the screens of an area that come in one bundle on the web:
+ *   const screen = areaScreens(() => import('./screenModules'));
+ *   export const RechargeScreen = screen('RechargeScreen');
+ * The bundle is fetched when the first of them is drawn; each screen's module is still evaluated
+ * only when its own route is first drawn. One bundle an area, not one a screen, keeps what the
+ * area's screens share out of the bundle the page loads at start.
+ */
+export function areaScreens<M extends AreaScreenModules>(importArea: () => Promise<{ screens: M }>) {
+  const area = onDemand(importArea);
+  return <K extends keyof M & string>(name: K): LazyScreen<ReturnType<M[K]>['default']> =>
+    lazyScreen(() => area.load().then(({ screens }) => screens[name]() as ReturnType<M[K]>));
 }
 
 /** The screen's module did not arrive (a lost connection on the web); the screen itself never ran. */

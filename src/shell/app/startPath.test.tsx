@@ -17,13 +17,15 @@ jest.mock('@noble/ciphers/aes.js', () => mockTracked('@noble/ciphers/aes.js'));
 jest.mock('@/shell/widgets/WebViewModal', () => mockTracked('@/shell/widgets/WebViewModal'));
 jest.mock('@/shell/widgets/HeaderBar', () => mockTracked('@/shell/widgets/HeaderBar'));
 jest.mock('@/onboarding/lineCheckRoad', () => mockTracked('@/onboarding/lineCheckRoad'));
+jest.mock('@stomp/stompjs', () => mockTracked('@stomp/stompjs'));
+jest.mock('sockjs-client', () => mockTracked('sockjs-client'));
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
 
-it('draws the number form at once, evaluating no gateway, cipher, bar or sheet; the line check follows', async () => {
+it('draws the number form at once, evaluating no gateway, cipher, bar, sheet or chat socket; the line check follows', async () => {
   // Loaded with an empty store: the stored-session question asked as it loads is answered before
   // the first drawing.
   const AppRoot = (require('./AppRoot') as typeof import('./AppRoot')).default;
@@ -38,5 +40,6 @@ it('draws the number form at once, evaluating no gateway, cipher, bar or sheet; 
   await settle();
   // Once drawn, the check's road and the gateway load, so that the first press waits for neither.
   expect(mockEvaluated()).toEqual(expect.arrayContaining(['@/onboarding/lineCheckRoad', '@/shell/gateway']));
-  expect(mockEvaluated()).not.toContain('@/shell/widgets/WebViewModal');
+  const later = ['@/shell/widgets/WebViewModal', '@stomp/stompjs', 'sockjs-client'];
+  expect(mockEvaluated().filter((path) => later.includes(path))).toEqual([]);
 });

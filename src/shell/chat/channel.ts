@@ -1,6 +1,6 @@
-import { Client, type IMessage } from '@stomp/stompjs';
-import SockJS from 'sockjs-client';
+import type { Client, IMessage } from '@stomp/stompjs';
 import { settings } from '@/config';
+import { onDemand } from '@/shell/app/onDemand';
 import { isAllowedGatewayUrl } from '@/shell/gateway/client';
 import { log } from '@/platform/log';
 import type { ChatHistory } from '@/shell/storage';
@@ -52,6 +52,9 @@ interface Attempt {
 }
 
 type Phase = 'idle' | 'active' | 'background' | 'stopped';
+
+// Evaluated at the first opening: the app starts without them.
+const socketLibraries = onDemand(() => import('./socket'));
 
 interface Outgoing {
   body: string;
@@ -188,13 +191,14 @@ export class ChatChannel {
     this.end(this.pending);
     const attempt: Attempt = { id: ++this.seq, client: null, target: null, connected: false, ended: false };
     this.pending = attempt;
-    this.handlers.resolveTarget().then(
-      (target) => this.connect(attempt, target),
+    // Libraries that fail to arrive (a lost connection on the web) fail the opening, which is retried.
+    Promise.all([this.handlers.resolveTarget(), socketLibraries.load()]).then(
+      ([target, libraries]) => this.connect(attempt, target, libraries),
       () => this.failed(attempt),
     );
   }
 
-  private connect(attempt: Attempt, target: ChannelTarget): void {
+  private connect(attempt: Attempt, target: ChannelTarget, { Client, SockJS }: typeof import('./socket')): void {
     if (attempt.ended || this.pending !== attempt || this.phase !== 'active') return;
     attempt.target = target;
     const address = chatAddress(this.gatewayUrl(), target.line, target.caseId);

@@ -1,12 +1,6 @@
 import { settings } from '@/config';
+import { cipherLibraries } from '@/shell/storage/ciphers';
 import { utf8Decode, utf8Encode } from '@/shell/storage/codec';
-
-// The cipher library is evaluated on the first request, not as the app loads.
-let aes: typeof import('@noble/ciphers/aes.js') | null = null;
-function aesLibrary(): typeof import('@noble/ciphers/aes.js') {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use
-  return (aes ??= require('@noble/ciphers/aes.js'));
-}
 
 let cachedKey: { text: string; bytes: Uint8Array } | null = null;
 
@@ -77,7 +71,7 @@ export function toBytes(hexString: unknown): Uint8Array {
 
 /** AES-256-ECB with PKCS#7 over the trimmed text's UTF-8 bytes; lowercase hex. */
 export function encryptor(text: string): string {
-  return toHex(aesLibrary().ecb(keyBytes()).encrypt(utf8Encode(String(text).trim())));
+  return toHex(cipherLibraries().ecb(keyBytes()).encrypt(utf8Encode(String(text).trim())));
 }
 
 /** Deciphers hex cipher text; the result keeps its padding characters (see stripPadding). */
@@ -86,7 +80,7 @@ export function decryptor(hex: string): string {
     throw new TypeError('decryptor expects a text');
   }
   const bytes = toBytes(hex.trim());
-  return utf8Decode(aesLibrary().ecb(keyBytes(), { disablePadding: true }).decrypt(bytes));
+  return utf8Decode(cipherLibraries().ecb(keyBytes(), { disablePadding: true }).decrypt(bytes));
 }
 
 /**

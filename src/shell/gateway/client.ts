@@ -7,6 +7,7 @@ import { navigationRef } from '@/shell/app/navigationRef';
 import { appConstants } from '@/shell/constants';
 import { isRecord, kindOf, textOf } from '@/platform/guards';
 import { clearAll, getData, removeValue } from '@/shell/storage';
+import { loadCipherLibraries } from '@/shell/storage/ciphers';
 import { decryptor, encryptor, stripPadding } from './cipher';
 import { isSessionFailure, type FailureKind } from './outcome';
 import { sessionToken } from './session';
@@ -309,6 +310,13 @@ export function dispatch(requestJson: string, needsSession: boolean, options: Di
     });
 
     function send(token: string | null): void {
+      // On the web the cipher libraries may still be on their way: a fetch that fails is a lost connection.
+      const arriving = loadCipherLibraries();
+      if (arriving) arriving.then(() => sendNow(token), () => fail('network failure'));
+      else sendNow(token);
+    }
+
+    function sendNow(token: string | null): void {
       const url = requestUrl();
       if (!isAllowedGatewayUrl(url)) {
         fail('gateway address is not https');

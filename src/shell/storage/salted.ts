@@ -1,19 +1,6 @@
 import { randomBytes } from '@/platform/random';
+import { cipherLibraries } from './ciphers';
 import { base64ToBytes, bytesToBase64, utf8Decode, utf8Encode } from './codec';
-
-// The cipher libraries are evaluated on the first encipher or decipher, not as the app loads:
-// reading an absent record, all the start screen does, needs neither.
-interface CipherLibraries {
-  aes: typeof import('@noble/ciphers/aes.js');
-  legacy: typeof import('@noble/hashes/legacy.js');
-}
-let libraries: CipherLibraries | null = null;
-function cipherLibraries(): CipherLibraries {
-  /* eslint-disable @typescript-eslint/no-require-imports -- evaluated on first use */
-  libraries ??= { aes: require('@noble/ciphers/aes.js'), legacy: require('@noble/hashes/legacy.js') };
-  /* eslint-enable @typescript-eslint/no-require-imports */
-  return libraries;
-}
 
 // OpenSSL's `enc -aes-256-cbc -md md5 -salt -base64 -A` format:
 // Base64("Salted__" + 8-byte salt + AES-256-CBC/PKCS#7), key and IV from EVP_BytesToKey (MD5, one round).
@@ -31,7 +18,7 @@ function evpBytesToKey(passphrase: Uint8Array, salt: Uint8Array): { key: Uint8Ar
     input.set(prev, 0);
     input.set(passphrase, prev.length);
     input.set(salt, prev.length + passphrase.length);
-    prev = cipherLibraries().legacy.md5(input);
+    prev = cipherLibraries().md5(input);
     out.set(prev, filled);
   }
   return { key: out.subarray(0, 32), iv: out.subarray(32, 48) };
@@ -41,7 +28,7 @@ function evpBytesToKey(passphrase: Uint8Array, salt: Uint8Array): { key: Uint8Ar
 export function opensslEncrypt(text: string, passphrase: string, salt: Uint8Array = randomBytes(SALT_LEN)): string {
   if (salt.length !== SALT_LEN) throw new TypeError('salted: salt must be 8 bytes');
   const { key, iv } = evpBytesToKey(utf8Encode(passphrase), salt);
-  const body = cipherLibraries().aes.cbc(key, iv).encrypt(utf8Encode(text));
+  const body = cipherLibraries().cbc(key, iv).encrypt(utf8Encode(text));
   const all = new Uint8Array(HEADER_LEN + body.length);
   all.set(MAGIC, 0);
   all.set(salt, MAGIC.length);
@@ -59,5 +46,5 @@ export function opensslDecrypt(b64: string, passphrase: string): string {
     if (all[i] !== MAGIC[i]) throw new TypeError('salted: no header');
   }
   const { key, iv } = evpBytesToKey(utf8Encode(passphrase), all.subarray(MAGIC.length, HEADER_LEN));
-  return utf8Decode(cipherLibraries().aes.cbc(key, iv).decrypt(all.subarray(HEADER_LEN)));
+  return utf8Decode(cipherLibraries().cbc(key, iv).decrypt(all.subarray(HEADER_LEN)));
 }

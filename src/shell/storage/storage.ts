@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { settings } from '@/config';
 import { isRecord, kindOf } from '@/platform/guards';
 import { MEMORY_ONLY_KEYS, type StorageKey } from './registry';
+import { loadCipherLibraries } from './ciphers';
 import { opensslDecrypt, opensslEncrypt } from './salted';
 import { log } from '@/platform/log';
 
@@ -25,6 +26,13 @@ const MEMORY_ONLY = new Set(MEMORY_ONLY_KEYS);
 const CREATE_USER_KEY = 'dataToCreateUser';
 const PASS_FIELD = 'pass';
 const CREATE_USER_PASS = '\u0000dataToCreateUser.pass';
+
+// On the web the cipher libraries may still be on their way: the queue waits for them, in order. A
+// fetch that failed (a dropped connection) is asked for once more before the operation fails.
+// (Null when they are here, so that the phones' queue runs as it always did.)
+function ciphersArriving(): Promise<unknown> | null {
+  return loadCipherLibraries()?.catch(() => loadCipherLibraries()) ?? null;
+}
 
 const READ_FAILURE = 'Internal Error Data: ';
 const WRITE_FAILURE = 'Error Interno Store: ';
@@ -59,6 +67,8 @@ export function storeData(key: StorageKey, value: unknown): void {
       else memory.set(CREATE_USER_PASS, pass);
     }
     try {
+      const arriving = ciphersArriving();
+      if (arriving) await arriving;
       await AsyncStorage.setItem(key, opensslEncrypt(text, settings.cipherKey));
     } catch (e) {
       log.info(WRITE_FAILURE + 'write ' + kindOf(e));
@@ -73,6 +83,8 @@ async function readValue(key: string): Promise<unknown> {
   }
   const stored = await AsyncStorage.getItem(key);
   if (stored === null || stored === undefined) return null;
+  const arriving = ciphersArriving();
+  if (arriving) await arriving;
   const value: unknown = JSON.parse(opensslDecrypt(stored, settings.cipherKey));
   if (key === CREATE_USER_KEY && isRecord(value)) {
     const pass = memory.get(CREATE_USER_PASS);

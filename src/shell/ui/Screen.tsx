@@ -13,6 +13,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { RouteName, StackNavigation } from '@/shell/app/routes';
 import type { FooterTabBarProps } from '@/shell/widgets/FooterTabBar';
 import type { AlertSection } from '@/shell/widgets/SectionAlertBanner';
+import { framePart } from './frameParts';
 import { colors } from './theme';
 
 export interface ScreenProps {
@@ -52,20 +53,6 @@ export interface ScreenProps {
   children?: ReactNode;
 }
 
-// The bars (header, brand strip, tabs), the banner and the web's refresh control are evaluated when
-// a screen first draws them, not as the app loads: the start screen draws none of them, and the
-// banner brings the gateway with it.
-/* eslint-disable @typescript-eslint/no-require-imports -- evaluated on first use */
-const headerBar = (): typeof import('@/shell/widgets/HeaderBar').default =>
-  require('@/shell/widgets/HeaderBar').default;
-const footerTabBar = (): typeof import('@/shell/widgets/FooterTabBar').default =>
-  require('@/shell/widgets/FooterTabBar').default;
-const alertBanner = (): typeof import('@/shell/widgets/SectionAlertBanner').default =>
-  require('@/shell/widgets/SectionAlertBanner').default;
-const brandStrip = (): typeof import('./BrandStrip').BrandStrip => require('./BrandStrip').BrandStrip;
-const refreshTrigger = (): typeof import('./RefreshTrigger').RefreshTrigger => require('./RefreshTrigger').RefreshTrigger;
-/* eslint-enable @typescript-eslint/no-require-imports */
-
 /** The frame of a screen: top bar, body, optional alert banner and tab bar. */
 export function Screen({
   route,
@@ -92,7 +79,7 @@ export function Screen({
   const base = rootID?.replace(/\.screen$/, '');
   const showFooter = footer !== undefined && navigation !== undefined;
 
-  const banner = alertSection ? createElement(alertBanner(), { section: alertSection }) : null;
+  const banner = alertSection ? createElement(framePart('SectionAlertBanner'), { section: alertSection }) : null;
   const body = scroll ? (
     <ScrollView
       testID={base && `${base}.scroll`}
@@ -112,7 +99,7 @@ export function Screen({
       }
     >
       {onRefresh
-        ? createElement(refreshTrigger(), {
+        ? createElement(framePart('RefreshTrigger'), {
             onRefresh,
             refreshing,
             enabled: refreshEnabled,
@@ -131,8 +118,8 @@ export function Screen({
 
   return (
     <View style={[styles.fill, ground === 'page' ? styles.page : styles.white]} testID={rootID}>
-      {header === 'bar' ? createElement(headerBar(), { navigation, backUrl, onBack, backLabel }) : null}
-      {header === 'brand' ? createElement(brandStrip(), { testID: base && `${base}.header` }) : null}
+      {header === 'bar' ? createElement(framePart('HeaderBar'), { navigation, backUrl, onBack, backLabel }) : null}
+      {header === 'brand' ? createElement(framePart('BrandStrip'), { testID: base && `${base}.header` }) : null}
       {avoidKeyboard ? (
         <KeyboardAvoidingView
           style={styles.fill}
@@ -148,7 +135,7 @@ export function Screen({
         </View>
       )}
       {showFooter ? (
-        createElement(footerTabBar(), { navigation, ...footer })
+        createElement(framePart('FooterTabBar'), { navigation, ...footer })
       ) : insets.bottom > 0 ? (
         <View style={{ height: insets.bottom }} />
       ) : null}
