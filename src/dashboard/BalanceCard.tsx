@@ -23,8 +23,6 @@ export interface BalanceCardProps {
   balanceData?: GetBalanceReply | null;
   isSuspended?: boolean;
   isShowLineSelector?: boolean | null;
-  /** The dashboard's line change. */
-  handleLineSelector: (line: string) => void;
   removeUpdate?: () => void;
   isLoading?: boolean;
   /** false: the record is not the line's own (none has loaded yet), and no amount is shown for it. */
@@ -71,7 +69,7 @@ export function getSocialNetIcon(description: unknown): ReactNode {
 
 /** The selected line's balance: combo and rings, expiry, included apps, products and main balance. */
 export default function BalanceCard(props: BalanceCardProps) {
-  const { navigation, handleLineSelector, removeUpdate } = props;
+  const { navigation, removeUpdate } = props;
   const { changeBadgeState, changeSendingStatus } = useNotif();
 
   // A record that cannot be drawn is not taken at all: the card keeps what it shows.
@@ -131,7 +129,7 @@ export default function BalanceCard(props: BalanceCardProps) {
   if (isShowLineSelector) {
     main = (
       <View style={styles.card}>
-        <LineSelector navigation={navigation} handleLineSelector={(line) => handleLineSelector(line)} />
+        <LineSelector navigation={navigation} />
       </View>
     );
   } else if (isSuspended) {

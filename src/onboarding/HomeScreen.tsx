@@ -27,7 +27,7 @@ import { colors } from '@/shell/ui/theme';
 import { ArrowRight, HomePictures } from './HomeScreenPictures';
 import { initialLineForm, lineDigits, lineErrors, lineFieldText, lineFormReducer, type LineFormState } from './lineForm';
 import { SimOrderSheet } from './SimOrderSheet';
-import { readStoredSession, takeNoStoredSession } from './storedSession';
+import { noStoredSessionKnown, readStoredSession } from './storedSession';
 import { useLineCheck } from './useLineCheck';
 import { log } from '@/platform/log';
 
@@ -64,8 +64,8 @@ export default function HomeScreen({ navigation }: Props) {
 
   const [form, dispatch] = useReducer(lineFormReducer<LineFormState>, initialLineForm);
   const { numbert, numberError1, numberError2, errorInput, buttonDisabled, botonEnabled } = form;
-  // Answered as the app loaded: no session, so no blank page while the store is asked again.
-  const [answeredAtLoad] = useState(takeNoStoredSession);
+  // Known already (asked as the app loaded): no session, so no blank page while the store is asked.
+  const [answeredAtLoad] = useState(noStoredSessionKnown);
   const [isValidating, setIsValidating] = useState(!answeredAtLoad);
   const [showCarousel, setShowCarousel] = useState(true);
   const [focus, setFocus] = useState(false);

@@ -5,19 +5,15 @@ import type { StackNavigation } from '@/shell/app/routes';
 import { appConstants } from '@/shell/constants';
 import { request } from '@/shell/gateway';
 import type { CheckMsisdnReply } from '@/shell/gateway/operations/onboarding';
+import { selectLine } from '@/shell/session';
 import { storeData } from '@/shell/storage';
-import { googleSignIn, type GoogleSignInHost } from './googleSignInFlow';
+import { googleSignIn } from './googleSignInFlow';
 import { registerForPush } from './pushRegistration';
-import { FACEBOOK_PARAMS, NOT_ACTIVATED_PARAMS } from './useLineCheck';
+import { FACEBOOK_PARAMS, NOT_ACTIVATED_PARAMS, type LineRoadHost } from './useLineCheck';
 
 export { configureGoogleSignIn } from './googleSignInFlow';
 
 const PUSH_REGISTRATION_DELAY_MS = 100;
-
-export interface LineRoadHost extends GoogleSignInHost {
-  /** Runs the push registration later, unless the screen has closed by then; a newer one replaces it. */
-  laterPush: (ms: number, run: () => void) => void;
-}
 
 /** The line's state, as the gateway tells it. */
 export function askLineState(line: string) {
@@ -27,7 +23,7 @@ export function askLineState(line: string) {
 /** Hands the line to the next sign-in step, and the route that step leads to. */
 function keepLine(line: string, next: { urlOk: string; isMigrate?: boolean }): void {
   storeData('number', { currentLine: line, ...next });
-  storeData('selectedLine', line);
+  selectLine(line);
   storeData('isInsideApp', false);
 }
 

@@ -7,7 +7,7 @@ import { log } from '@/platform/log';
 import { onDemand } from '@/shell/app/onDemand';
 import type { StackNavigation } from '@/shell/app/routes';
 import { useMountedTimers } from '@/shell/hooks/useMountedTimers';
-import type { LineRoadHost } from './lineCheckRoad';
+import type { GoogleSignInHost } from './googleSignInFlow';
 
 export const NOT_ACTIVATED_PARAMS = {
   titulo: '¡Chuta!',
@@ -25,6 +25,12 @@ export const FACEBOOK_PARAMS = {
 } as const;
 
 const road = onDemand(() => import('./lineCheckRoad'));
+
+/** What the road of a line state needs of the start screen. */
+export interface LineRoadHost extends GoogleSignInHost {
+  /** Runs the push registration later, unless the screen has closed by then; a newer one replaces it. */
+  laterPush: (ms: number, run: () => void) => void;
+}
 
 export interface LineCheck {
   /** The check or the Google sign-in after it is running: the button shows its spinner. */

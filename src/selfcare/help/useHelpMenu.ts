@@ -54,7 +54,7 @@ export function useHelpMenu(navigation: StackNavigation) {
   useEffect(() => {
     storeData('WhatScreen', 'ayuda');
     dispatch({ type: 'faqs-loading' });
-    void loadFaqs(nav.current).then((faqs) => {
+    void loadFaqs().then((faqs) => {
       if (isMounted()) dispatch({ type: 'faqs-loaded', faqs });
     });
   }, [isMounted]);

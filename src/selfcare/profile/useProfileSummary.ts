@@ -3,9 +3,10 @@ import type { StackNavigation } from '@/shell/app/routes';
 import { appConstants } from '@/shell/constants';
 import { useDebouncedPress } from '@/shell/hooks/useDebouncedPress';
 import { useMountedTimers } from '@/shell/hooks/useMountedTimers';
-import { readAccountFields, readIsSSO, startPasswordChange, type AccountFields } from './profileActions';
-import type { ChangeShow } from './usePersonalDataForm';
+import { readIsSSO, readSelectedLine } from '@/shell/session';
 import { readData } from '@/shell/storage';
+import { readAccountFields, startPasswordChange, type AccountFields } from './profileActions';
+import type { ChangeShow } from './usePersonalDataForm';
 
 export interface SummaryState {
   /** The name, a blank and the last name. */
@@ -77,7 +78,7 @@ export function useProfileSummary(navigation: StackNavigation, isReplace: (flag:
 
   useEffect(() => {
     void (async () => {
-      const [updateInfo, line, isSSO] = await Promise.all([readData('UpdateInfo?'), readData('selectedLine'), readIsSSO()]);
+      const [updateInfo, line, isSSO] = await Promise.all([readData('UpdateInfo?'), readSelectedLine(), readIsSSO()]);
       if (!isMounted()) return;
       dispatch({ type: 'opened', line: typeof line === 'string' ? line : '', isSSO });
       // The outcome of an e-mail change closes the form; a success also makes "Cuenta" open a fresh dashboard.
