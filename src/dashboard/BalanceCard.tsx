@@ -4,7 +4,6 @@ import type { StackNavigation } from '@/shell/app/routes';
 import { appConstants } from '@/shell/constants';
 import { useDebouncedPress } from '@/shell/hooks/useDebouncedPress';
 import { useNotif } from '@/shell/notif';
-import { storeData } from '@/shell/storage';
 import { t } from '@/shell/texts';
 import AdditionalProductsSlider from './AdditionalProductsSlider';
 import ConsumptionRingChart from './ConsumptionRingChart';
@@ -16,6 +15,7 @@ import { CartIcon, ChevronIcon, SignalIcon, ZorvanAppIcon } from './icons';
 import LineSelector from './LineSelector';
 import { colors } from '@/shell/ui/theme';
 import SuspendedLineCard from './SuspendedLineCard';
+import { useBalanceCardMoves } from './useBalanceCardMoves';
 import { EMPTY_BALANCE, type BalanceCombo, type GetBalanceReply, type QuotaBalance } from './types';
 
 export interface BalanceCardProps {
@@ -70,7 +70,8 @@ export function getSocialNetIcon(description: unknown): ReactNode {
 /** The selected line's balance: combo and rings, expiry, included apps, products and main balance. */
 export default function BalanceCard(props: BalanceCardProps) {
   const { navigation, removeUpdate } = props;
-  const { changeBadgeState, changeSendingStatus } = useNotif();
+  const { changeBadgeState } = useNotif();
+  const { handleConsumptionDetail, goToPurchase, handleYourBalance, handleRecharge } = useBalanceCardMoves(navigation, removeUpdate);
 
   // A record that cannot be drawn is not taken at all: the card keeps what it shows.
   const taken = useRef<Taken>({ balanceData: CARD_PLACEHOLDER, isSuspended: false, isShowLineSelector: false });
@@ -93,19 +94,6 @@ export default function BalanceCard(props: BalanceCardProps) {
   const purchasePress = useDebouncedPress(200);
   const rechargePress = useDebouncedPress(200);
   const balancePress = useDebouncedPress(100);
-
-  const leave = (route: 'detalle-consumo' | 'compra' | 'tu-saldo' | 'recarga') => {
-    removeUpdate?.();
-    navigation?.push(route);
-    changeSendingStatus(true);
-  };
-  const handleConsumptionDetail = (tab: Tab) => {
-    storeData('datailsDefaulTab', tab);
-    leave(appConstants.ROUTE_CONSUMPTION_DETAIL);
-  };
-  const goToPurchase = () => leave(appConstants.ROUTE_PURCHASE);
-  const handleYourBalance = () => leave(appConstants.ROUTE_RECHARGE_BALANCE);
-  const handleRecharge = () => leave(appConstants.ROUTE_RECHARGE);
 
   const combo: BalanceCombo | undefined = balanceData.combos?.[0];
   const total = combo?.total;

@@ -10,7 +10,7 @@ import { maskLine } from '@/shell/format';
 import HomeScreen from './HomeScreen';
 import { GOOGLE_ERROR_PARAMS } from './googleSignInFlow';
 import { askStoredSessionEarly } from './storedSession';
-import { FACEBOOK_PARAMS, NOT_ACTIVATED_PARAMS } from './useLineCheck';
+import { FACEBOOK_PARAMS, NOT_ACTIVATED_PARAMS } from './lineStatePages';
 
 jest.mock('@/platform/push', () => jest.requireActual('@/testing/push').deniedPush());
 jest.mock('@/platform/googleSignIn', () => {

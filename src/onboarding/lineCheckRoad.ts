@@ -7,13 +7,18 @@ import { request } from '@/shell/gateway';
 import type { CheckMsisdnReply } from '@/shell/gateway/operations/onboarding';
 import { selectLine } from '@/shell/session';
 import { storeData } from '@/shell/storage';
-import { googleSignIn } from './googleSignInFlow';
+import { googleSignIn, type GoogleSignInHost } from './googleSignInFlow';
+import { FACEBOOK_PARAMS, NOT_ACTIVATED_PARAMS } from './lineStatePages';
 import { registerForPush } from './pushRegistration';
-import { FACEBOOK_PARAMS, NOT_ACTIVATED_PARAMS, type LineRoadHost } from './useLineCheck';
 
 export { configureGoogleSignIn } from './googleSignInFlow';
 
 const PUSH_REGISTRATION_DELAY_MS = 100;
+
+export interface LineRoadHost extends GoogleSignInHost {
+  /** Runs the push registration later, unless the screen has closed by then; a newer one replaces it. */
+  laterPush: (ms: number, run: () => void) => void;
+}
 
 /** The line's state, as the gateway tells it. */
 export function askLineState(line: string) {

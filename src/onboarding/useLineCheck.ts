@@ -7,30 +7,9 @@ import { log } from '@/platform/log';
 import { onDemand } from '@/shell/app/onDemand';
 import type { StackNavigation } from '@/shell/app/routes';
 import { useMountedTimers } from '@/shell/hooks/useMountedTimers';
-import type { GoogleSignInHost } from './googleSignInFlow';
-
-export const NOT_ACTIVATED_PARAMS = {
-  titulo: '¡Chuta!',
-  parr1: 'El número que ingresaste',
-  parr2: ' no es Zorvan.',
-  parr3: 'Tranquilo, pide tu chip gratis aquí',
-} as const;
-
-export const FACEBOOK_PARAMS = {
-  Title: 'Lo sentimos',
-  description: 'El inicio de sesión con Facebook,¬ no se encuentra disponible en este momento.',
-  isSuccess: false,
-  btn: 'Entendido',
-  url: 'home',
-} as const;
+import type { LineRoadHost } from './lineCheckRoad';
 
 const road = onDemand(() => import('./lineCheckRoad'));
-
-/** What the road of a line state needs of the start screen. */
-export interface LineRoadHost extends GoogleSignInHost {
-  /** Runs the push registration later, unless the screen has closed by then; a newer one replaces it. */
-  laterPush: (ms: number, run: () => void) => void;
-}
 
 export interface LineCheck {
   /** The check or the Google sign-in after it is running: the button shows its spinner. */

@@ -25,6 +25,11 @@ export async function readAccountFields(): Promise<AccountFields | null> {
   return { name: textOf(user.name), lastName: textOf(user.lastName), mail: textOf(user.mail) };
 }
 
+/** The profile is the screen shown (its record is kept, and read by nothing). */
+export function noteProfileShown(): void {
+  storeData('WhatScreen', 'perfil');
+}
+
 /** The password change: the SMS code screen reads these records when it opens. */
 export function startPasswordChange(line: string): void {
   storeData('isInsideApp', true);
