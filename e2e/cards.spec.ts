@@ -90,6 +90,12 @@ test.describe('card payments', () => {
     const [debit] = await control.requests('debitpaymentez');
     // The code never reaches the request log.
     expect(debit.payload.cardCvc).toBe('<oculto>');
+
+    // The browser's back, as the phone's: the dashboard, never the cart or the code form.
+    await page.goBack();
+    await expect(dashboard(page)).toBeVisible();
+    await expect(screenOf(page, 'carrito-compra')).toHaveCount(0);
+    await expect(byTestId(page, 'metodo-pago.screen')).toHaveCount(0);
   });
 
   test.describe('a card the hosted form does not add shows its result', () => {

@@ -1,7 +1,7 @@
 // A connection that drops after the back end acted, before any byte of its reply: the browser sends
 // the POST again by itself on a new connection. The key the app sent makes that second request harmless.
 import { byTestId, controlCall, expect, test, type Control } from './fixtures';
-import { dashboard, dashboardSettled, PASSWORD_LINE, productCart, signIn } from './steps';
+import { dashboard, dashboardSettled, PASSWORD_LINE, productCart, secondGatewayActive, signIn } from './steps';
 
 /** The requests of `operation` carried one key, and it came more than once. */
 async function sentAgainWithOneKey(c: Control, operation: string) {
@@ -32,7 +32,7 @@ test.describe('a dropped connection after the back end acted', () => {
   });
 
   test('a combo paid with a stored card of the second gateway is debited once', async ({ page, control: c }) => {
-    await controlCall('POST', 'gateways/active', { gateway: 'Paymentez' });
+    await secondGatewayActive();
     // A line without a subscription: the purchase goes straight to the card.
     await controlCall('POST', 'recurrences', { msisdn: PASSWORD_LINE, recurrenceProduct: [] });
     await signIn(page);

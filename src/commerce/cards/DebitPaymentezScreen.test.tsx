@@ -5,7 +5,7 @@ import { quietLog } from '@/testing/log';
 import { expectNoMove, fakeNavigation } from '@/testing/navigation';
 import { readStored, seedStore, startEmpty } from '@/testing/store';
 import DebitPaymentezScreen from './DebitPaymentezScreen';
-import { UNCONFIRMED_PAYMENT } from './outcomes';
+import { UNCONFIRMED_PAYMENT } from '../outcomes';
 import { ANA, COMBO, LINE, productRequest, rechargeRequest, registrationRequest, REPLACED, SESSION } from './testFixtures';
 
 const gateway = installFakeGateway();
@@ -16,6 +16,8 @@ const cards = (brand: string) => reply({ resultCode: '0', cards: [{ id: 'pmz-100
 const APPROVED = reply({ resultCode: '0000', title: '¡Pago exitoso!', message: 'Tu compra fue procesada.¬Pronto un SMS.' });
 const REFUSED = reply({ resultCode: '2', title: 'Pago rechazado', message: 'Tu banco no autorizó el pago.' });
 const CHUTA = { Title: '¡Chuta!', description: 'Algo salió mal,¬intentémoslo de nuevo.', isSuccess: false, btn: 'Entendido', url: 'back' };
+// A result that sits over the dashboard (a fresh one, since the test's stack tells no routes).
+const overDashboard = (params: object) => [[{ index: 1, routes: [{ name: 'balance' }, { name: 'generic-response', params }] }]];
 
 async function open(stored: Record<string, unknown>, { brand = 'VISA' as string | Answer } = {}) {
   gateway.answer('getCardManagement', typeof brand === 'string' ? cards(brand) : brand);
@@ -140,9 +142,10 @@ describe('DebitPaymentezScreen: the charge', () => {
     const [sent] = gateway.sent('debitpaymentez');
     expect(Object.keys(sent.payload)).toEqual(Object.keys(payload));
     expect(sent.payload).toEqual(payload);
-    expect(navigation.replace.mock.calls).toEqual([
-      ['generic-response', { Title: '¡Pago exitoso!', description: 'Tu compra fue procesada.¬Pronto un SMS.', isSuccess: true, btn: 'Entendido', url: 'home' }],
-    ]);
+    expect(navigation.reset.mock.calls).toEqual(
+      overDashboard({ Title: '¡Pago exitoso!', description: 'Tu compra fue procesada.¬Pronto un SMS.', isSuccess: true, btn: 'Entendido', url: 'home' }),
+    );
+    expect(navigation.replace).not.toHaveBeenCalled();
     expect(navigation.push).not.toHaveBeenCalled();
     // The code is in no diagnostic line.
     expect(log.mock.calls.flat().join(' ')).not.toContain('123');
@@ -170,7 +173,7 @@ describe('DebitPaymentezScreen: the charge', () => {
     gateway.answer('debitpaymentez', reply({ resultCode: '0000', ...texts }));
     const navigation = await open({ paymentData: rechargeRequest({ card: CARD }) });
     await finish('123');
-    expect(navigation.replace.mock.calls).toEqual([['generic-response', { Title, description, isSuccess: true, btn: 'Entendido', url: 'home' }]]);
+    expect(navigation.reset.mock.calls).toEqual(overDashboard({ Title, description, isSuccess: true, btn: 'Entendido', url: 'home' }));
   });
 
   it.each([
@@ -239,7 +242,7 @@ describe('DebitPaymentezScreen: the charge', () => {
     gateway.answer('modifyrecurrencecharge', reply({ resultCode: '1' }));
     const navigation = await open({ paymentData: productRequest({ card: CARD, isRecurrent: true }), debeEliminarRecurrencia: true, productRecurrent: REPLACED });
     await finish('123');
-    expect(navigation.replace).toHaveBeenCalledWith('generic-response', expect.objectContaining({ isSuccess: true }));
+    expect(navigation.reset.mock.calls).toEqual(overDashboard(expect.objectContaining({ isSuccess: true })));
     expect(await readStored('debeEliminarRecurrencia')).toBe(true);
   });
 

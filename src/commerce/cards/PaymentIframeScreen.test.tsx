@@ -5,7 +5,7 @@ import { installFakeGateway, networkDown, noAnswer, rawBody, refused, reply, set
 import { quietLog } from '@/testing/log';
 import { expectNoMove, fakeNavigation } from '@/testing/navigation';
 import { readStored, seedStore, startEmpty } from '@/testing/store';
-import { UNCONFIRMED_PAYMENT, UNCONFIRMED_REGISTRATION } from './outcomes';
+import { UNCONFIRMED_PAYMENT, UNCONFIRMED_REGISTRATION } from '../outcomes';
 import PaymentIframeScreen from './PaymentIframeScreen';
 import { ANA, COMBO, LINE, productRequest, rechargeRequest, registrationRequest, REPLACED, SESSION } from './testFixtures';
 

@@ -2,11 +2,11 @@
 // card's brand, the charge, the cancellation of the subscription it replaces and the result page.
 import { log } from '@/platform/log';
 import { appConstants } from '@/shell/constants';
-import { request, type Outcome, type ReplyOf, type RequestOptions } from '@/shell/gateway';
+import { unfit, type FieldChange } from '../fieldChange';
+import { outcomeUnknown, request, type Outcome, type ReplyOf, type RequestOptions } from '@/shell/gateway';
 import type { DebitPaymentezRequest } from '@/shell/gateway/operations/commerce';
 import { isRecord } from '@/platform/guards';
 import type { GenericResponseParams } from '@/shell/screens/GenericResponseScreen';
-import { isUnconfirmed } from './outcomes';
 import { cancelReplacedSubscription } from './paymentForm';
 import { readPaymentRequest, textOf, type PaymentRequest, type ProductRequest, type RechargeRequest } from './paymentRequest';
 import { readData } from '@/shell/storage';
@@ -27,27 +27,14 @@ export function isCvcValid(cvc: string, length: CvcLength): boolean {
   return length === null ? cvc.length === 3 || cvc.length === 4 : cvc.length === length;
 }
 
-/** What an edit of the code field does: take it, drop a keystroke that does not fit, or refuse a paste. */
-export type CvcEdit = 'take' | 'drop' | 'refuse';
-
-/** How many characters an edit put in: the new text less what it shares with the old at both ends. */
-function insertedLength(previous: string, next: string): number {
-  const shorter = Math.min(previous.length, next.length);
-  let head = 0;
-  while (head < shorter && previous[head] === next[head]) head++;
-  let tail = 0;
-  while (tail < shorter - head && previous[previous.length - 1 - tail] === next[next.length - 1 - tail]) tail++;
-  return next.length - head - tail;
-}
-
 /**
  * Digits up to the card's length (4 while it is not known) are taken. A keystroke that does not fit
- * is dropped, as a mask would; a paste that does not fit is refused whole, never cut to a code the
+ * is ignored, as a mask would; a paste that does not fit is refused whole, never cut to a code the
  * customer did not give.
  */
-export function cvcEdit(previous: string, next: string, length: CvcLength): CvcEdit {
-  if (/^\d*$/.test(next) && next.length <= (length ?? 4)) return 'take';
-  return insertedLength(previous, next) > 1 ? 'refuse' : 'drop';
+export function cvcEdit(previous: string, next: string, length: CvcLength): FieldChange {
+  if (/^\d*$/.test(next) && next.length <= (length ?? 4)) return { kind: 'take', text: next };
+  return unfit(previous, next);
 }
 
 /** The brand of the stored card that pays, from the account's card list; null when it is not known. */
@@ -110,7 +97,7 @@ const shown = (value: unknown): string | undefined => (typeof value === 'string'
  */
 function debitResult(outcome: Outcome<ReplyOf<'debitpaymentez'>>): DebitResult {
   if (outcome.kind === 'failure' && outcome.failure === 'session-ended') return { kind: 'stopped' };
-  if (isUnconfirmed(outcome)) return { kind: 'unconfirmed' };
+  if (outcomeUnknown(outcome)) return { kind: 'unconfirmed' };
   if (outcome.kind === 'reply') {
     const { title, message } = outcome.reply;
     return {

@@ -3,12 +3,11 @@
 import { log } from '@/platform/log';
 import { isRouteName, type RouteName } from '@/shell/app/routes';
 import { appConstants } from '@/shell/constants';
-import { request, type Outcome, type ReplyOf, type RequestOptions } from '@/shell/gateway';
+import { outcomeUnknown, request, type Outcome, type ReplyOf, type RequestOptions } from '@/shell/gateway';
 import { isRecord } from '@/platform/guards';
 import { amountText, changeRecurrence, recurrenceChanged } from '@/shell/recurrence';
 import { readData, storeData } from '@/shell/storage';
 import { formFields, isGatewayAddress, type FormFields } from './formPage';
-import { isUnconfirmed } from './outcomes';
 import { readPaymentRequest, textOf, type PaymentRequest } from './paymentRequest';
 
 export type FormOutcome =
@@ -32,7 +31,7 @@ const messageOf = (value: unknown): string | null => (typeof value === 'string' 
 /** A form configuration as the page needs it: its fields and an address of the gateway's rule. */
 function formOutcome(outcome: Outcome<FormReply>, payment: PaymentRequest['kind']): FormOutcome {
   if (outcome.kind === 'failure' && outcome.failure === 'session-ended') return { kind: 'stopped' };
-  if (isUnconfirmed(outcome)) return { kind: 'unconfirmed', payment };
+  if (outcomeUnknown(outcome)) return { kind: 'unconfirmed', payment };
   if (outcome.kind === 'refusal') return { kind: 'refused', message: outcome.message };
   if (outcome.kind === 'failure') return { kind: 'refused', message: null };
   const fields = formFields(outcome.reply.formData);

@@ -7,7 +7,8 @@ import { useLatestReducer } from '@/shell/hooks/useLatestReducer';
 import { useMountedTimers } from '@/shell/hooks/useMountedTimers';
 import { newIntentKey } from '@/shell/gateway';
 import { cvcEdit, isCvcValid, payDebit, payingCardBrand, cvcLengthFor, type CvcLength } from './debit';
-import { showUnconfirmed, UNCONFIRMED_PAYMENT } from './outcomes';
+import { UNCONFIRMED_PAYMENT } from '../outcomes';
+import { showResultOverDashboard } from '../payment/resultOverDashboard';
 import { readPaymentRequest } from './paymentRequest';
 import { readData } from '@/shell/storage';
 
@@ -100,7 +101,7 @@ export function useDebitPaymentez(navigation: StackNavigation) {
     (text: string) => {
       const { cvc, cvcLength } = read();
       const edit = cvcEdit(cvc, text, cvcLength);
-      dispatch(edit === 'take' ? { type: 'typed', cvc: text } : edit === 'refuse' ? { type: 'invalid' } : { type: 'kept' });
+      dispatch(edit.kind === 'take' ? { type: 'typed', cvc: edit.text } : edit.kind === 'refuse' ? { type: 'invalid' } : { type: 'kept' });
     },
     [dispatch, read],
   );
@@ -123,14 +124,14 @@ export function useDebitPaymentez(navigation: StackNavigation) {
       if (!isMounted() || result.kind === 'stopped') return;
       if (result.kind === 'unconfirmed') {
         log.info('metodo-pago: cobro sin confirmar');
-        showUnconfirmed(nav.current, UNCONFIRMED_PAYMENT);
+        showResultOverDashboard(nav.current, UNCONFIRMED_PAYMENT);
         return;
       }
       charging.current = false;
       log.info('metodo-pago: cobro ' + (result.approved ? 'aprobado' : 'no aprobado'));
       if (result.approved) {
-        // The result takes the form's place: going back never reaches a form that charges again.
-        nav.current.replace('generic-response', result.params);
+        // The result sits over the dashboard: going back never reaches the form or the cart that paid.
+        showResultOverDashboard(nav.current, result.params);
         return;
       }
       nav.current.push('generic-response', result.params);

@@ -11,7 +11,8 @@ import { newIntentKey } from '@/shell/gateway';
 import { useMountedTimers } from '@/shell/hooks/useMountedTimers';
 import { FORM_POST_DELAY_MS, formatRequestData } from './formPage';
 import { approvesOrder, paymentPageAction } from './pageMessages';
-import { showUnconfirmed, refusalParams, UNCONFIRMED_PAYMENT, UNCONFIRMED_REGISTRATION } from './outcomes';
+import { refusalParams, UNCONFIRMED_PAYMENT, UNCONFIRMED_REGISTRATION } from '../outcomes';
+import { showResultOverDashboard } from '../payment/resultOverDashboard';
 import { cancelReplacedSubscription, flowEnd, obtainForm, type FormOutcome } from './paymentForm';
 import { gatewayOrigin, originAndPath } from './addresses';
 import { useKeyboardChange } from '@/shell/hooks/useKeyboardChange';
@@ -120,7 +121,7 @@ export function usePaymentForm(navigation: StackNavigation) {
         case 'unconfirmed':
           log.info('pago: formulario sin respuesta');
           ended.current = true;
-          showUnconfirmed(nav.current, outcome.payment === 'registration' ? UNCONFIRMED_REGISTRATION : UNCONFIRMED_PAYMENT);
+          showResultOverDashboard(nav.current, outcome.payment === 'registration' ? UNCONFIRMED_REGISTRATION : UNCONFIRMED_PAYMENT);
           return;
         default:
           break;

@@ -29,21 +29,12 @@ import {
   type PanelState,
   type PaymentOption,
 } from './paymentState';
+import { UNCONFIRMED_PURCHASE } from '../outcomes';
 import { showResultOverDashboard, type StateNavigation } from './resultOverDashboard';
 import { PANEL_WAIT_MS, readPayer, showChuta, useStoredCards } from './useStoredCards';
 
 /** The gateway page opens this long after the request was written. */
 const ROUTING_DELAY_MS = 500;
-
-
-/** A balance purchase whose answer never came: it may have been made. */
-const PURCHASE_UNCONFIRMED = {
-  Title: 'No pudimos confirmar tu compra',
-  description: 'Revisa tus últimos movimientos antes de volver a intentarlo',
-  isSuccess: false,
-  btn: 'Ver mis movimientos',
-  url: 'tu-saldo',
-};
 
 export interface PaymentMethodProps {
   /** The product being bought: with it the panel is in product mode. */
@@ -253,7 +244,7 @@ export function usePaymentMethod(props: PaymentMethodProps) {
   /** The result of a purchase with the balance; done or unknown, it takes the cart's place. */
   const purchaseResult = async (result: 'done' | 'refused' | 'unknown') => {
     if (result === 'unknown') {
-      showResultOverDashboard(navigation, PURCHASE_UNCONFIRMED);
+      showResultOverDashboard(navigation, UNCONFIRMED_PURCHASE);
       return;
     }
     if (result === 'refused') {
