@@ -123,7 +123,9 @@ module.exports = defineConfig([
   {
     // A circle of imports has no first module: whichever loads first sees the others half made.
     files: ['src/**', 'sandbox/**'],
-    rules: { 'import/no-cycle': 'error' },
+    // disableScc: the component builder has no answer for a file not on disk, as the lint's own
+    // tests try the rules on; each file's own walk of the graph is all the rule needs.
+    rules: { 'import/no-cycle': ['error', { disableScc: true }] },
   },
   { files: [ROUTE_TABLE], rules: boundaries({ shellMayImportAreas: true }) },
   {

@@ -51,3 +51,23 @@ describe('lint', () => {
     else expect(found).toEqual([]);
   });
 });
+
+describe('lint: screens draw, and no module imports itself around a circle', () => {
+  const SCREEN_RULE = '@typescript-eslint/no-restricted-imports';
+  const CYCLE = 'import/no-cycle';
+  it.each([
+    ['a screen reading the store', 'src/selfcare/probe/ProbeScreen.tsx', use('@/shell/storage'), SCREEN_RULE],
+    ['a widget asking the gateway', 'src/dashboard/Probe.tsx', "import { request } from '@/shell/gateway';\nexport const r = request;\n", SCREEN_RULE],
+    ['a screen taking a reply type', 'src/commerce/Probe.tsx', "import type { StoredCard } from '@/shell/gateway/operations/commerce';\nexport type C = StoredCard;\n", null],
+    ['a hook beside a screen', 'src/dashboard/useProbe.ts', use('@/shell/storage'), null],
+    ['a screen test', 'src/dashboard/Probe.test.tsx', use('@/shell/storage'), null],
+    ['a shell screen', 'src/shell/screens/Probe.tsx', use('@/shell/storage'), null],
+    // Each file imports a module that, on disk, imports it back.
+    ['a circle in src/', 'src/shell/gateway/cipher.ts', "import { dispatch } from './client';\nexport const d = dispatch;\n", CYCLE],
+    ['a circle in the stand-in', 'sandbox/envelope.ts', "import { defineOperation } from './registry';\nexport const d = defineOperation;\n", CYCLE],
+  ])('%s', async (_case, file, code, rule) => {
+    const found = await findings(file, code);
+    if (rule) expect(found).toContain(rule);
+    else expect(found).toEqual([]);
+  });
+});
