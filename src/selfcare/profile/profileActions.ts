@@ -18,11 +18,15 @@ export interface AccountFields {
 
 const textOf = (v: unknown): string => (typeof v === 'string' ? v : '');
 
-/** The three fields the profile shows and edits; null while no user record is stored. */
-export async function readAccountFields(): Promise<AccountFields | null> {
-  const user = await readAccount();
+/** The three fields the profile shows and edits, of an account record; null without one. */
+export function accountFieldsOf(user: unknown): AccountFields | null {
   if (!isRecord(user)) return null;
   return { name: textOf(user.name), lastName: textOf(user.lastName), mail: textOf(user.mail) };
+}
+
+/** The three fields of the stored account record; null while none is stored. */
+export async function readAccountFields(): Promise<AccountFields | null> {
+  return accountFieldsOf(await readAccount());
 }
 
 /** The profile is the screen shown (its record is kept, and read by nothing). */
