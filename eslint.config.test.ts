@@ -1,7 +1,9 @@
 /** @jest-environment node */
 // The boundaries pass silently when an import does not resolve, so each one is tried on a real path.
+import fs from 'node:fs';
 import path from 'node:path';
 import { ESLint, type Linter } from 'eslint';
+import ts from 'typescript';
 
 const config = require('./eslint.config.js') as Linter.Config[];
 const eslint = new ESLint({ cwd: __dirname, overrideConfigFile: true, overrideConfig: config });
@@ -69,5 +71,59 @@ describe('lint: screens draw, and no module imports itself around a circle', () 
     const found = await findings(file, code);
     if (rule) expect(found).toContain(rule);
     else expect(found).toEqual([]);
+  });
+});
+
+// import/no-cycle follows no import of types only, and a circle of types is still a circle to read.
+describe('imports, types included', () => {
+  const options: ts.CompilerOptions = { baseUrl: __dirname, paths: { '@/*': ['src/*'] }, allowJs: false };
+  const ownCode = (file: string) => /\.tsx?$/.test(file) && !/\.(test|bench|typecheck|testSupport)\.tsx?$/.test(file);
+  const filesUnder = (dir: string): string[] =>
+    fs.readdirSync(dir, { withFileTypes: true }).flatMap((e) => {
+      const full = path.join(dir, e.name);
+      if (e.isDirectory()) return e.name === 'testing' ? [] : filesUnder(full);
+      return ownCode(full) ? [full] : [];
+    });
+
+  it('form no circle in src/ nor in sandbox/', () => {
+    const files = ['src', 'sandbox'].flatMap((dir) => filesUnder(path.join(__dirname, dir)));
+    const edges = new Map<string, string[]>();
+    for (const file of files) {
+      const { importedFiles } = ts.preProcessFile(fs.readFileSync(file, 'utf8'), true, true);
+      const targets = importedFiles
+        .map(({ fileName }) => ts.resolveModuleName(fileName, file, options, ts.sys).resolvedModule?.resolvedFileName)
+        .filter((target): target is string => target !== undefined && files.includes(target));
+      edges.set(file, targets);
+    }
+    // Tarjan's strongly connected components: any of more than one file is a circle.
+    const circles: string[][] = [];
+    const index = new Map<string, number>();
+    const low = new Map<string, number>();
+    const stack: string[] = [];
+    const visit = (file: string) => {
+      index.set(file, index.size);
+      low.set(file, index.get(file)!);
+      stack.push(file);
+      for (const next of edges.get(file) ?? []) {
+        if (!index.has(next)) {
+          visit(next);
+          low.set(file, Math.min(low.get(file)!, low.get(next)!));
+        } else if (stack.includes(next)) {
+          low.set(file, Math.min(low.get(file)!, index.get(next)!));
+        }
+      }
+      if (low.get(file) === index.get(file)) {
+        const component: string[] = [];
+        let member: string;
+        do {
+          member = stack.pop()!;
+          component.push(path.relative(__dirname, member));
+        } while (member !== file);
+        if (component.length > 1) circles.push(component.sort());
+      }
+    };
+    files.forEach((file) => index.has(file) || visit(file));
+    expect(files.length).toBeGreaterThan(100);
+    expect(circles).toEqual([]);
   });
 });
