@@ -33,6 +33,78 @@ const noRenamingExports = {
   },
 };
 
+// Areas and the shell's screens and widgets draw with the theme's scales (`@/shell/ui/theme`): a
+// font size, line height or size written as a number in a style is refused. 0 and the 1-point
+// hairline stay, shares of the screen are expressions, and shadows keep their own offsets.
+const TYPE_PROPERTIES = /^(fontSize|lineHeight)$/;
+const SIZE_PROPERTIES =
+  /^(width|height|minWidth|maxWidth|minHeight|maxHeight|padding\w*|margin\w*|gap|rowGap|columnGap|top|right|bottom|left|start|end|inset\w*|border\w*Radius|border\w*Width)$/;
+const HAIRLINES = new Set([0, 1, -1]);
+const THEMED_FILES = [
+  ...AREAS.map((area) => `src/${area}/**`),
+  ...['widgets', 'screens', 'chat', 'maintenance'].map((folder) => `src/shell/${folder}/**`),
+];
+
+const noRawSizes = {
+  meta: {
+    type: 'problem',
+    docs: { description: "Styles take font sizes and sizes from the theme's scales." },
+    schema: [],
+    messages: {
+      type: "'{{property}}: {{value}}': take it from the theme's `fontSize` or `lineHeight`.",
+      size: "'{{property}}: {{value}}': take it from the theme's `spacing`, `sizes`, `radius` or `borderWidth`.",
+    },
+  },
+  create(context) {
+    const keyOf = (property) =>
+      property.type === 'Property' && !property.computed
+        ? property.key.type === 'Identifier'
+          ? property.key.name
+          : String(property.key.value)
+        : null;
+    // The numbers a value is written as: a literal, a signed one, or either branch of a condition.
+    const numbersOf = (node) => {
+      if (node.type === 'Literal' && typeof node.value === 'number') return [node.value];
+      if (node.type === 'UnaryExpression' && (node.operator === '-' || node.operator === '+')) {
+        return numbersOf(node.argument).map((n) => (node.operator === '-' ? -n : n));
+      }
+      if (node.type === 'ConditionalExpression') return [...numbersOf(node.consequent), ...numbersOf(node.alternate)];
+      return [];
+    };
+    const isStyleType = (id) => {
+      const annotation = id.typeAnnotation?.typeAnnotation;
+      return annotation?.type === 'TSTypeReference' && /Style$/.test(annotation.typeName.name ?? '');
+    };
+    // StyleSheet.create, a `style`-like property of an element, or a constant typed as a style.
+    const inStyle = (node) => {
+      for (let up = node.parent; up; up = up.parent) {
+        if (up.type === 'CallExpression' && up.callee.type === 'MemberExpression') {
+          const { object, property } = up.callee;
+          if (object.type === 'Identifier' && object.name === 'StyleSheet' && property.name === 'create') return true;
+        }
+        if (up.type === 'JSXAttribute' && /style$/i.test(up.name.name)) return true;
+        if (up.type === 'VariableDeclarator' && isStyleType(up.id)) return true;
+      }
+      return false;
+    };
+    const inShadowOffset = (node) => {
+      const holder = node.parent?.parent;
+      return holder?.type === 'Property' && /[sS]hadowOffset$/.test(keyOf(holder) ?? '');
+    };
+    return {
+      Property(node) {
+        const property = keyOf(node);
+        if (property === null) return;
+        const isType = TYPE_PROPERTIES.test(property);
+        if (!isType && !SIZE_PROPERTIES.test(property)) return;
+        const raw = numbersOf(node.value).filter((n) => isType || !HAIRLINES.has(n));
+        if (raw.length === 0 || inShadowOffset(node) || !inStyle(node)) return;
+        context.report({ node: node.value, messageId: isType ? 'type' : 'size', data: { property, value: raw.join(' / ') } });
+      },
+    };
+  },
+};
+
 /** The import boundaries of src/, with the two exceptions some files have. */
 function boundaries({ shellMayImportAreas = false, mayImportSandbox = false } = {}) {
   const zones = [
@@ -131,6 +203,12 @@ module.exports = defineConfig([
   {
     files: ['src/shell/app/routeTable.test.ts'],
     rules: boundaries({ shellMayImportAreas: true, mayImportSandbox: true }),
+  },
+  {
+    files: THEMED_FILES,
+    ignores: TESTS,
+    plugins: { theme: { rules: { 'no-raw-sizes': noRawSizes } } },
+    rules: { 'theme/no-raw-sizes': 'error' },
   },
   {
     // The one logger, the tests, the benchmarks and the test set-up may write to the console.

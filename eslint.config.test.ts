@@ -74,6 +74,45 @@ describe('lint: screens draw, and no module imports itself around a circle', () 
   });
 });
 
+describe('lint: styles draw with the theme', () => {
+  const RAW = 'theme/no-raw-sizes';
+  const sheet = (body: string) => `import { StyleSheet } from 'react-native';\nexport const styles = StyleSheet.create({ a: { ${body} } });\n`;
+  const element = (style: string) =>
+    `import { View } from 'react-native';\nexport function P({ on }: { on: boolean }) {\n  return <View style={[{ flex: 1 }, ${style}]} />;\n}\n`;
+  const THEME = "import { fontSize, lineHeight, radius, sizes, spacing } from '@/shell/ui/theme';\n";
+
+  it.each([
+    ['a font size in a sheet', 'src/dashboard/probe.tsx', sheet('fontSize: 18'), RAW],
+    ['a line height in a sheet', 'src/selfcare/probe.tsx', sheet('lineHeight: 22'), RAW],
+    ['a padding in a sheet', 'src/onboarding/probe.tsx', sheet("paddingHorizontal: 20, color: 'red'"), RAW],
+    ['a radius in a sheet', 'src/commerce/probe.tsx', sheet('borderBottomLeftRadius: 20'), RAW],
+    ['a negative margin', 'src/dashboard/probe.tsx', sheet('marginTop: -14'), RAW],
+    ['a size inline on an element', 'src/commerce/probe.tsx', element('{ width: 100 }'), RAW],
+    ['a size in a condition', 'src/dashboard/probe.tsx', element('{ height: on ? spacing[2] : 12 }'), RAW],
+    ['a font size in a typed style constant', 'src/onboarding/probe.tsx', "import type { TextStyle } from 'react-native';\nexport const input: TextStyle = { fontSize: 18 };\n", RAW],
+    ['a shell widget', 'src/shell/widgets/probe.tsx', sheet('gap: 6'), RAW],
+    ['the chat', 'src/shell/chat/probe.tsx', sheet('borderWidth: 2'), RAW],
+    [
+      'tokens, hairlines, flex and shares of the screen',
+      'src/dashboard/probe.tsx',
+      THEME +
+        sheet(
+          "fontSize: fontSize.body, lineHeight: lineHeight.body, padding: spacing[4], marginTop: -spacing[3.5], borderRadius: radius.round, width: sizes.serviceTile, height: 1, margin: 0, borderWidth: 1, top: '50%', flex: 1",
+        ),
+      null,
+    ],
+    ['a share of the screen inline', 'src/dashboard/probe.tsx', element('{ height: on ? 0 : 844 * 0.2, width: `${0.6 * 100}%` }'), null],
+    ['a shadow keeps its offset', 'src/dashboard/probe.tsx', sheet('shadowOffset: { width: 0, height: 2 }'), null],
+    ['settings that are not a style', 'src/shell/chat/probe.tsx', 'export const PICKER = { quality: 0.7, maxWidth: 500, maxHeight: 500 };\n', null],
+    ['the kit, where the sizes are defined', 'src/shell/ui/probe.tsx', sheet('fontSize: 18, padding: 20'), null],
+    ['a test', 'src/dashboard/probe.test.tsx', sheet('fontSize: 18'), null],
+  ])('%s', async (_case, file, code, rule) => {
+    const found = await findings(file, code);
+    if (rule) expect(found).toContain(rule);
+    else expect(found).toEqual([]);
+  });
+});
+
 // import/no-cycle follows no import of types only, and a circle of types is still a circle to read.
 describe('imports, types included', () => {
   const options: ts.CompilerOptions = { baseUrl: __dirname, paths: { '@/*': ['src/*'] }, allowJs: false };

@@ -9,7 +9,7 @@ import SectionAlertBanner from '@/shell/widgets/SectionAlertBanner';
 import { HeaderPlaceholderBars } from './AccountHeaderSkeleton';
 import { convertLine } from '@/shell/format';
 import { ChevronIcon, EnvelopeIcon } from './icons';
-import { colors } from '@/shell/ui/theme';
+import { colors, fontSize, fontWeight, radius, spacing } from '@/shell/ui/theme';
 import { linesOf } from './types';
 
 const LINES_DELAY_MS = 100;
@@ -107,20 +107,20 @@ export default function AccountHeader(props: AccountHeaderProps) {
 
 const styles = StyleSheet.create({
   box: { backgroundColor: colors.white },
-  content: { paddingHorizontal: 20, paddingTop: 14, paddingBottom: 10 },
-  greeting: { fontSize: 22, fontWeight: 'bold', color: colors.textDark },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 8 },
+  content: { paddingHorizontal: spacing[5], paddingTop: spacing[3.5], paddingBottom: spacing[2.5] },
+  greeting: { fontSize: fontSize.title, fontWeight: fontWeight.bold, color: colors.textDark },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: spacing[2] },
   messages: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  messagesText: { fontSize: 13, color: colors.midGrey, marginLeft: 6 },
+  messagesText: { fontSize: fontSize.caption, color: colors.midGrey, marginLeft: spacing[1.5] },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingVertical: 6,
-    paddingHorizontal: 12,
-    borderRadius: 16,
+    paddingVertical: spacing[1.5],
+    paddingHorizontal: spacing[3],
+    borderRadius: radius.round,
   },
   chipOpen: { backgroundColor: colors.violet },
-  chipText: { fontSize: 14, fontWeight: 'bold', color: colors.violet, marginRight: 6 },
+  chipText: { fontSize: fontSize.label, fontWeight: fontWeight.bold, color: colors.violet, marginRight: spacing[1.5] },
   chipTextOpen: { color: colors.white },
   separator: { height: 1, backgroundColor: colors.separator },
 });

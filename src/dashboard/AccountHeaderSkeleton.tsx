@@ -1,5 +1,5 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { colors } from '@/shell/ui/theme';
+import { colors, radius, spacing } from '@/shell/ui/theme';
 
 /** Two grey bars where the greeting and the messages link go. */
 export function HeaderPlaceholderBars() {
@@ -22,6 +22,6 @@ export default function AccountHeaderSkeleton() {
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: colors.white, paddingHorizontal: 20, paddingVertical: 14 },
-  bar: { backgroundColor: colors.skeleton, borderRadius: 6, marginVertical: 5 },
+  box: { backgroundColor: colors.white, paddingHorizontal: spacing[5], paddingVertical: spacing[3.5] },
+  bar: { backgroundColor: colors.skeleton, borderRadius: radius.small, marginVertical: spacing[1.25] },
 });

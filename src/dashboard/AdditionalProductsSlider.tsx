@@ -9,7 +9,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { colors } from '@/shell/ui/theme';
+import { colors, fontSize, fontWeight, radius, sizes, spacing } from '@/shell/ui/theme';
 import type { AdditionalProduct } from './types';
 
 /**
@@ -84,14 +84,19 @@ export default function AdditionalProductsSlider({ entries }: { entries?: Additi
 }
 
 const styles = StyleSheet.create({
-  band: { backgroundColor: colors.white, paddingBottom: 8 },
-  page: { height: 100, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20 },
+  band: { backgroundColor: colors.white, paddingBottom: spacing[2] },
+  page: { height: sizes.productsSlider.height, flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing[5] },
   left: { width: '60%' },
   right: { width: '40%', alignItems: 'flex-end' },
-  title: { fontSize: 15, fontWeight: 'bold', color: colors.textDark },
-  subTitle: { fontSize: 13, color: colors.brand, marginTop: 4 },
-  remainingTitle: { fontSize: 12, color: colors.midGrey, textAlign: 'right' },
-  remainingAmount: { fontSize: 22, fontWeight: 'bold', color: colors.textDark, textAlign: 'right' },
+  title: { fontSize: fontSize.small, fontWeight: fontWeight.bold, color: colors.textDark },
+  subTitle: { fontSize: fontSize.caption, color: colors.brand, marginTop: spacing[1] },
+  remainingTitle: { fontSize: fontSize.tiny, color: colors.midGrey, textAlign: 'right' },
+  remainingAmount: { fontSize: fontSize.title, fontWeight: fontWeight.bold, color: colors.textDark, textAlign: 'right' },
   dots: { flexDirection: 'row', justifyContent: 'center' },
-  dot: { width: 5, height: 5, borderRadius: 2.5, marginHorizontal: 3 },
+  dot: {
+    width: sizes.productsSlider.dot,
+    height: sizes.productsSlider.dot,
+    borderRadius: radius.round,
+    marginHorizontal: spacing[0.75],
+  },
 });

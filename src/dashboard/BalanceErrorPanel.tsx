@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import type { StackNavigation } from '@/shell/app/routes';
 import { lineBreaks } from '@/shell/format';
-import { colors } from '@/shell/ui/theme';
+import { colors, fontSize, fontWeight, lineHeight, radius, spacing } from '@/shell/ui/theme';
 import { QueuePicture, WarningPicture } from '@/images';
 import { NoConnectionPicture } from './pictures';
 
@@ -82,25 +82,31 @@ const styles = StyleSheet.create({
   panel: {
     position: 'absolute',
     backgroundColor: colors.white,
-    borderRadius: 20,
+    borderRadius: radius.sheet,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 24,
-    shadowColor: '#000',
+    paddingHorizontal: spacing[6],
+    shadowColor: colors.shadow,
     shadowOpacity: 0.18,
     shadowRadius: 12,
     shadowOffset: { width: 0, height: 4 },
     elevation: 8,
   },
-  picture: { marginBottom: 20 },
-  title: { fontSize: 20, fontWeight: 'bold', color: colors.textDark, textAlign: 'center' },
-  text: { fontSize: 15, color: colors.midGrey, textAlign: 'center', marginTop: 12, lineHeight: 22 },
-  button: {
-    marginTop: 28,
-    backgroundColor: colors.brand,
-    borderRadius: 24,
-    paddingVertical: 12,
-    paddingHorizontal: 48,
+  picture: { marginBottom: spacing[5] },
+  title: { fontSize: fontSize.subtitle, fontWeight: fontWeight.bold, color: colors.textDark, textAlign: 'center' },
+  text: {
+    fontSize: fontSize.small,
+    color: colors.midGrey,
+    textAlign: 'center',
+    marginTop: spacing[3],
+    lineHeight: lineHeight.body,
   },
-  buttonText: { color: colors.white, fontSize: 16, fontWeight: 'bold' },
+  button: {
+    marginTop: spacing[7],
+    backgroundColor: colors.brand,
+    borderRadius: radius.round,
+    paddingVertical: spacing[3],
+    paddingHorizontal: spacing[12],
+  },
+  buttonText: { color: colors.white, fontSize: fontSize.body, fontWeight: fontWeight.bold },
 });

@@ -6,7 +6,7 @@ import { t } from '@/shell/texts';
 import { convertLine } from '@/shell/format';
 import { PencilIcon, PlusCircleIcon } from '@/images/glyphs';
 import { SaveIcon, SelectionMark } from './icons';
-import { colors } from '@/shell/ui/theme';
+import { colors, fontSize, fontWeight, radius, sizes, spacing } from '@/shell/ui/theme';
 import { useLineSelector } from './useLineSelector';
 
 const MAX_LINES_FOR_ADD = 9;
@@ -122,39 +122,56 @@ export default function LineSelector({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: colors.white, paddingVertical: 12 },
+  card: { backgroundColor: colors.white, paddingVertical: spacing[3] },
   titleRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    paddingHorizontal: 20,
-    paddingBottom: 10,
+    paddingHorizontal: spacing[5],
+    paddingBottom: spacing[2.5],
   },
-  title: { fontSize: 16, fontWeight: 'bold', color: colors.textDark },
+  title: { fontSize: fontSize.body, fontWeight: fontWeight.bold, color: colors.textDark },
   editRow: { flexDirection: 'row', alignItems: 'center' },
-  edit: { fontSize: 14, color: colors.violet, marginLeft: 4, fontWeight: '600' },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 12, backgroundColor: colors.white },
+  edit: { fontSize: fontSize.label, color: colors.violet, marginLeft: spacing[1], fontWeight: fontWeight.semibold },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: spacing[5],
+    paddingVertical: spacing[3],
+    backgroundColor: colors.white,
+  },
   rowMarked: { backgroundColor: colors.selectedRow },
-  rowTexts: { flex: 1, marginLeft: 12 },
-  editHint: { fontSize: 12, color: colors.violet, marginBottom: 2 },
-  number: { fontSize: 16, fontWeight: 'bold', color: colors.textDark },
-  alias: { fontSize: 13, color: colors.midGrey, marginTop: 2 },
-  aliasLabel: { fontSize: 12, color: colors.midGrey, marginTop: 6 },
+  rowTexts: { flex: 1, marginLeft: spacing[3] },
+  editHint: { fontSize: fontSize.tiny, color: colors.violet, marginBottom: spacing[0.5] },
+  number: { fontSize: fontSize.body, fontWeight: fontWeight.bold, color: colors.textDark },
+  alias: { fontSize: fontSize.caption, color: colors.midGrey, marginTop: spacing[0.5] },
+  aliasLabel: { fontSize: fontSize.tiny, color: colors.midGrey, marginTop: spacing[1.5] },
   aliasRow: { flexDirection: 'row', alignItems: 'center' },
   aliasInput: {
     flex: 1,
     borderBottomWidth: 1,
     borderBottomColor: colors.violet,
-    paddingVertical: 4,
-    fontSize: 14,
+    paddingVertical: spacing[1],
+    fontSize: fontSize.label,
     color: colors.textDark,
   },
-  saveRow: { flexDirection: 'row', alignItems: 'center', marginLeft: 10 },
-  save: { fontSize: 14, color: colors.violet, marginLeft: 4, fontWeight: '600' },
-  selected: { fontSize: 12, color: colors.violet },
-  divider: { height: 1, backgroundColor: colors.separator, marginHorizontal: 20 },
-  placeholderMark: { width: 18, height: 18, borderRadius: 9, backgroundColor: colors.skeleton },
-  placeholderBar: { flex: 1, height: 14, borderRadius: 6, marginLeft: 12, backgroundColor: colors.skeleton },
-  addRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingTop: 14 },
-  add: { fontSize: 14, color: colors.violet, fontWeight: '600' },
+  saveRow: { flexDirection: 'row', alignItems: 'center', marginLeft: spacing[2.5] },
+  save: { fontSize: fontSize.label, color: colors.violet, marginLeft: spacing[1], fontWeight: fontWeight.semibold },
+  selected: { fontSize: fontSize.tiny, color: colors.violet },
+  divider: { height: 1, backgroundColor: colors.separator, marginHorizontal: spacing[5] },
+  placeholderMark: {
+    width: sizes.lineSelector.mark,
+    height: sizes.lineSelector.mark,
+    borderRadius: radius.round,
+    backgroundColor: colors.skeleton,
+  },
+  placeholderBar: {
+    flex: 1,
+    height: sizes.lineSelector.bar,
+    borderRadius: radius.small,
+    marginLeft: spacing[3],
+    backgroundColor: colors.skeleton,
+  },
+  addRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingTop: spacing[3.5] },
+  add: { fontSize: fontSize.label, color: colors.violet, fontWeight: fontWeight.semibold },
 });

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { StackNavigation } from '@/shell/app/routes';
 import { appConstants } from '@/shell/constants';
 import { t } from '@/shell/texts';
-import { colors } from '@/shell/ui/theme';
+import { colors, fontSize, fontWeight, lineHeight, radius, spacing } from '@/shell/ui/theme';
 import { SuspendedPicture } from './pictures';
 
 /** Stands in for the balance of a suspended line and leads to the support chat. */
@@ -35,22 +35,22 @@ export default function SuspendedLineCard({ navigation }: { navigation?: StackNa
 const styles = StyleSheet.create({
   card: {
     backgroundColor: colors.white,
-    borderBottomLeftRadius: 20,
-    borderBottomRightRadius: 20,
-    padding: 20,
+    borderBottomLeftRadius: radius.sheet,
+    borderBottomRightRadius: radius.sheet,
+    padding: spacing[5],
   },
   row: { flexDirection: 'row', alignItems: 'center' },
   picture: { width: '33%', alignItems: 'center' },
-  texts: { flex: 1, paddingLeft: 12 },
-  title: { fontSize: 18, fontWeight: 'bold', color: colors.textDark, marginBottom: 6 },
-  body: { fontSize: 14, color: colors.midGrey, lineHeight: 20 },
+  texts: { flex: 1, paddingLeft: spacing[3] },
+  title: { fontSize: fontSize.lead, fontWeight: fontWeight.bold, color: colors.textDark, marginBottom: spacing[1.5] },
+  body: { fontSize: fontSize.label, color: colors.midGrey, lineHeight: lineHeight.normal },
   button: {
-    marginTop: 18,
+    marginTop: spacing[4.5],
     alignSelf: 'center',
     backgroundColor: colors.brand,
-    borderRadius: 24,
-    paddingVertical: 12,
-    paddingHorizontal: 48,
+    borderRadius: radius.round,
+    paddingVertical: spacing[3],
+    paddingHorizontal: spacing[12],
   },
-  buttonText: { color: colors.white, fontSize: 16, fontWeight: 'bold' },
+  buttonText: { color: colors.white, fontSize: fontSize.body, fontWeight: fontWeight.bold },
 });

@@ -9,6 +9,7 @@ import {
   TextInput,
   useWindowDimensions,
   View,
+  type TextStyle,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { initSdk } from '@/platform/analytics';
@@ -23,7 +24,7 @@ import { Button } from '@/shell/ui/Button';
 import { ErrorLine } from '@/shell/ui/ErrorLine';
 import { Screen } from '@/shell/ui/Screen';
 import { noFocusRing } from '@/shell/ui/TextFieldFocus';
-import { colors } from '@/shell/ui/theme';
+import { borderWidth, colors, fontSize, fontWeight, radius, sizes, spacing } from '@/shell/ui/theme';
 import { ArrowRight, HomePictures } from './HomeScreenPictures';
 import { initialLineForm, lineDigits, lineErrors, lineFieldText, lineFormReducer, type LineFormState } from './lineForm';
 import { SimOrderSheet } from './SimOrderSheet';
@@ -118,7 +119,7 @@ export default function HomeScreen({ navigation }: Props) {
       overlay={<SimOrderSheet modalVisible={modalVisible} setVisible={setModalVisible} />}
     >
       <View style={[styles.band, { paddingTop: insets.top }]} testID="home.header">
-        <LogoZorvan width={110} height={32} />
+        <LogoZorvan width={sizes.startBand.logoWidth} height={sizes.startBand.logoHeight} />
       </View>
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         {/* Taps outside the field bring the pictures back. */}
@@ -180,15 +181,13 @@ export default function HomeScreen({ navigation }: Props) {
   );
 }
 
-const BRAND_INACTIVE = '#F9B3CB';
-
-const input = {
+const input: TextStyle = {
   borderWidth: 1,
   borderColor: colors.divider,
-  borderRadius: 10,
-  paddingHorizontal: 14,
-  paddingVertical: 12,
-  fontSize: 18,
+  borderRadius: radius.field,
+  paddingHorizontal: spacing[3.5],
+  paddingVertical: spacing[3],
+  fontSize: fontSize.lead,
   color: colors.textDark,
   letterSpacing: 1,
 };
@@ -199,30 +198,30 @@ const styles = StyleSheet.create({
     backgroundColor: colors.brand,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingBottom: 10,
-    minHeight: 56,
+    paddingBottom: spacing[2.5],
+    minHeight: sizes.startBand.minHeight,
   },
   scroll: { flex: 1 },
-  content: { flexGrow: 1, paddingBottom: 24 },
+  content: { flexGrow: 1, paddingBottom: spacing[6] },
   pictures: { backgroundColor: colors.brand },
-  heading: { paddingHorizontal: 28, paddingTop: 24 },
-  form: { paddingHorizontal: 28 },
-  filler: { flexGrow: 1, minHeight: 24 },
-  title: { fontSize: 22, color: colors.textDark },
-  titleStrong: { fontSize: 26, fontWeight: '700', color: colors.textDark, marginBottom: 18 },
+  heading: { paddingHorizontal: spacing[7], paddingTop: spacing[6] },
+  form: { paddingHorizontal: spacing[7] },
+  filler: { flexGrow: 1, minHeight: spacing[6] },
+  title: { fontSize: fontSize.title, color: colors.textDark },
+  titleStrong: { fontSize: fontSize.display, fontWeight: fontWeight.bold, color: colors.textDark, marginBottom: spacing[4.5] },
   input,
-  inputFocus: { ...input, borderWidth: 1.5, borderColor: colors.link },
-  inputError: { ...input, borderWidth: 1.5, borderColor: colors.error },
-  button: { marginTop: 24 },
+  inputFocus: { ...input, borderWidth: borderWidth.focus, borderColor: colors.link },
+  inputError: { ...input, borderWidth: borderWidth.focus, borderColor: colors.error },
+  button: { marginTop: spacing[6] },
   buttonActive: { backgroundColor: colors.brand },
-  buttonInactive: { backgroundColor: BRAND_INACTIVE },
+  buttonInactive: { backgroundColor: colors.brandInactive },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    marginTop: 28,
-    paddingVertical: 8,
-    gap: 6,
+    marginTop: spacing[7],
+    paddingVertical: spacing[2],
+    gap: spacing[1.5],
   },
-  chipText: { color: colors.brand, fontSize: 15, fontWeight: '600' },
+  chipText: { color: colors.brand, fontSize: fontSize.small, fontWeight: fontWeight.semibold },
 });

@@ -1,12 +1,12 @@
 import { useRef, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, Text, TextInput, View, type ViewStyle } from 'react-native';
 import type { StackNavigation } from '@/shell/app/routes';
 import { appConstants } from '@/shell/constants';
 import { useMountedTimers } from '@/shell/hooks/useMountedTimers';
 import { t } from '@/shell/texts';
 import { Button, ErrorLine, Screen } from '@/shell/ui';
 import { noFocusRing } from '@/shell/ui/TextFieldFocus';
-import { colors } from '@/shell/ui/theme';
+import { borderWidth, colors, fontSize, fontWeight, radius, spacing } from '@/shell/ui/theme';
 import { EyeOpen, EyeSlash } from '@/images';
 import { refusedPassword } from './passwordRules';
 import { signInWithPassword } from './signIn';
@@ -151,28 +151,28 @@ export default function LoginScreen({ navigation }: Props) {
   );
 }
 
-const field = {
-  flexDirection: 'row' as const,
-  alignItems: 'center' as const,
+const field: ViewStyle = {
+  flexDirection: 'row',
+  alignItems: 'center',
   borderWidth: 1,
   borderColor: colors.divider,
-  borderRadius: 10,
-  paddingHorizontal: 14,
+  borderRadius: radius.field,
+  paddingHorizontal: spacing[3.5],
 };
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 28, paddingTop: 36, paddingBottom: 24 },
-  title: { fontSize: 26, fontWeight: '700', color: colors.textDark, marginBottom: 10 },
-  titleCompact: { marginBottom: 4 },
-  subtitle: { fontSize: 16, color: colors.textGrey, marginBottom: 32 },
-  subtitleCompact: { marginBottom: 16 },
-  label: { fontSize: 14, color: colors.textDark, marginBottom: 8, fontWeight: '600' },
+  content: { paddingHorizontal: spacing[7], paddingTop: spacing[9], paddingBottom: spacing[6] },
+  title: { fontSize: fontSize.display, fontWeight: fontWeight.bold, color: colors.textDark, marginBottom: spacing[2.5] },
+  titleCompact: { marginBottom: spacing[1] },
+  subtitle: { fontSize: fontSize.body, color: colors.textGrey, marginBottom: spacing[8] },
+  subtitleCompact: { marginBottom: spacing[4] },
+  label: { fontSize: fontSize.label, color: colors.textDark, marginBottom: spacing[2], fontWeight: fontWeight.semibold },
   field,
-  fieldFocus: { ...field, borderWidth: 1.5, borderColor: colors.link },
-  fieldError: { ...field, borderWidth: 1.5, borderColor: colors.error },
-  input: { flex: 1, paddingVertical: 12, fontSize: 17, color: colors.textDark },
-  eye: { paddingLeft: 10, paddingVertical: 8 },
-  forgot: { alignSelf: 'flex-start', marginTop: 16, paddingVertical: 4 },
-  forgotText: { color: colors.link, fontSize: 15, fontWeight: '600' },
-  button: { marginTop: 32, backgroundColor: colors.brand },
+  fieldFocus: { ...field, borderWidth: borderWidth.focus, borderColor: colors.link },
+  fieldError: { ...field, borderWidth: borderWidth.focus, borderColor: colors.error },
+  input: { flex: 1, paddingVertical: spacing[3], fontSize: fontSize.button, color: colors.textDark },
+  eye: { paddingLeft: spacing[2.5], paddingVertical: spacing[2] },
+  forgot: { alignSelf: 'flex-start', marginTop: spacing[4], paddingVertical: spacing[1] },
+  forgotText: { color: colors.link, fontSize: fontSize.small, fontWeight: fontWeight.semibold },
+  button: { marginTop: spacing[8], backgroundColor: colors.brand },
 });

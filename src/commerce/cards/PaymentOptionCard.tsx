@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { colors, fontSize, fontWeight, radius, shadows, spacing } from '@/shell/ui/theme';
+import { colors, fontSize, fontWeight, radius, shadows, sizes, spacing } from '@/shell/ui/theme';
 
 export interface PaymentOptionCardProps {
   testID: string;
@@ -12,8 +12,6 @@ export interface PaymentOptionCardProps {
   textColor?: 'light' | 'dark' | string;
   onSelect?: () => void;
 }
-
-const CARD_WIDTH = 320;
 
 /** One way to pay: a coloured panel with its title, its picture and the "Elegir" button. */
 export function PaymentOptionCard({ testID, title, img, color = colors.white, textColor = 'dark', onSelect }: PaymentOptionCardProps) {
@@ -33,10 +31,21 @@ export function PaymentOptionCard({ testID, title, img, color = colors.white, te
 }
 
 const styles = StyleSheet.create({
-  card: { width: CARD_WIDTH, alignSelf: 'center', borderRadius: radius.card, boxShadow: shadows.card, overflow: 'hidden' },
+  card: {
+    width: sizes.paymentOption.width,
+    alignSelf: 'center',
+    borderRadius: radius.card,
+    boxShadow: shadows.card,
+    overflow: 'hidden',
+  },
   panel: { alignItems: 'center', paddingVertical: spacing[6], paddingHorizontal: spacing[4], gap: spacing[4] },
   title: { fontSize: fontSize.lead, fontWeight: fontWeight.bold, textAlign: 'center' },
-  picture: { width: 100, height: 100, alignItems: 'center', justifyContent: 'center' },
+  picture: {
+    width: sizes.paymentOption.picture,
+    height: sizes.paymentOption.picture,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   button: {
     backgroundColor: colors.white,
     borderRadius: radius.button,

@@ -2,13 +2,10 @@ import { StyleSheet, View } from 'react-native';
 import { GiftBoxPicture } from '@/images/purchasePictures';
 import { appConstants } from '@/shell/constants';
 import type { OfferedProduct } from '@/shell/gateway/operations/commerce';
-import { spacing } from '@/shell/ui/theme';
+import { sizes, spacing } from '@/shell/ui/theme';
 import ComboCard from '../catalogue/ComboCard';
 import ContentCard from '../catalogue/ContentCard';
 import WildcardCard from '../catalogue/WildcardCard';
-
-// An offer for this customer sits this much lower.
-const FOR_YOU_DROP = 17;
 
 const nothing = () => undefined;
 
@@ -39,6 +36,6 @@ export default function ProductSummary({ product, testID }: { product: OfferedPr
 }
 
 const styles = StyleSheet.create({
-  forYou: { marginTop: FOR_YOU_DROP },
+  forYou: { marginTop: sizes.forYouDrop },
   gift: { position: 'absolute', right: -spacing[2], top: -spacing[4], pointerEvents: 'none' },
 });

@@ -15,15 +15,13 @@ import { CardBrandPicture } from '@/images/cardBrands';
 import { StarIcon } from '@/images/glyphs';
 import type { StoredCard } from '@/shell/gateway/operations/commerce';
 import { t } from '@/shell/texts';
-import { colors, fontSize, fontWeight, radius, spacing } from '@/shell/ui/theme';
+import { colors, fontSize, fontWeight, radius, sizes, spacing } from '@/shell/ui/theme';
 import { brandOf, formatExp, formatPan } from './cardOrder';
 import { animatedStyles, scrollInterpolator } from './cardCarouselInterpolators';
 
 // Shares of the window's width: a slide, and what the carousel leaves of the window.
 const SLIDE = { product: 0.6, other: 0.7 } as const;
 const MARGIN = { product: 0.21, other: 0.14 } as const;
-// The card face and its brand box, in points (smaller in a product cart).
-const FACE = { product: { height: 120, logo: [35, 28] }, other: { height: 130, logo: [40, 35] } } as const;
 // The web reports no end of a scroll: it has come to rest once no scroll event came for this long.
 const WEB_REST_MS = 150;
 
@@ -40,7 +38,7 @@ interface Props {
 const idOf = (card: StoredCard) => String(card.id ?? '');
 
 function CardSlide({ card, isCombo, testID, onFavorite }: { card: StoredCard; isCombo: boolean; testID?: string; onFavorite: () => void }) {
-  const face = isCombo ? FACE.product : FACE.other;
+  const face = isCombo ? sizes.storedCard.product : sizes.storedCard.other;
   const brand = brandOf(card.cardBrand);
   const part = (name: string) => (testID ? `${testID}.${name}` : undefined);
   return (
@@ -174,7 +172,13 @@ const styles = StyleSheet.create({
   favourite: { flexDirection: 'row', alignItems: 'center', gap: spacing[1.5], marginBottom: spacing[2] },
   favouriteText: { fontSize: fontSize.caption, color: colors.violet, fontWeight: fontWeight.semibold },
   face: { backgroundColor: colors.violet, borderRadius: radius.card, padding: spacing[4], justifyContent: 'space-between' },
-  logo: { alignSelf: 'flex-end', backgroundColor: colors.white, borderRadius: radius.small, alignItems: 'center', justifyContent: 'center' },
+  logo: {
+    alignSelf: 'flex-end',
+    backgroundColor: colors.white,
+    borderRadius: radius.small,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   pan: { color: colors.white, fontSize: fontSize.body, fontWeight: fontWeight.bold, letterSpacing: 1 },
   faceRow: { flexDirection: 'row', justifyContent: 'space-between', gap: spacing[2] },
   faceText: { color: colors.white, fontSize: fontSize.caption, flexShrink: 1 },

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { colors } from '@/shell/ui/theme';
+import { colors, radius, spacing } from '@/shell/ui/theme';
 import { pictureAddress } from './picture';
 
 interface Props {
@@ -28,6 +28,13 @@ export default function BannerPicture({ url, onPress, testID, label }: Props) {
 }
 
 const styles = StyleSheet.create({
-  box: { width: '100%', aspectRatio: RATIO, borderRadius: 12, overflow: 'hidden', backgroundColor: colors.skeleton, marginBottom: 12 },
+  box: {
+    width: '100%',
+    aspectRatio: RATIO,
+    borderRadius: radius.tile,
+    overflow: 'hidden',
+    backgroundColor: colors.skeleton,
+    marginBottom: spacing[3],
+  },
   picture: { width: '100%', height: '100%' },
 });

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ChevronIcon } from '@/dashboard/icons';
-import { colors } from '@/shell/ui/theme';
+import { colors, fontSize, fontWeight, spacing } from '@/shell/ui/theme';
 import BannerRange from './BannerRange';
 import { useBannerPress } from './handlePress';
 import { FIRST_POSITIONS, type PromoBannersProps } from './PromoBanners';
@@ -29,7 +29,13 @@ export default function MorePromoBanners({ images, navigation, dashboardRoute }:
 }
 
 const styles = StyleSheet.create({
-  section: { paddingHorizontal: 16 },
-  toggle: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 8, gap: 6 },
-  toggleText: { color: colors.violet, fontSize: 15, fontWeight: '600' },
+  section: { paddingHorizontal: spacing[4] },
+  toggle: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: spacing[2],
+    gap: spacing[1.5],
+  },
+  toggleText: { color: colors.violet, fontSize: fontSize.small, fontWeight: fontWeight.semibold },
 });

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { colors } from '@/shell/ui/theme';
+import { colors, fontSize, fontWeight, spacing } from '@/shell/ui/theme';
 import type { StackNavigation } from '@/shell/app/routes';
 import BannerRange from './BannerRange';
 import { useBannerPress } from './handlePress';
@@ -37,6 +37,6 @@ export default function PromoBanners({ images, navigation, dashboardRoute }: Pro
 }
 
 const styles = StyleSheet.create({
-  section: { paddingHorizontal: 16, paddingTop: 16 },
-  title: { fontSize: 18, fontWeight: '700', color: colors.textDark, marginBottom: 12 },
+  section: { paddingHorizontal: spacing[4], paddingTop: spacing[4] },
+  title: { fontSize: fontSize.lead, fontWeight: fontWeight.bold, color: colors.textDark, marginBottom: spacing[3] },
 });

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import type { StackNavigation } from '@/shell/app/routes';
-import { colors } from '@/shell/ui/theme';
+import { colors, fontSize, fontWeight, radius, spacing } from '@/shell/ui/theme';
 import BirthdayPicture from './BirthdayPicture';
 import Confetti from './Confetti';
 import { useConfettiDuration } from './useConfettiDuration';
@@ -75,27 +75,39 @@ const styles = StyleSheet.create({
   card: {
     position: 'absolute',
     backgroundColor: colors.white,
-    borderRadius: 16,
+    borderRadius: radius.panel,
     overflow: 'hidden',
-    shadowColor: '#000',
+    shadowColor: colors.shadow,
     shadowOpacity: 0.2,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },
     elevation: 6,
   },
-  upper: { flex: 58, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
-  title: { marginTop: 12, fontSize: 22, fontWeight: '700', color: colors.textDark, textAlign: 'center' },
-  name: { marginTop: 4, fontSize: 22, fontWeight: '700', color: colors.violet, textAlign: 'center' },
-  lower: { flex: 42, backgroundColor: colors.violet },
-  lowerContent: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
-  message: { color: colors.white, fontSize: 16, textAlign: 'center' },
-  button: {
-    marginTop: 16,
-    backgroundColor: colors.white,
-    borderRadius: 24,
-    paddingVertical: 12,
-    paddingHorizontal: 40,
+  upper: { flex: 58, alignItems: 'center', justifyContent: 'center', paddingHorizontal: spacing[4] },
+  title: {
+    marginTop: spacing[3],
+    fontSize: fontSize.title,
+    fontWeight: fontWeight.bold,
+    color: colors.textDark,
+    textAlign: 'center',
   },
-  buttonText: { color: colors.violet, fontSize: 16, fontWeight: '700' },
-  footer: { marginTop: 14, color: colors.white, fontSize: 13, textAlign: 'center' },
+  name: {
+    marginTop: spacing[1],
+    fontSize: fontSize.title,
+    fontWeight: fontWeight.bold,
+    color: colors.violet,
+    textAlign: 'center',
+  },
+  lower: { flex: 42, backgroundColor: colors.violet },
+  lowerContent: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: spacing[5] },
+  message: { color: colors.white, fontSize: fontSize.body, textAlign: 'center' },
+  button: {
+    marginTop: spacing[4],
+    backgroundColor: colors.white,
+    borderRadius: radius.round,
+    paddingVertical: spacing[3],
+    paddingHorizontal: spacing[10],
+  },
+  buttonText: { color: colors.violet, fontSize: fontSize.body, fontWeight: fontWeight.bold },
+  footer: { marginTop: spacing[3.5], color: colors.white, fontSize: fontSize.caption, textAlign: 'center' },
 });

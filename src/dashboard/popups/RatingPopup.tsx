@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { useHoldSystemBack } from '@/platform/systemBackHold';
-import { colors } from '@/shell/ui/theme';
+import { colors, fontSize, fontWeight, radius, spacing } from '@/shell/ui/theme';
 import type { StackNavigation } from '@/shell/app/routes';
 
 export interface RatingPopupProps {
@@ -12,8 +12,7 @@ export interface RatingPopupProps {
 }
 
 export const STAR_ON = colors.brand;
-export const STAR_OFF = '#9B9B9B';
-const CROSS_GREY = '#9B9B9B';
+export const STAR_OFF = colors.grey;
 const STARS = [1, 2, 3, 4, 5] as const;
 
 function Star({ color }: { color: string }) {
@@ -73,26 +72,26 @@ const styles = StyleSheet.create({
   card: {
     position: 'absolute',
     backgroundColor: colors.white,
-    borderRadius: 16,
-    paddingHorizontal: 20,
-    paddingTop: 36,
-    paddingBottom: 24,
+    borderRadius: radius.panel,
+    paddingHorizontal: spacing[5],
+    paddingTop: spacing[9],
+    paddingBottom: spacing[6],
     alignItems: 'center',
-    shadowColor: '#000',
+    shadowColor: colors.shadow,
     shadowOpacity: 0.2,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },
     elevation: 6,
   },
-  close: { position: 'absolute', top: 12, right: 14 },
-  cross: { fontSize: 18, color: CROSS_GREY },
-  title: { fontSize: 20, fontWeight: '700', color: colors.textDark, textAlign: 'center' },
-  stars: { flexDirection: 'row', justifyContent: 'center', marginVertical: 20, gap: 6 },
+  close: { position: 'absolute', top: spacing[3], right: spacing[3.5] },
+  cross: { fontSize: fontSize.lead, color: colors.grey },
+  title: { fontSize: fontSize.subtitle, fontWeight: fontWeight.bold, color: colors.textDark, textAlign: 'center' },
+  stars: { flexDirection: 'row', justifyContent: 'center', marginVertical: spacing[5], gap: spacing[1.5] },
   button: {
     backgroundColor: colors.brand,
-    borderRadius: 24,
-    paddingVertical: 12,
-    paddingHorizontal: 48,
+    borderRadius: radius.round,
+    paddingVertical: spacing[3],
+    paddingHorizontal: spacing[12],
   },
-  buttonText: { color: colors.white, fontSize: 16, fontWeight: '700' },
+  buttonText: { color: colors.white, fontSize: fontSize.body, fontWeight: fontWeight.bold },
 });

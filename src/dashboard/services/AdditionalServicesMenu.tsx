@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { pictureAddress } from '@/dashboard/banners/picture';
-import { colors } from '@/shell/ui/theme';
+import { colors, fontSize, fontWeight, radius, sizes, spacing } from '@/shell/ui/theme';
 import { openExternal, schemeOf } from '@/platform/links';
 import { safeNavigate, type StackNavigation } from '@/shell/app/routes';
 import { useDebouncedPress } from '@/shell/hooks/useDebouncedPress';
@@ -19,7 +19,6 @@ export interface AdditionalServicesMenuProps {
 
 /** Up to this many entries share one row; more make a carousel. */
 const ROW_LIMIT = 4;
-const TILE_WIDTH = 100;
 const TAP_DELAY_MS = 150;
 
 function Tile({ entry, index, size, onPress }: { entry: ServiceMenuEntry; index: number; size: number; onPress: () => void }) {
@@ -94,7 +93,7 @@ export default function AdditionalServicesMenu({ entries, navigation, dashboardR
           testID="services.carousel"
         >
           {tiles.map((tile, i) => (
-            <View key={i} style={{ width: TILE_WIDTH }}>
+            <View key={i} style={{ width: sizes.serviceTile }}>
               {tile}
             </View>
           ))}
@@ -110,25 +109,37 @@ export default function AdditionalServicesMenu({ entries, navigation, dashboardR
 }
 
 const styles = StyleSheet.create({
-  section: { paddingTop: 16, paddingBottom: 24 },
-  title: { fontSize: 18, fontWeight: '700', color: colors.textDark, marginBottom: 12, paddingHorizontal: 16 },
-  row: { flexDirection: 'row', paddingHorizontal: 16 },
+  section: { paddingTop: spacing[4], paddingBottom: spacing[6] },
+  title: {
+    fontSize: fontSize.lead,
+    fontWeight: fontWeight.bold,
+    color: colors.textDark,
+    marginBottom: spacing[3],
+    paddingHorizontal: spacing[4],
+  },
+  row: { flexDirection: 'row', paddingHorizontal: spacing[4] },
   spread: { justifyContent: 'space-between' },
-  packed: { justifyContent: 'flex-start', gap: 16 },
-  carousel: { paddingHorizontal: 8, alignItems: 'flex-start' },
+  packed: { justifyContent: 'flex-start', gap: spacing[4] },
+  carousel: { paddingHorizontal: spacing[2], alignItems: 'flex-start' },
   tile: { alignItems: 'center' },
   pictureBox: {
     backgroundColor: colors.white,
-    borderRadius: 12,
+    borderRadius: radius.tile,
     overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: '#000',
+    shadowColor: colors.shadow,
     shadowOpacity: 0.08,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 1 },
     elevation: 2,
   },
   picture: { width: '100%', height: '100%' },
-  label: { marginTop: 6, fontSize: 12, color: colors.textDark, textAlign: 'center', maxWidth: TILE_WIDTH },
+  label: {
+    marginTop: spacing[1.5],
+    fontSize: fontSize.tiny,
+    color: colors.textDark,
+    textAlign: 'center',
+    maxWidth: sizes.serviceTile,
+  },
 });

@@ -1,9 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { colors, fontSize, radius, spacing } from '@/shell/ui/theme';
+import { colors, fontSize, radius, sizes, spacing } from '@/shell/ui/theme';
 import { barLabel, fillPercent, type QuotaPart } from './quota';
 
-const TRACK_HEIGHT = 20;
-const DOT = 8;
+const bar = sizes.quotaBar;
 
 /** The bar of one combo or wildcard quota: the fill is what is left. */
 export default function QuotaBar({ data, testID }: { data: QuotaPart; testID: string }) {
@@ -22,7 +21,7 @@ export default function QuotaBar({ data, testID }: { data: QuotaPart; testID: st
 
 const styles = StyleSheet.create({
   track: {
-    height: TRACK_HEIGHT,
+    height: bar.track,
     borderRadius: radius.round,
     backgroundColor: colors.lightGrey,
     marginTop: spacing[2],
@@ -39,6 +38,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'flex-end',
   },
-  dot: { width: DOT, height: DOT, borderRadius: radius.round, backgroundColor: colors.white, marginRight: (TRACK_HEIGHT - DOT) / 2 },
+  dot: {
+    width: bar.dot,
+    height: bar.dot,
+    borderRadius: radius.round,
+    backgroundColor: colors.white,
+    marginRight: (bar.track - bar.dot) / 2,
+  },
   label: { position: 'absolute', right: spacing[3], fontSize: fontSize.tiny, color: colors.textDark },
 });

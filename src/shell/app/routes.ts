@@ -136,6 +136,7 @@ export interface ShoppingCartParams {
 
 /** "generic-response": the result page's texts, its look and where its button leads. */
 export interface GenericResponseParams {
+  // The titles and the button may carry a key of the text table or a text of their own.
   Title?: string;
   Title2?: string;
   description?: string;

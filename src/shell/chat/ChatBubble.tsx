@@ -3,7 +3,7 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import ChatCarousel from './ChatCarousel';
 import { ChatPicture, isLoadablePicture, OptionPill, PlainText, UserText } from './ChatElements';
 import { BubbleTail } from './ChatIcons';
-import { colors, sizes } from '@/shell/ui/theme';
+import { colors, fontSize, radius, sizes, spacing } from '@/shell/ui/theme';
 import { formatChatTime } from './time';
 import { USER, type ChatMessage } from './types';
 
@@ -93,16 +93,16 @@ function ChatBubble({ data, lastWritter, onOption = () => undefined, testID = 'c
 export default memo(ChatBubble);
 
 const styles = StyleSheet.create({
-  row: { alignItems: 'flex-start', marginHorizontal: 14, marginTop: 8 },
+  row: { alignItems: 'flex-start', marginHorizontal: spacing[3.5], marginTop: spacing[2] },
   rowMine: { alignItems: 'flex-end' },
-  label: { color: colors.chatLabel, fontSize: 11, marginBottom: 3 },
-  box: { borderRadius: 12, paddingVertical: 8, paddingHorizontal: 11 },
+  label: { color: colors.chatLabel, fontSize: fontSize.note, marginBottom: spacing[0.75] },
+  box: { borderRadius: radius.chat.bubble, paddingVertical: spacing[2], paddingHorizontal: spacing[2.75] },
   boxMine: { backgroundColor: colors.violet, borderBottomRightRadius: 0 },
   boxOther: { backgroundColor: colors.bubbleGrey, borderBottomLeftRadius: 0 },
   tail: { marginTop: -1 },
   tailMine: { alignSelf: 'flex-end' },
   tailOther: { alignSelf: 'flex-start' },
-  carouselBox: { backgroundColor: colors.carouselBox, borderRadius: 10, overflow: 'hidden' },
-  time: { color: colors.chatLabel, fontSize: 10, marginTop: 2 },
+  carouselBox: { backgroundColor: colors.carouselBox, borderRadius: radius.chat.carousel, overflow: 'hidden' },
+  time: { color: colors.chatLabel, fontSize: fontSize.stamp, marginTop: spacing[0.5] },
   timeMine: { textAlign: 'right' },
 });

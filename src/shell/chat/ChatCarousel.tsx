@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'r
 import { CardButton, isLoadablePicture } from './ChatElements';
 import { CircledArrowIcon } from './ChatIcons';
 import type { ChatCarouselItem } from './markup';
-import { sizes } from '@/shell/ui/theme';
+import { colors, fontSize, lineHeight, radius, sizes, spacing } from '@/shell/ui/theme';
 
 interface Props {
   items: ChatCarouselItem[];
@@ -68,10 +68,17 @@ export default function ChatCarousel({ items, onOption, testID = 'chat.carousel'
 }
 
 const styles = StyleSheet.create({
-  card: { paddingBottom: 10, alignItems: 'stretch' },
-  picture: { borderTopLeftRadius: 10, borderTopRightRadius: 10 },
-  text: { color: '#6B6B6B', textAlign: 'justify', fontSize: 13, lineHeight: 18, paddingHorizontal: 10, paddingTop: 8 },
-  arrow: { position: 'absolute', top: '50%', marginTop: -14, opacity: 0.6 },
-  left: { left: 2 },
-  right: { right: 2 },
+  card: { paddingBottom: spacing[2.5], alignItems: 'stretch' },
+  picture: { borderTopLeftRadius: radius.chat.carousel, borderTopRightRadius: radius.chat.carousel },
+  text: {
+    color: colors.chatCardText,
+    textAlign: 'justify',
+    fontSize: fontSize.caption,
+    lineHeight: lineHeight.snug,
+    paddingHorizontal: spacing[2.5],
+    paddingTop: spacing[2],
+  },
+  arrow: { position: 'absolute', top: '50%', marginTop: -spacing[3.5], opacity: 0.6 },
+  left: { left: spacing[0.5] },
+  right: { right: spacing[0.5] },
 });

@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { findLinks, isOpenableLink, isWebAddress, openLink } from './links';
 import { processButtonText } from './markup';
-import { colors, sizes } from '@/shell/ui/theme';
+import { colors, fontSize, fontWeight, lineHeight, radius, sizes, spacing } from '@/shell/ui/theme';
 
 interface TextProps {
   text: string;
@@ -101,31 +101,31 @@ export function CardButton(props: OptionProps) {
 }
 
 const styles = StyleSheet.create({
-  text: { color: colors.chatText, fontSize: 14, lineHeight: 19 },
+  text: { color: colors.chatText, fontSize: fontSize.label, lineHeight: lineHeight.chat },
   link: { color: colors.violet },
   userText: { color: colors.white },
   userLink: { color: colors.white, textDecorationLine: 'underline' },
-  missing: { backgroundColor: colors.carouselBox, borderRadius: 6 },
+  missing: { backgroundColor: colors.carouselBox, borderRadius: radius.small },
   pill: {
     alignSelf: 'flex-start',
     backgroundColor: colors.white,
     borderColor: colors.violet,
     borderWidth: 1,
-    borderRadius: 20,
-    paddingVertical: 9,
-    paddingHorizontal: 14,
-    marginVertical: 4,
+    borderRadius: radius.chat.option,
+    paddingVertical: spacing[2.25],
+    paddingHorizontal: spacing[3.5],
+    marginVertical: spacing[1],
     alignItems: 'center',
   },
-  pillText: { color: colors.violet, fontWeight: 'bold', textAlign: 'center', fontSize: 14 },
+  pillText: { color: colors.violet, fontWeight: fontWeight.bold, textAlign: 'center', fontSize: fontSize.label },
   cardButton: {
     alignSelf: 'center',
     backgroundColor: colors.cardButton,
-    borderRadius: 18,
-    paddingVertical: 8,
-    paddingHorizontal: 12,
-    marginTop: 8,
+    borderRadius: radius.chat.cardButton,
+    paddingVertical: spacing[2],
+    paddingHorizontal: spacing[3],
+    marginTop: spacing[2],
     alignItems: 'center',
   },
-  cardButtonText: { color: colors.chatText, fontSize: 13, textAlign: 'center' },
+  cardButtonText: { color: colors.chatText, fontSize: fontSize.caption, textAlign: 'center' },
 });

@@ -19,7 +19,7 @@ import { pickImage, type PickSource } from '@/platform/imagePicker';
 import { useMountedTimers } from '@/shell/hooks/useMountedTimers';
 import { readAccount, readSelectedLine, readSessionToken } from '@/shell/session';
 import { getData, onWipe, storeData, type ChatHistory, type ChatHistoryEntry } from '@/shell/storage';
-import { colors, sizes } from '@/shell/ui/theme';
+import { colors, fontSize, radius, sizes, spacing } from '@/shell/ui/theme';
 import ChatBubble from './ChatBubble';
 import ChatImageConfirmModal from './ChatImageConfirmModal';
 import { PaperClipIcon, SendArrowIcon } from './ChatIcons';
@@ -563,43 +563,43 @@ export default function ChatEngine(props: ChatEngineProps) {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.white },
   list: { flex: 1 },
-  listContent: { paddingBottom: 12 },
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
-  loadingText: { marginTop: 14, color: colors.chatText, fontSize: 15, textAlign: 'center' },
+  listContent: { paddingBottom: spacing[3] },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: spacing[6] },
+  loadingText: { marginTop: spacing[3.5], color: colors.chatText, fontSize: fontSize.small, textAlign: 'center' },
   offline: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 8,
-    paddingVertical: 6,
+    gap: spacing[2],
+    paddingVertical: spacing[1.5],
     backgroundColor: colors.carouselBox,
   },
-  offlineText: { color: colors.chatText, fontSize: 12 },
+  offlineText: { color: colors.chatText, fontSize: fontSize.tiny },
   inputRow: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 10,
-    paddingVertical: 8,
+    paddingHorizontal: spacing[2.5],
+    paddingVertical: spacing[2],
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colors.inputBorder,
     backgroundColor: colors.white,
   },
-  attach: { padding: 6 },
+  attach: { padding: spacing[1.5] },
   input: {
     flex: 1,
-    minHeight: 40,
-    marginHorizontal: 6,
-    paddingHorizontal: 14,
-    borderRadius: 20,
+    minHeight: sizes.chatBar.inputMinHeight,
+    marginHorizontal: spacing[1.5],
+    paddingHorizontal: spacing[3.5],
+    borderRadius: radius.chat.input,
     borderWidth: 1,
     borderColor: colors.inputBorder,
     color: colors.chatText,
-    fontSize: 14,
+    fontSize: fontSize.label,
   },
   send: {
-    width: 42,
-    height: 42,
-    borderRadius: 21,
+    width: sizes.chatBar.send,
+    height: sizes.chatBar.send,
+    borderRadius: radius.round,
     backgroundColor: colors.violet,
     alignItems: 'center',
     justifyContent: 'center',

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import ChatSheet, { SheetButton, SheetTitle } from './ChatSheet';
-import { sizes } from '@/shell/ui/theme';
+import { sizes, spacing } from '@/shell/ui/theme';
 
 export interface ChatImageConfirmModalProps {
   /** Read once, when the sheet is created; the engine removes the sheet to hide it. */
@@ -34,6 +34,6 @@ export default function ChatImageConfirmModal({ show, hideModal, sendImage, imag
 }
 
 const styles = StyleSheet.create({
-  buttons: { flexDirection: 'row', marginTop: 16, gap: 12 },
+  buttons: { flexDirection: 'row', marginTop: spacing[4], gap: spacing[3] },
   button: { flex: 1 },
 });

@@ -1,6 +1,6 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Animated, Modal, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { colors } from '@/shell/ui/theme';
+import { colors, fontSize, fontWeight, radius, sizes, spacing } from '@/shell/ui/theme';
 
 interface Props {
   visible: boolean;
@@ -82,22 +82,28 @@ const styles = StyleSheet.create({
   backdrop: { backgroundColor: colors.backdrop },
   sheet: {
     width: '86%',
-    maxWidth: 420,
+    maxWidth: sizes.chatSheetMaxWidth,
     backgroundColor: colors.white,
-    borderRadius: 14,
-    paddingVertical: 22,
-    paddingHorizontal: 18,
+    borderRadius: radius.card,
+    paddingVertical: spacing[5.5],
+    paddingHorizontal: spacing[4.5],
     alignItems: 'center',
   },
-  title: { color: colors.chatText, fontSize: 17, fontWeight: 'bold', textAlign: 'center', marginBottom: 14 },
+  title: {
+    color: colors.chatText,
+    fontSize: fontSize.button,
+    fontWeight: fontWeight.bold,
+    textAlign: 'center',
+    marginBottom: spacing[3.5],
+  },
   button: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 8,
+    gap: spacing[2],
     backgroundColor: colors.violet,
-    borderRadius: 22,
-    paddingVertical: 11,
+    borderRadius: radius.chat.sheetButton,
+    paddingVertical: spacing[2.75],
   },
-  buttonText: { color: colors.white, fontWeight: 'bold', fontSize: 15 },
+  buttonText: { color: colors.white, fontWeight: fontWeight.bold, fontSize: fontSize.small },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { CameraIcon, PicturesIcon } from './ChatIcons';
 import ChatSheet, { SheetButton, SheetTitle } from './ChatSheet';
-import { colors } from '@/shell/ui/theme';
+import { colors, fontSize, spacing } from '@/shell/ui/theme';
 
 interface SourceProps {
   visible: boolean;
@@ -42,7 +42,7 @@ export function ImageLimitSheet({ visible, onClose }: LimitProps) {
 }
 
 const styles = StyleSheet.create({
-  body: { color: colors.chatText, fontSize: 14, textAlign: 'center', marginBottom: 14 },
-  column: { alignSelf: 'stretch', gap: 10 },
+  body: { color: colors.chatText, fontSize: fontSize.label, textAlign: 'center', marginBottom: spacing[3.5] },
+  column: { alignSelf: 'stretch', gap: spacing[2.5] },
   single: { alignSelf: 'stretch' },
 });

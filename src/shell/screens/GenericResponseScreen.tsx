@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { ErrorPicture, SuccessPicture } from '@/images';
 import { safeNavigate, type GenericResponseParams, type StackNavigation } from '@/shell/app/routes';
 import { restartApp } from '@/platform/restart';
-import { t } from '@/shell/texts';
+import { keyOrText } from '@/shell/texts';
 import { Button, Screen } from '@/shell/ui';
 import { colors, fontSize, fontWeight, lineHeight, sizes, spacing } from '@/shell/ui/theme';
 
@@ -87,12 +87,12 @@ export default function GenericResponseScreen({ navigation, route }: Props) {
       </View>
       {present(Title) && (
         <Text testID="generic.title" style={styles.title}>
-          {t(Title)}
+          {keyOrText(Title)}
         </Text>
       )}
       {isSuccess && present(Title2) && (
         <Text testID="generic.title2" style={styles.title}>
-          {t(Title2)}
+          {keyOrText(Title2)}
         </Text>
       )}
       <Text testID="generic.body" style={styles.body}>
@@ -113,7 +113,7 @@ export default function GenericResponseScreen({ navigation, route }: Props) {
           {description3}
         </Text>
       )}
-      <Button testID="generic.button" label={present(btn) ? t(btn) : ''} onPress={onPress} style={styles.button} />
+      <Button testID="generic.button" label={present(btn) ? keyOrText(btn) : ''} onPress={onPress} style={styles.button} />
     </Screen>
   );
 }

@@ -1,1 +1,1 @@
-export { uiTexts, translations, LANGUAGE, t, text, isTextKey, type TextKey } from './texts';
+export { uiTexts, translations, LANGUAGE, t, keyOrText, isTextKey, type TextKey } from './texts';

@@ -1,6 +1,7 @@
-import { t, translations, uiTexts } from '@/shell/texts';
+import { keyOrText, t, translations, uiTexts } from '@/shell/texts';
 
 describe('text lookup', () => {
+  // Values from data: a key of the table or a text of their own.
   it.each([
     ['RESET_SUCCESS_BTN', 'Entendido'],
     ['Entendido', 'Entendido'],
@@ -12,7 +13,7 @@ describe('text lookup', () => {
     ['__proto__', '__proto__'],
     ['', ''],
   ])('%j shows %j', (given, shown) => {
-    expect(t(given)).toBe(shown);
+    expect(keyOrText(given)).toBe(shown);
   });
 
   it('keeps line breaks, blanks and accents exactly', () => {

@@ -252,12 +252,15 @@ export function isTextKey(value: string): value is TextKey {
   return typeof value === 'string' && has.call(uiTexts, value);
 }
 
-/** The table's text for a key; any other text comes back unchanged. */
-export function t(keyOrText: string): string {
-  return isTextKey(keyOrText) ? uiTexts[keyOrText] : keyOrText;
+/** The table's text for a key; the key is checked by the compiler, so a misspelt one fails to build. */
+export function t(key: TextKey): string {
+  return uiTexts[key];
 }
 
-/** Lookup that only takes keys, so a misspelt key fails the type check. */
-export function text(key: TextKey): string {
-  return uiTexts[key];
+/**
+ * For a value handed in from data (a route's params, a server reply) that may carry a key of the
+ * table or a text of its own: the table's text for a key, any other text unchanged.
+ */
+export function keyOrText(value: string): string {
+  return isTextKey(value) ? uiTexts[value] : value;
 }

@@ -8,7 +8,7 @@ import { useMountedTimers } from '@/shell/hooks/useMountedTimers';
 import { useNotif } from '@/shell/notif';
 import { storeData } from '@/shell/storage';
 import { t } from '@/shell/texts';
-import { colors } from '@/shell/ui/theme';
+import { colors, fontSize, fontWeight, radius, sizes, spacing } from '@/shell/ui/theme';
 import { HouseIcon, QuestionIcon, UserCircleIcon } from './FooterTabBarIcons';
 import { log } from '@/platform/log';
 
@@ -29,7 +29,6 @@ export interface FooterTabBarProps {
 
 const CHAT_NOTIFICATION_TITLE = 'Nuevo mensaje de Chat';
 const DIMMED_OPACITY = 0.6;
-const BADGE_COLOR = '#ec5462';
 
 interface Tab {
   section: FooterSection;
@@ -115,7 +114,7 @@ export default function FooterTabBar({
   };
 
   return (
-    <View style={[styles.bar, { paddingBottom: Math.max(insets.bottom, 6) }]} testID="footer.bar">
+    <View style={[styles.bar, { paddingBottom: Math.max(insets.bottom, spacing[1.5]) }]} testID="footer.bar">
       {TABS.map(({ section, textKey, Icon }) => {
         const current = isCurrent(section);
         const showBadge = section === 'ayuda' && !current && (isChatNotification || isBadge);
@@ -144,10 +143,10 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     backgroundColor: colors.white,
-    paddingTop: 8,
+    paddingTop: spacing[2],
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colors.divider,
-    shadowColor: '#000000',
+    shadowColor: colors.shadow,
     shadowOpacity: 0.08,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: -2 },
@@ -156,15 +155,15 @@ const styles = StyleSheet.create({
   tab: { flex: 1, alignItems: 'center' },
   content: { alignItems: 'center' },
   dimmed: { opacity: DIMMED_OPACITY },
-  label: { marginTop: 2, fontSize: 12, fontWeight: '600', color: colors.violet },
+  label: { marginTop: spacing[0.5], fontSize: fontSize.tiny, fontWeight: fontWeight.semibold, color: colors.violet },
   badge: {
     position: 'absolute',
     top: 0,
     left: '50%',
-    marginLeft: 10,
-    width: 10,
-    height: 10,
-    borderRadius: 5,
-    backgroundColor: BADGE_COLOR,
+    marginLeft: spacing[2.5],
+    width: sizes.tabBadge,
+    height: sizes.tabBadge,
+    borderRadius: radius.round,
+    backgroundColor: colors.chatBadge,
   },
 });

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BackArrow, LogoZorvan } from '@/images';
 import { safeNavigate, type StackNavigation } from '@/shell/app/routes';
 import { t } from '@/shell/texts';
-import { colors, sizes } from '@/shell/ui/theme';
+import { colors, fontSize, sizes, spacing } from '@/shell/ui/theme';
 
 export const PLATFORM = {
   ANDROID: 'android',
@@ -79,7 +79,7 @@ export default function HeaderBar({ navigation, backUrl, onBack, backLabel }: He
           <View />
         )}
         <View testID="header.logo">
-          <LogoZorvan width={96} height={28} />
+          <LogoZorvan width={sizes.logoWidth} height={sizes.logoHeight} />
         </View>
       </View>
     </View>
@@ -95,16 +95,16 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing[4],
   },
   back: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingVertical: 6,
+    paddingVertical: spacing[1.5],
   },
   backText: {
     color: colors.white,
-    fontSize: 16,
-    marginLeft: 6,
+    fontSize: fontSize.body,
+    marginLeft: spacing[1.5],
   },
 });

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { StackNavigation } from '@/shell/app/routes';
-import { colors } from '@/shell/ui/theme';
+import { borderWidth, colors, fontSize, fontWeight, lineHeight, radius, sizes, spacing } from '@/shell/ui/theme';
 import { CheckIcon, CircleXIcon, CloseIcon, ExclamationIcon, WarningIcon } from './SectionAlertBannerIcons';
 import { useSectionAlert } from './useSectionAlert';
 
@@ -20,13 +20,11 @@ interface AlertStyle {
 }
 
 const ALERT_STYLES: Readonly<Record<string, AlertStyle>> = {
-  INFORMATIVO: { accent: '#8B8C8E', background: '#E2ECDD', Icon: ExclamationIcon },
-  ADVERTENCIA: { accent: '#EBD083', background: '#F3F1E8', Icon: WarningIcon },
-  ERROR: { accent: '#B86F6E', background: '#EBE8E4', Icon: CircleXIcon },
-  EXITO: { accent: '#8FB889', background: '#E2ECDD', Icon: CheckIcon },
+  INFORMATIVO: { accent: colors.alertInfo, background: colors.alertInfoGround, Icon: ExclamationIcon },
+  ADVERTENCIA: { accent: colors.alertWarning, background: colors.alertWarningGround, Icon: WarningIcon },
+  ERROR: { accent: colors.alertError, background: colors.alertErrorGround, Icon: CircleXIcon },
+  EXITO: { accent: colors.alertSuccess, background: colors.alertSuccessGround, Icon: CheckIcon },
 };
-
-const CARD_COLOR = '#F7F7F7';
 
 /** The account's alert for this screen's section, with a control that marks it read. */
 export default function SectionAlertBanner({ section }: SectionAlertBannerProps) {
@@ -72,31 +70,31 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: CARD_COLOR,
-    borderLeftWidth: 6,
-    borderRadius: 8,
-    marginHorizontal: 16,
+    backgroundColor: colors.alertCard,
+    borderLeftWidth: borderWidth.accent,
+    borderRadius: radius.banner,
+    marginHorizontal: spacing[4],
     // Kept slim: on the dashboard it stands above the balance, which must stay on the first screen.
-    marginVertical: 6,
-    paddingVertical: 8,
-    paddingLeft: 12,
-    paddingRight: 8,
-    shadowColor: '#000000',
+    marginVertical: spacing[1.5],
+    paddingVertical: spacing[2],
+    paddingLeft: spacing[3],
+    paddingRight: spacing[2],
+    shadowColor: colors.shadow,
     shadowOpacity: 0.12,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
     elevation: 3,
   },
   badge: {
-    width: 32,
-    height: 32,
-    borderRadius: 16,
+    width: sizes.alertBadge,
+    height: sizes.alertBadge,
+    borderRadius: radius.round,
     alignItems: 'center',
     justifyContent: 'center',
-    marginRight: 12,
+    marginRight: spacing[3],
   },
   texts: { flex: 1 },
-  title: { fontSize: 14, lineHeight: 18, fontWeight: '700', color: colors.textDark },
-  message: { fontSize: 13, lineHeight: 17, color: colors.textDark },
-  close: { padding: 6, marginLeft: 4 },
+  title: { fontSize: fontSize.label, lineHeight: lineHeight.snug, fontWeight: fontWeight.bold, color: colors.textDark },
+  message: { fontSize: fontSize.caption, lineHeight: lineHeight.tight, color: colors.textDark },
+  close: { padding: spacing[1.5], marginLeft: spacing[1] },
 });

@@ -1,6 +1,6 @@
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import WebViewScreen from '@/shell/screens/WebViewScreen';
-import { colors } from '@/shell/ui/theme';
+import { colors, fontSize, fontWeight, sizes, spacing } from '@/shell/ui/theme';
 
 export interface WebViewModalProps {
   modalVisible: boolean;
@@ -8,9 +8,7 @@ export interface WebViewModalProps {
   setVisible: (visible: boolean) => void;
 }
 
-const STRIP_COLOR = 'rgba(0, 0, 0, 0.3)';
-const STRIP_HEIGHT = Platform.OS === 'ios' ? 35 : 20;
-const BAR_HEIGHT = 45;
+const STRIP_HEIGHT = Platform.OS === 'ios' ? sizes.pageSheet.stripIos : sizes.pageSheet.strip;
 
 /** A sheet that slides up over the screen with the page stored under "WebviewUrl". */
 export default function WebViewModal({ modalVisible, setVisible }: WebViewModalProps) {
@@ -42,16 +40,16 @@ export default function WebViewModal({ modalVisible, setVisible }: WebViewModalP
 
 const styles = StyleSheet.create({
   sheet: { flex: 1 },
-  strip: { height: STRIP_HEIGHT, width: '100%', backgroundColor: STRIP_COLOR },
+  strip: { height: STRIP_HEIGHT, width: '100%', backgroundColor: colors.sheetStrip },
   bar: {
-    height: BAR_HEIGHT,
+    height: sizes.pageSheet.bar,
     backgroundColor: colors.white,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'flex-end',
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing[4],
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.divider,
   },
-  close: { color: colors.brand, fontSize: 16, fontWeight: '600' },
+  close: { color: colors.brand, fontSize: fontSize.body, fontWeight: fontWeight.semibold },
 });
