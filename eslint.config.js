@@ -133,6 +133,24 @@ function boundaries({ shellMayImportAreas = false, mayImportSandbox = false } = 
   return { 'import/no-restricted-paths': ['error', { basePath: __dirname, zones }] };
 }
 
+// Screens and widgets draw: what they read and send goes through their hooks and actions, never
+// the store or the gateway itself (types of the operations' replies are fine).
+const DRAWING = AREAS.map((area) => `src/${area}/**/*.tsx`);
+const drawsOnly = {
+  '@typescript-eslint/no-restricted-imports': [
+    'error',
+    {
+      patterns: [
+        {
+          group: ['@/shell/storage', '@/shell/storage/*', '@/shell/gateway', '@/shell/gateway/*'],
+          allowTypeImports: true,
+          message: 'A screen or widget reads and sends through its hook (useX.ts beside it), not the store or the gateway.',
+        },
+      ],
+    },
+  ],
+};
+
 // Every rule of the hooks plugin's recommended set, as errors. `refs` stays off: it rejects React
 // Native's `useRef(new Animated.Value(0)).current` and the latest-handler ref the effects read.
 const hookRules = Object.fromEntries(
@@ -172,6 +190,14 @@ module.exports = defineConfig([
   {
     files: TESTS,
     rules: boundaries({ mayImportSandbox: true }),
+  },
+  { files: DRAWING, ignores: TESTS, rules: drawsOnly },
+  {
+    // A circle of imports has no first module: whichever loads first sees the others half made.
+    files: ['src/**', 'sandbox/**'],
+    // disableScc: the component builder has no answer for a file not on disk, as the lint's own
+    // tests try the rules on; each file's own walk of the graph is all the rule needs.
+    rules: { 'import/no-cycle': ['error', { disableScc: true }] },
   },
   { files: [ROUTE_TABLE], rules: boundaries({ shellMayImportAreas: true }) },
   {

@@ -1,7 +1,9 @@
 /** @jest-environment node */
 // The boundaries pass silently when an import does not resolve, so each one is tried on a real path.
+import fs from 'node:fs';
 import path from 'node:path';
 import { ESLint, type Linter } from 'eslint';
+import ts from 'typescript';
 
 const config = require('./eslint.config.js') as Linter.Config[];
 const eslint = new ESLint({ cwd: __dirname, overrideConfigFile: true, overrideConfig: config });
@@ -52,6 +54,26 @@ describe('lint', () => {
   });
 });
 
+describe('lint: screens draw, and no module imports itself around a circle', () => {
+  const SCREEN_RULE = '@typescript-eslint/no-restricted-imports';
+  const CYCLE = 'import/no-cycle';
+  it.each([
+    ['a screen reading the store', 'src/selfcare/probe/ProbeScreen.tsx', use('@/shell/storage'), SCREEN_RULE],
+    ['a widget asking the gateway', 'src/dashboard/Probe.tsx', "import { request } from '@/shell/gateway';\nexport const r = request;\n", SCREEN_RULE],
+    ['a screen taking a reply type', 'src/commerce/Probe.tsx', "import type { StoredCard } from '@/shell/gateway/operations/commerce';\nexport type C = StoredCard;\n", null],
+    ['a hook beside a screen', 'src/dashboard/useProbe.ts', use('@/shell/storage'), null],
+    ['a screen test', 'src/dashboard/Probe.test.tsx', use('@/shell/storage'), null],
+    ['a shell screen', 'src/shell/screens/Probe.tsx', use('@/shell/storage'), null],
+    // Each file imports a module that, on disk, imports it back.
+    ['a circle in src/', 'src/shell/gateway/cipher.ts', "import { dispatch } from './client';\nexport const d = dispatch;\n", CYCLE],
+    ['a circle in the stand-in', 'sandbox/envelope.ts', "import { defineOperation } from './registry';\nexport const d = defineOperation;\n", CYCLE],
+  ])('%s', async (_case, file, code, rule) => {
+    const found = await findings(file, code);
+    if (rule) expect(found).toContain(rule);
+    else expect(found).toEqual([]);
+  });
+});
+
 describe('lint: styles draw with the theme', () => {
   const RAW = 'theme/no-raw-sizes';
   const sheet = (body: string) => `import { StyleSheet } from 'react-native';\nexport const styles = StyleSheet.create({ a: { ${body} } });\n`;
@@ -88,5 +110,59 @@ describe('lint: styles draw with the theme', () => {
     const found = await findings(file, code);
     if (rule) expect(found).toContain(rule);
     else expect(found).toEqual([]);
+  });
+});
+
+// import/no-cycle follows no import of types only, and a circle of types is still a circle to read.
+describe('imports, types included', () => {
+  const options: ts.CompilerOptions = { baseUrl: __dirname, paths: { '@/*': ['src/*'] }, allowJs: false };
+  const ownCode = (file: string) => /\.tsx?$/.test(file) && !/\.(test|bench|typecheck|testSupport)\.tsx?$/.test(file);
+  const filesUnder = (dir: string): string[] =>
+    fs.readdirSync(dir, { withFileTypes: true }).flatMap((e) => {
+      const full = path.join(dir, e.name);
+      if (e.isDirectory()) return e.name === 'testing' ? [] : filesUnder(full);
+      return ownCode(full) ? [full] : [];
+    });
+
+  it('form no circle in src/ nor in sandbox/', () => {
+    const files = ['src', 'sandbox'].flatMap((dir) => filesUnder(path.join(__dirname, dir)));
+    const edges = new Map<string, string[]>();
+    for (const file of files) {
+      const { importedFiles } = ts.preProcessFile(fs.readFileSync(file, 'utf8'), true, true);
+      const targets = importedFiles
+        .map(({ fileName }) => ts.resolveModuleName(fileName, file, options, ts.sys).resolvedModule?.resolvedFileName)
+        .filter((target): target is string => target !== undefined && files.includes(target));
+      edges.set(file, targets);
+    }
+    // Tarjan's strongly connected components: any of more than one file is a circle.
+    const circles: string[][] = [];
+    const index = new Map<string, number>();
+    const low = new Map<string, number>();
+    const stack: string[] = [];
+    const visit = (file: string) => {
+      index.set(file, index.size);
+      low.set(file, index.get(file)!);
+      stack.push(file);
+      for (const next of edges.get(file) ?? []) {
+        if (!index.has(next)) {
+          visit(next);
+          low.set(file, Math.min(low.get(file)!, low.get(next)!));
+        } else if (stack.includes(next)) {
+          low.set(file, Math.min(low.get(file)!, index.get(next)!));
+        }
+      }
+      if (low.get(file) === index.get(file)) {
+        const component: string[] = [];
+        let member: string;
+        do {
+          member = stack.pop()!;
+          component.push(path.relative(__dirname, member));
+        } while (member !== file);
+        if (component.length > 1) circles.push(component.sort());
+      }
+    };
+    files.forEach((file) => index.has(file) || visit(file));
+    expect(files.length).toBeGreaterThan(100);
+    expect(circles).toEqual([]);
   });
 });

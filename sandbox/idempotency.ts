@@ -3,7 +3,7 @@
 // connection, the app's retry of the same intent) gets the first reply. A repeat that comes while the
 // first is still being handled waits for it.
 import { createHash } from 'node:crypto';
-import { otherError, type Envelope, type Payload } from './registry';
+import { otherError, type Envelope, type Payload } from './envelope';
 
 export const IDEMPOTENCY_HEADER = 'idempotency-key';
 /** How long a reply is kept for its repeats. */

@@ -1,9 +1,8 @@
+import { otherError, protocolError, type Envelope, type Payload } from './envelope';
 import type { SandboxState, SessionRecord } from './state';
 
-/** A deciphered gateway reply: a success, a protocol error or another error envelope. */
-export type Envelope = Record<string, unknown>;
-
-export type Payload = Record<string, any>;
+export { ok, otherError, protocolError } from './envelope';
+export type { Envelope, Payload } from './envelope';
 
 export interface OperationContext {
   operation: string;
@@ -50,21 +49,6 @@ export function operationNames(): string[] {
 /** A deep copy of plain data: what a reply or a seed hands out, so that no one changes a kept record. */
 export function jsonCopy<T>(value: T): T {
   return JSON.parse(JSON.stringify(value)) as T;
-}
-
-/** Success: the service's own reply as the JSON text of `bodyResponse`. */
-export function ok(body: object): Envelope {
-  return { bodyResponse: JSON.stringify(body) };
-}
-
-/** Protocol error ("403" or "500") with its application detail. */
-export function protocolError(code: '403' | '500', exceptionAppCode: string, exceptionAppCause: string): Envelope {
-  return { exceptionProtocol: { code }, appDetail: { exceptionAppCode, exceptionAppCause } };
-}
-
-/** Any other error: a code and a text. */
-export function otherError(code: number | string, errorResponse: string): Envelope {
-  return { code, errorResponse };
 }
 
 /** The refusal the app shows as is (rate limits, attempt limits): "403" with "0279". */

@@ -2,7 +2,7 @@ import { createHash, randomBytes, timingSafeEqual } from 'node:crypto';
 import { resolveKey } from './cipher';
 import { IdempotencyStore } from './idempotency';
 import { redactSecrets } from './redact';
-import type { Envelope, Payload } from './registry';
+import type { Envelope, Payload } from './envelope';
 import { seed, type SeedAccount, type SeedData, type SeedLine } from './seed';
 
 export interface Account extends Omit<SeedAccount, 'password'> {

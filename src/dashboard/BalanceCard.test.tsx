@@ -11,17 +11,10 @@ import { EMPTY_BALANCE, type GetBalanceReply } from './types';
 function show(balanceData: GetBalanceReply | null, props: Partial<BalanceCardProps> = {}) {
   const navigation = fakeNavigation();
   const removeUpdate = jest.fn();
-  const handleLineSelector = jest.fn();
   const utils = renderWithNotif(
-    <BalanceCard
-      navigation={navigation}
-      balanceData={balanceData}
-      handleLineSelector={handleLineSelector}
-      removeUpdate={removeUpdate}
-      {...props}
-    />,
+    <BalanceCard navigation={navigation} balanceData={balanceData} removeUpdate={removeUpdate} {...props} />,
   );
-  return { ...utils, navigation, removeUpdate, handleLineSelector };
+  return { ...utils, navigation, removeUpdate };
 }
 
 const text = (id: string) => {
@@ -101,7 +94,6 @@ describe('BalanceCard', () => {
         <BalanceCard
           navigation={navigation}
           balanceData={{ ...comboReply({ rechargeBalace: 99 }), resCode: null }}
-          handleLineSelector={jest.fn()}
           isSuspended
         />
       </NotifContext.Provider>,

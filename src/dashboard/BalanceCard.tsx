@@ -4,7 +4,6 @@ import type { StackNavigation } from '@/shell/app/routes';
 import { appConstants } from '@/shell/constants';
 import { useDebouncedPress } from '@/shell/hooks/useDebouncedPress';
 import { useNotif } from '@/shell/notif';
-import { storeData } from '@/shell/storage';
 import { t } from '@/shell/texts';
 import AdditionalProductsSlider from './AdditionalProductsSlider';
 import ConsumptionRingChart from './ConsumptionRingChart';
@@ -16,6 +15,7 @@ import { CartIcon, ChevronIcon, SignalIcon, ZorvanAppIcon } from './icons';
 import LineSelector from './LineSelector';
 import { borderWidth, colors, fontSize, fontWeight, radius, sizes, spacing } from '@/shell/ui/theme';
 import SuspendedLineCard from './SuspendedLineCard';
+import { useBalanceCardMoves } from './useBalanceCardMoves';
 import { EMPTY_BALANCE, type BalanceCombo, type GetBalanceReply, type QuotaBalance } from './types';
 
 export interface BalanceCardProps {
@@ -23,8 +23,6 @@ export interface BalanceCardProps {
   balanceData?: GetBalanceReply | null;
   isSuspended?: boolean;
   isShowLineSelector?: boolean | null;
-  /** The dashboard's line change. */
-  handleLineSelector: (line: string) => void;
   removeUpdate?: () => void;
   isLoading?: boolean;
   /** false: the record is not the line's own (none has loaded yet), and no amount is shown for it. */
@@ -71,8 +69,9 @@ export function getSocialNetIcon(description: unknown): ReactNode {
 
 /** The selected line's balance: combo and rings, expiry, included apps, products and main balance. */
 export default function BalanceCard(props: BalanceCardProps) {
-  const { navigation, handleLineSelector, removeUpdate } = props;
-  const { changeBadgeState, changeSendingStatus } = useNotif();
+  const { navigation, removeUpdate } = props;
+  const { changeBadgeState } = useNotif();
+  const { handleConsumptionDetail, goToPurchase, handleYourBalance, handleRecharge } = useBalanceCardMoves(navigation, removeUpdate);
 
   // A record that cannot be drawn is not taken at all: the card keeps what it shows.
   const taken = useRef<Taken>({ balanceData: CARD_PLACEHOLDER, isSuspended: false, isShowLineSelector: false });
@@ -96,19 +95,6 @@ export default function BalanceCard(props: BalanceCardProps) {
   const rechargePress = useDebouncedPress(200);
   const balancePress = useDebouncedPress(100);
 
-  const leave = (route: 'detalle-consumo' | 'compra' | 'tu-saldo' | 'recarga') => {
-    removeUpdate?.();
-    navigation?.push(route);
-    changeSendingStatus(true);
-  };
-  const handleConsumptionDetail = (tab: Tab) => {
-    storeData('datailsDefaulTab', tab);
-    leave(appConstants.ROUTE_CONSUMPTION_DETAIL);
-  };
-  const goToPurchase = () => leave(appConstants.ROUTE_PURCHASE);
-  const handleYourBalance = () => leave(appConstants.ROUTE_RECHARGE_BALANCE);
-  const handleRecharge = () => leave(appConstants.ROUTE_RECHARGE);
-
   const combo: BalanceCombo | undefined = balanceData.combos?.[0];
   const total = combo?.total;
   const noCombo = !total || (isZero(total.data?.remaining) && isZero(total.min?.remaining) && isZero(total.sms?.remaining));
@@ -131,7 +117,7 @@ export default function BalanceCard(props: BalanceCardProps) {
   if (isShowLineSelector) {
     main = (
       <View style={styles.card}>
-        <LineSelector navigation={navigation} handleLineSelector={(line) => handleLineSelector(line)} />
+        <LineSelector navigation={navigation} />
       </View>
     );
   } else if (isSuspended) {

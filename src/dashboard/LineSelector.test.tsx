@@ -1,8 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { getData, storeData } from '@/shell/storage';
+import { keepAccount, onLineChosen, selectLine, startSession } from '@/shell/session';
 import { installFakeGateway, reply, settle } from '@/testing/gateway';
 import { fakeNavigation } from '@/testing/navigation';
 import { renderWithNotif } from '@/testing/notif';
+import { readStored } from '@/testing/store';
 import LineSelector from './LineSelector';
 
 const gateway = installFakeGateway();
@@ -18,13 +19,16 @@ const user = (n = 3) => ({ idUser: '1001', name: 'Ana', mobileLines: lines(n) })
 
 const sentOps = () => gateway.sent().map(({ operation, payload }) => ({ operation, payload }));
 
+// The dashboard hears the choices through the selected line's owner.
+const handleLineSelector = jest.fn();
+let stopHearing = () => {};
+
 async function open(n = 3, selected = '0991000002') {
-  storeData('session', SESSION);
-  storeData('selectedLine', selected);
-  storeData('userData', user(n));
+  startSession(SESSION);
+  selectLine(selected);
+  keepAccount(user(n));
   const navigation = fakeNavigation();
-  const handleLineSelector = jest.fn();
-  renderWithNotif(<LineSelector navigation={navigation} handleLineSelector={handleLineSelector} />);
+  renderWithNotif(<LineSelector navigation={navigation} />);
   await settle();
   return { navigation, handleLineSelector };
 }
@@ -32,14 +36,19 @@ async function open(n = 3, selected = '0991000002') {
 describe('LineSelector', () => {
   beforeEach(() => {
     jest.spyOn(console, 'log').mockImplementation(() => {});
+    handleLineSelector.mockClear();
+    stopHearing = onLineChosen(handleLineSelector);
   });
-  afterEach(() => jest.restoreAllMocks());
+  afterEach(() => {
+    stopHearing();
+    jest.restoreAllMocks();
+  });
 
   it('shows placeholders until the records are read, then one row per line with the selected one marked', async () => {
-    storeData('selectedLine', '0991000002');
-    renderWithNotif(<LineSelector handleLineSelector={jest.fn()} />);
+    selectLine('0991000002');
+    renderWithNotif(<LineSelector />);
     expect(screen.getAllByTestId('line.selector.placeholder')).toHaveLength(3);
-    storeData('userData', user());
+    keepAccount(user());
     await settle();
     expect(screen.getByTestId('line.selector.row.0991000002.number')).toHaveTextContent('099 100 0002');
     expect(screen.getByTestId('line.selector.row.0991000002')).toHaveTextContent(/Línea seleccionada/);
@@ -114,10 +123,8 @@ describe('LineSelector', () => {
     expect(screen.getByTestId('line.selector.row.0991000003.alias')).toHaveTextContent('Casa');
     expect(screen.getByTestId('line.selector.row.0991000002')).toHaveTextContent(/Línea seleccionada/);
     expect(screen.queryByTestId('line.selector.alias.input')).toBeNull();
-    let stored: any;
-    getData('userData', (v) => (stored = v));
-    await settle();
-    expect(stored.mobileLines[2].alias).toBe('Casa');
+    const stored = await readStored<ReturnType<typeof user>>('userData');
+    expect(stored?.mobileLines[2].alias).toBe('Casa');
   });
 
   it('sends no alias of blanks alone', async () => {

@@ -13,12 +13,11 @@ const MAX_LINES_FOR_ADD = 9;
 
 interface Props {
   navigation?: StackNavigation;
-  handleLineSelector: (line: string) => void;
 }
 
 /** The account's lines: switch the dashboard to one, rename one, or go to associate another. */
-export default function LineSelector({ navigation, handleLineSelector }: Props) {
-  const { state, onChangeLine, startEdit, cancelEdit, onAliasChange, changeNickname } = useLineSelector(handleLineSelector);
+export default function LineSelector({ navigation }: Props) {
+  const { state, onChangeLine, startEdit, cancelEdit, onAliasChange, changeNickname } = useLineSelector();
   const addLine = () => navigation?.push(appConstants.ROUTE_ADD_LINE_VALIDATE);
 
   const { lineList, currentLine, changeName, nickName, isLoading } = state;

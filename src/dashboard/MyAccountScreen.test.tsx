@@ -2,7 +2,6 @@ import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 import { appConstants } from '@/shell/constants';
-import { request } from '@/shell/gateway';
 import { checkMaintenance } from '@/shell/maintenance';
 import { clearAll, storeData } from '@/shell/storage';
 import {
@@ -24,12 +23,8 @@ import { BALANCE_LINE_KEY } from '@/shell/balance';
 import MyAccountScreen from './MyAccountScreen';
 import { useDashboardRouting } from './routing';
 import { comboReply } from './testFixtures';
+import { keepAccount, selectLine, startSession } from '@/shell/session';
 
-// The real layer and client run over the fake transport; the wrapper only lets the options be read.
-jest.mock('@/shell/gateway', () => {
-  const actual = jest.requireActual('@/shell/gateway');
-  return { ...actual, request: jest.fn(actual.request) };
-});
 jest.mock('./routing', () => {
   const actual = jest.requireActual('./routing');
   return { useDashboardRouting: jest.fn(actual.useDashboardRouting) };
@@ -45,7 +40,6 @@ jest.mock('@/shell/widgets/SectionAlertBanner', () => {
 });
 
 const netFetch = NetInfo.fetch as jest.Mock;
-const requested = request as jest.Mock;
 const gateway = installFakeGateway();
 const SESSION = { token: 'tok-dashboard' };
 
@@ -78,11 +72,6 @@ const lastOf = (op: string) => {
   if (list.length === 0) throw new Error('not sent: ' + op);
   return list[list.length - 1];
 };
-/** The options the last request of the operation went with. */
-const optionsOf = (op: string) => {
-  const calls = requested.mock.calls.filter((c) => c[0] === op);
-  return (calls[calls.length - 1]?.[2] ?? {}) as { navigation?: unknown };
-};
 
 const LINE_A = '0991000001';
 const LINE_B = '0991000002';
@@ -110,8 +99,8 @@ async function advance(ms: number) {
 }
 
 async function openDashboard({ stored = true, line = LINE_A }: { stored?: boolean; line?: string | null } = {}) {
-  if (line) storeData('selectedLine', line);
-  if (stored) storeData('userData', ana);
+  if (line) selectLine(line);
+  if (stored) keepAccount(ana);
   const navigation = fakeNavigation();
   const utils = renderWithNotif(<MyAccountScreen navigation={navigation} route={{ name: 'balance' }} />);
   await settle();
@@ -157,7 +146,6 @@ quietLog();
 beforeEach(async () => {
   jest.useFakeTimers({ now: TODAY });
   sent = [];
-  requested.mockClear();
   for (const operation of ANSWERED) {
     gateway.answer(operation, (payload, request) => {
       const later = held();
@@ -176,7 +164,7 @@ beforeEach(async () => {
   netFetch.mockResolvedValue({ type: 'wifi', isConnected: true });
   (checkMaintenance as jest.Mock).mockReset();
   clearAll();
-  storeData('session', SESSION);
+  startSession(SESSION);
   await settle();
 });
 
@@ -247,7 +235,6 @@ describe('opening with a stored account record', () => {
       ['token', 'null'],
       ['sessionMsisdn', LINE_A],
     ]);
-    expect(optionsOf('updateplatformtoken').navigation).toBeTruthy();
   });
 
   it('sends each opening operation once, however often the header is drawn again', async () => {
@@ -282,11 +269,10 @@ describe('opening with a stored account record', () => {
 
 describe('opening without a stored account record', () => {
   it('asks for the record, stores it, then loads the balance; alerts wait for a refresh', async () => {
-    const { navigation } = await openDashboard({ stored: false });
+    await openDashboard({ stored: false });
     expect(screen.getByTestId('account.header.skeleton')).toBeTruthy();
     const info = lastOf('getUserInformation');
     expect(info.payload).toEqual({});
-    expect(optionsOf('getUserInformation').navigation).toBe(navigation);
     expect(count('getBalance')).toBe(0);
 
     await info.reply(ana);
@@ -557,7 +543,7 @@ describe('a birthday notification', () => {
   const onBirthday = () => (useDashboardRouting as jest.Mock).mock.calls.at(-1)[0].onBirthday as () => void;
 
   it('greets at the opening over the first load; closing the greeting keeps that load, which shows its balance', async () => {
-    storeData('userData', { ...ana, birthday: birthdayToday });
+    keepAccount({ ...ana, birthday: birthdayToday });
     await openDashboard({ stored: false });
     await lastOf('getuserbdayinfobyaccount').reply({ resultCode: '0', title: 'Hola', btnLabel: 'Gracias', message: 'Feliz dia' });
     expect(screen.getByTestId('birthday.popup')).toBeTruthy();

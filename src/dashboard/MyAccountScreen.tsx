@@ -96,7 +96,6 @@ export default function MyAccountScreen({ navigation, route }: { navigation: Das
           balanceData={balance.record}
           isOwnRecord={balance.own}
           isShowLineSelector={s.isShowLineSelector}
-          handleLineSelector={m.handleToUpdate}
           isSuspended={s.isSuspended}
           removeUpdate={m.removeUpdate}
           isLoading={s.isLoading}

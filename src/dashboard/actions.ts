@@ -1,19 +1,17 @@
 // The dashboard's round trips to the back end. Each sends one operation of the typed table and
 // settles with what the dashboard needs of the answer; none touches a screen's state.
-import { isSessionGone, request, type ReplaceNavigation } from '@/shell/gateway';
-import { getData, storeData, type TokenRecord } from '@/shell/storage';
-import { classifyBalanceOutcome, type BalanceOutcome } from './balanceReply';
 import type { UserRecord } from '@/shell/account';
+import { isSessionGone, request } from '@/shell/gateway';
+import { readSelectedLine } from '@/shell/session';
+import { refreshAccount } from '@/shell/session/accountRefresh';
+import { readData, storeData, type TokenRecord } from '@/shell/storage';
+import { classifyBalanceOutcome, type BalanceOutcome } from './balanceReply';
 
 export type BalanceLoadResult = BalanceOutcome | { kind: 'quiet' };
 
-/** "getBalance" for the line; an expired session ends on the result page over `navigation`. */
-export async function fetchBalance(
-  line: string,
-  networkAccessType: string,
-  navigation: ReplaceNavigation | null,
-): Promise<BalanceLoadResult> {
-  const outcome = await request('getBalance', { msisdn: line, networkAccessType }, { navigation });
+/** "getBalance" for the line. */
+export async function fetchBalance(line: string, networkAccessType: string): Promise<BalanceLoadResult> {
+  const outcome = await request('getBalance', { msisdn: line, networkAccessType });
   return isSessionGone(outcome) ? { kind: 'quiet' } : classifyBalanceOutcome(outcome);
 }
 
@@ -23,10 +21,10 @@ export type RecordResult =
   | { kind: 'other'; body: Record<string, unknown> | null }
   | { kind: 'quiet' };
 
-/** "getUserInformation": the account record when the reply is one (a non-empty `name`). */
-export async function fetchUserRecord(navigation: ReplaceNavigation | null = null): Promise<RecordResult> {
-  const outcome = await request('getUserInformation', {}, { navigation });
-  if (outcome.kind === 'reply') return { kind: 'record', record: outcome.reply as UserRecord };
+/** "getUserInformation", kept by the account's owner: the record when the reply is one (a non-empty `name`). */
+export async function fetchUserRecord(): Promise<RecordResult> {
+  const outcome = await refreshAccount();
+  if (outcome.kind === 'reply') return { kind: 'record', record: outcome.reply };
   if (isSessionGone(outcome)) return { kind: 'quiet' };
   return { kind: 'other', body: outcome.kind === 'refusal' ? outcome.body : null };
 }
@@ -50,21 +48,15 @@ export async function fetchUnreadCount(accountId: string, line: string): Promise
  * selected line. Nothing is sent when no record is stored; a silenced device sends "null". The
  * reply is not read.
  */
-export function sendToken(accountId: string, navigation: ReplaceNavigation | null): void {
-  getData<TokenRecord>('TokenUser', (record) => {
-    if (!record || typeof record !== 'object') return;
-    getData<string>('selectedLine', (line) => {
-      void request(
-        'updateplatformtoken',
-        {
-          accountId,
-          platform: String(record.OS ?? ''),
-          token: record.tokenU === null || record.tokenU === undefined ? 'null' : String(record.tokenU),
-          sessionMsisdn: line ?? '',
-        },
-        { navigation },
-      );
-    });
+export async function sendToken(accountId: string): Promise<void> {
+  const record = await readData<TokenRecord>('TokenUser');
+  if (!record || typeof record !== 'object') return;
+  const line = await readSelectedLine();
+  await request('updateplatformtoken', {
+    accountId,
+    platform: String(record.OS ?? ''),
+    token: record.tokenU === null || record.tokenU === undefined ? 'null' : String(record.tokenU),
+    sessionMsisdn: line ?? '',
   });
 }
 

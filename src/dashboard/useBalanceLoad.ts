@@ -3,7 +3,7 @@ import { log } from '@/platform/log';
 import { readConnection } from '@/platform/network';
 import { storeBalance } from '@/shell/balance';
 import { useReturnFocus, type FocusNavigation } from '@/shell/hooks/useReturnFocus';
-import { getData, storeData } from '@/shell/storage';
+import { endLineSwitch, readAccount, selectLine } from '@/shell/session';
 import { fetchBalance, type BalanceLoadResult } from './actions';
 import { readStoredBalance } from './balanceReply';
 import type { DashboardAction } from './dashboardState';
@@ -52,11 +52,9 @@ function balanceLoad(core: DashboardCore): BalanceLoad {
   let busy: number | null = null;
 
   const stale = (seq: number) => !core.isMounted() || seq !== loadSeq;
-  const clearLineToValidate = () => storeData('LineToValidate', null);
-
   /** The stored status of the line: "SUSPENDIDO" sets the flag, "ACTIVO" clears it, others leave it. */
   const readSuspension = (line: string) => {
-    getData('userData', (record) => {
+    void readAccount().then((record) => {
       if (!core.isMounted() || read().currentLine !== line) return;
       const status = linesOf(record).find((l) => l.mobileLine === line)?.mobileLineStatus;
       if (status === LINE_STATUS_SUSPENDED) dispatch({ type: 'suspension', isSuspended: true });
@@ -81,13 +79,13 @@ function balanceLoad(core: DashboardCore): BalanceLoad {
         if (seq !== loadSeq) return;
         busy = null;
         dispatch({ type: 'loadingEnded' });
-        clearLineToValidate();
+        endLineSwitch();
       });
       done?.('Success!');
       return;
     }
     busy = null;
-    clearLineToValidate();
+    endLineSwitch();
     core.later(FAILURE_PANEL_MS, () => {
       if (seq !== loadSeq) return;
       if (result.kind === 'rateLimit') dispatch({ type: 'rateLimited', message: result.message });
@@ -98,11 +96,11 @@ function balanceLoad(core: DashboardCore): BalanceLoad {
   /** Sends "getBalance" for the line, unless loads keep the balance shown (`callBalance` off). */
   const requestBalance = (seq: number, line: string, done?: (r: string) => void) => {
     dispatch({ type: 'loadStarted', line });
-    storeData('selectedLine', line);
+    selectLine(line);
     readSuspension(line);
     if (!read().callBalance) {
       dispatch({ type: 'refreshEnded' });
-      clearLineToValidate();
+      endLineSwitch();
       settle();
       return;
     }
@@ -112,7 +110,7 @@ function balanceLoad(core: DashboardCore): BalanceLoad {
       if (stale(seq)) return;
       // Offline, the panel shows and the request still goes: the network may answer anyway.
       if (!connection.isConnected) dispatch({ type: 'offline' });
-      const result = await fetchBalance(line, connection.type, core.navigation());
+      const result = await fetchBalance(line, connection.type);
       onBalanceResult(seq, line, result, done);
     });
   };
@@ -120,9 +118,9 @@ function balanceLoad(core: DashboardCore): BalanceLoad {
   /** Offline: the stored balance when it is this line's, else the panel "Sin conexión". */
   const showOffline = (seq: number, line: string) => {
     dispatch({ type: 'lineShown', line });
-    storeData('selectedLine', line);
+    selectLine(line);
     readSuspension(line);
-    clearLineToValidate();
+    endLineSwitch();
     void readStoredBalance(line).then((stored) => {
       if (stale(seq)) return;
       if (stored) dispatch({ type: 'balanceShown', reply: stored, line });
@@ -136,13 +134,13 @@ function balanceLoad(core: DashboardCore): BalanceLoad {
     busy = null;
     if (typeof line !== 'string' || line === '') {
       dispatch({ type: 'loadIdle' });
-      clearLineToValidate();
+      endLineSwitch();
       return;
     }
     if (read().isNotConnection) {
       // The panel holds every load back; the chosen line is still the one on record.
-      storeData('selectedLine', line);
-      clearLineToValidate();
+      selectLine(line);
+      endLineSwitch();
       return;
     }
     showAppRating(() => {

@@ -1,9 +1,9 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import type { AppStateStatus } from 'react-native';
 import { readConnection } from '@/platform/network';
-import { isUserRecord, type UserRecord } from '@/shell/account';
+import { isUserRecord } from '@/shell/account';
 import { checkMaintenance } from '@/shell/maintenance';
-import { getData, storeData } from '@/shell/storage';
+import { endLineSwitch, onLineChosen, readAccount, readSelectedLine, startLineSwitch } from '@/shell/session';
 import { hasOverlay, type DashboardState } from './dashboardState';
 import { ratingClosed, ratingScored } from './popups';
 import { accountIdOf } from './types';
@@ -14,12 +14,8 @@ import { useDashboardStart } from './useDashboardStart';
 import { useForegroundReturn } from './useForegroundReturn';
 import { useHeaderOpening } from './useHeaderOpening';
 
-const clearLineToValidate = () => storeData('LineToValidate', null);
-
-/** What the dashboard's widgets call. */
+/** What the dashboard's widgets call (the line selector's choices come through `chooseLine`). */
 export interface DashboardMembers {
-  /** A line choice: always asks for that line's balance. */
-  handleToUpdate(line: string | null): void;
   handleLineSelector(open: boolean): void;
   /** The panel's button: "Entendido" closes it over the stored balance, "Reintentar" runs the failed load again. */
   Reconect(): void;
@@ -46,6 +42,7 @@ export function useDashboard(navigation: DashboardNavigation): { state: Dashboar
 
   useDashboardStart(core, loads);
 
+  /** A line choice (the selector's, or the header's first): always asks for that line's balance. */
   const handleToUpdate = useCallback(
     (line: string | null) => {
       if (typeof line !== 'string' || line === '') {
@@ -54,13 +51,22 @@ export function useDashboard(navigation: DashboardNavigation): { state: Dashboar
         return;
       }
       dispatch({ type: 'lineChosen', line });
-      storeData('LineToValidate', line);
+      startLineSwitch(line);
       balance.onChangeSelect(line);
-      getData<UserRecord>('userData', (record) => {
+      void readAccount().then((record) => {
         if (isMounted() && isUserRecord(record)) loads.NotificationCounter(line, accountIdOf(record));
       });
     },
     [dispatch, isMounted, balance, loads],
+  );
+
+  // The line selector's choices; only a dashboard whose selector is open takes them.
+  useEffect(
+    () =>
+      onLineChosen((line) => {
+        if (read().isShowLineSelector) handleToUpdate(line);
+      }),
+    [read, handleToUpdate],
   );
 
   const header = useHeaderOpening(core, state.userInfo, handleToUpdate);
@@ -73,7 +79,7 @@ export function useDashboard(navigation: DashboardNavigation): { state: Dashboar
       }
       if (next !== 'active') return;
       dispatch({ type: 'foreground' });
-      getData<string>('selectedLine', (line) => {
+      void readSelectedLine().then((line) => {
         if (!isMounted()) return;
         // A load under way is not asked twice; before the header opens, it asks for the first one.
         if (balance.isBusy() || !read().headerOpened) return;
@@ -92,7 +98,7 @@ export function useDashboard(navigation: DashboardNavigation): { state: Dashboar
 
   const Reconect = useCallback(() => {
     const s = read();
-    clearLineToValidate();
+    endLineSwitch();
     if (s.isNotNetwork || s.isRateLimit) {
       balance.settle({ type: 'panelDismissed' });
       return;
@@ -108,7 +114,7 @@ export function useDashboard(navigation: DashboardNavigation): { state: Dashboar
       if (!asksRecord) dispatch({ type: 'loadingEnded' });
       return;
     }
-    getData<string>('selectedLine', (line) => {
+    void readSelectedLine().then((line) => {
       if (isMounted()) balance.onChangeSelect(line);
     });
   }, [read, dispatch, isMounted, balance, loads, header]);
@@ -127,7 +133,7 @@ export function useDashboard(navigation: DashboardNavigation): { state: Dashboar
       }
       dispatch({ type: 'refreshOnline' });
       // `wait`: the balance (unless a load is under way), then the other loads.
-      getData<string>('selectedLine', (line) => {
+      void readSelectedLine().then((line) => {
         if (!isMounted()) return;
         const end = () => dispatch({ type: 'refreshEnded' });
         if (balance.isBusy()) end();
@@ -150,7 +156,6 @@ export function useDashboard(navigation: DashboardNavigation): { state: Dashboar
 
   const members = useMemo<DashboardMembers>(
     () => ({
-      handleToUpdate,
       handleLineSelector: (open) => dispatch({ type: 'selectorToggled', open }),
       Reconect,
       closeRating: () => {
@@ -162,7 +167,7 @@ export function useDashboard(navigation: DashboardNavigation): { state: Dashboar
         dispatch({ type: 'ratingClosed' });
       },
       closeBirthday: () => {
-        clearLineToValidate();
+        endLineSwitch();
         balance.settle({ type: 'birthdayClosed' });
       },
       onRefresh,
@@ -170,7 +175,7 @@ export function useDashboard(navigation: DashboardNavigation): { state: Dashboar
       removeUpdate: foreground.removeUpdate,
       reloadForBirthday,
     }),
-    [handleToUpdate, dispatch, Reconect, balance, onRefresh, header.onHeaderOpen, foreground.removeUpdate, reloadForBirthday],
+    [dispatch, Reconect, balance, onRefresh, header.onHeaderOpen, foreground.removeUpdate, reloadForBirthday],
   );
 
   return { state, members };

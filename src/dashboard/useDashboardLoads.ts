@@ -1,6 +1,6 @@
 import { useRef } from 'react';
-import type { UserRecord } from '@/shell/account';
-import { getData, storeData } from '@/shell/storage';
+import { readAccount, readSelectedLine } from '@/shell/session';
+import { storeData } from '@/shell/storage';
 import { fetchAlerts, fetchUnreadCount, fetchUserRecord } from './actions';
 import { loadBanners } from './banners';
 import { birthdayCheck, type BirthdayRecord } from './popups/birthday';
@@ -58,7 +58,7 @@ function dashboardLoads(core: DashboardCore): DashboardLoads {
   const getUserInfo = async () => {
     const s = read();
     if (s.isNotNetwork || !s.callUserInfo) return;
-    const result = await fetchUserRecord(core.navigation());
+    const result = await fetchUserRecord();
     if (!isMounted() || result.kind === 'quiet') return;
     dispatch({ type: 'recordReplied' });
     const replied = result.kind === 'record' ? result.record : result.body;
@@ -66,10 +66,9 @@ function dashboardLoads(core: DashboardCore): DashboardLoads {
     if (result.kind === 'record') {
       const record = result.record;
       dispatch({ type: 'recordHeld', userInfo: record });
-      storeData('userData', record);
       // Before the first line choice, that choice asks for the count itself.
       if (read().lineChosen) {
-        getData<string>('selectedLine', (line) => {
+        void readSelectedLine().then((line) => {
           if (isMounted()) NotificationCounter(line, accountIdOf(record));
         });
       }
@@ -84,7 +83,7 @@ function dashboardLoads(core: DashboardCore): DashboardLoads {
     const open = () => {
       if (isMounted()) dispatch({ type: 'alertsArrived' });
     };
-    getData<UserRecord>('userData', (record) => {
+    void readAccount().then((record) => {
       const accountId = accountIdOf(record);
       if (accountId === null) open();
       else void fetchAlerts(accountId).then(open);

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { readConnection } from '@/platform/network';
-import { isUserRecord, type UserRecord } from '@/shell/account';
+import { isUserRecord } from '@/shell/account';
 import { checkMaintenance } from '@/shell/maintenance';
-import { getData } from '@/shell/storage';
+import { readAccount } from '@/shell/session';
 import type { DashboardCore } from './useDashboardCore';
 import type { DashboardLoads } from './useDashboardLoads';
 
@@ -14,7 +14,7 @@ import type { DashboardLoads } from './useDashboardLoads';
 export function useDashboardStart(core: DashboardCore, loads: DashboardLoads): void {
   useEffect(() => {
     checkMaintenance({ navigation: core.navigation() });
-    getData<UserRecord>('userData', (record) => {
+    void readAccount().then((record) => {
       if (!core.isMounted()) return;
       if (isUserRecord(record)) {
         void loads.runBirthdayCheck(record, false);

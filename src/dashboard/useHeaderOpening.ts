@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import type { UserRecord } from '@/shell/account';
-import { getData } from '@/shell/storage';
+import { readSelectedLine } from '@/shell/session';
 import { sendToken } from './actions';
 import { accountIdOf, linesOf } from './types';
 import type { DashboardCore } from './useDashboardCore';
@@ -33,7 +33,7 @@ export function useHeaderOpening(
     const accountId = accountIdOf(core.read().userInfo);
     if (!o.tokenDue || o.tokenSent || accountId === null) return;
     o.tokenSent = true;
-    sendToken(accountId, core.navigation());
+    void sendToken(accountId);
   }, [core]);
 
   useEffect(() => {
@@ -48,11 +48,11 @@ export function useHeaderOpening(
       o.tokenDue = true;
       uploadTokenWhenDue();
     });
-    getData<string>('selectedLine', (line) => {
+    void readSelectedLine().then((line) => {
       if (!core.isMounted()) return;
       // Without a stored line, the account's first line is the one to show.
       const fallback = linesOf(core.read().userInfo)[0]?.mobileLine ?? null;
-      choose.current(typeof line === 'string' && line !== '' ? line : fallback);
+      choose.current(line !== null && line !== '' ? line : fallback);
     });
   }, [core, uploadTokenWhenDue]);
 

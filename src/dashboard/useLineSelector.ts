@@ -4,7 +4,7 @@ import type { MobileLineRecord } from '@/shell/account';
 import { appConstants, formatText } from '@/shell/constants';
 import { useLatestReducer } from '@/shell/hooks/useLatestReducer';
 import { useMountedTimers } from '@/shell/hooks/useMountedTimers';
-import { getData, storeData } from '@/shell/storage';
+import { chooseLine, readAccount, readSelectedLine } from '@/shell/session';
 import { changeAlias, fetchUserRecord } from './actions';
 import { linesOf } from './types';
 
@@ -36,22 +36,22 @@ const aliasOf = (list: MobileLineRecord[], line: string | null) => list.find((l)
 
 /**
  * The line selector's record and actions: the account's lines read once when it opens, the edit
- * mode, and the alias change with the account record asked again after it.
+ * mode, the choice of a line (which the dashboard hears), and the alias change with the account
+ * record asked again after it.
  */
-export function useLineSelector(handleLineSelector: (line: string) => void) {
+export function useLineSelector() {
   // Replies land after taps and after each other: they read and change the latest record.
   const [state, setState, read] = useLatestReducer(merge, INITIAL);
   const { isMounted } = useMountedTimers();
 
   useEffect(() => {
-    getData<string>('selectedLine', (line) => {
+    void readSelectedLine().then(async (line) => {
       if (!isMounted()) return;
       setState({ currentLine: line, auxLine: line });
-      getData('userData', (record) => {
-        if (!isMounted() || record === null) return;
-        const list = linesOf(record);
-        setState({ lineList: list, isLoading: false, nickName: aliasOf(list, line) });
-      });
+      const record = await readAccount();
+      if (!isMounted() || record === null) return;
+      const list = linesOf(record);
+      setState({ lineList: list, isLoading: false, nickName: aliasOf(list, line) });
     });
   }, [isMounted, setState]);
 
@@ -63,7 +63,7 @@ export function useLineSelector(handleLineSelector: (line: string) => void) {
       setState({ currentLine: line, nickName: aliasOf(s.lineList, line) });
       return;
     }
-    handleLineSelector(line);
+    chooseLine(line);
   };
 
   /** Into or out of the edit mode, back on the selected line with its stored alias. */
@@ -95,11 +95,7 @@ export function useLineSelector(handleLineSelector: (line: string) => void) {
     log.info('respuesta del userinfo', info.kind === 'record' ? 'registro válido' : info.kind);
     // With the session gone nothing answers: the selector stays as it was.
     if (!isMounted() || info.kind === 'quiet') return;
-    let list = read().lineList;
-    if (info.kind === 'record') {
-      storeData('userData', info.record);
-      list = linesOf(info.record);
-    }
+    const list = info.kind === 'record' ? linesOf(info.record) : read().lineList;
     const back = read().auxLine;
     setState({ changeName: false, lineList: list, currentLine: back, nickName: aliasOf(list, back) });
   };

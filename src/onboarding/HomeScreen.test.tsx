@@ -9,8 +9,8 @@ import { readStored, startEmpty } from '@/testing/store';
 import { maskLine } from '@/shell/format';
 import HomeScreen from './HomeScreen';
 import { GOOGLE_ERROR_PARAMS } from './googleSignInFlow';
-import { askStoredSessionEarly, takeNoStoredSession } from './storedSession';
-import { FACEBOOK_PARAMS, NOT_ACTIVATED_PARAMS } from './useLineCheck';
+import { askStoredSessionEarly } from './storedSession';
+import { FACEBOOK_PARAMS, NOT_ACTIVATED_PARAMS } from './lineStatePages';
 
 jest.mock('@/platform/push', () => jest.requireActual('@/testing/push').deniedPush());
 jest.mock('@/platform/googleSignIn', () => {
@@ -81,10 +81,6 @@ describe('start check', () => {
 });
 
 describe('start check asked as the app loads', () => {
-  afterEach(() => {
-    takeNoStoredSession();
-  });
-
   it('without a session draws the form at once, and still marks the launch link', async () => {
     askStoredSessionEarly();
     await settle();
@@ -105,7 +101,7 @@ describe('start check asked as the app loads', () => {
     expect(nav.replace).toHaveBeenCalledWith('balance');
   });
 
-  it('serves the first start screen only: a later one asks the store again', async () => {
+  it('serves a later start screen too, with what is stored by then', async () => {
     askStoredSessionEarly();
     await settle();
     await open();

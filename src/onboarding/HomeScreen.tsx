@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useReducer, useState } from 'react';
+import { useCallback, useReducer, useState } from 'react';
 import {
   Keyboard,
   Platform,
@@ -18,7 +18,7 @@ import LogoZorvan from '@/images/LogoZorvan';
 import type { StackNavigation } from '@/shell/app/routes';
 import { appConstants } from '@/shell/constants';
 import { kindOf } from '@/platform/guards';
-import { storeData } from '@/shell/storage';
+import { setWebViewPage } from '@/shell/screens/webViewPage';
 import { t } from '@/shell/texts';
 import { Button } from '@/shell/ui/Button';
 import { ErrorLine } from '@/shell/ui/ErrorLine';
@@ -28,8 +28,8 @@ import { borderWidth, colors, fontSize, fontWeight, radius, sizes, spacing } fro
 import { ArrowRight, HomePictures } from './HomeScreenPictures';
 import { initialLineForm, lineDigits, lineErrors, lineFieldText, lineFormReducer, type LineFormState } from './lineForm';
 import { SimOrderSheet } from './SimOrderSheet';
-import { readStoredSession, takeNoStoredSession } from './storedSession';
 import { useLineCheck } from './useLineCheck';
+import { useStartCheck } from './useStartCheck';
 import { log } from '@/platform/log';
 
 interface Props {
@@ -65,30 +65,13 @@ export default function HomeScreen({ navigation }: Props) {
 
   const [form, dispatch] = useReducer(lineFormReducer<LineFormState>, initialLineForm);
   const { numbert, numberError1, numberError2, errorInput, buttonDisabled, botonEnabled } = form;
-  // Answered as the app loaded: no session, so no blank page while the store is asked again.
-  const [answeredAtLoad] = useState(takeNoStoredSession);
-  const [isValidating, setIsValidating] = useState(!answeredAtLoad);
+  const isValidating = useStartCheck(navigation);
   const [showCarousel, setShowCarousel] = useState(true);
   const [focus, setFocus] = useState(false);
   // The focus look also while the field has the focus, so that the look is the mark on the web too.
   const [hasFocus, setHasFocus] = useState(false);
   const [modalVisible, setModalVisibleState] = useState(false);
   const { isLoading, isWaiting, checkLine } = useLineCheck(navigation);
-
-  // Start check: a stored session goes on to the dashboard, or to the birthday form when the
-  // stored record lacks a birthday.
-  useEffect(() => {
-    storeData('isDeep', 'false');
-    if (answeredAtLoad) return;
-    readStoredSession(
-      (birthdayMissing) => {
-        if (birthdayMissing) navigation.push('gbform');
-        else navigation.replace(appConstants.ROUTE_MY_ACCOUNT);
-        setIsValidating(false);
-      },
-      () => setIsValidating(false),
-    );
-  }, [navigation, answeredAtLoad]);
 
   const hideCarousel = () => {
     setShowCarousel(false);
@@ -101,7 +84,7 @@ export default function HomeScreen({ navigation }: Props) {
   };
 
   const setModalVisible = useCallback((visible: boolean) => {
-    storeData('WebviewUrl', { url: appConstants.URL_PEDIR_CHIP });
+    setWebViewPage({ url: appConstants.URL_PEDIR_CHIP });
     setModalVisibleState(visible);
   }, []);
 

@@ -1,9 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, TextInput, View, type ViewStyle } from 'react-native';
 import type { StackNavigation } from '@/shell/app/routes';
 import { appConstants } from '@/shell/constants';
 import { useMountedTimers } from '@/shell/hooks/useMountedTimers';
-import { getData, storeData } from '@/shell/storage';
 import { t } from '@/shell/texts';
 import { Button, ErrorLine, Screen } from '@/shell/ui';
 import { noFocusRing } from '@/shell/ui/TextFieldFocus';
@@ -11,7 +10,7 @@ import { borderWidth, colors, fontSize, fontWeight, radius, spacing } from '@/sh
 import { EyeOpen, EyeSlash } from '@/images';
 import { refusedPassword } from './passwordRules';
 import { signInWithPassword } from './signIn';
-import { readStoredSession } from './storedSession';
+import { useLoginRecords } from './useLoginRecords';
 import { useKeyboardChange } from '@/shell/hooks/useKeyboardChange';
 
 interface Props {
@@ -25,7 +24,7 @@ export function acceptPassword(text: string): string | null {
 
 /** Password login for a line whose account has one. */
 export default function LoginScreen({ navigation }: Props) {
-  const [userName, setUserName] = useState('');
+  const { line: userName, startRecovery } = useLoginRecords(navigation);
   const [userPass, setUserPass] = useState('');
   const [userPassError, setUserPassError] = useState('');
   const [showPass, setShowPass] = useState(true);
@@ -39,15 +38,6 @@ export default function LoginScreen({ navigation }: Props) {
   const waiting = useRef(false);
 
   useKeyboardChange(setIsFocus);
-
-  useEffect(() => {
-    readStoredSession((birthdayMissing) => {
-      navigation.reset({ index: 0, routes: [{ name: birthdayMissing ? 'gbform' : 'mi-cuenta' }] });
-    });
-    getData<string>('selectedLine', (line) => {
-      if (typeof line === 'string' && isMounted()) setUserName(line);
-    });
-  }, [isMounted, navigation]);
 
   const onChangeTextPass = (text: string) => {
     setUserPassError('');
@@ -98,7 +88,7 @@ export default function LoginScreen({ navigation }: Props) {
   };
 
   const handleChangePasswordLink = () => {
-    storeData('screenOtp', 'RECOVER_PASSWORD');
+    startRecovery();
     navigation.push(appConstants.ROUTE_VALIDATE_OTP);
   };
 

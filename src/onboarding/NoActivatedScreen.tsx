@@ -5,7 +5,7 @@ import { appConstants } from '@/shell/constants';
 import { Button, Screen } from '@/shell/ui';
 import { colors, fontSize, fontWeight, lineHeight, spacing } from '@/shell/ui/theme';
 import { HomePictures } from './HomeScreenPictures';
-import { NOT_ACTIVATED_PARAMS } from './useLineCheck';
+import { NOT_ACTIVATED_PARAMS } from './lineStatePages';
 
 const text = (value: unknown, fallback: string) => (typeof value === 'string' ? value : fallback);
 

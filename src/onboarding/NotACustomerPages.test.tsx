@@ -5,7 +5,7 @@ import { appConstants } from '@/shell/constants';
 import { expectNoMove, fakeNavigation } from '@/testing/navigation';
 import NoActivatedScreen from './NoActivatedScreen';
 import PreActivatedScreen from './PreActivatedScreen';
-import { NOT_ACTIVATED_PARAMS } from './useLineCheck';
+import { NOT_ACTIVATED_PARAMS } from './lineStatePages';
 
 function props<R extends 'noActivated' | 'preActivated'>(params?: object) {
   const nav = fakeNavigation();

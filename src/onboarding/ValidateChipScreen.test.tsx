@@ -15,7 +15,7 @@ import { quietLog } from '@/testing/log';
 import { expectNoMove, fakeNavigation } from '@/testing/navigation';
 import { readStored, seedStore, startEmpty } from '@/testing/store';
 import ValidateChipScreen from './ValidateChipScreen';
-import { NOT_ACTIVATED_PARAMS } from './useLineCheck';
+import { NOT_ACTIVATED_PARAMS } from './lineStatePages';
 
 quietLog();
 const gateway = installFakeGateway();

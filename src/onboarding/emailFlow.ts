@@ -4,9 +4,10 @@ import { isRecord } from '@/platform/guards';
 import { log } from '@/platform/log';
 import type { RouteName } from '@/shell/app/routes';
 import { appConstants } from '@/shell/constants';
-import { request } from '@/shell/gateway';
 import { dispatch } from '@/shell/gateway/client';
 import type { GenericResponseParams } from '@/shell/screens/GenericResponseScreen';
+import { readSelectedLine } from '@/shell/session';
+import { refreshAccount } from '@/shell/session/accountRefresh';
 import { readData, removeValue, storeData, type DataToCreateUser, type NumberRecord } from '@/shell/storage';
 import { createAccount } from './account/createAccount';
 import { isLine, isText, smsCodeRetry } from './account/records';
@@ -33,7 +34,7 @@ export async function readEmailRecords(): Promise<EmailRecords> {
   if (flow !== 'create-account') return { kind: 'ready', flow: { flow: 'other', email } };
   const [otp, line, data, password, number, screenOtp] = await Promise.all([
     readData<unknown>('lastOtp'),
-    readData<unknown>('selectedLine'),
+    readSelectedLine(),
     readData<unknown>('dataToCreateUser'),
     readData<unknown>('pUser'),
     readData<Partial<NumberRecord>>('number'),
@@ -114,8 +115,7 @@ export async function editUserInfo(infoToEdit: string): Promise<GenericResponseP
   const delivery = await dispatch(infoToEdit, true);
   if (delivery.kind === 'failure' && delivery.failure === 'session-ended') return null;
   if (delivery.kind === 'service' && delivery.body.resultCode === '0') {
-    const record = await request('getUserInformation', {});
-    if (record.kind === 'reply') storeData('userData', record.reply);
+    await refreshAccount();
     storeData('UpdateInfo?', true);
     return UPDATED_PAGE;
   }

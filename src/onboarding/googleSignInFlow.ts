@@ -8,7 +8,8 @@ import type { StackNavigation } from '@/shell/app/routes';
 import { sameEmail } from '@/shell/account';
 import { request } from '@/shell/gateway';
 import { kindOf } from '@/platform/guards';
-import { clearAll, removeValue, storeData } from '@/shell/storage';
+import { forgetSelectedLine, selectLine, startSession } from '@/shell/session';
+import { clearAll } from '@/shell/storage';
 import { failedPage, FAILED_TEXT } from './account/createAccount';
 import { enterAccount } from './signedIn';
 import { log } from '@/platform/log';
@@ -48,7 +49,7 @@ export function goToErrorPage(host: GoogleSignInHost): void {
 
 /** "login" with the Google identity token, then the account record and the e-mail check. */
 export async function loginWithSSO(user: GoogleUser, line: string, host: GoogleSignInHost): Promise<void> {
-  storeData('selectedLine', line);
+  selectLine(line);
   host.setLoading(true);
   const login = await request('login', { msisdn: line, googleToken: user.idToken });
   if (login.kind !== 'reply') {
@@ -61,7 +62,7 @@ export async function loginWithSSO(user: GoogleUser, line: string, host: GoogleS
   const record = await request('getUserInformation', {}, { token: login.reply.token });
   host.setLoading(false);
   if (record.kind !== 'reply') {
-    removeValue('selectedLine');
+    forgetSelectedLine();
     goToErrorPage(host);
     return;
   }
@@ -70,8 +71,7 @@ export async function loginWithSSO(user: GoogleUser, line: string, host: GoogleS
     clearAll();
     return;
   }
-  storeData('session', JSON.stringify(login.reply));
-  storeData('isSSO', JSON.stringify(true));
+  startSession(login.reply, { sso: true });
   enterAccount(record.reply, host.navigation);
 }
 

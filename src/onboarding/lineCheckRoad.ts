@@ -5,10 +5,11 @@ import type { StackNavigation } from '@/shell/app/routes';
 import { appConstants } from '@/shell/constants';
 import { request } from '@/shell/gateway';
 import type { CheckMsisdnReply } from '@/shell/gateway/operations/onboarding';
+import { selectLine } from '@/shell/session';
 import { storeData } from '@/shell/storage';
 import { googleSignIn, type GoogleSignInHost } from './googleSignInFlow';
+import { FACEBOOK_PARAMS, NOT_ACTIVATED_PARAMS } from './lineStatePages';
 import { registerForPush } from './pushRegistration';
-import { FACEBOOK_PARAMS, NOT_ACTIVATED_PARAMS } from './useLineCheck';
 
 export { configureGoogleSignIn } from './googleSignInFlow';
 
@@ -27,7 +28,7 @@ export function askLineState(line: string) {
 /** Hands the line to the next sign-in step, and the route that step leads to. */
 function keepLine(line: string, next: { urlOk: string; isMigrate?: boolean }): void {
   storeData('number', { currentLine: line, ...next });
-  storeData('selectedLine', line);
+  selectLine(line);
   storeData('isInsideApp', false);
 }
 

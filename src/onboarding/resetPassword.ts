@@ -2,7 +2,8 @@
 // account record that decides where the customer goes.
 import { isBirthdayMissing } from '@/shell/account';
 import { request } from '@/shell/gateway';
-import { removeValue, storeData } from '@/shell/storage';
+import { keepAccount, startSession } from '@/shell/session';
+import { removeValue } from '@/shell/storage';
 import { t } from '@/shell/texts';
 
 export const REUSED_PASSWORD_TEXT = 'Debe ser diferente a las últimas 12 contraseñas utilizadas';
@@ -31,11 +32,11 @@ export async function resetPassword(line: string, otp: string, password: string)
 
   const login = await request('login', { msisdn: line, password });
   if (login.kind !== 'reply') return { kind: 'changed', message, next: 'inicio-sesion' };
-  storeData('session', JSON.stringify(login.reply));
+  startSession(login.reply);
 
   const record = await request('getUserInformation', {});
   if (record.kind === 'reply' && isBirthdayMissing(record.reply)) {
-    storeData('userData', record.reply);
+    keepAccount(record.reply);
     return { kind: 'changed', message, next: 'gbform' };
   }
   // With a birthday, and also without a usable record: the dashboard fetches the record itself.

@@ -4,6 +4,7 @@ import { isBirthdayMissing } from '@/shell/account';
 import { lineBreaks } from '@/shell/format';
 import { request, type FailureKind, type Outcome } from '@/shell/gateway';
 import type { LoginReply } from '@/shell/gateway/operations/onboarding';
+import { startSession } from '@/shell/session';
 import { storeData } from '@/shell/storage';
 import { t } from '@/shell/texts';
 import { enterAccount } from './signedIn';
@@ -51,6 +52,6 @@ export async function signInWithPassword(
   const login = await request('login', { msisdn: line, password });
   if (login.kind !== 'reply') return { kind: 'refused', message: loginErrorText(login) };
   storeData('isDeep', true);
-  storeData('session', JSON.stringify(login.reply));
+  startSession(login.reply);
   return validateBirthdayandGender(navigation);
 }

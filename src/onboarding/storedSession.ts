@@ -1,36 +1,28 @@
 // The stored session's check, apart from the sign-in roads: the start screen needs only this.
 import { isBirthdayMissing } from '@/shell/account';
-import { getData } from '@/shell/storage';
+import { hasSession, knownSignedOut, loadSession, readAccount } from '@/shell/session';
 
 /** With a stored session, tells whether the stored record lacks a birthday; without one, calls `none`. */
 export function readStoredSession(found: (birthdayMissing: boolean) => void, none?: () => void): void {
-  getData<string>('session', (session) => {
-    if (session === null) {
+  void (async () => {
+    if (!(await hasSession())) {
       none?.();
       return;
     }
-    getData<Record<string, unknown>>('userData', (userData) => found(isBirthdayMissing(userData)));
-  });
-}
-
-// The start screen's first question, asked as the app loads. On the web its answer is in before the
-// start screen first draws, which then draws the form at once instead of a blank page meanwhile.
-let earlyAnswer: 'pending' | 'none' | 'stored' | null = null;
-
-/** Run once as the app loads, before any screen mounts: is a session stored? */
-export function askStoredSessionEarly(): void {
-  earlyAnswer = 'pending';
-  getData<string>('session', (session) => {
-    if (earlyAnswer === 'pending') earlyAnswer = session === null ? 'none' : 'stored';
-  });
+    found(isBirthdayMissing(await readAccount()));
+  })();
 }
 
 /**
- * True when the question asked at load found no session. The answer serves one start screen, the
- * first: it is gone once asked for, and any later start screen asks the store itself.
+ * Run once as the app loads, before any screen mounts: the session is read then, so that on the web
+ * its answer is in before the start screen first draws, which then draws the form at once instead of
+ * a blank page meanwhile.
  */
-export function takeNoStoredSession(): boolean {
-  const answer = earlyAnswer;
-  earlyAnswer = null;
-  return answer === 'none';
+export function askStoredSessionEarly(): void {
+  loadSession();
+}
+
+/** True when it is already known, without asking the store, that no session is stored. */
+export function noStoredSessionKnown(): boolean {
+  return knownSignedOut();
 }

@@ -6,7 +6,7 @@ import { isLine, isText } from './account/records';
 import { retryParams } from './otp/retryPage';
 import { useAccountParams } from './account/useAccountParams';
 import { useDateAndGender, type ChosenDateAndGender, type SendEnd } from './account/useDateAndGender';
-import { readData } from '@/shell/storage';
+import { readSelectedLine } from '@/shell/session';
 
 /** The hand-over as the creation choice writes it; anything else cannot create the account. */
 function prepared(params: AddRemainingDataParams | undefined) {
@@ -27,7 +27,7 @@ export function useAddRemainingData(navigation: StackNavigation, params: AddRema
       navigation.replace('generic-response', retryParams('pre-crear-cuenta'));
       return 'done';
     }
-    const selected = await readData<unknown>('selectedLine');
+    const selected = await readSelectedLine();
     const page = await createAccount({
       otp: hand.otp,
       user: {

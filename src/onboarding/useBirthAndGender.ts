@@ -2,7 +2,7 @@
 // "updatepersonalinformation", then the account record is read again for the dashboard.
 import type { StackNavigation } from '@/shell/app/routes';
 import { request } from '@/shell/gateway';
-import { storeData } from '@/shell/storage';
+import { refreshAccount } from '@/shell/session/accountRefresh';
 import { FIXED_GENDERS } from './account/params';
 import { useAccountParams } from './account/useAccountParams';
 import { useDateAndGender, type ChosenDateAndGender, type SendEnd } from './account/useDateAndGender';
@@ -36,8 +36,7 @@ export function useBirthAndGender(navigation: StackNavigation) {
       navigation.push('generic-response', NOT_SAVED_PAGE);
       return 'again';
     }
-    const record = await request('getUserInformation', {});
-    if (record.kind === 'reply') storeData('userData', record.reply);
+    await refreshAccount();
     if (live()) navigation.replace('generic-response', SAVED_PAGE);
     return 'done';
   };

@@ -10,7 +10,7 @@ import { storeData } from '@/shell/storage';
 import { chipCheckStep } from './chipNumberCheck';
 import { configureGoogleSignIn } from './googleSignInFlow';
 import { initialLineForm, lineDigits, lineErrors, lineFormReducer, type LineFormAction, type LineFormState } from './lineForm';
-import { NOT_ACTIVATED_PARAMS } from './useLineCheck';
+import { NOT_ACTIVATED_PARAMS } from './lineStatePages';
 import { log } from '@/platform/log';
 
 export interface ChipFormState extends LineFormState {

@@ -9,21 +9,6 @@ import type { StackNavigation } from '@/shell/app/routes';
 import { useMountedTimers } from '@/shell/hooks/useMountedTimers';
 import type { LineRoadHost } from './lineCheckRoad';
 
-export const NOT_ACTIVATED_PARAMS = {
-  titulo: '¡Chuta!',
-  parr1: 'El número que ingresaste',
-  parr2: ' no es Zorvan.',
-  parr3: 'Tranquilo, pide tu chip gratis aquí',
-} as const;
-
-export const FACEBOOK_PARAMS = {
-  Title: 'Lo sentimos',
-  description: 'El inicio de sesión con Facebook,¬ no se encuentra disponible en este momento.',
-  isSuccess: false,
-  btn: 'Entendido',
-  url: 'home',
-} as const;
-
 const road = onDemand(() => import('./lineCheckRoad'));
 
 export interface LineCheck {

@@ -4,6 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import type { StackNavigation } from '@/shell/app/routes';
 import { appConstants } from '@/shell/constants';
 import { request } from '@/shell/gateway';
+import { readSelectedLine } from '@/shell/session';
 import { readData, storeData, type NumberRecord, type ScreenOtp } from '@/shell/storage';
 import { t } from '@/shell/texts';
 import { isLine } from './account/records';
@@ -29,7 +30,7 @@ export async function readOtpRecords(): Promise<OtpRecords | null> {
   const [screen, number, selected] = await Promise.all([
     readData<unknown>('screenOtp'),
     readData<Partial<NumberRecord>>('number'),
-    readData<unknown>('selectedLine'),
+    readSelectedLine(),
   ]);
   const line = number?.currentLine;
   if (!PURPOSES.includes(screen) || !isLine(line)) return null;

@@ -1,4 +1,4 @@
-import { storeData } from '@/shell/storage';
+import { selectLine } from '@/shell/session';
 import { readStored, seedStore, startEmpty } from '@/testing/store';
 import { readLineBalance, readSelectedBalance, storeBalance } from './balance';
 
@@ -15,7 +15,7 @@ describe('the stored balance', () => {
       saldo: { balanceAmount: 7.5, rechargePromotionalBalace: 1, expiraionDatePromotionalBalance: '2027-02-01' },
     });
     await expect(readLineBalance('0991000002')).resolves.toBeNull();
-    storeData('selectedLine', '0991000002');
+    selectLine('0991000002');
     await expect(readSelectedBalance()).resolves.toBeNull();
   });
 

@@ -1,6 +1,7 @@
 // The balance the dashboard last loaded, as the other sections read it. "BalanceGeneral" stays the
 // reply exactly as received (the purchase screens send it back), so its line is kept beside it and
 // every reader checks it: a line never shows or sends another line's balance.
+import { readSelectedLine } from '@/shell/session';
 import { getData, removeValue, storeData, type Saldo } from '@/shell/storage';
 
 export const BALANCE_LINE_KEY = 'BalanceGeneralLine';
@@ -82,10 +83,6 @@ export function readLineBalance<R extends object = StoredBalanceReply>(line: unk
 }
 
 /** The stored balance of the selected line ("selectedLine"), else null. */
-export function readSelectedBalance<R extends object = StoredBalanceReply>(): Promise<LineBalance<R> | null> {
-  return new Promise((resolve) => {
-    getData<string>('selectedLine', (line) => {
-      void readLineBalance<R>(line).then(resolve);
-    });
-  });
+export async function readSelectedBalance<R extends object = StoredBalanceReply>(): Promise<LineBalance<R> | null> {
+  return readLineBalance<R>(await readSelectedLine());
 }

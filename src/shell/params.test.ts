@@ -1,7 +1,7 @@
-import { storeData } from '@/shell/storage';
 import { networkDown, reply, installFakeGateway, type Answer } from '@/testing/gateway';
 import { startEmpty } from '@/testing/store';
 import { loadPublicParameters, parameterValue } from './params';
+import { startSession } from '@/shell/session';
 
 const gateway = installFakeGateway();
 
@@ -57,7 +57,7 @@ describe('loadPublicParameters', () => {
   });
 
   it('asks for the group "public", with the session only when told', async () => {
-    storeData('session', JSON.stringify({ token: 'tk' }));
+    startSession({ token: 'tk' });
     gateway.answer('getparametersbygroup', reply({ resultCode: '0', parameters: [] }));
     await loadPublicParameters();
     await loadPublicParameters('not-failed', { withSession: true });

@@ -1,10 +1,11 @@
 // Test support: a fake gateway at the transport. It takes the place of `fetch`, deciphers each
 // request with the app's cipher and enciphers the scripted answer back, so the real client, its
-// session handling and the typed layer all run. Works for `callPostService` and `request` callers.
+// session handling and the typed layer all run.
 import { act } from '@testing-library/react-native';
 import { decryptor, encryptor, stripPadding } from '@/shell/gateway/cipher';
-import { GATEWAY_REQUEST_PATH, resetSessionEndGuard } from '@/shell/gateway/client';
+import { GATEWAY_REQUEST_PATH } from '@/shell/gateway/client';
 import type { OperationName, PayloadOf } from '@/shell/gateway/operations';
+import { resetSessionEndGuard } from '@/shell/session/session';
 import { flushStorage } from '@/shell/storage';
 
 /** What the fake answers to one request. */

@@ -1,5 +1,7 @@
 // Test support: a stand-in for the stack navigation, every move a mock, with focus and listeners.
+import { closedSessionPage } from '@/shell/app/closedSession';
 import { navigationRef } from '@/shell/app/navigationRef';
+import { onSessionEnd } from '@/shell/session/session';
 
 /** The stack's moves: what a screen does to the stack. */
 export const STACK_MOVES = ['navigate', 'push', 'replace', 'goBack', 'popTo', 'popToTop', 'reset'] as const;
@@ -44,10 +46,11 @@ export function expectNoMove(nav: FakeNavigation, ...allowed: StackMove[]): void
 }
 
 /**
- * Watches the root navigator, where a session end opens the closed-session page whichever screen
- * asked (the stack becomes that one page). Call `restore` when done.
+ * Watches the root navigator, where the app root opens the closed-session page when a session
+ * ends, whichever screen asked (the stack becomes that one page). Call `restore` when done.
  */
 export function watchRootNavigator() {
+  const stopWatching = onSessionEnd(closedSessionPage);
   const spies = [
     jest.spyOn(navigationRef, 'isReady').mockReturnValue(true),
     jest.spyOn(navigationRef, 'getCurrentRoute').mockReturnValue(undefined),
@@ -62,6 +65,7 @@ export function watchRootNavigator() {
       });
     },
     restore(): void {
+      stopWatching();
       [...spies, dispatch].forEach((spy) => spy.mockRestore());
     },
   };

@@ -22,8 +22,7 @@ describe('runBillingCheck', () => {
   it('sends the line and the account id as texts, in order, and stores the document on file', async () => {
     await seedStore(SIGNED_IN);
     gateway.answer('getaccountfe', reply(BILLING_ON_FILE));
-    const nav = fakeNavigation();
-    expect(await runBillingCheck({ navigation: nav })).toEqual({
+    expect(await runBillingCheck()).toEqual({
       kind: 'onFile',
       billing: BILLING_DATA_ON_FILE,
       document: '1712345675',
@@ -76,7 +75,7 @@ describe('runBillingCheck', () => {
     await seedStore(SIGNED_IN);
     gateway.answer('getaccountfe', sessionEnd());
     const root = watchRootNavigator();
-    expect(await runBillingCheck({ navigation: fakeNavigation() })).toEqual({ kind: 'stopped' });
+    expect(await runBillingCheck()).toEqual({ kind: 'stopped' });
     expect(root.closedSessionShown()).toBe(true);
     root.restore();
   });

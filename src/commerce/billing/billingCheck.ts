@@ -1,15 +1,15 @@
 // The billing check every purchase flow runs before its cart: does the account have invoice data?
 //
-//   const check = await runBillingCheck({ navigation });
+//   const check = await runBillingCheck();
 //   followBillingCheck(navigation, check, { product, type, isSuscription: false }); // or 'recharge'
 //
 // "onFile" opens the flow's cart with the data, "none" the billing form with the flow's params,
 // "stopped" (no line or account stored, or the session is gone) leaves the stack alone.
 import { log } from '@/platform/log';
 import type { StackNavigation , BillingData } from '@/shell/app/routes';
-import { isSessionGone, request, type ReplaceNavigation } from '@/shell/gateway';
+import { isSessionGone, request } from '@/shell/gateway';
 import { storeData } from '@/shell/storage';
-import { readAccountId, readText } from '../stored';
+import { readAccountId, readLine } from '../stored';
 import { billingFormParams, billingFromReply, replyText, type PurchaseHandOver } from './billingRecord';
 
 export type BillingCheck =
@@ -24,7 +24,7 @@ export interface BillingAccount {
 
 /** The selected line and the account's id as the billing operations send them; null when either is missing. */
 export async function readBillingAccount(): Promise<BillingAccount | null> {
-  const msisdn = await readText('selectedLine');
+  const msisdn = await readLine();
   const accountId = await readAccountId();
   if (msisdn === null || accountId === null) return null;
   return { msisdn, accountId };
@@ -35,13 +35,13 @@ export async function readBillingAccount(): Promise<BillingAccount | null> {
  * under "document" (the carts show it and bill by it). Any refusal or transport failure counts as
  * no data; a missing session stops the flow (the closed-session page is up when it ended).
  */
-export async function runBillingCheck({ navigation }: { navigation?: ReplaceNavigation | null } = {}): Promise<BillingCheck> {
+export async function runBillingCheck(): Promise<BillingCheck> {
   const account = await readBillingAccount();
   if (!account) {
     log.info('billing check: no line or account stored');
     return { kind: 'stopped' };
   }
-  const outcome = await request('getaccountfe', account, { navigation });
+  const outcome = await request('getaccountfe', account);
   if (outcome.kind === 'reply') {
     const document = replyText(outcome.reply.document);
     storeData('document', document);

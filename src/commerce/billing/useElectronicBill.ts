@@ -103,7 +103,7 @@ export function useElectronicBill(navigation: StackNavigation, params: Electroni
     let live = true;
     void (async () => {
       const account = await readBillingAccount();
-      const outcome = account ? await request('getaccountfe', account, { navigation }) : null;
+      const outcome = account ? await request('getaccountfe', account) : null;
       // Without a session the placeholders stay: nothing can be saved.
       if (!live || (outcome && isSessionGone(outcome))) return;
       const fields = outcome?.kind === 'reply' ? fieldsFromReply(outcome.reply) : null;
@@ -113,7 +113,7 @@ export function useElectronicBill(navigation: StackNavigation, params: Electroni
     return () => {
       live = false;
     };
-  }, [navigation]);
+  }, []);
 
   /** The keystroke filter of a field: a paste that does not fit is refused whole, with the field's error. */
   const takes = (field: BillingField) => (typed: string) => {
@@ -133,7 +133,7 @@ export function useElectronicBill(navigation: StackNavigation, params: Electroni
       return;
     }
     dispatch({ type: 'field', field: 'identification', text });
-    const verdict = request('validatedocument', { document: text }, { navigation }).then((outcome): Verdict => {
+    const verdict = request('validatedocument', { document: text }).then((outcome): Verdict => {
       const result: Verdict = outcome.kind === 'reply' ? 'valid' : isSessionGone(outcome) ? 'unknown' : 'invalid';
       // A reply for a number no longer in the field is dropped.
       if (result !== 'unknown' && isMounted() && currentDocument.current === text) {
@@ -175,18 +175,14 @@ export function useElectronicBill(navigation: StackNavigation, params: Electroni
     const operation = onFile ? 'updateaccountfe' : 'addaccountfe';
     const account = await readBillingAccount();
     const outcome = account
-      ? await request(
-          operation,
-          {
-            ...account,
-            name: fields.firstName,
-            lastname: fields.lastName,
-            document: fields.identification,
-            address: fields.adress,
-            email: fields.email,
-          },
-          { navigation },
-        )
+      ? await request(operation, {
+          ...account,
+          name: fields.firstName,
+          lastname: fields.lastName,
+          document: fields.identification,
+          address: fields.adress,
+          email: fields.email,
+        })
       : null;
     if (!isMounted() || (outcome && isSessionGone(outcome))) return;
     if (outcome?.kind !== 'reply') {

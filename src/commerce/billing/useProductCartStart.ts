@@ -29,7 +29,7 @@ export function useProductCartStart(
       storeData('isSuscriptionCar', isSuscription);
       checking.current = true;
       follow.current(true);
-      const check = await runBillingCheck({ navigation });
+      const check = await runBillingCheck();
       checking.current = false;
       if (!isMounted()) return;
       follow.current(false);

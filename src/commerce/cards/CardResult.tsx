@@ -1,11 +1,10 @@
-import { useEffect, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { WarningPicture } from '@/images';
 import type { RouteName, StackNavigation } from '@/shell/app/routes';
 import { appConstants } from '@/shell/constants';
 import { Button, Card, Screen } from '@/shell/ui';
 import { colors, fontSize, fontWeight, spacing } from '@/shell/ui/theme';
-import { readData } from '@/shell/storage';
+import { useCardFlowEnd } from './useCardFlowEnd';
 
 interface Props {
   navigation: StackNavigation;
@@ -15,17 +14,7 @@ interface Props {
 
 /** A card that was not added: its back arrow leads where the card flow ends, its button to the cards. */
 export function CardResult({ navigation, route, text }: Props) {
-  const [backUrl, setBackUrl] = useState('');
-
-  useEffect(() => {
-    let alive = true;
-    void readData<unknown>('UrlToNavigate').then((url) => {
-      if (alive && typeof url === 'string') setBackUrl(url);
-    });
-    return () => {
-      alive = false;
-    };
-  }, []);
+  const backUrl = useCardFlowEnd();
 
   return (
     <Screen route={route} navigation={navigation} backUrl={backUrl} ground="page" contentStyle={styles.body}>

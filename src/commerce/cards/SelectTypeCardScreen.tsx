@@ -1,12 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { CardTypePicture } from '@/images';
-import { safeNavigate, type StackNavigation } from '@/shell/app/routes';
-import { appConstants } from '@/shell/constants';
-import { storeData } from '@/shell/storage';
+import type { StackNavigation } from '@/shell/app/routes';
 import { t } from '@/shell/texts';
 import { Screen } from '@/shell/ui';
 import { colors, fontSize, fontWeight, spacing } from '@/shell/ui/theme';
 import { PaymentOptionCard } from './PaymentOptionCard';
+import { useCardTypeChoice } from './useCardTypeChoice';
 
 interface Props {
   navigation: StackNavigation;
@@ -18,18 +17,9 @@ const CARD_TYPE_OPTIONS = [
   { titleKey: 'OTHER_BANK_TITLE', picture: 'other', color: colors.violet, textColor: 'light' },
 ] as const;
 
-/**
- * Option 0: the bank's cards go through the hosted form of the first gateway ("pago", the one in
- * the stack when there is one); option 1: other banks' cards through the card page ("add-card").
- */
-function chooseCardType(navigation: StackNavigation, index: number): void {
-  storeData('CadType', index);
-  if (index === 0) safeNavigate(navigation, 'navigate', appConstants.ROUTE_PAYMENT_IFRAME);
-  else navigation.push(appConstants.ROUTE_ADD_CARD_PAYMENTEZ);
-}
-
 /** "eleccion-tarjeta": which kind of card the customer pays with. */
 export default function SelectTypeCardScreen({ navigation }: Props) {
+  const chooseCardType = useCardTypeChoice(navigation);
   return (
     <Screen
       route="eleccion-tarjeta"
@@ -51,7 +41,7 @@ export default function SelectTypeCardScreen({ navigation }: Props) {
             img={<CardTypePicture kind={option.picture} />}
             color={option.color}
             textColor={option.textColor}
-            onSelect={() => chooseCardType(navigation, index)}
+            onSelect={() => chooseCardType(index)}
           />
         ))}
       </View>

@@ -2,7 +2,8 @@
 // where its messages lead.
 import { isRecord } from '@/platform/guards';
 import type { RouteName } from '@/shell/app/routes';
-import { encryptor, sessionToken } from '@/shell/gateway';
+import { encryptor } from '@/shell/gateway';
+import { readSessionToken } from '@/shell/session';
 import { webOrigin } from './addresses';
 import type { AddCardTarget } from './pageMessages';
 import { readData } from '@/shell/storage';
@@ -39,7 +40,7 @@ async function generateData(): Promise<AddCardPageData | null> {
   const noCards = await readData<unknown>('noCards');
   const finalTypeBilling = await readData<unknown>('finalTypeBilling');
   const userData = await readData<unknown>('userData');
-  const token = sessionToken(await readData<unknown>('session'));
+  const token = await readSessionToken();
   const source = await readData<unknown>('paymentezSource');
   if (!isRecord(userData) || token === null) return null;
   return {

@@ -105,7 +105,7 @@ export function usePaymentForm(navigation: StackNavigation) {
   const obtain = useCallback(() => {
     const attempt = ++attempts.current;
     dispatch({ type: 'load', attempt });
-    void obtainForm({ navigation: nav.current, idempotencyKey: intentKey }).then((outcome) => {
+    void obtainForm({ idempotencyKey: intentKey }).then((outcome) => {
       if (!isMounted() || attempt !== attempts.current || ended.current) return;
       switch (outcome.kind) {
         case 'page':
@@ -177,7 +177,7 @@ export function usePaymentForm(navigation: StackNavigation) {
             break;
           }
           // Once: the flow ends here, and nothing the page posts later is read.
-          void cancelReplacedSubscription({ navigation: nav.current });
+          void cancelReplacedSubscription({});
           endFlow();
           return;
         case 'fraud':

@@ -7,7 +7,7 @@ import { useDebouncedPress } from '@/shell/hooks/useDebouncedPress';
 import { useMountedTimers } from '@/shell/hooks/useMountedTimers';
 import { storeData } from '@/shell/storage';
 import { useProductCartStart } from '../billing/useProductCartStart';
-import { readText } from '../stored';
+import { readLine } from '../stored';
 import { loadOffered } from './loadOffered';
 import type { CatalogueTab, PurchaseKind } from './offered';
 
@@ -57,7 +57,7 @@ function purchaseReducer(state: PurchaseState, action: Action): PurchaseState {
 
 /** The offers for the selected line, or null when none can be had. */
 async function loadCatalogue(): Promise<(OfferedProduct | null)[] | null> {
-  const msisdn = await readText('selectedLine');
+  const msisdn = await readLine();
   if (msisdn === null) {
     log.info('compra: no line selected');
     return null;

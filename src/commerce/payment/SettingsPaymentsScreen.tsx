@@ -1,18 +1,13 @@
-import { useEffect } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { log } from '@/platform/log';
 import type { ScreenProps } from '@/shell/app/routes';
-import { storeData } from '@/shell/storage';
 import { Screen } from '@/shell/ui';
 import { colors, fontSize, fontWeight, spacing } from '@/shell/ui/theme';
 import PaymentMethodSelector from './PaymentMethodSelector';
+import { useCardSettings } from './useCardSettings';
 
 /** The card settings: the stored cards, the favourite, deletion and a new card. */
 export default function SettingsPaymentsScreen({ navigation }: ScreenProps<'configuracion-medios'>) {
-  useEffect(() => {
-    storeData('paymentezSource', 'profile');
-    log.info('componente setting');
-  }, []);
+  useCardSettings();
 
   return (
     <Screen

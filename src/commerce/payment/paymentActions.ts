@@ -1,12 +1,10 @@
 // The payment panel's requests, each settling with what the panel does next.
 import { log } from '@/platform/log';
-import { activeGatewayOf, isSessionGone, outcomeUnknown, request, type IntentKey, type Outcome, type ReplaceNavigation } from '@/shell/gateway';
+import { activeGatewayOf, isSessionGone, outcomeUnknown, request, type IntentKey, type Outcome } from '@/shell/gateway';
 import type { CardId, GatewaySwitch, StoredCard } from '@/shell/gateway/operations/commerce';
 import { amountText, changeRecurrence, recurrenceChanged } from '@/shell/recurrence';
 import { appConstants } from '@/shell/constants';
 import type { Known } from './dependency';
-
-type Options = { navigation: ReplaceNavigation | null };
 
 /** done, refused (a refusal or failure the customer is told of), or stopped. */
 export type Done = 'done' | 'refused' | 'stopped';
@@ -26,8 +24,8 @@ export function moneyOutcomeOf(outcome: Outcome<unknown>): MoneyOutcome {
 }
 
 /** The active card gateway's record; a gateway other than the two the app knows is no answer. */
-export async function loadGateway(options: Options): Promise<Known<GatewaySwitch>> {
-  const outcome = await request('getgatewayisactive', {}, options);
+export async function loadGateway(): Promise<Known<GatewaySwitch>> {
+  const outcome = await request('getgatewayisactive', {});
   if (outcome.kind !== 'reply') return isSessionGone(outcome) ? { kind: 'stopped' } : { kind: 'failed' };
   const record = activeGatewayOf(outcome.reply.gatewaySwitch)[0];
   const id = record?.id;
@@ -41,8 +39,8 @@ export const isSecondGateway = (record: GatewaySwitch): boolean => record.id ===
 export type CardsAnswer = { kind: 'list'; cards: StoredCard[] } | { kind: 'none' } | { kind: 'failed' } | { kind: 'stopped' };
 
 /** The account's stored cards ("0280": none). */
-export async function loadCards(userId: string, options: Options): Promise<CardsAnswer> {
-  const outcome = await request('getCardManagement', { userId }, options);
+export async function loadCards(userId: string): Promise<CardsAnswer> {
+  const outcome = await request('getCardManagement', { userId });
   if (outcome.kind === 'reply') {
     if (outcome.reply.resultCode === '0280') return { kind: 'none' };
     if (Array.isArray(outcome.reply.cards)) return { kind: 'list', cards: outcome.reply.cards };
@@ -54,11 +52,11 @@ export async function loadCards(userId: string, options: Options): Promise<Cards
 const idOf = (card: StoredCard): CardId => card.id ?? '';
 
 /** Makes the card the favourite, at the gateway that keeps it; `idUser` is what the second gateway is told. */
-export async function favourCard(card: StoredCard, idUser: string, options: Options): Promise<Done> {
+export async function favourCard(card: StoredCard, idUser: string): Promise<Done> {
   const outcome =
     card.gatewayname === appConstants.PMZ_GATEWAY
-      ? await request('setcardfavpaymentez', { idUser, cardId: idOf(card) }, options)
-      : await request('updateCardManagement', { cardId: idOf(card) }, options);
+      ? await request('setcardfavpaymentez', { idUser, cardId: idOf(card) })
+      : await request('updateCardManagement', { cardId: idOf(card) });
   return doneOf(outcome);
 }
 
@@ -67,20 +65,20 @@ export const cardUserOf = (card: StoredCard, fallback: string): string =>
   card.userId === undefined || card.userId === null ? fallback : String(card.userId);
 
 /** Deletes the card at the gateway that keeps it. */
-export async function deleteCard(card: StoredCard, cardUser: string, options: Options): Promise<Done> {
+export async function deleteCard(card: StoredCard, cardUser: string): Promise<Done> {
   if (card.gatewayname === appConstants.PMZ_GATEWAY) {
     log.info('Eliminando para paymentez...');
-    return doneOf(await request('deletecard', { idUser: cardUser, id: idOf(card) }, options));
+    return doneOf(await request('deletecard', { idUser: cardUser, id: idOf(card) }));
   }
   log.info('Eliminando para DCP...');
-  return doneOf(await request('deleteCardManagement', { cardId: idOf(card) }, options));
+  return doneOf(await request('deleteCardManagement', { cardId: idOf(card) }));
 }
 
 /**
  * Cancels every recurring charge the card pays, all at once, each by its own id and line; a charge
  * asked again after an unknown outcome goes with the key it had (`keyOf` gives each charge its own).
  */
-export async function cancelCharges(card: StoredCard, keyOf: (recurrenceId: string) => IntentKey, options: Options): Promise<Done> {
+export async function cancelCharges(card: StoredCard, keyOf: (recurrenceId: string) => IntentKey): Promise<Done> {
   const charges = Array.isArray(card.recurrents) ? card.recurrents : [];
   const outcomes = await Promise.all(
     charges.map(async (charge) => {
@@ -91,7 +89,7 @@ export async function cancelCharges(card: StoredCard, keyOf: (recurrenceId: stri
         amount: amountText(charge.amount),
       };
       const key = keyOf(params.productId);
-      const outcome = await changeRecurrence(params, { ...options, idempotencyKey: key.keyFor(params) });
+      const outcome = await changeRecurrence(params, { idempotencyKey: key.keyFor(params) });
       key.settle(outcome);
       return outcome;
     }),
@@ -103,17 +101,16 @@ export async function cancelCharges(card: StoredCard, keyOf: (recurrenceId: stri
 }
 
 /** Buys the product with the line's balance; `slo` is its charging code, `idempotencyKey` the press's. */
-export async function buyWithBalance(slo: string, msisdn: string, options: Options & { idempotencyKey: string }): Promise<MoneyOutcome> {
-  return moneyOutcomeOf(await request('purchaseProduct', { productId: slo, msisdn }, options));
+export async function buyWithBalance(slo: string, msisdn: string, idempotencyKey: string): Promise<MoneyOutcome> {
+  return moneyOutcomeOf(await request('purchaseProduct', { productId: slo, msisdn }, { idempotencyKey }));
 }
 
 /** Puts another combo on the line's subscription; the same change asked again after an unknown outcome keeps its key. */
 export async function changeSubscribedCombo(
   p: { msisdn: string; currentProductId: string; newProductId: string; cardId: CardId },
   key: IntentKey,
-  options: Options,
 ): Promise<MoneyOutcome> {
-  const outcome = await request('modifyrecurringproduct', p, { ...options, idempotencyKey: key.keyFor(p) });
+  const outcome = await request('modifyrecurringproduct', p, { idempotencyKey: key.keyFor(p) });
   key.settle(outcome);
   return moneyOutcomeOf(outcome);
 }

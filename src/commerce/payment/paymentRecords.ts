@@ -5,8 +5,8 @@ import type { CardId, OfferedProduct } from '@/shell/gateway/operations/commerce
 
 /** What the requests take of the stored user record. */
 export interface PaymentUser {
-  idUser: unknown;
-  mail: unknown;
+  idUser?: unknown;
+  mail?: unknown;
 }
 
 /** The selected card, as far as a request names it. */

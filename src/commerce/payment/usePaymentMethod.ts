@@ -15,7 +15,7 @@ import { readData, storeData } from '@/shell/storage';
 import { t } from '@/shell/texts';
 import { showAlert } from '@/shell/ui';
 import { rechargeAmountOf } from '../recharge/amount';
-import { readText } from '../stored';
+import { readLine } from '../stored';
 import { storePaymentRequest } from '../subscriptions/replacement';
 import { lineSubscriptionOf, type LineSubscription } from '../subscriptions/subscriptionRecord';
 import { dependency, whenKnown, type Dependency, type Known } from './dependency';
@@ -77,7 +77,6 @@ export function usePaymentMethod(props: PaymentMethodProps) {
   const busy = useRef(false);
   const payWait = useDebouncedPress(PANEL_WAIT_MS);
   const mode = modeOf(props);
-  const options = { navigation };
   // The change of a subscription asked again after an unknown outcome keeps its key.
   const changeKey = useRef(new IntentKey()).current;
 
@@ -86,7 +85,7 @@ export function usePaymentMethod(props: PaymentMethodProps) {
     deps.current = {
       // The active card gateway: the page a card payment opens, and how a subscription change names the combo.
       gateway: dependency(async () => {
-        const answer = await loadGateway({ navigation });
+        const answer = await loadGateway();
         if (answer.kind !== 'known' || !isMounted()) return answer;
         const record = answer.value;
         dispatch({
@@ -101,11 +100,11 @@ export function usePaymentMethod(props: PaymentMethodProps) {
       }),
       // The line's subscription: a combo paid by card for a subscribed line goes through the notice.
       subscription: dependency(async (): Promise<Known<LineSubscription>> => {
-        const line = await readText('selectedLine');
+        const line = await readLine();
         if (!isMounted()) return { kind: 'stopped' };
         dispatch({ type: 'line', line });
         if (line === null) return { kind: 'stopped' };
-        const answer = lineSubscriptionOf(await loadRecurrences(line, { navigation }));
+        const answer = lineSubscriptionOf(await loadRecurrences(line));
         if (answer.kind === 'known' && isMounted()) dispatch({ type: 'recurrences', ...answer.value });
         if (answer.kind === 'failed') log.info('medio-pago: getRecharge sin respuesta');
         return answer;
@@ -288,10 +287,10 @@ export function usePaymentMethod(props: PaymentMethodProps) {
       );
       return stop();
     }
-    const line = await readText('selectedLine');
+    const line = await readLine();
     const slo = inputs.current.comboFull?.slo;
     if (line === null || typeof slo !== 'string' || !isMounted()) return stop();
-    const result = await buyWithBalance(slo, line, { ...options, idempotencyKey });
+    const result = await buyWithBalance(slo, line, idempotencyKey);
     if (!isMounted()) return;
     dispatch({ type: 'paying', on: false });
     if (result === 'stopped') return stop();
@@ -313,7 +312,7 @@ export function usePaymentMethod(props: PaymentMethodProps) {
     const newProductId = String(product.productId ?? '') + (s.paymentezActive ? '-P' : '');
     const cardId: CardId = card.id ?? '';
     dispatch({ type: 'loading', on: true });
-    const result = await changeSubscribedCombo({ msisdn: s.currentLine, currentProductId, newProductId, cardId }, changeKey, options);
+    const result = await changeSubscribedCombo({ msisdn: s.currentLine, currentProductId, newProductId, cardId }, changeKey);
     if (!isMounted()) return;
     dispatch({ type: 'loading', on: false });
     busy.current = false;

@@ -4,9 +4,10 @@ import { useRef } from 'react';
 import { IntentKey } from '@/shell/gateway';
 import type { CardId, StoredCard } from '@/shell/gateway/operations/commerce';
 import { useDebouncedPress } from '@/shell/hooks/useDebouncedPress';
+import { readAccount } from '@/shell/session';
 import { readData, storeData } from '@/shell/storage';
 import { showAlert } from '@/shell/ui';
-import { readAccountId, readText } from '../stored';
+import { readAccountId, readLine } from '../stored';
 import { storePaymentRequest } from '../subscriptions/replacement';
 import { isRecurrentCard, orderCards } from './cardOrder';
 import { cancelCharges, cardUserOf, deleteCard, favourCard, loadCards } from './paymentActions';
@@ -28,15 +29,14 @@ export function showChuta(message = SOMETHING_WRONG): void {
 
 /** The stored user record and selected line, both or neither. */
 export async function readPayer(): Promise<{ user: PaymentUser; line: string } | null> {
-  const user = await readData<PaymentUser>('userData');
-  const line = await readText('selectedLine');
+  const user = await readAccount();
+  const line = await readLine();
   if (user === null || typeof user !== 'object' || line === null) return null;
   return { user, line };
 }
 
 export function useStoredCards(ctx: PanelContext) {
   const { read, dispatch, navigation, live, gatewayReady } = ctx;
-  const options = { navigation };
   // A charge's cancellation asked again after an unknown outcome keeps its key.
   const chargeKeys = useRef(new Map<string, IntentKey>()).current;
   const chargeKey = (recurrenceId: string): IntentKey => {
@@ -56,7 +56,7 @@ export function useStoredCards(ctx: PanelContext) {
 
   async function getStoredCards(userId: string): Promise<void> {
     dispatch({ type: 'loading', on: true, cardUser: userId });
-    const answer = await loadCards(userId, options);
+    const answer = await loadCards(userId);
     if (!live()) return;
     switch (answer.kind) {
       case 'stopped':
@@ -77,7 +77,7 @@ export function useStoredCards(ctx: PanelContext) {
         if (answer.cards.length === 1 && lone.preferredToken !== 'S' && !autoFavourite.current) {
           autoFavourite.current = true;
           // The customer asked for nothing here: a refusal is not shown. The account is the one given.
-          const result = await favourCard(lone, userId, options);
+          const result = await favourCard(lone, userId);
           if (result !== 'stopped' && live()) void getStoredCards(userId);
         }
       }
@@ -96,7 +96,7 @@ export function useStoredCards(ctx: PanelContext) {
     favouring.current.add(id);
     const account = read().cardUser ?? '';
     const owner = cardUserOf(card, account);
-    const result = await favourCard(card, owner, options);
+    const result = await favourCard(card, owner);
     favouring.current.delete(id);
     if (!live() || result === 'stopped') return;
     if (result === 'refused') showChuta();
@@ -106,7 +106,7 @@ export function useStoredCards(ctx: PanelContext) {
   const doDelete = async (card: StoredCard) => {
     const cardUser = read().cardUser ?? '';
     dispatch({ type: 'loading', on: true });
-    const result = await deleteCard(card, cardUser, options);
+    const result = await deleteCard(card, cardUser);
     if (!live()) return;
     if (result === 'stopped') {
       dispatch({ type: 'loading', on: false });
@@ -123,7 +123,7 @@ export function useStoredCards(ctx: PanelContext) {
       return;
     }
     dispatch({ type: 'loading', on: true });
-    const result = await cancelCharges(card, chargeKey, options);
+    const result = await cancelCharges(card, chargeKey);
     if (!live()) return;
     if (result === 'done') {
       await doDelete(card);

@@ -69,13 +69,13 @@ export function useRecharge(navigation: StackNavigation) {
   // The presets, once per opening; without them typing and "Continuar" work as ever.
   useEffect(() => {
     let live = true;
-    void loadPublicParameters('not-failed', { withSession: true, navigation }).then((list) => {
+    void loadPublicParameters('not-failed', { withSession: true }).then((list) => {
       if (live) dispatch({ type: 'presets', boxes: presetsFrom(parameterValue(list, PRESETS_PARAM, 'last')) });
     });
     return () => {
       live = false;
     };
-  }, [navigation]);
+  }, []);
 
   /**
    * Whether a change of the field's text changes the amount (else the field keeps its text); a
@@ -115,7 +115,7 @@ export function useRecharge(navigation: StackNavigation) {
       storeData('rechargeValue', check.amount);
       checking.current = true;
       dispatch({ type: 'checking', on: true });
-      const result = await runBillingCheck({ navigation });
+      const result = await runBillingCheck();
       checking.current = false;
       if (!isMounted()) return;
       dispatch({ type: 'checking', on: false });

@@ -9,7 +9,7 @@ import { useMountedTimers } from '@/shell/hooks/useMountedTimers';
 import { useProductCartStart } from '../billing/useProductCartStart';
 import { loadOffered } from '../catalogue/loadOffered';
 import type { PurchaseKind } from '../catalogue/offered';
-import { readText } from '../stored';
+import { readLine } from '../stored';
 import { readData } from '@/shell/storage';
 
 // Taps on "Seleccionar" within this window start one billing check, for the last one.
@@ -65,7 +65,7 @@ export function useChangeCombo(navigation: StackNavigation) {
 
   const askCatalogue = useCallback(async () => {
     dispatch({ type: 'asked' });
-    const msisdn = await readText('selectedLine');
+    const msisdn = await readLine();
     if (!isMounted()) return;
     if (msisdn === null) {
       log.info('suscribete: no line selected');
@@ -80,7 +80,7 @@ export function useChangeCombo(navigation: StackNavigation) {
   useEffect(() => {
     void (async () => {
       const subscribed = await readData<unknown>('idRecurrente');
-      const msisdn = await readText('selectedLine');
+      const msisdn = await readLine();
       if (!isMounted()) return;
       dispatch({ type: 'opened', productoRecurrente: typeof subscribed === 'string' ? subscribed : null, selected: msisdn });
       await askCatalogue();

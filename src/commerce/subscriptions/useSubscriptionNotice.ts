@@ -23,7 +23,7 @@ export function useSubscriptionNotice(navigation: FocusNavigation, params: Parti
   // The card page is the active gateway's: "Pagar" waits for it.
   const gateway = useRef(
     dependency(async () => {
-      const answer = await loadGateway({ navigation: null });
+      const answer = await loadGateway();
       if (answer.kind === 'known' && isMounted()) dispatch({ type: 'gateway', gateway: answer.value });
       return answer;
     }),

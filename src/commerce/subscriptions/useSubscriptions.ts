@@ -8,7 +8,7 @@ import { useLatestReducer } from '@/shell/hooks/useLatestReducer';
 import { useMountedTimers } from '@/shell/hooks/useMountedTimers';
 import { storeData } from '@/shell/storage';
 import { showAlert } from '@/shell/ui';
-import { readText } from '../stored';
+import { readLine } from '../stored';
 import { subscriptionLoad } from './subscriptionRecord';
 import { initialSubscriptions, subscriptionsReducer } from './subscriptionsState';
 import { useReturnFocus, type FocusNavigation } from '@/shell/hooks/useReturnFocus';
@@ -26,20 +26,20 @@ export function useSubscriptions(navigation: FocusNavigation) {
   const getSuscriptions = useCallback(async () => {
     const load = ++latestLoad.current;
     dispatch({ type: 'loadStarted' });
-    const msisdn = await readText('selectedLine');
+    const msisdn = await readLine();
     if (!isMounted() || load !== latestLoad.current) return;
     if (msisdn === null) {
       log.info('suscripciones: no line selected');
       dispatch({ type: 'loadKept' });
       return;
     }
-    const outcome = await loadRecurrences(msisdn, { navigation });
+    const outcome = await loadRecurrences(msisdn);
     if (!isMounted() || load !== latestLoad.current) return;
     const result = subscriptionLoad(outcome);
     log.info('suscripciones: getRecharge ' + outcome.kind + (result.kind === 'shown' && result.data.isEnabled ? ' subscribed' : ''));
     if (result.kind === 'shown') dispatch({ type: 'loadShown', data: result.data, product: result.product });
     else if (result.kind === 'kept') dispatch({ type: 'loadFailed' });
-  }, [dispatch, isMounted, navigation]);
+  }, [dispatch, isMounted]);
 
   useEffect(() => {
     // A card flow started from here returns to the subscription.
@@ -56,7 +56,7 @@ export function useSubscriptions(navigation: FocusNavigation) {
 
   const unsubscribe = useCallback(async () => {
     const { dataCombos } = read();
-    const msisdn = await readText('selectedLine');
+    const msisdn = await readLine();
     if (msisdn === null || !isMounted()) {
       confirming.current = false;
       return;
@@ -69,7 +69,7 @@ export function useSubscriptions(navigation: FocusNavigation) {
       amount: amountText(dataCombos.title),
     };
     // Asked again after an unknown outcome, the same cancellation keeps its key: it is made once.
-    const outcome = await changeRecurrence(params, { navigation, idempotencyKey: cancelKey.keyFor(params) });
+    const outcome = await changeRecurrence(params, { idempotencyKey: cancelKey.keyFor(params) });
     cancelKey.settle(outcome);
     confirming.current = false;
     if (!isMounted() || isSessionGone(outcome)) return;
@@ -85,7 +85,7 @@ export function useSubscriptions(navigation: FocusNavigation) {
     } else {
       showAlert('¡Chuta!', 'Algo ha salido mal, intentémoslo de nuevo', [{ text: 'Continuar' }]);
     }
-  }, [cancelKey, dispatch, getSuscriptions, isMounted, navigation, read]);
+  }, [cancelKey, dispatch, getSuscriptions, isMounted, read]);
 
   /** The switch turned off: asks before cancelling. The switch itself stays as the data say. */
   const toggleChange = useCallback(() => {

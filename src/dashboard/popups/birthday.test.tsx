@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { storeData } from '@/shell/storage';
 import { installFakeGateway, networkDown, reply, settle, type Answer } from '@/testing/gateway';
 import { quietLog } from '@/testing/log';
 import { seedStore, startEmpty } from '@/testing/store';
 import { birthdayCheck, isBirthdayToday, type BirthdayCheckResult } from './birthday';
 import BirthdayPopup from './BirthdayPopup';
+import { selectLine } from '@/shell/session';
 
 // The confetti's own drawing is tested beside it; here only what the pop-up tells it.
 jest.mock('./Confetti', () => {
@@ -61,7 +61,7 @@ describe('isBirthdayToday', () => {
 
 describe('birthdayCheck', () => {
   it('on the day, asks the back end with the session and hands over its texts decoded', async () => {
-    storeData('selectedLine', '0991000001');
+    selectLine('0991000001');
     gateway.answer(
       'getuserbdayinfobyaccount',
       reply({ resultCode: '0', title: asBytes('¡Feliz cumpleaños!'), btnLabel: asBytes('Gracias'), message: asBytes('Un regalo más') }),
@@ -75,13 +75,13 @@ describe('birthdayCheck', () => {
   });
 
   it('another day answers false without a request', async () => {
-    storeData('selectedLine', '0991000001');
+    selectLine('0991000001');
     expect(await check(record, () => new Date(2027, 2, 6))).toEqual([[false]]);
     expect(gateway.sent()).toEqual([]);
   });
 
   it('with a line other than the account first one selected, neither asks nor answers', async () => {
-    storeData('selectedLine', '0991000002');
+    selectLine('0991000002');
     expect(await check(record)).toEqual([]);
     expect(gateway.sent()).toEqual([]);
   });
@@ -92,7 +92,7 @@ describe('birthdayCheck', () => {
     ['a text that is not UTF-8', reply({ resultCode: '0', title: '\u00ff\u00fe', btnLabel: 'ok', message: 'ok' })],
     ['a missing text', reply({ resultCode: '0', title: 'ok', btnLabel: 'ok' })],
   ])('answers false on %s', async (_what, answered: Answer) => {
-    storeData('selectedLine', '0991000001');
+    selectLine('0991000001');
     gateway.answer('getuserbdayinfobyaccount', answered);
     expect(await check(record)).toEqual([[false]]);
   });

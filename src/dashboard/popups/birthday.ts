@@ -1,7 +1,7 @@
 // Whether the account is greeted today, and the greeting's texts from the back end.
 import { decodeUtf8Bytes } from '@/shell/format';
 import { isSessionGone, request } from '@/shell/gateway';
-import { readData } from '@/shell/storage';
+import { readSelectedLine } from '@/shell/session';
 import { log } from '@/platform/log';
 
 export type BirthdayCheckResult = [true, '', string, string, string] | [false];
@@ -33,8 +33,8 @@ export async function birthdayCheck(
   now: () => Date = () => new Date(),
 ): Promise<void> {
   const firstLine = Array.isArray(record?.mobileLines) ? record.mobileLines[0]?.mobileLine : undefined;
-  const line = await readData<unknown>('selectedLine');
-  if (typeof line !== 'string' || line !== firstLine) return;
+  const line = await readSelectedLine();
+  if (line === null || line !== firstLine) return;
   if (!isBirthdayToday(record.birthday, now())) {
     callback([false]);
     return;

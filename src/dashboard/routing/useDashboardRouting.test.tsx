@@ -11,6 +11,7 @@ import { readStored, startEmpty } from '@/testing/store';
 import { resetDashboards } from './activeDashboard';
 import { CHAT_TITLE } from './pushRules';
 import { useDashboardRouting, type LinkSource } from './useDashboardRouting';
+import { startSession } from '@/shell/session';
 
 type Listener = (m: PushMessage) => void;
 const mockPush = {
@@ -237,7 +238,7 @@ describe('notifications on iOS', () => {
   });
 
   it('never stores a notification over a record of the app', async () => {
-    storeData('session', JSON.stringify({ token: 't' }));
+    startSession({ token: 't' });
     const { navigation } = mount();
     act(() => mockPush.foreground.forEach((l) => l(message({ id: 'session', title: 'x' }))));
     act(() => mockPush.opened.forEach((l) => l(message({ id: 'session', title: 'x', userInteraction: true }))));

@@ -5,7 +5,7 @@ import { colors, fontSize, fontWeight, radius, sizes, spacing } from '@/shell/ui
 import { openExternal, schemeOf } from '@/platform/links';
 import { safeNavigate, type StackNavigation } from '@/shell/app/routes';
 import { useDebouncedPress } from '@/shell/hooks/useDebouncedPress';
-import { storeData, type WebviewUrl } from '@/shell/storage';
+import { setWebViewPage } from '@/shell/screens/webViewPage';
 import WebViewModal from '@/shell/widgets/WebViewModal';
 import { serviceAction, type ServiceMenuEntry } from './serviceMenu';
 import { log } from '@/platform/log';
@@ -50,8 +50,7 @@ export default function AdditionalServicesMenu({ entries, navigation, dashboardR
   const debounced = useDebouncedPress(TAP_DELAY_MS);
 
   const openWebview = (url: string) => {
-    const record: WebviewUrl = { url };
-    storeData('WebviewUrl', record);
+    setWebViewPage({ url });
     setModalVisible(true);
   };
 

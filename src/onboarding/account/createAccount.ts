@@ -4,7 +4,7 @@
 import { IntentKey, request, type Outcome } from '@/shell/gateway';
 import type { LoginParams, NewAccountUser } from '@/shell/gateway/operations/onboarding';
 import type { GenericResponseParams } from '@/shell/screens/GenericResponseScreen';
-import { storeData } from '@/shell/storage';
+import { startSession } from '@/shell/session';
 import { log } from '@/platform/log';
 
 export type AccountSource = NewAccountUser['source'];
@@ -56,8 +56,7 @@ async function signInCreated(source: AccountSource, login: LoginParams): Promise
     log.info('create account: sign-in after creation failed');
     return false;
   }
-  storeData('session', JSON.stringify(outcome.reply));
-  if (source === 'GOOGLE') storeData('isSSO', JSON.stringify(true));
+  startSession(outcome.reply, { sso: source === 'GOOGLE' });
   return true;
 }
 

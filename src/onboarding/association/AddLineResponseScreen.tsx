@@ -10,7 +10,7 @@ export default function AddLineResponseScreen({ navigation }: ScreenProps<'nueva
   const [isLoading, setIsLoading] = useState(true);
   useEffect(() => {
     let open = true;
-    void associate(navigation).then((outcome) => {
+    void associate().then((outcome) => {
       // Left meanwhile: the page would land on whatever screen is on top now.
       if (!open) return;
       setIsLoading(false);

@@ -1,11 +1,11 @@
 // The association of the confirmed line with the signed-in account: "addnewline" with the records the
 // flow stored, the account record fetched again so the new line shows, and the result page. One
 // association at a time: a screen that opens while one runs waits for that one instead of sending.
-import type { StackNavigation } from '@/shell/app/routes';
-import { isUserRecord } from '@/shell/account';
 import { IntentKey, request } from '@/shell/gateway';
 import type { GenericResponseParams } from '@/shell/screens/GenericResponseScreen';
-import { readData, storeData } from '@/shell/storage';
+import { readAccount } from '@/shell/session';
+import { refreshAccount } from '@/shell/session/accountRefresh';
+import { readData } from '@/shell/storage';
 import { isLine, isText } from '../account/records';
 import { log } from '@/platform/log';
 
@@ -48,10 +48,10 @@ function successPage(message: unknown): AssociationOutcome {
   };
 }
 
-async function run(navigation: StackNavigation): Promise<AssociationOutcome> {
+async function run(): Promise<AssociationOutcome> {
   const otp = await readData('lastOtp');
   if (!isText(otp)) return errorPage();
-  const user = (await readData('userData')) as { idUser?: unknown; socialId?: unknown } | null;
+  const user = await readAccount();
   const idUser = user?.idUser;
   if ((typeof idUser !== 'string' && typeof idUser !== 'number') || String(idUser) === '') return errorPage();
   // An account made in the app has no identity number yet: its record holds "" (or nothing) there.
@@ -61,14 +61,13 @@ async function run(navigation: StackNavigation): Promise<AssociationOutcome> {
   if (!isLine(line) || !isText(alias)) return errorPage();
 
   const params = { userId: String(idUser), socialId, msisdn: line, alias, otp };
-  const outcome = await request('addnewline', params, { navigation, idempotencyKey: association.keyFor(params) });
+  const outcome = await request('addnewline', params, { idempotencyKey: association.keyFor(params) });
   association.settle(outcome);
   log.info('line association ' + (outcome.kind === 'failure' ? outcome.failure : outcome.kind));
   if (outcome.kind === 'reply') {
     // The dashboard takes its lines from the stored record: it must hold the new line before the page.
-    const fresh = await request('getUserInformation', {}, { navigation });
-    if (fresh.kind === 'reply' && isUserRecord(fresh.reply)) storeData('userData', fresh.reply);
-    else if (fresh.kind === 'failure' && fresh.failure === 'session-ended') return { kind: 'none' };
+    const fresh = await refreshAccount();
+    if (fresh.kind === 'failure' && fresh.failure === 'session-ended') return { kind: 'none' };
     return successPage(outcome.reply.resultMessage);
   }
   if (outcome.kind === 'refusal') {
@@ -83,9 +82,9 @@ async function run(navigation: StackNavigation): Promise<AssociationOutcome> {
 }
 
 /** Sends the association, or joins the one already on its way. */
-export function associate(navigation: StackNavigation): Promise<AssociationOutcome> {
+export function associate(): Promise<AssociationOutcome> {
   if (running !== null) return running;
-  const current = run(navigation).finally(() => {
+  const current = run().finally(() => {
     running = null;
   });
   running = current;

@@ -7,7 +7,8 @@ import type { StackNavigation } from '@/shell/app/routes';
 import { appConstants } from '@/shell/constants';
 import { request } from '@/shell/gateway';
 import { useLatestReducer } from '@/shell/hooks/useLatestReducer';
-import { getData, storeData } from '@/shell/storage';
+import { readAccount } from '@/shell/session';
+import { storeData } from '@/shell/storage';
 import { secondsOnly } from '../otp/countdown';
 import { remainingResult, sendResult, validateResult } from '../otp/outcomes';
 import { useOtpCode, type OtpCode } from '../otp/useOtpCode';
@@ -104,7 +105,7 @@ export function useAddLine(navigation: StackNavigation): AddLine {
 
   useEffect(() => {
     let open = true;
-    getData<unknown>('userData', (record) => {
+    void readAccount().then((record) => {
       if (open) dispatch({ type: 'userLines', lines: ownLines(record) });
     });
     return () => {

@@ -1,6 +1,6 @@
 // The last recharges and purchases of the selected line, asked once per opening and on "Reintentar".
 import { request } from '@/shell/gateway';
-import { readData } from '@/shell/storage';
+import { readSelectedLine } from '@/shell/session';
 import { useRetriedLoad } from '@/selfcare/useRetriedLoad';
 import { movementRows, type Movement } from './movementText';
 
@@ -17,8 +17,8 @@ export type LastMovements =
  * resultados", or "0" with an empty list); every other answer without a list is a failure.
  */
 async function loadMovements(): Promise<LastMovements> {
-  const line = await readData<string>('selectedLine');
-  if (typeof line !== 'string' || line === '') return { phase: 'failed' };
+  const line = await readSelectedLine();
+  if (line === null || line === '') return { phase: 'failed' };
   const outcome = await request('getLastPurchaseRechargeBalance', { msisdn: line });
   if (outcome.kind === 'reply') {
     const list = outcome.reply.lastPurchaseRechargeBalance;

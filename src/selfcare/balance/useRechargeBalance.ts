@@ -6,7 +6,8 @@ import { readLineBalance } from '@/shell/balance';
 import { appConstants } from '@/shell/constants';
 import { useDebouncedPress } from '@/shell/hooks/useDebouncedPress';
 import { loadRecurrences } from '@/shell/recurrence';
-import { getData, storeData } from '@/shell/storage';
+import { readSelectedLine } from '@/shell/session';
+import { storeData } from '@/shell/storage';
 
 /** "saldo" as this screen shows it. */
 export interface PromoData {
@@ -23,7 +24,7 @@ export function useRechargeBalance(navigation: StackNavigation) {
 
   useEffect(() => {
     let alive = true;
-    getData<string>('selectedLine', (line) => {
+    void readSelectedLine().then((line) => {
       // Another line's stored balance is never shown here.
       void readLineBalance(line).then((stored) => {
         const saldo = stored?.saldo;
@@ -32,12 +33,12 @@ export function useRechargeBalance(navigation: StackNavigation) {
       });
       // The line's automatic recharge is still asked (an ended session shows the closed-session
       // page); nothing of its answer is shown or used here.
-      if (typeof line === 'string' && line !== '') void loadRecurrences(line, { navigation });
+      if (line !== null && line !== '') void loadRecurrences(line);
     });
     return () => {
       alive = false;
     };
-  }, [navigation]);
+  }, []);
 
   const debounced = useDebouncedPress(RECHARGE_DEBOUNCE_MS);
   const handleClick = useCallback(() => {

@@ -28,7 +28,7 @@ const TABS: readonly { key: SeriesKey; title: string; unity: 'MB' | 'MIN' | 'SMS
 
 /** What the selected line used of its quotas, and its consumption of the last days, by kind. */
 export default function ConsumptionDetailScreen({ navigation }: Props) {
-  const { state, selectTab, updateindexSelected } = useConsumptionDetail(navigation);
+  const { state, selectTab, updateindexSelected } = useConsumptionDetail();
   const window = useWindowDimensions();
   const [pageWidth, setPageWidth] = useState(window.width);
   const pager = useRef<ScrollView>(null);

@@ -2,9 +2,9 @@
 // it fails), the quotas of the line's stored balance and the tab to open on.
 import { useCallback, useEffect, useReducer } from 'react';
 import { isRecord } from '@/platform/guards';
-import type { StackNavigation } from '@/shell/app/routes';
 import { readLineBalance } from '@/shell/balance';
 import { request } from '@/shell/gateway';
+import { useSelectedLine } from '@/shell/session';
 import { readData, storeData, type ConsumosRecord } from '@/shell/storage';
 import { getDataChart, type DailySeries, type SeriesKey } from './chartData';
 import type { QuotaBalance } from './quota';
@@ -85,25 +85,25 @@ function totalsOf(reply: { combos?: unknown } | undefined): QuotaTotals | null {
   return isRecord(total) ? (total as QuotaTotals) : null;
 }
 
-export function useConsumptionDetail(navigation: StackNavigation) {
+/** The detail of the selected line, once its owner has it (the line the dashboard last loaded). */
+export function useConsumptionDetail() {
   const [state, dispatch] = useReducer(consumptionReducer, initialConsumptionState);
+  const line = useSelectedLine();
 
   useEffect(() => {
+    if (line === undefined) return;
     let alive = true;
     const safe = (action: ConsumptionAction) => {
       if (alive) dispatch(action);
     };
 
-    const lineRead = readData<string>('selectedLine');
-
     // The days: fresh, else the copy kept for this same line, else none.
     void (async () => {
-      const line = await lineRead;
-      if (typeof line !== 'string' || line === '') {
+      if (line === null || line === '') {
         safe({ type: 'noDays' });
         return;
       }
-      const outcome = await request('getConsumptions', { msisdn: line }, { navigation });
+      const outcome = await request('getConsumptions', { msisdn: line });
       if (outcome.kind === 'reply') {
         const list = outcome.reply.accountConsumptions;
         safe({ type: 'daysLoaded', series: getDataChart(list), stale: false });
@@ -124,14 +124,14 @@ export function useConsumptionDetail(navigation: StackNavigation) {
     void (async () => {
       const tab = tabOf(await readData<unknown>('datailsDefaulTab'));
       if (tab !== null) safe({ type: 'selectTab', tab });
-      const stored = await readLineBalance<{ combos?: unknown }>(await lineRead);
+      const stored = await readLineBalance<{ combos?: unknown }>(line);
       safe({ type: 'totals', data: totalsOf(stored?.reply) });
     })();
 
     return () => {
       alive = false;
     };
-  }, [navigation]);
+  }, [line]);
 
   const selectTab = useCallback((tab: TabIndex) => dispatch({ type: 'selectTab', tab }), []);
   const updateindexSelected = useCallback((index: number, series: SeriesKey) => dispatch({ type: 'select', series, index }), []);

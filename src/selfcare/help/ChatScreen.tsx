@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { safeNavigate, type StackNavigation } from '@/shell/app/routes';
-import { ChatEngine, forgetImageCount, SUPPORT_CHAT } from '@/shell/chat';
-import { storeData } from '@/shell/storage';
+import type { StackNavigation } from '@/shell/app/routes';
+import { ChatEngine, SUPPORT_CHAT } from '@/shell/chat';
 import { Screen, StatusStrip } from '@/shell/ui';
 import { colors, fontSize, sizes, spacing } from '@/shell/ui/theme';
 import { ChatBackArrow, RivododPicture } from '@/selfcare/pictures';
+import { useSupportChat } from './useSupportChat';
 
 interface Props {
   navigation: StackNavigation;
@@ -13,14 +13,7 @@ interface Props {
 /** The live support chat under its own header. */
 export default function ChatScreen({ navigation }: Props) {
   const { height } = useWindowDimensions();
-
-  // The picture count starts again next time; leaving by the system back key keeps it. The help
-  // screen already in the stack comes back, so help screens never pile up.
-  const closeChat = () => {
-    forgetImageCount();
-    storeData('isBadgeHelpChat', false);
-    safeNavigate(navigation, 'popTo', 'ayuda');
-  };
+  const { closeChat } = useSupportChat(navigation);
 
   return (
     <Screen route="ayuda-chat" navigation={navigation} header="none" scroll={false} avoidKeyboard={false}>

@@ -1,15 +1,14 @@
 // The community site's sign-on: the back end hands out a one-time address for the signed-in account.
 import { isRecord } from '@/platform/guards';
-import { request, sessionToken } from '@/shell/gateway';
+import { request } from '@/shell/gateway';
 import type { CommunitySignOnParams } from '@/shell/gateway/operations/selfcare';
-import { readData } from '@/shell/storage';
+import { readAccount, readSessionToken } from '@/shell/session';
 
 /** What the sign-on sends, from the stored user record and session; null when either is unreadable. */
 export async function readSignOnParams(): Promise<CommunitySignOnParams | null> {
-  const user = await readData('userData');
-  const session = await readData('session');
+  const user = await readAccount();
+  const token = await readSessionToken();
   if (!isRecord(user) || typeof user.name !== 'string' || typeof user.mail !== 'string') return null;
-  const token = sessionToken(session);
   if (token === null) return null;
   return { nick: user.name, email: user.mail, zorvanToken: token };
 }

@@ -4,7 +4,6 @@ import { isRecord } from '@/platform/guards';
 import { request } from '@/shell/gateway';
 import type { Outcome } from '@/shell/gateway';
 import type { FaqsReply } from '@/shell/gateway/operations/selfcare';
-import type { StackNavigation } from '@/shell/app/routes';
 
 export interface FaqEntry {
   idFaq: string | number;
@@ -38,6 +37,6 @@ function faqsOf(outcome: Outcome<FaqsReply>): FaqEntry[] {
 }
 
 /** Loads the entries; an ended session is shown on this screen by the gateway. */
-export async function loadFaqs(navigation: StackNavigation): Promise<FaqEntry[]> {
-  return faqsOf(await request('getFAQs', {}, { navigation }));
+export async function loadFaqs(): Promise<FaqEntry[]> {
+  return faqsOf(await request('getFAQs', {}));
 }

@@ -4,6 +4,7 @@ import { openExternal } from '@/platform/links';
 import { safeNavigate, type StackNavigation } from '@/shell/app/routes';
 import { useDebouncedPress } from '@/shell/hooks/useDebouncedPress';
 import { useMountedTimers } from '@/shell/hooks/useMountedTimers';
+import { setWebViewPage } from '@/shell/screens/webViewPage';
 import { storeData } from '@/shell/storage';
 import { readSignOnParams, requestSignOnAddress } from './communitySignOn';
 import { loadFaqs, type FaqEntry } from './faqs';
@@ -54,7 +55,7 @@ export function useHelpMenu(navigation: StackNavigation) {
   useEffect(() => {
     storeData('WhatScreen', 'ayuda');
     dispatch({ type: 'faqs-loading' });
-    void loadFaqs(nav.current).then((faqs) => {
+    void loadFaqs().then((faqs) => {
       if (isMounted()) dispatch({ type: 'faqs-loaded', faqs });
     });
   }, [isMounted]);
@@ -64,7 +65,7 @@ export function useHelpMenu(navigation: StackNavigation) {
   // The record is written before the sheet shows: the store applies it before the sheet's page reads it.
   const showInSheet = useCallback(
     (url: string) => {
-      storeData('WebviewUrl', { url, back: 'ayuda' });
+      setWebViewPage({ url, back: 'ayuda' });
       setModalVisible(true);
     },
     [setModalVisible],

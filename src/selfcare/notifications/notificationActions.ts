@@ -1,15 +1,15 @@
 // The inbox's requests. Each settles with what the list needs to know, never rejects.
 import { isRecord } from '@/platform/guards';
-import type { ReplaceNavigation } from '@/shell/gateway';
 import { request } from '@/shell/gateway';
+import { readAccount, readSelectedLine } from '@/shell/session';
+import { readData } from '@/shell/storage';
 import { idText } from '@/selfcare/readValues';
 import { readNotifications, type NotificationItem } from './notificationText';
-import { readData } from '@/shell/storage';
 
 /** The account and line the list is for: from the account record and the selected line. */
 export async function openingTarget(): Promise<{ accountId: string; msisdn: string } | null> {
-  const user = await readData('userData');
-  const line = await readData('selectedLine');
+  const user = await readAccount();
+  const line = await readSelectedLine();
   const accountId = idText(isRecord(user) ? user.idUser : null);
   if (accountId === '' || typeof line !== 'string' || line === '') return null;
   return { accountId, msisdn: line };
@@ -33,10 +33,9 @@ export type ListLoad = { kind: 'list'; list: NotificationItem[] } | { kind: 'fai
 
 export async function loadNotifications(
   target: { accountId: string; msisdn: string } | null,
-  navigation?: ReplaceNavigation | null,
 ): Promise<ListLoad> {
   if (!target) return { kind: 'failed' };
-  const outcome = await request('getnotifications', target, { navigation });
+  const outcome = await request('getnotifications', target);
   if (outcome.kind === 'reply') return { kind: 'list', list: readNotifications(outcome.reply.notifications) };
   return outcome.kind === 'failure' && outcome.failure === 'session-ended' ? { kind: 'ended' } : { kind: 'failed' };
 }

@@ -3,6 +3,7 @@
 import { isRecord, textOf } from '@/platform/guards';
 import { log } from '@/platform/log';
 import { request } from '@/shell/gateway';
+import { readSelectedLine } from '@/shell/session';
 import { readData, removeValue, storeData, type NotificationMSISDN, type TokenRecord } from '@/shell/storage';
 import { idText } from '@/selfcare/readValues';
 
@@ -22,7 +23,7 @@ export async function setSilenced(silenced: boolean): Promise<boolean> {
   const before = await readData<TokenRecord>('TokenUser');
   const aux = await readData<TokenRecord>('TokenAux');
   const target = await readData<NotificationMSISDN>('NotificationMSISDN');
-  const line = await readData<string>('selectedLine');
+  const line = await readSelectedLine();
   if (!isRecord(aux) || !isRecord(target)) {
     log.info('updateplatformtoken not sent: no token record');
     return false;

@@ -39,14 +39,14 @@ export function useNotificationList(navigation: StackNavigation) {
     [safe],
   );
 
-  /** First load, and the reload after a deletion: with the screen's navigation. */
+  /** First load, and the reload after a deletion. */
   const getNotificacions = useCallback(async () => {
     const seq = ++listSeq.current;
-    const load = await loadNotifications(await openingTarget(), navigation);
+    const load = await loadNotifications(await openingTarget());
     if (seq !== listSeq.current) return;
     settleLoad(load);
     safe({ type: 'loadEnded' });
-  }, [navigation, safe, settleLoad]);
+  }, [safe, settleLoad]);
 
   const onRefresh = useCallback(async () => {
     safe({ type: 'refreshStart' });

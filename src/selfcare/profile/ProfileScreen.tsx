@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import type { ScreenProps } from '@/shell/app/routes';
-import { storeData } from '@/shell/storage';
 import { t } from '@/shell/texts';
 import { Screen } from '@/shell/ui';
 import { colors, fontSize, fontWeight, spacing } from '@/shell/ui/theme';
 import { useKeyboardShown } from '@/selfcare/tracking/useKeyboardShown';
 import LogoutButton from './LogoutButton';
+import { noteProfileShown } from './profileActions';
 import ProfileSummaryCard from './ProfileSummaryCard';
 import SettingsMenu from './SettingsMenu';
 
@@ -18,7 +18,7 @@ export default function ProfileScreen({ navigation }: ScreenProps<'tu-perfil'>) 
   const { isFocus, onInputFocus } = useKeyboardShown({ everyPlatform: true });
 
   useEffect(() => {
-    storeData('WhatScreen', 'perfil');
+    noteProfileShown();
   }, []);
 
   return (

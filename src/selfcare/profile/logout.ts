@@ -8,6 +8,7 @@ import { cancelAllLocalNotifications, removeAllDeliveredNotifications } from '@/
 import type { StackNavigation } from '@/shell/app/routes';
 import { appConstants } from '@/shell/constants';
 import { request } from '@/shell/gateway';
+import { readAccount, readSelectedLine } from '@/shell/session';
 import { clearAll, readData, type TokenRecord } from '@/shell/storage';
 import { idText } from '@/selfcare/readValues';
 
@@ -51,7 +52,7 @@ function waitUntil(deadline: number, work: Promise<unknown>): Promise<void> {
 async function deregister(): Promise<void> {
   const device = await readData<TokenRecord>('TokenUser');
   if (!isRecord(device)) return;
-  const [user, line] = await Promise.all([readData('userData'), readData('selectedLine')]);
+  const [user, line] = await Promise.all([readAccount(), readSelectedLine()]);
   const accountId = idText(isRecord(user) ? user.idUser : undefined);
   if (accountId === '' || typeof line !== 'string' || !LINE.test(line)) {
     log.info('logout: de-registration not sent, no account or line');

@@ -210,6 +210,23 @@ describe('PersonalDataForm', () => {
     expect(byId('perfil.summary.name')).toHaveTextContent('Ana Pérez');
   });
 
+  it('keeps no account record that arrives once the customer has logged out', async () => {
+    const record = held(reply({ ...ANA, name: 'Anabel' }));
+    gateway.answer('updatepersonalinformation', reply(UPDATED));
+    gateway.answer('getUserInformation', record.answer);
+    await openForm();
+    type('name', 'Anabel');
+    await save();
+    expect(gateway.sent('getUserInformation')).toHaveLength(1);
+    // The log-out wipes the store while the record is still on its way.
+    fireEvent.press(byId('perfil.logout.button'));
+    await settle();
+    expect(await readStored('session')).toBeNull();
+    record.release();
+    await settle();
+    expect(await readStored('userData')).toBeNull();
+  });
+
   it.each<[string, Answer, string]>([
     ['a refusal with its cause', reply({ resultCode: '1', resultMessage: 'Los datos ingresados no son válidos.' }), 'Los datos ingresados no son válidos.'],
     ['a refusal without a cause', reply({ resultCode: '1' }), 'Ha ocurrido un error, por favor intenta mas tarde'],

@@ -5,7 +5,9 @@ import { log } from '@/platform/log';
 import { appConstants } from '@/shell/constants';
 import { request, requestText } from '@/shell/gateway';
 import type { PersonalDataChanges } from '@/shell/gateway/operations/selfcare';
-import { readData, storeData, type NumberRecord } from '@/shell/storage';
+import { readAccount } from '@/shell/session';
+import { refreshAccount } from '@/shell/session/accountRefresh';
+import { storeData, type NumberRecord } from '@/shell/storage';
 import { SERVICE_FAILED_TEXT } from './personalDataState';
 
 export interface AccountFields {
@@ -16,16 +18,20 @@ export interface AccountFields {
 
 const textOf = (v: unknown): string => (typeof v === 'string' ? v : '');
 
-/** The three fields the profile shows and edits; null while no user record is stored. */
-export async function readAccountFields(): Promise<AccountFields | null> {
-  const user = await readData('userData');
+/** The three fields the profile shows and edits, of an account record; null without one. */
+export function accountFieldsOf(user: unknown): AccountFields | null {
   if (!isRecord(user)) return null;
   return { name: textOf(user.name), lastName: textOf(user.lastName), mail: textOf(user.mail) };
 }
 
-/** An account that signs in with Google: any stored "isSSO" marks it. */
-export async function readIsSSO(): Promise<boolean> {
-  return (await readData('isSSO')) !== null;
+/** The three fields of the stored account record; null while none is stored. */
+export async function readAccountFields(): Promise<AccountFields | null> {
+  return accountFieldsOf(await readAccount());
+}
+
+/** The profile is the screen shown (its record is kept, and read by nothing). */
+export function noteProfileShown(): void {
+  storeData('WhatScreen', 'perfil');
 }
 
 /** The password change: the SMS code screen reads these records when it opens. */
@@ -59,9 +65,8 @@ export async function saveInPlace(changes: PersonalDataChanges): Promise<SaveRes
     const message = outcome.kind === 'refusal' && outcome.from === 'service' ? textOf(outcome.message) : '';
     return { kind: 'refused', message: message !== '' ? message : SERVICE_FAILED_TEXT };
   }
-  const record = await request('getUserInformation', {});
+  const record = await refreshAccount();
   // Without a record the card shows the old values until the data are next loaded.
-  if (record.kind === 'reply') storeData('userData', record.reply);
-  else log.info('profile: account record not reloaded');
+  if (record.kind !== 'reply') log.info('profile: account record not reloaded');
   return { kind: 'saved' };
 }

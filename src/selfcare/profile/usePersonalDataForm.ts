@@ -13,7 +13,8 @@ import {
   type FormField,
   type PersonalDataState,
 } from './personalDataState';
-import { readAccountFields, readIsSSO, saveInPlace, startEmailChange } from './profileActions';
+import { readIsSSO } from '@/shell/session';
+import { readAccountFields, saveInPlace, startEmailChange } from './profileActions';
 
 /** Shows the summary (false) or the form (true); `replaced`: the account's data were just saved. */
 export type ChangeShow = (show: boolean, replaced?: boolean) => void;

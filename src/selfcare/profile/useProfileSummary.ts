@@ -1,11 +1,12 @@
-import { useCallback, useEffect, useReducer } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import type { StackNavigation } from '@/shell/app/routes';
 import { appConstants } from '@/shell/constants';
 import { useDebouncedPress } from '@/shell/hooks/useDebouncedPress';
 import { useMountedTimers } from '@/shell/hooks/useMountedTimers';
-import { readAccountFields, readIsSSO, startPasswordChange, type AccountFields } from './profileActions';
-import type { ChangeShow } from './usePersonalDataForm';
+import { useAccount, useSelectedLine, useSession } from '@/shell/session';
 import { readData } from '@/shell/storage';
+import { accountFieldsOf, startPasswordChange } from './profileActions';
+import type { ChangeShow } from './usePersonalDataForm';
 
 export interface SummaryState {
   /** The name, a blank and the last name. */
@@ -17,26 +18,6 @@ export interface SummaryState {
   isSSO: boolean;
   /** No user record read yet: the placeholder bars. */
   isLoading: boolean;
-}
-
-type SummaryEvent =
-  | { type: 'account'; fields: AccountFields }
-  | { type: 'opened'; line: string; isSSO: boolean }
-  | { type: 'face'; isChangeProfile: boolean };
-
-const initialSummary: SummaryState = { name: '', email: '', line: '', isChangeProfile: false, isSSO: false, isLoading: true };
-
-function summaryReducer(state: SummaryState, event: SummaryEvent): SummaryState {
-  switch (event.type) {
-    case 'account':
-      return { ...state, name: `${event.fields.name} ${event.fields.lastName}`, email: event.fields.mail, isLoading: false };
-    case 'opened':
-      return { ...state, line: event.line, isSSO: event.isSSO };
-    case 'face':
-      return { ...state, isChangeProfile: event.isChangeProfile };
-    default:
-      return state;
-  }
 }
 
 const NAME_SHOWN = 27;
@@ -56,35 +37,38 @@ export interface ProfileSummary {
 }
 
 export function useProfileSummary(navigation: StackNavigation, isReplace: (flag: boolean) => void): ProfileSummary {
-  const [state, dispatch] = useReducer(summaryReducer, initialSummary);
+  const [isChangeProfile, setChangeProfile] = useState(false);
+  // The owners' records, as they are now: a save or an e-mail change keeps the new account record.
+  const fields = accountFieldsOf(useAccount());
+  const line = useSelectedLine();
+  const session = useSession();
   const { isMounted } = useMountedTimers();
   const debounced = useDebouncedPress(RESET_DELAY_MS);
-
-  const reloadAccount = useCallback(async () => {
-    const fields = await readAccountFields();
-    // Without a stored record the placeholder bars stay.
-    if (fields && isMounted()) dispatch({ type: 'account', fields });
-  }, [isMounted]);
 
   const changeShow = useCallback<ChangeShow>(
     (show, replaced) => {
       if (replaced === true) isReplace(true);
-      void reloadAccount();
-      dispatch({ type: 'face', isChangeProfile: show });
+      setChangeProfile(show);
     },
-    [isReplace, reloadAccount],
+    [isReplace],
   );
 
   useEffect(() => {
-    void (async () => {
-      const [updateInfo, line, isSSO] = await Promise.all([readData('UpdateInfo?'), readData('selectedLine'), readIsSSO()]);
-      if (!isMounted()) return;
-      dispatch({ type: 'opened', line: typeof line === 'string' ? line : '', isSSO });
+    void readData('UpdateInfo?').then((updateInfo) => {
       // The outcome of an e-mail change closes the form; a success also makes "Cuenta" open a fresh dashboard.
-      if (updateInfo !== null) changeShow(false, updateInfo === true);
-      else void reloadAccount();
-    })();
-  }, [changeShow, isMounted, reloadAccount]);
+      if (isMounted() && updateInfo !== null) changeShow(false, updateInfo === true);
+    });
+  }, [changeShow, isMounted]);
+
+  const state: SummaryState = {
+    name: fields ? `${fields.name} ${fields.lastName}` : '',
+    email: fields?.mail ?? '',
+    line: typeof line === 'string' ? line : '',
+    isChangeProfile,
+    isSSO: session?.isSSO ?? false,
+    // Without a stored record the placeholder bars stay.
+    isLoading: fields === null,
+  };
 
   const goToReset = () =>
     debounced(() => {

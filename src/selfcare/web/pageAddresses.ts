@@ -4,8 +4,9 @@ import { settings } from '@/config';
 import { isRecord } from '@/platform/guards';
 import { useMountedTimers } from '@/shell/hooks/useMountedTimers';
 import { readSignOnParams, requestSignOnAddress } from '@/selfcare/help/communitySignOn';
-import { webChatAddress } from './webChatAddress';
+import { readAccount, readSelectedLine } from '@/shell/session';
 import { readData } from '@/shell/storage';
+import { webChatAddress } from './webChatAddress';
 
 /** Runs `load` once the screen opens and keeps what it gives while the screen is there. */
 function useOnOpen<T>(initial: T, load: () => Promise<T>): [T, () => void] {
@@ -30,8 +31,8 @@ function useOnOpen<T>(initial: T, load: () => Promise<T>): [T, () => void] {
 /** The outside web chat's address for the stored user and line; null while unknown or without a user record. */
 export function useWebChatAddress(): string | null {
   const [address] = useOnOpen<string | null>(null, async () => {
-    const line = await readData('selectedLine');
-    const user = await readData('userData');
+    const line = await readSelectedLine();
+    const user = await readAccount();
     if (!isRecord(user) || typeof user.name !== 'string') return null;
     return webChatAddress(settings.webChatUrl, settings.webChatToken, {
       name: user.name,

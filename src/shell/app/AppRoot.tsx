@@ -8,8 +8,10 @@ import { onRestart } from '@/platform/restart';
 import { hideSplash } from '@/platform/splash';
 import { onSystemBack, syncSystemBack } from '@/platform/systemBack';
 import { NotifState } from '@/shell/notif';
+import { onSessionEnd } from '@/shell/session/session';
 import { clearAlerts, DialogHost } from '@/shell/ui/Dialog';
 import { colors } from '@/shell/ui/theme';
+import { closedSessionPage } from './closedSession';
 import MainStack from './MainStack';
 import { navigationRef } from './navigationRef';
 import { keepPushDeviceInStore } from './pushDeviceStore';
@@ -19,6 +21,8 @@ import { runAtAppLoad } from './routeTable';
 runAtAppLoad();
 // Before any screen registers the device: its record is kept enciphered like every other.
 keepPushDeviceInStore();
+// Before any screen sends: a session the back end ends shows the closed-session page.
+onSessionEnd(closedSessionPage);
 
 // The web's stand-in for the phone's back button follows the stack.
 const followStack = () => syncSystemBack(navigationRef.isReady() && navigationRef.canGoBack());

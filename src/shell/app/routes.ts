@@ -1,9 +1,8 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { RouteProp } from '@react-navigation/native';
 import { log } from '@/platform/log';
-import type { MaintenanceParams } from '@/shell/maintenance/checkMaintenance';
-import type { GenericResponseParams } from '@/shell/screens/GenericResponseScreen';
 import type { OfferedProduct, RecurrenceProduct } from '@/shell/gateway/operations/commerce';
+import type { CheckMaintenanceReply } from '@/shell/gateway/operations/shell';
 
 /**
  * Names of every registered route, in registration order, with whether the screen slides in.
@@ -133,6 +132,32 @@ export interface ShoppingCartParams {
   isSuscription?: boolean;
   BillinData?: BillingData;
   document?: string;
+}
+
+/** "generic-response": the result page's texts, its look and where its button leads. */
+export interface GenericResponseParams {
+  // The titles and the button may carry a key of the text table or a text of their own.
+  Title?: string;
+  Title2?: string;
+  description?: string;
+  description2?: string;
+  description3?: string;
+  cardNumber?: string;
+  isSuccess?: boolean;
+  btn?: string;
+  url?: string;
+  // Handed on unchanged to the purchase cart.
+  product?: ShoppingCartParams['product'];
+  type?: ShoppingCartParams['type'];
+  isSuscription?: ShoppingCartParams['isSuscription'];
+  BillinData?: ShoppingCartParams['BillinData'];
+  document?: ShoppingCartParams['document'];
+  isPurchase?: boolean;
+}
+
+/** "mantenimiento": the notice the maintenance check answered. */
+export interface MaintenanceParams {
+  data: CheckMaintenanceReply;
 }
 
 /** "electronic-bild": each flag may be absent, which counts as false. */

@@ -7,6 +7,7 @@ import { startChatServer, type TestChatServer } from '../../../sandbox/chat/test
 import ChatEngine, { type ChatEngineProps } from './ChatEngine';
 import { historySettled } from './history';
 import { ACTIVATION_CHAT, SUPPORT_CHAT } from './protocol';
+import { keepAccount, selectLine, startSession } from '@/shell/session';
 
 jest.mock('@/platform/imagePicker', () => ({ pickImage: jest.fn() }));
 
@@ -61,9 +62,9 @@ async function settle() {
 }
 
 function signIn() {
-  storeData('session', JSON.stringify({ token: TOKEN }));
-  storeData('selectedLine', LINE);
-  storeData('userData', { name: 'Ana', lastName: 'Pérez Andrade' });
+  startSession({ token: TOKEN });
+  selectLine(LINE);
+  keepAccount({ name: 'Ana', lastName: 'Pérez Andrade' });
 }
 
 async function open(props: Partial<ChatEngineProps> = {}) {
@@ -326,7 +327,7 @@ describe('ChatEngine, passport activation chat', () => {
     ['refuse', false],
   ] as const)('sends the data and the passport once, then hands on the agent\'s answer (%s)', async (decision, expected) => {
     srv.chat.settings.activation = { decision, delayMs: 0 };
-    storeData('selectedLine', LINE); // not the line of this chat
+    selectLine(LINE); // not the line of this chat
     const answer = jest.fn();
     await open(passport(answer));
     expect(srv.chat.connections()[0]).toMatchObject({ line: NEW_LINE, kind: 'activation', hadToken: false });

@@ -16,9 +16,9 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { pickImage, type PickSource } from '@/platform/imagePicker';
-import { sessionToken } from '@/shell/gateway/session';
 import { useMountedTimers } from '@/shell/hooks/useMountedTimers';
-import { getData, onWipe, readData, storeData, type ChatHistory, type ChatHistoryEntry } from '@/shell/storage';
+import { readAccount, readSelectedLine, readSessionToken } from '@/shell/session';
+import { getData, onWipe, storeData, type ChatHistory, type ChatHistoryEntry } from '@/shell/storage';
 import { colors, fontSize, radius, sizes, spacing } from '@/shell/ui/theme';
 import ChatBubble from './ChatBubble';
 import ChatImageConfirmModal from './ChatImageConfirmModal';
@@ -360,15 +360,15 @@ export default function ChatEngine(props: ChatEngineProps) {
           const p = propsRef.current;
           let line = p.msisdnActivate ?? '';
           if (!isPassport) {
-            const stored = await readData<unknown>('selectedLine');
-            if (typeof stored === 'string' && stored !== '') line = stored;
+            const stored = await readSelectedLine();
+            if (stored !== null && stored !== '') line = stored;
           }
           lineRef.current = line;
           const history = await new Promise<ChatHistory>((resolve) => readHistory(line, resolve));
           // Once a case is known it is kept across reopenings: a history whose last entry has no
           // case yet (or the passport chat, which keeps none) would otherwise start a new one.
           const caseId = caseIdRef.current ?? caseIdFromHistory(history);
-          const token = sessionToken(await readData<unknown>('session'));
+          const token = await readSessionToken();
           readImageCount();
           return { line, caseId, token, history };
         },
@@ -399,7 +399,7 @@ export default function ChatEngine(props: ChatEngineProps) {
     });
     channel.start();
 
-    getData<{ name?: unknown; lastName?: unknown }>('userData', (user) => {
+    void readAccount().then((user) => {
       namesRef.current = {
         name: typeof user?.name === 'string' ? user.name : null,
         lastName: typeof user?.lastName === 'string' ? user.lastName : null,

@@ -3,12 +3,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { CommonActions } from '@react-navigation/native';
 import { Platform } from 'react-native';
 import { settings } from '@/config';
+import { CLOSED_SESSION_PARAMS, closedSessionPage } from '@/shell/app/closedSession';
 import { navigationRef } from '@/shell/app/navigationRef';
-import { flushStorage, storeData } from '@/shell/storage';
-import { readStored } from '@/testing/store';
+import { onSessionEnd, resetSessionEndGuard, startSession } from '@/shell/session/session';
+import { clearAll, flushStorage, storeData } from '@/shell/storage';
+import { readStored, seedStore } from '@/testing/store';
 // The stand-in's own handlers, called in process: the same code the end-to-end runs reach over HTTP.
 import { createGatewayHandler, createState, encipher, protocolError, type HandlerResponse } from '../../../sandbox/gateway-api';
-import { CLOSED_SESSION_PARAMS, callPostService, isAllowedGatewayUrl, resetSessionEndGuard } from './client';
+import { dispatch, isAllowedGatewayUrl, type Delivery } from './client';
 import { decryptor, stripPadding } from './cipher';
 
 jest.mock('@/platform/device', () => ({
@@ -68,16 +70,22 @@ async function settle(): Promise<void> {
   }
 }
 
-async function send(request: string, needsSession: boolean, navigation?: { replace: jest.Mock }) {
-  const calls: any[] = [];
-  callPostService(request, (r) => calls.push(r), needsSession, navigation);
+/** What a request came to, in the client's reply shapes: none when nothing was sent or the session ended. */
+function replies(delivery: Delivery): any[] {
+  if (delivery.kind !== 'failure') return [delivery.body];
+  if (delivery.failure === 'no-session' || delivery.failure === 'session-ended') return [];
+  return [{ errorCode: -99, msg: delivery.detail }];
+}
+
+async function send(request: string, needsSession: boolean) {
+  const delivery = dispatch(request, needsSession);
   await settle();
-  return calls;
+  return replies(await delivery);
 }
 
 async function signIn(): Promise<string> {
   const [login] = await send(LOGIN, false);
-  storeData('session', JSON.stringify(login));
+  startSession(login);
   await flushStorage();
   return login.token;
 }
@@ -100,7 +108,8 @@ beforeEach(async () => {
   honourAbort = true;
   settings.gatewayUrl = defaultGatewayUrl;
   settings.requestTimeoutMs = defaultTimeout;
-  await AsyncStorage.clear();
+  clearAll();
+  await flushStorage();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
@@ -141,11 +150,9 @@ describe('reply normalisation', () => {
   });
 
   it('gives a session-less 403 to the caller and wipes nothing', async () => {
-    storeData('selectedLine', '0991000001');
+    await seedStore({ selectedLine: '0991000001' });
     fault('getMsisdnstate', protocolError('403', '0401', 'Sesión no válida'));
-    const nav = { replace: jest.fn() };
-    expect(await send(CHECK, false, nav)).toEqual([{ resCode: 403, resMsg: 'Sesión no válida' }]);
-    expect(nav.replace).not.toHaveBeenCalled();
+    expect(await send(CHECK, false)).toEqual([{ resCode: 403, resMsg: 'Sesión no válida' }]);
     expect(await storedKeys()).toEqual(['selectedLine']);
   });
 
@@ -197,22 +204,12 @@ describe('failures of transport, cipher and parsing', () => {
     expect(await send(CHECK, false)).toEqual([{ resultCode: '0' }]);
   });
 
-  it('logs a throwing callback and does not call it again', async () => {
-    const callback = jest.fn(() => {
-      throw new TypeError('boom');
-    });
-    callPostService(CHECK, callback, false);
-    await settle();
-    expect(callback).toHaveBeenCalledTimes(1);
-    expect(console.error).toHaveBeenCalledWith('Catch del invocador', 'callback TypeError', 'en la peticion ', 'getMsisdnstate');
-  });
-
   it.each([true, false])('times out once and ignores a late reply (fetch honours abort: %s)', async (abortable) => {
     jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
     honourAbort = abortable;
     state.addFault({ operation: 'getMsisdnstate', delayMs: 60_000 });
     const callback = jest.fn();
-    callPostService(CHECK, callback, false);
+    void dispatch(CHECK, false).then((delivery) => replies(delivery).forEach((r) => callback(r)));
     await settle();
     jest.advanceTimersByTime(29_999);
     await settle();
@@ -286,7 +283,7 @@ describe('request form', () => {
     ['a session that does not parse', 'not json {'],
     ['a session without token', JSON.stringify({ resultCode: '0' })],
   ])('sends nothing and never calls back with %s', async (_name, stored) => {
-    if (stored !== null) storeData('session', stored);
+    if (stored !== null) await seedStore({ session: stored });
     expect(await send(USER_INFO, true)).toEqual([]);
     expect(fetchCalls).toHaveLength(0);
   });
@@ -309,10 +306,17 @@ describe('request form', () => {
 });
 
 describe('session end', () => {
-  const seedStore = () => {
+  const seedRecords = () => {
     storeData('selectedLine', '0991000001');
     storeData('chat-0991000001', [{ id: 1 }]);
   };
+
+  // The app root's closed-session page over the root navigator, showing "balance".
+  let stopWatching = () => {};
+  beforeEach(() => {
+    stopWatching = onSessionEnd(closedSessionPage);
+  });
+  afterEach(() => stopWatching());
 
   // The root navigator, showing "balance"; a session end resets its stack to the closed-session page.
   const rootNavigator = () => {
@@ -322,40 +326,35 @@ describe('session end', () => {
   };
   const CLOSED_PAGE = CommonActions.reset({ index: 0, routes: [{ name: 'generic-response', params: { ...CLOSED_SESSION_PARAMS } }] });
 
-  it.each([
-    ['with', { replace: jest.fn() }],
-    ['without', undefined],
-  ])('on a refused token %s a handle: wipes the store, shows the closed-session page through the root, no callback', async (_, nav) => {
+  it('on a refused token wipes the store and shows the closed-session page through the root, no reply', async () => {
     await signIn();
-    seedStore();
-    const dispatch = rootNavigator();
+    seedRecords();
+    const reset = rootNavigator();
     state.expireSessions();
-    expect(await send(USER_INFO, true, nav)).toEqual([]);
-    expect(dispatch.mock.calls).toEqual([[CLOSED_PAGE]]);
-    // The caller's own handle would replace only the caller, which may not be the screen on top.
-    if (nav) expect(nav.replace).not.toHaveBeenCalled();
+    expect(await send(USER_INFO, true)).toEqual([]);
+    expect(reset.mock.calls).toEqual([[CLOSED_PAGE]]);
     expect(await storedKeys()).toEqual([]);
   });
 
   it('happens once when several requests see the expiry together', async () => {
     await signIn();
-    const dispatch = rootNavigator();
+    const reset = rootNavigator();
     state.expireSessions();
     const callback = jest.fn();
-    for (let i = 0; i < 3; i++) callPostService(USER_INFO, callback, true);
+    for (let i = 0; i < 3; i++) void dispatch(USER_INFO, true).then((delivery) => replies(delivery).forEach((r) => callback(r)));
     await settle();
-    expect(dispatch).toHaveBeenCalledTimes(1);
+    expect(reset).toHaveBeenCalledTimes(1);
     expect(callback).not.toHaveBeenCalled();
   });
 
   it('ends the session of a later sign-in too, however soon it comes', async () => {
-    const dispatch = rootNavigator();
+    const reset = rootNavigator();
     for (let i = 0; i < 2; i++) {
       await signIn();
       state.expireSessions();
       expect(await send(USER_INFO, true)).toEqual([]);
     }
-    expect(dispatch).toHaveBeenCalledTimes(2);
+    expect(reset).toHaveBeenCalledTimes(2);
   });
 
   it('keeps the session on a 403 + 0279 refusal of a session call', async () => {

@@ -1,43 +1,18 @@
 import { Platform } from 'react-native';
-import { CommonActions } from '@react-navigation/native';
 import { APP_VERSION, settings } from '@/config';
 import { getBrand, getDeviceName } from '@/platform/device';
 import { isLoopbackHost, parseWebAddress } from '@/platform/linksAddress';
-import { navigationRef } from '@/shell/app/navigationRef';
 import { appConstants } from '@/shell/constants';
 import { isRecord, kindOf, textOf } from '@/platform/guards';
-import { clearAll, getData, removeValue } from '@/shell/storage';
 import { loadCipherLibraries } from '@/shell/storage/ciphers';
+import { hasSession, readSessionToken, sessionRefused } from '@/shell/session/session';
 import { decryptor, encryptor, stripPadding } from './cipher';
-import { isSessionFailure, type FailureKind } from './outcome';
-import { sessionToken } from './session';
+import type { FailureKind, GatewayReply } from './outcome';
 import { log } from '@/platform/log';
 
 /**
- * What a callback receives: a service's own reply object, or one of the client's error shapes
- * ({resCode, resMsg}, {errorCode: -99, msg}). Each screen reads the fields of its own operation.
- */
-export type GatewayReply = { [field: string]: any };
-
-/** The client's own failure: transport, cipher, parsing or time limit. */
-export interface TransportFailure {
-  errorCode: -99;
-  msg: string;
-}
-
-export type GatewayCallback = (reply: GatewayReply) => void;
-
-/**
- * A screen's navigation handle, as callers of `callPostService` pass it. A session end does not use
- * it: the closed-session page always opens through the root navigator, whichever screen asked.
- */
-export interface ReplaceNavigation {
-  replace(name: string, params?: object): void;
-}
-
-/**
  * What one request came to, before any operation's own rules: the service's reply, an error
- * envelope (with its code and cause, and the shape `callPostService` hands on), or a failure.
+ * envelope (with its code and cause, and its {resCode, resMsg} form), or a failure.
  */
 export type Delivery =
   | { kind: 'service'; body: GatewayReply }
@@ -52,19 +27,6 @@ export interface DispatchOptions {
 }
 
 export const GATEWAY_REQUEST_PATH = '/ms-zorvan-gateway/zorvan/request';
-const ROUTE_GENERIC_RESPONSE = 'generic-response';
-
-export const CLOSED_SESSION_PARAMS = {
-  Title: 'Sesión cerrada',
-  description: 'Has iniciado sesión en otro dispositivo',
-  isSuccess: false,
-  btn: 'RESET_SUCCESS_BTN',
-  url: 'kill_session',
-} as const;
-
-// Several requests can see the same expiry at once: one session end, one closed-session page.
-// Keyed by the refused token, so the session of a later sign-in still ends on its own.
-let endedToken: string | null = null;
 
 let deviceModel = '';
 getDeviceName()
@@ -191,7 +153,7 @@ function normalise(reply: Record<string, unknown>, opName: string, carriedToken:
     }
     // Screens read fields of the reply; a bare value or a list would make them fail inside their callback.
     if (!isRecord(inner)) throw new GatewayFailure('bodyResponse is not an object');
-    return { kind: 'service', body: inner as GatewayReply };
+    return { kind: 'service', body: inner };
   }
 
   log.info('REQUEST ==>> ' + opName);
@@ -210,50 +172,9 @@ function normalise(reply: Record<string, unknown>, opName: string, carriedToken:
       return envelope(403, cause, { resCode: 403, resMsg: cause });
     }
     if (appCode === '0001') return envelope(500, cause, { resCode: 500, resMsg: cause });
-    return envelope(appCode, cause, reply as GatewayReply);
+    return envelope(appCode, cause, reply);
   }
   return envelope(reply.code, reply.errorResponse, { resCode: reply.code, resMsg: reply.errorResponse });
-}
-
-function currentRouteIsClosedSession(): boolean {
-  try {
-    if (!navigationRef.isReady()) return false;
-    const route = navigationRef.getCurrentRoute();
-    const params = route?.params as { url?: unknown } | undefined;
-    return route?.name === ROUTE_GENERIC_RESPONSE && params?.url === CLOSED_SESSION_PARAMS.url;
-  } catch {
-    return false;
-  }
-}
-
-/**
- * The closed-session page, through the root navigator: the stack becomes that one page, on top of
- * whatever shows. A caller's own handle would only replace the caller, which may be hidden under
- * the screen the customer moved on to, and then every later session call sends nothing.
- */
-function showClosedSession(): void {
-  try {
-    if (!navigationRef.isReady()) {
-      log.info('SESSION VENCIDA: sin navegación lista');
-      return;
-    }
-    const params = { ...CLOSED_SESSION_PARAMS };
-    navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: ROUTE_GENERIC_RESPONSE, params }] }));
-  } catch (e) {
-    log.error('SESSION VENCIDA: navegación fallida ' + kindOf(e));
-  }
-}
-
-function endSession(opName: string, token: string): void {
-  if (token === endedToken || currentRouteIsClosedSession()) {
-    log.info('SESSION VENCIDA: ya atendida (' + opName + ')');
-    return;
-  }
-  endedToken = token;
-  log.info('SESSION VENCIDA: ' + opName);
-  removeValue('session');
-  clearAll();
-  showClosedSession();
 }
 
 function logFailure(kind: string, opName: string): void {
@@ -295,18 +216,13 @@ export function dispatch(requestJson: string, needsSession: boolean, options: Di
       send(null);
       return;
     }
-    getData<unknown>('session', (stored) => {
-      if (stored === null || stored === undefined) {
-        noSession();
+    void readSessionToken().then(async (token) => {
+      if (token !== null) {
+        send(token);
         return;
       }
-      const token = sessionToken(stored);
-      if (token === null) {
-        log.error('Session ilegible: no se envía ' + opName);
-        noSession();
-        return;
-      }
-      send(token);
+      if (await hasSession()) log.error('Session ilegible: no se envía ' + opName);
+      noSession();
     });
 
     function send(token: string | null): void {
@@ -377,7 +293,7 @@ export function dispatch(requestJson: string, needsSession: boolean, options: Di
           return;
         }
         if (outcome.kind === 'session-end') {
-          endSession(opName, token ?? '');
+          sessionRefused(token ?? '', opName);
           settle({ kind: 'failure', failure: 'session-ended', detail: 'session ended' });
         } else {
           settle(outcome);
@@ -386,42 +302,4 @@ export function dispatch(requestJson: string, needsSession: boolean, options: Di
       void run();
     }
   });
-}
-
-/** The shape a `callPostService` callback gets; null for the two outcomes that never call back. */
-function callbackReply(delivery: Delivery): GatewayReply | null {
-  if (delivery.kind !== 'failure') return delivery.body;
-  if (isSessionFailure(delivery.failure)) return null;
-  const failure: TransportFailure = { errorCode: -99, msg: delivery.detail };
-  return failure;
-}
-
-/**
- * Sends one operation through the gateway and calls back at most once with the normalised reply.
- * Never calls back when a session is needed and none is stored (or it cannot be read), nor when the
- * back end ends the session (the closed-session page is shown instead).
- */
-export function callPostService(
-  requestJson: string,
-  callback: GatewayCallback,
-  needsSession: boolean,
-  // Kept for the callers that pass their handle; the session end shows its page through the root.
-  _navigation: ReplaceNavigation | null = null,
-): void {
-  const opName = operationOf(requestJson);
-  void dispatch(requestJson, needsSession).then((delivery) => {
-    const reply = callbackReply(delivery);
-    if (reply === null) return;
-    try {
-      callback(reply);
-    } catch (e) {
-      // A screen's fault stays the screen's: logged, never fed back as a second reply.
-      logFailure('callback ' + kindOf(e), opName);
-    }
-  });
-}
-
-/** Forgets the last ended session (for tests that end the same session twice). */
-export function resetSessionEndGuard(): void {
-  endedToken = null;
 }

@@ -1,13 +1,11 @@
 export { operationText } from './operationText';
-export { sessionToken } from './session';
 export { encryptor, decryptor, toHex, toBytes, stripPadding } from './cipher';
-export { callPostService, isAllowedGatewayUrl, CLOSED_SESSION_PARAMS, GATEWAY_REQUEST_PATH } from './client';
-export type { GatewayReply, GatewayCallback, ReplaceNavigation, TransportFailure } from './client';
+export { isAllowedGatewayUrl, GATEWAY_REQUEST_PATH } from './client';
 export { activeGatewayOf } from './gatewayActive';
 export { newIntentKey, request, type RequestOptions } from './request';
 export { IntentKey, outcomeUnknown } from './intent';
 export { requestText } from './requestText';
 export { isSessionGone } from './outcome';
-export type { FailureKind, Outcome } from './outcome';
+export type { FailureKind, GatewayReply, Outcome } from './outcome';
 export type { OperationName, ParamsOf, PayloadOf, ReplyOf } from './operations';
 export type { GatewaySwitch } from './operations/commerce';

@@ -1,5 +1,5 @@
 // One entry of the table of operations: what goes on the wire and what a success looks like.
-import type { GatewayReply } from './client';
+import type { GatewayReply } from './outcome';
 import type { Shape } from './shape';
 
 /** The `resultCode` texts that mean success, or a rule of the operation's own. */
@@ -40,7 +40,7 @@ export function gatewayOperation<const N extends string, P, Q extends object, R>
 }): GatewayOperation<N, P, Q, R> {
   const rule = entry.success ?? ['0'];
   const succeeded =
-    typeof rule === 'function' ? rule : (reply: GatewayReply) => rule.includes(reply?.resultCode as string);
+    typeof rule === 'function' ? rule : (reply: GatewayReply) => typeof reply?.resultCode === 'string' && rule.includes(reply.resultCode);
   return {
     name: entry.name,
     session: entry.session,

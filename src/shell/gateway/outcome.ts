@@ -1,4 +1,8 @@
-import type { GatewayReply } from './client';
+/**
+ * A reply as the client hands it on: a service's own reply object, or one of the client's error
+ * shapes ({resCode, resMsg}). Its fields are read through the guards, or through the operation's shape.
+ */
+export type GatewayReply = { [field: string]: unknown };
 
 /** Why nothing usable came back. */
 export type FailureKind =
@@ -17,16 +21,13 @@ export type FailureKind =
   /** The back end ended the session: the store is wiped and the closed-session page is up. */
   | 'session-ended';
 
-/** The session is gone: no session was stored (nothing was sent), or the back end ended it. */
-export const isSessionFailure = (failure: FailureKind): boolean => failure === 'no-session' || failure === 'session-ended';
-
 /**
  * What `request` settles with: the operation's reply (success by its rule, shape checked), a refusal,
  * or a failure. A refusal `from` "service" is a service reply that is no success by the operation's
  * rule (`code` its `resultCode`, `message` its `resultMessage`); one `from` "gateway" is an error
- * envelope, with `code` as the callback of `callPostService` sees it in `resCode` ("-98" for
- * "403"/"0279", "500" for "500"/"0001", the envelope's own `code` otherwise) and, for a "500" with any
- * other application code, that application code. `body` is the refusal as received.
+ * envelope, with `code` the `resCode` of its {resCode, resMsg} form ("-98" for "403"/"0279", "500"
+ * for "500"/"0001", the envelope's own `code` otherwise) and, for a "500" with any other application
+ * code, that application code. `body` is the refusal as received.
  */
 export type Outcome<R> =
   | { kind: 'reply'; reply: R }
@@ -35,5 +36,5 @@ export type Outcome<R> =
 
 /** The session is gone: nothing was sent, or the closed-session page has taken over. */
 export function isSessionGone(outcome: Outcome<unknown>): boolean {
-  return outcome.kind === 'failure' && isSessionFailure(outcome.failure);
+  return outcome.kind === 'failure' && (outcome.failure === 'no-session' || outcome.failure === 'session-ended');
 }

@@ -3,8 +3,10 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { CLOSED_SESSION_PARAMS, closedSessionPage } from '@/shell/app/closedSession';
 import { navigationRef } from '@/shell/app/navigationRef';
 import { settings } from '@/config';
+import { onSessionEnd, startSession } from '@/shell/session/session';
 import { storeData } from '@/shell/storage';
 import {
   networkDown,
@@ -20,16 +22,14 @@ import {
   installFakeGateway,
   type Answer,
 } from '@/testing/gateway';
-import { readStored, startEmpty } from '@/testing/store';
-import { CLOSED_SESSION_PARAMS, callPostService } from './client';
+import { readStored, seedStore, startEmpty } from '@/testing/store';
 import type { Outcome } from './outcome';
 import { newIntentKey, request } from './request';
-import { requestText } from './requestText';
 
 const gateway = installFakeGateway();
 
 const LINE = '0991000001';
-const signedIn = (token = 'stored-token') => storeData('session', JSON.stringify({ token, resultCode: '0' }));
+const signedIn = (token = 'stored-token') => startSession({ token, resultCode: '0' });
 const balance = (extra: object = {}) => ({ resultCode: '0', rechargeBalace: 5, combos: [], ...extra });
 const askBalance = () => request('getBalance', { msisdn: LINE, networkAccessType: 'wifi' });
 
@@ -155,7 +155,7 @@ describe('outcome of a request', () => {
 describe('session', () => {
   it('settles with "no-session" and sends nothing when none is stored, or it cannot be read', async () => {
     expect(await askBalance()).toEqual({ kind: 'failure', failure: 'no-session' });
-    storeData('session', 'not json {');
+    await seedStore({ session: 'not json {' });
     expect(await askBalance()).toEqual({ kind: 'failure', failure: 'no-session' });
     expect(gateway.sent()).toHaveLength(0);
   });
@@ -163,11 +163,8 @@ describe('session', () => {
   it('settles with "session-ended" and resets the root stack to the closed-session page, whoever asked', async () => {
     // The dashboard asks (its token upload), while the customer has moved on to another screen.
     const Stack = createNativeStackNavigator();
-    let dashboard: { replace: (name: string, params?: object) => void } | null = null;
-    const Probe = ({ navigation, route }: { navigation: typeof dashboard; route: { name: string } }) => {
-      if (route.name === 'balance') dashboard = navigation;
-      return <Text>{route.name}</Text>;
-    };
+    const Probe = ({ route }: { route: { name: string } }) => <Text>{route.name}</Text>;
+    const stopWatching = onSessionEnd(closedSessionPage);
     render(
       <NavigationContainer ref={navigationRef}>
         <Stack.Navigator initialRouteName="balance">
@@ -182,12 +179,13 @@ describe('session', () => {
     storeData('selectedLine', LINE);
     gateway.answer('getBalance', sessionEnd());
 
-    const outcome = await request('getBalance', { msisdn: LINE, networkAccessType: '' }, { navigation: dashboard });
+    const outcome = await request('getBalance', { msisdn: LINE, networkAccessType: '' });
     expect(outcome).toEqual({ kind: 'failure', failure: 'session-ended' });
     await act(() => settle());
     const routes = navigationRef.getRootState()?.routes ?? [];
     expect(routes.map((r) => [r.name, r.params])).toEqual([['generic-response', CLOSED_SESSION_PARAMS]]);
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
+    stopWatching();
   });
 
   it('gives a refused token of an operation without session to the caller and keeps the store', async () => {
@@ -259,18 +257,5 @@ describe('logs', () => {
     for (const secret of ['secret-token', 'secreto-xyz', 'Ana Pérez', 'ana@example.com', LINE]) {
       expect(logged).not.toContain(secret);
     }
-  });
-});
-
-describe('the fake gateway', () => {
-  it('serves callPostService callers through the same client', async () => {
-    signedIn();
-    gateway.answer('getBalance', reply(balance()), refused('x'), networkDown(), sessionEnd());
-    const calls: unknown[] = [];
-    for (let i = 0; i < 4; i++) {
-      callPostService(requestText('getBalance', { msisdn: LINE, networkAccessType: '' }), (r) => calls.push(r), true);
-      await settle();
-    }
-    expect(calls).toEqual([balance(), { resCode: 500, resMsg: 'x' }, { errorCode: -99, msg: 'network failure' }]);
   });
 });

@@ -1,5 +1,5 @@
 import { toHex } from './cipher';
-import { dispatch, messageText, type Delivery, type ReplaceNavigation } from './client';
+import { dispatch, messageText, type Delivery } from './client';
 import type { AnyOperation } from './operation';
 import { operations, type OperationName, type ParamsOf, type ReplyOf } from './operations';
 import { operationText } from './operationText';
@@ -9,11 +9,6 @@ import { randomBytes } from '@/platform/random';
 import { log } from '@/platform/log';
 
 export interface RequestOptions {
-  /**
-   * Accepted from callers that pass their screen's handle, and not used: a session end always shows
-   * the closed-session page through the root navigator, on top of whatever shows.
-   */
-  navigation?: ReplaceNavigation | null;
   /** Sends this one request with the given session token instead of the stored session's. */
   token?: string;
   /** Sends with the stored session an operation that can go without one (and only when one is stored). */

@@ -1,9 +1,10 @@
 import crypto from 'node:crypto';
 import { settings } from '@/config';
-import { callPostService } from '@/shell/gateway';
+import { request, requestText, type GatewayReply } from '@/shell/gateway';
 
-// Gateway round trips in process: encipher the request, post it to a fake fetch that answers a canned
-// enciphered 2 KB reply, decipher and normalise the reply. The reference does the same work with node:crypto.
+// Gateway round trips in process: `request()` writes and enciphers the operation, posts it to a fake
+// fetch that answers a canned enciphered 2 KB reply, deciphers, normalises and checks the reply. The
+// reference does the cipher and parsing work with node:crypto.
 
 const ROUNDS = 3000;
 const WARM_UP = 300;
@@ -38,22 +39,24 @@ function replyOf(size: number): string {
 
 const replyText = replyOf(2048);
 const replyBody = JSON.stringify({ data: nodeEncrypt(replyText) });
-const request = JSON.stringify({
-  operation: 'getBalance',
-  payload: JSON.stringify({ channel: 'MOVIL', msisdn: '0991234567' }),
-});
+const PARAMS = { msisdn: '0991234567', networkAccessType: 'wifi' };
+// What `request()` sends, for the reference to encipher too.
+const sent = requestText('getBalance', PARAMS);
 
 const fakeFetch = async (_url: unknown, init?: { body?: unknown }) => {
   if (typeof init?.body !== 'string') throw new Error('no body');
   return { ok: true, status: 200, text: async () => replyBody, json: async () => JSON.parse(replyBody) };
 };
 
-function ours(): Promise<Record<string, unknown>> {
-  return new Promise((resolve) => callPostService(request, resolve, false));
+async function ours(): Promise<GatewayReply> {
+  // A given token: the round trip, without a stored session to read.
+  const outcome = await request('getBalance', PARAMS, { token: 'bench-token' });
+  if (outcome.kind !== 'reply') throw new Error('round trip: ' + outcome.kind);
+  return outcome.reply;
 }
 
 async function reference(): Promise<Record<string, unknown>> {
-  const body = JSON.stringify({ data: nodeEncrypt(request.trim()) });
+  const body = JSON.stringify({ data: nodeEncrypt(sent.trim()) });
   const res = await fakeFetch('', { body });
   const wire = JSON.parse(await res.text()) as { data: string };
   let text = nodeDecrypt(wire.data);

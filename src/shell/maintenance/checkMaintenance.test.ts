@@ -10,6 +10,7 @@ import {
   type CheckMaintenanceReply,
 } from './checkMaintenance';
 import { isOlderVersion } from './version';
+import { startSession } from '@/shell/session';
 
 const gateway = installFakeGateway();
 
@@ -97,7 +98,7 @@ describe('hasNotice', () => {
 
 describe('checkMaintenance', () => {
   it('asks "checkmaintenance" with the payload {} and no session', async () => {
-    storeData('session', JSON.stringify({ token: 'tk' }));
+    startSession({ token: 'tk' });
     await runGate({});
     expect(gateway.sent()).toEqual([
       expect.objectContaining({ text: '{"operation":"checkmaintenance","payload":"{}"}', token: null }),
@@ -170,7 +171,7 @@ describe('checkMaintenance', () => {
       'shown before: asks TOTAL_BLOCK with the session, then shows the block once (TOTAL_BLOCK %s)',
       async (value) => {
         storeData('mScreen', block);
-        storeData('session', JSON.stringify({ token: 'tk' }));
+        startSession({ token: 'tk' });
         const n = await runGate({
           checkmaintenance: reply(block),
           getparameterbykey: reply({ resultCode: '0', parameters: [{ key: 'TOTAL_BLOCK', value }] }),
@@ -194,7 +195,7 @@ describe('checkMaintenance', () => {
 
     it('shown before, TOTAL_BLOCK never answers: the block still shows, once', async () => {
       storeData('mScreen', block);
-      storeData('session', JSON.stringify({ token: 'tk' }));
+      startSession({ token: 'tk' });
       await settle();
       jest.useFakeTimers();
       const n = await runGate({ checkmaintenance: reply(block) });

@@ -1,5 +1,5 @@
 import { APP_VERSION } from '@/config';
-import type { StackNavigation } from '@/shell/app/routes';
+import type { MaintenanceParams, StackNavigation } from '@/shell/app/routes';
 import { request } from '@/shell/gateway';
 import type { CheckMaintenanceReply } from '@/shell/gateway/operations/shell';
 import { isRecord, kindOf } from '@/platform/guards';
@@ -9,9 +9,7 @@ import { log } from '@/platform/log';
 
 export type { CheckMaintenanceReply } from '@/shell/gateway/operations/shell';
 
-export interface MaintenanceParams {
-  data: CheckMaintenanceReply;
-}
+export type { MaintenanceParams } from '@/shell/app/routes';
 
 export interface MaintenanceCaller {
   navigation?: Pick<StackNavigation, 'push' | 'reset'> | null;

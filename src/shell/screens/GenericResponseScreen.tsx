@@ -1,31 +1,13 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { ErrorPicture, SuccessPicture } from '@/images';
-import { safeNavigate, type ShoppingCartParams, type StackNavigation } from '@/shell/app/routes';
+import { safeNavigate, type GenericResponseParams, type StackNavigation } from '@/shell/app/routes';
 import { restartApp } from '@/platform/restart';
 import { keyOrText } from '@/shell/texts';
 import { Button, Screen } from '@/shell/ui';
 import { colors, fontSize, fontWeight, lineHeight, sizes, spacing } from '@/shell/ui/theme';
 
-export interface GenericResponseParams {
-  // The titles and the button may carry a key of the text table or a text of their own.
-  Title?: string;
-  Title2?: string;
-  description?: string;
-  description2?: string;
-  description3?: string;
-  cardNumber?: string;
-  isSuccess?: boolean;
-  btn?: string;
-  url?: string;
-  // Handed on unchanged to the purchase cart.
-  product?: ShoppingCartParams['product'];
-  type?: ShoppingCartParams['type'];
-  isSuscription?: ShoppingCartParams['isSuscription'];
-  BillinData?: ShoppingCartParams['BillinData'];
-  document?: ShoppingCartParams['document'];
-  isPurchase?: boolean;
-}
+export type { GenericResponseParams } from '@/shell/app/routes';
 
 interface Props {
   navigation: StackNavigation;

@@ -1,10 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { removeValue, storeData, type AccountAlert } from '@/shell/storage';
+import { storeData, type AccountAlert } from '@/shell/storage';
 import { networkDown, noAnswer, refused, reply, sessionEnd, settle, installFakeGateway, type Answer } from '@/testing/gateway';
-import { readStored, startEmpty } from '@/testing/store';
+import { readStored, removeStored, startEmpty } from '@/testing/store';
 import SectionAlertBanner from './SectionAlertBanner';
 import { parseEndDate, pickAlert, validateEndDate } from './useSectionAlert';
+import { keepAccount, startSession } from '@/shell/session';
 
 const gateway = installFakeGateway();
 
@@ -32,8 +33,8 @@ const storedAlerts = () => readStored('alertasCuenta');
 
 async function banner(list: unknown, section = 'RECARGA') {
   if (list !== undefined) storeData('alertasCuenta', list);
-  storeData('userData', { idUser: 1001, name: 'Ana' });
-  storeData('session', JSON.stringify({ token: 'tk' }));
+  keepAccount({ idUser: 1001, name: 'Ana' });
+  startSession({ token: 'tk' });
   render(<SectionAlertBanner section={section} />);
   await settle();
 }
@@ -191,12 +192,12 @@ describe('SectionAlertBanner', () => {
 
   it('with no session stored nothing is sent and the close button still works afterwards', async () => {
     await banner([alert(3)]);
-    removeValue('session');
+    await removeStored('session');
     fireEvent.press(screen.getByTestId('alert.banner.close'));
     await settle();
     expect(gateway.sent()).toHaveLength(0);
     expect(screen.getByTestId('alert.banner')).toBeTruthy();
-    storeData('session', JSON.stringify({ token: 'tk' }));
+    startSession({ token: 'tk' });
     gateway.answer('createAlertReadByAccount', reply({ resultCode: '0' }));
     fireEvent.press(screen.getByTestId('alert.banner.close'));
     await settle();

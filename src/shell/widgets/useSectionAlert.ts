@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { request } from '@/shell/gateway';
 import { isRecord } from '@/platform/guards';
 import { useMountedTimers } from '@/shell/hooks/useMountedTimers';
+import { readAccount } from '@/shell/session';
 import { getData, storeData, type AccountAlert } from '@/shell/storage';
 
 /** An alert stays shown until five hours after its end. */
@@ -84,7 +85,7 @@ export function useSectionAlert(section: string): { currentAlert: AccountAlert |
     getData<unknown>('alertasCuenta', (stored) => {
       if (isMounted()) setCurrentAlert(pickAlert(stored, section));
     });
-    getData<unknown>('userData', (userData) => {
+    void readAccount().then((userData) => {
       if (isMounted()) setAccountId(accountIdOf(userData));
     });
   }, [section, isMounted]);

@@ -54,7 +54,7 @@ const OLD_TEXTS: { [K in OperationName]?: [ParamsOf<K>, string] } = {
 };
 
 // Replies as the back end documents them, with only the fields it promises: each is an answer.
-const DOCUMENTED_REPLIES: { [K in OperationName]?: object[] } = {
+const DOCUMENTED_REPLIES: { [K in OperationName]?: Record<string, unknown>[] } = {
   checkmaintenance: [{ resultCode: '1' }, { updateDate: '2027-01-01', isAppBlock: 'S', title: 'Aviso', msg: 'Texto' }],
   getparameterbykey: [{ parameters: [{ value: 'true' }] }],
   getparametersbygroup: [{ resultCode: '0', parameters: [{ key: 'defaultAppRating', value: '5' }] }],
