@@ -17,6 +17,7 @@ const INPUT_FILES = [
   'tsconfig.json',
   'babel.config.js',
   'metro.config.js',
+  'metro.shake.js',
   // This script writes the page's frame policy.
   'scripts/build-web.mjs',
 ];
