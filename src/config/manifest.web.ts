@@ -1,0 +1,6 @@
+// On the web the constants package's own web module is enough: its index adds the manifests of
+// expo-updates and the dev launcher, neither of which a web build has, and hands on this same one.
+import ExponentConstants from 'expo-constants/build/ExponentConstants.web';
+
+/** The app config the build embedded (`extra` holds the settings app.config.ts read). */
+export const expoConfig = ExponentConstants.manifest;
