@@ -123,8 +123,8 @@ describe('LineSelector', () => {
     expect(screen.getByTestId('line.selector.row.0991000003.alias')).toHaveTextContent('Casa');
     expect(screen.getByTestId('line.selector.row.0991000002')).toHaveTextContent(/Línea seleccionada/);
     expect(screen.queryByTestId('line.selector.alias.input')).toBeNull();
-    const stored = await readStored<ReturnType<typeof user>>('userData');
-    expect(stored?.mobileLines[2].alias).toBe('Casa');
+    const stored = await readStored('userData');
+    expect(stored?.mobileLines?.[2].alias).toBe('Casa');
   });
 
   it('sends no alias of blanks alone', async () => {

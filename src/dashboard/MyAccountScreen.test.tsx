@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 import { appConstants } from '@/shell/constants';
 import { checkMaintenance } from '@/shell/maintenance';
+import type { BalanceReply } from '@/shell/gateway/operations/dashboard';
 import { clearAll, storeData } from '@/shell/storage';
 import {
   held,
@@ -423,7 +424,7 @@ describe('failures', () => {
 
 describe('offline', () => {
   it('shows "Sin conexión" at opening; Entendido shows the stored balance of the line; line choices send nothing', async () => {
-    storeData('BalanceGeneral', comboReply({ rechargeBalace: 4.2 }));
+    storeData('BalanceGeneral', comboReply({ rechargeBalace: 4.2 }) as BalanceReply);
     storeData(BALANCE_LINE_KEY, LINE_A);
     netFetch.mockResolvedValue({ type: 'none', isConnected: false });
     await openDashboard();
@@ -440,7 +441,7 @@ describe('offline', () => {
   });
 
   it('does not show a stored balance that belongs to another line: the failure face stays until the line loads', async () => {
-    storeData('BalanceGeneral', comboReply({ rechargeBalace: 4.2 }));
+    storeData('BalanceGeneral', comboReply({ rechargeBalace: 4.2 }) as BalanceReply);
     storeData(BALANCE_LINE_KEY, LINE_B);
     netFetch.mockResolvedValue({ type: 'none', isConnected: false });
     await openDashboard();

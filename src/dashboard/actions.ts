@@ -4,7 +4,7 @@ import type { UserRecord } from '@/shell/account';
 import { isSessionGone, request } from '@/shell/gateway';
 import { readSelectedLine } from '@/shell/session';
 import { refreshAccount } from '@/shell/session/accountRefresh';
-import { readData, storeData, type TokenRecord } from '@/shell/storage';
+import { readData, storeData } from '@/shell/storage';
 import { classifyBalanceOutcome, type BalanceOutcome } from './balanceReply';
 
 export type BalanceLoadResult = BalanceOutcome | { kind: 'quiet' };
@@ -49,7 +49,7 @@ export async function fetchUnreadCount(accountId: string, line: string): Promise
  * reply is not read.
  */
 export async function sendToken(accountId: string): Promise<void> {
-  const record = await readData<TokenRecord>('TokenUser');
+  const record = await readData('TokenUser');
   if (!record || typeof record !== 'object') return;
   const line = await readSelectedLine();
   await request('updateplatformtoken', {

@@ -4,7 +4,7 @@ import { readLineBalance } from '@/shell/balance';
 import type { GetBalanceReply } from './types';
 
 export type BalanceOutcome =
-  | { kind: 'success'; reply: GetBalanceReply }
+  | { kind: 'success'; reply: BalanceReply }
   | { kind: 'rateLimit'; message: string }
   | { kind: 'failed' };
 
@@ -30,7 +30,7 @@ function rateLimitMessage(cause: string | null): string | null {
  * failed load: every other answer, so that none leaves the loading state on.
  */
 export function classifyBalanceOutcome(outcome: Outcome<BalanceReply>): BalanceOutcome {
-  if (outcome.kind === 'reply') return { kind: 'success', reply: outcome.reply as GetBalanceReply };
+  if (outcome.kind === 'reply') return { kind: 'success', reply: outcome.reply };
   if (outcome.kind === 'refusal' && outcome.from === 'gateway' && outcome.code === '500') {
     const message = rateLimitMessage(outcome.message);
     if (message !== null) return { kind: 'rateLimit', message };
@@ -40,5 +40,5 @@ export function classifyBalanceOutcome(outcome: Outcome<BalanceReply>): BalanceO
 
 /** The stored balance when it belongs to the line, else null. */
 export function readStoredBalance(line: string): Promise<GetBalanceReply | null> {
-  return readLineBalance<GetBalanceReply>(line).then((stored) => (stored ? stored.reply : null));
+  return readLineBalance(line).then((stored) => (stored ? (stored.reply as GetBalanceReply) : null));
 }

@@ -8,7 +8,7 @@ import { fetchBalance, type BalanceLoadResult } from './actions';
 import { readStoredBalance } from './balanceReply';
 import type { DashboardAction } from './dashboardState';
 import { showAppRating } from './popups';
-import { LINE_STATUS_ACTIVE, LINE_STATUS_SUSPENDED, linesOf } from './types';
+import { LINE_STATUS_ACTIVE, LINE_STATUS_SUSPENDED, linesOf, type GetBalanceReply } from './types';
 import type { DashboardCore } from './useDashboardCore';
 
 const SUCCESS_SETTLE_MS = 1000;
@@ -74,7 +74,7 @@ function balanceLoad(core: DashboardCore): BalanceLoad {
     dispatch({ type: 'balanceReplied' });
     if (result.kind === 'success') {
       storeBalance(line, result.reply);
-      dispatch({ type: 'balanceShown', reply: result.reply, line });
+      dispatch({ type: 'balanceShown', reply: result.reply as GetBalanceReply, line });
       core.later(SUCCESS_SETTLE_MS, () => {
         if (seq !== loadSeq) return;
         busy = null;

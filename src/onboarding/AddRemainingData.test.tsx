@@ -89,7 +89,7 @@ it('creates the account in the documented order, signs in with the identity toke
   expect(Object.keys(created.payload)).toEqual(['channel', 'otp', 'user']);
   expect(created.payload.otp).toBe('654321');
   expect(gateway.sent('login')[0].payload).toEqual({ msisdn: LINE, channel: 'MOVIL', password: '', googleToken: 'id.gabriela' });
-  expect(JSON.parse((await readStored<string>('session'))!)).toEqual(SESSION);
+  expect(JSON.parse((await readStored('session'))!)).toEqual(SESSION);
   expect(await readStored('isSSO')).toBe('true');
   expect(nav.replace).toHaveBeenCalledWith('generic-response', {
     Title: 'Cuenta',

@@ -334,12 +334,12 @@ describe('Google sign-in', () => {
   });
 
   it('an e-mail of another account: Google sign-out, the error page, the whole store emptied', async () => {
-    await seedStore({ TokenUser: { OS: 'WEB', tokenU: 'x' }, 'chat-0991000001': [{ text: 'hola' }] });
+    await seedStore({ TokenUser: { OS: 'WEB', tokenU: 'x' }, 'chat-0991000001': [{ text: 'hola', agent: 'user', type: 'user', date: '01/01/2027' }] });
     googleLine(reply(record({ mail: 'otra@example.com', birthday: '02/11/1988' })));
     const nav = await continueWith();
     expect(nav.replace).toHaveBeenCalledWith('generic-response', GOOGLE_ERROR_PARAMS);
     expect(google.signOut).toHaveBeenCalled();
-    for (const key of ['session', 'isSSO', 'TokenUser', 'chat-0991000001', 'selectedLine']) {
+    for (const key of ['session', 'isSSO', 'TokenUser', 'chat-0991000001', 'selectedLine'] as const) {
       expect(await readStored(key)).toBeNull();
     }
   });

@@ -14,8 +14,9 @@ import {
 } from '@/testing/gateway';
 import { fakeNavigation } from '@/testing/navigation';
 import { pushRegistrations, seedStore } from '@/testing/signIn';
-import { readStored, startEmpty } from '@/testing/store';
+import { readStored, startEmpty, type StoreSeed } from '@/testing/store';
 import type { FailureKind } from '@/shell/gateway';
+import type { StorageKey } from '@/shell/storage';
 import LoginScreen, { acceptPassword } from './LoginScreen';
 import { loginErrorText } from './signIn';
 
@@ -32,7 +33,7 @@ const gateway = installFakeGateway();
 /** Scripts "login" and "getUserInformation" (each when given), then opens the screen. */
 async function open(
   script: { login?: Answer; info?: Answer } = {},
-  stored: Record<string, unknown> = { selectedLine: LINE },
+  stored: StoreSeed = { selectedLine: LINE },
 ) {
   await seedStore(stored);
   if (script.login) gateway.answer('login', script.login);
@@ -137,7 +138,7 @@ describe('successful login', () => {
     const storage = jest.requireMock('@react-native-async-storage/async-storage');
     const keys: string[] = await storage.getAllKeys();
     expect(keys.length).toBeGreaterThan(0);
-    for (const key of keys) expect(JSON.stringify(await readStored(key))).not.toContain(PASSWORD);
+    for (const key of keys) expect(JSON.stringify(await readStored(key as StorageKey))).not.toContain(PASSWORD);
   });
 
   it('with a birthday: session and isDeep true stored, push registered, stack reset to the dashboard, no userData', async () => {

@@ -3,7 +3,7 @@ import * as google from '@/platform/googleSignIn';
 import { installFakeGateway, settle } from '@/testing/gateway';
 import { quietLog } from '@/testing/log';
 import { expectNoMove, fakeNavigation } from '@/testing/navigation';
-import { readStored, seedStore, startEmpty } from '@/testing/store';
+import { readStored, seedStore, startEmpty, type StoreSeed } from '@/testing/store';
 import PreCreateAccountScreen from './PreCreateAccountScreen';
 
 jest.mock('@/platform/googleSignIn', () => {
@@ -23,11 +23,11 @@ const gateway = installFakeGateway();
 quietLog();
 
 const LINE = '0990000002';
-const SIGNED_UP = { lastOtp: '123456', number: { currentLine: LINE, urlOk: 'pre-crear-cuenta' }, screenOtp: 'CREATE_ACCOUNT' };
+const SIGNED_UP = { lastOtp: '123456', number: { currentLine: LINE, urlOk: 'pre-crear-cuenta' }, screenOtp: 'CREATE_ACCOUNT' } satisfies StoreSeed;
 const GABRIELA = { givenName: 'Gabriela', familyName: 'Torres', email: 'gabriela.torres@example.com', idToken: 'id.gabriela' };
 const mocked = jest.mocked(google);
 
-async function open(stored: Record<string, unknown> = SIGNED_UP) {
+async function open(stored: StoreSeed = SIGNED_UP) {
   await seedStore(stored);
   const nav = fakeNavigation();
   render(<PreCreateAccountScreen navigation={nav as never} route={{ key: 'p', name: 'pre-crear-cuenta' }} />);
@@ -126,7 +126,7 @@ describe('the Google branch', () => {
     expect(screen.getByTestId('pre-crear-cuenta.google.button')).toBeTruthy();
   });
 
-  it.each([
+  it.each<[string, StoreSeed, string]>([
     ['the line still known', { number: SIGNED_UP.number, screenOtp: 'CREATE_ACCOUNT' }, 'validar-otp'],
     ['nothing of the flow', {}, 'home'],
   ])('without the SMS code (a restart) and %s, starts the flow again instead', async (_case, stored, url) => {

@@ -11,7 +11,7 @@ import {
 } from '@/testing/gateway';
 import { quietLog } from '@/testing/log';
 import { expectNoMove, fakeNavigation } from '@/testing/navigation';
-import { readStored, seedStore, startEmpty } from '@/testing/store';
+import { readStored, seedStore, startEmpty, type StoreSeed } from '@/testing/store';
 import { passwordChecks, validPassword } from './passwordRules';
 import ResetPasswordScreen from './ResetPasswordScreen';
 
@@ -26,14 +26,14 @@ const RECORDS = {
   lastOtp: CODE,
   number: { currentLine: LINE, urlOk: 'recuperar-clave', isMigrate: true },
   screenOtp: 'RECOVER_PASSWORD',
-};
+} satisfies StoreSeed;
 const record = (extra: object = {}) => ({ idUser: '1006', name: 'Fernanda', birthday: '08/09/1992', ...extra });
 
 interface Script {
   reset?: Answer;
   login?: Answer;
   info?: Answer;
-  stored?: Record<string, unknown>;
+  stored?: StoreSeed;
 }
 
 async function open({
@@ -135,7 +135,7 @@ describe('the reset', () => {
     expect(gateway.sent('getUserInformation')[0].token).toBe('tok-1');
     expect(nav.push).toHaveBeenCalledWith('generic-response', success('balance'));
     expect(nav.replace).not.toHaveBeenCalled();
-    expect(JSON.parse((await readStored<string>('session'))!)).toEqual({ token: 'tok-1', name: 'Fernanda' });
+    expect(JSON.parse((await readStored('session'))!)).toEqual({ token: 'tok-1', name: 'Fernanda' });
     expect(await readStored('userData')).toBeNull();
     expect(await readStored('lastOtp')).toBeNull();
     // Neither the password nor the code reaches the log.
@@ -227,7 +227,7 @@ describe('the reset', () => {
     expect(gateway.operations()).toEqual(['updatepasswordotp', 'login', 'getUserInformation']);
   });
 
-  it.each([
+  it.each<[string, StoreSeed, string]>([
     ['the code is gone', { number: RECORDS.number, screenOtp: 'RECOVER_PASSWORD' }, 'validar-otp'],
     ['the code and the line are gone', { screenOtp: 'RECOVER_PASSWORD' }, 'home'],
   ])('when %s nothing is sent and the flow starts again', async (_w, stored, url) => {

@@ -4,7 +4,7 @@ import { encryptor } from '@/shell/gateway';
 import { held, installFakeGateway, networkDown, rateLimited, refused, reply, sessionEnd, settle, type Answer } from '@/testing/gateway';
 import { quietLog } from '@/testing/log';
 import { expectNoMove, fakeNavigation } from '@/testing/navigation';
-import { readStored, seedStore, startEmpty } from '@/testing/store';
+import { readStored, seedStore, seedStoreUnchecked, startEmpty, type StoreSeed } from '@/testing/store';
 import ValidateEmailScreen from './ValidateEmailScreen';
 
 const mockLinks = { launch: null as string | null, onLink: null as ((url: string) => void) | null };
@@ -37,7 +37,7 @@ const CREATE = {
   dataToCreateUser: DATA,
   number: { currentLine: LINE, urlOk: 'pre-crear-cuenta' },
   screenOtp: 'CREATE_ACCOUNT',
-};
+} satisfies StoreSeed;
 const INFO_TO_EDIT = JSON.stringify({
   operation: 'updatepersonalinformation',
   payload: JSON.stringify({ email: EMAIL, channel: 'MOVIL' }),
@@ -49,7 +49,7 @@ const EDIT = {
   session: JSON.stringify({ token: 'tok-1' }),
   userData: { idUser: '1001', name: 'Ana', mail: 'ana@example.com' },
   infoToEdit: INFO_TO_EDIT,
-};
+} satisfies StoreSeed;
 
 const seconds = (n: number) => reply({ resultCode: '0', resultMessage: 'OK', secondsOfLife: n });
 const sent = (n: number) => reply({ resultCode: '0', resultMessage: 'OK', numberOfAttempts: n, maximumAllowedNumberOfAttempts: 3 });
@@ -59,7 +59,9 @@ const SESSION = { token: 'tok-new', msisdn: LINE };
 const codeLink = (code: string, base = WEB + '/#confirmarEmail') => base + '?=' + encryptor(code);
 
 interface Script {
-  stored?: Record<string, unknown>;
+  stored?: StoreSeed;
+  /** Values this build never writes, over `stored`. */
+  odd?: { [key: string]: unknown };
   remaining?: Answer[];
   send?: Answer;
   validate?: Answer[];
@@ -74,8 +76,10 @@ async function open({
   validate = [valid],
   create = created('0'),
   login = reply(SESSION),
+  odd,
 }: Script = {}) {
   await seedStore(stored);
+  if (odd) await seedStoreUnchecked(odd);
   gateway
     .answer('getotpemailtimeremaining', ...remaining)
     .answer('sendotpemail', send)
@@ -228,7 +232,7 @@ describe('the account creation', () => {
       String.raw`{"operation":"createaccount","payload":"{\"channel\":\"MOVIL\",\"otp\":\"123456\",\"user\":{\"gender\":\"MUJER\",\"birthday\":\"05/06/1994\",\"source\":\"CORREO\",\"name\":\"Ana María\",\"lastName\":\"Núñez\",\"mail\":\"nueva@example.com\",\"password\":\"Clave.2027\",\"isTermsAccepted\":true,\"mobileLines\":[{\"mobileLine\":\"0990000002\"}]}}"}`,
     );
     expect(gateway.sent('login')[0].payload).toEqual({ msisdn: LINE, channel: 'MOVIL', password: 'Clave.2027' });
-    expect(JSON.parse((await readStored<string>('session'))!)).toEqual(SESSION);
+    expect(JSON.parse((await readStored('session'))!)).toEqual(SESSION);
     expect(await readStored('pUser')).toBeNull();
     expect(await readStored('dataToCreateUser')).toBeNull();
     expect(nav.replace).toHaveBeenCalledWith('generic-response', {
@@ -273,14 +277,14 @@ describe('the account creation', () => {
     ['no form data', { dataToCreateUser: undefined }, 'crear-cuenta'],
     ['no address', { emailToValidate: undefined }, 'home'],
   ])('with %s (a restart), sends nothing and starts again', async (_case, missing, url) => {
-    const stored = Object.fromEntries(Object.entries({ ...CREATE, ...missing }).filter(([, v]) => v !== undefined));
+    const stored = Object.fromEntries(Object.entries({ ...CREATE, ...missing }).filter(([, v]) => v !== undefined)) as StoreSeed;
     const nav = await open({ stored });
     expect(gateway.sent()).toEqual([]);
     expect(nav.replace).toHaveBeenCalledWith('generic-response', page('Vuelve a intentarlo', url));
   });
 
   it('with a flow it does not know, confirms the code and stays', async () => {
-    const nav = await open({ stored: { ...CREATE, flowToValidate: 'otro' } });
+    const nav = await open({ odd: { flowToValidate: 'otro' } });
     await type('123-456');
     expect(await readStored('lastOtpEmail')).toBe('123456');
     expect(screen.queryByTestId('validar-email.spinner')).toBeNull();
@@ -311,7 +315,7 @@ describe('the change of address', () => {
     });
   });
 
-  it.each<[string, Record<string, unknown>, Answer | null, string]>([
+  it.each<[string, StoreSeed, Answer | null, string]>([
     ['refused with a cause', EDIT, reply({ resultCode: '3', resultMessage: 'Confirma tu nuevo correo para guardarlo.' }), 'Confirma tu nuevo correo para guardarlo.'],
     ['lost', EDIT, networkDown(), 'Ha ocurrido un error, por favor intenta mas tarde'],
     ['of another operation', { ...EDIT, infoToEdit: JSON.stringify({ operation: 'deleteaccount', payload: '{}' }) }, null, 'Ha ocurrido un error, por favor intenta mas tarde'],

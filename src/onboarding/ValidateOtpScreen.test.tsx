@@ -13,7 +13,8 @@ import {
 } from '@/testing/gateway';
 import { quietLog } from '@/testing/log';
 import { expectNoMove, fakeNavigation } from '@/testing/navigation';
-import { readStored, seedStore, startEmpty } from '@/testing/store';
+import type { ScreenOtp } from '@/shell/storage';
+import { readStored, seedStore, startEmpty, type StoreSeed } from '@/testing/store';
 import ValidateOtpScreen from './ValidateOtpScreen';
 
 const mockReader = { onCode: null as ((code: string) => void) | null, stop: jest.fn() };
@@ -34,7 +35,7 @@ const RECORDS = {
   screenOtp: 'RECOVER_PASSWORD',
   number: { currentLine: LINE, urlOk: 'recuperar-clave', isMigrate: true },
   selectedLine: LINE,
-};
+} satisfies StoreSeed;
 
 const seconds = (n: number) => reply({ resultCode: '0', resultMessage: 'OK', secondsOfLife: n });
 const sent = (n: number) =>
@@ -46,7 +47,7 @@ interface Script {
   remaining?: Answer[];
   send?: Answer[];
   validate?: Answer[];
-  stored?: Record<string, unknown>;
+  stored?: StoreSeed;
 }
 
 async function open({ remaining = [seconds(-2)], send = [sent(1)], validate = [wrong], stored = RECORDS }: Script = {}) {
@@ -147,7 +148,7 @@ describe('opening', () => {
     expect(time()).toBe('00:00:59');
   });
 
-  it.each([
+  it.each<[string, StoreSeed]>([
     ['no purpose', { number: RECORDS.number, selectedLine: LINE }],
     ['no line', { screenOtp: 'RECOVER_PASSWORD', selectedLine: LINE }],
   ])('with %s stored sends nothing and starts the flow again', async (_what, stored) => {
@@ -310,7 +311,7 @@ describe('the countdown', () => {
 });
 
 describe('the code', () => {
-  it.each([
+  it.each<[string, string, ScreenOtp]>([
     ['recuperar-clave', 'recuperar-clave', 'RECOVER_PASSWORD'],
     ['tu-perfil', 'recuperar-clave', 'RECOVER_PASSWORD'],
     ['pre-crear-cuenta', 'pre-crear-cuenta', 'CREATE_ACCOUNT'],

@@ -8,7 +8,7 @@ import { dispatch } from '@/shell/gateway/client';
 import type { GenericResponseParams } from '@/shell/screens/GenericResponseScreen';
 import { readSelectedLine } from '@/shell/session';
 import { refreshAccount } from '@/shell/session/accountRefresh';
-import { readData, removeValue, storeData, type DataToCreateUser, type NumberRecord } from '@/shell/storage';
+import { readData, removeValue, storeData, type DataToCreateUser } from '@/shell/storage';
 import { createAccount } from './account/createAccount';
 import { isLine, isText, smsCodeRetry } from './account/records';
 
@@ -25,20 +25,20 @@ const isAccountData = (v: unknown): v is DataToCreateUser =>
 
 /** The records of the flow that opened the screen, checked before anything is sent. */
 export async function readEmailRecords(): Promise<EmailRecords> {
-  const [email, flow] = await Promise.all([readData<unknown>('emailToValidate'), readData<unknown>('flowToValidate')]);
+  const [email, flow] = await Promise.all([readData('emailToValidate'), readData('flowToValidate')]);
   if (!isText(email)) return { kind: 'missing', retry: 'home' };
   if (flow === 'edit-info') {
-    const infoToEdit = await readData<unknown>('infoToEdit');
+    const infoToEdit = await readData('infoToEdit');
     return isText(infoToEdit) ? { kind: 'ready', flow: { flow, email, infoToEdit } } : { kind: 'missing', retry: 'tu-perfil' };
   }
   if (flow !== 'create-account') return { kind: 'ready', flow: { flow: 'other', email } };
   const [otp, line, data, password, number, screenOtp] = await Promise.all([
-    readData<unknown>('lastOtp'),
+    readData('lastOtp'),
     readSelectedLine(),
-    readData<unknown>('dataToCreateUser'),
-    readData<unknown>('pUser'),
-    readData<Partial<NumberRecord>>('number'),
-    readData<unknown>('screenOtp'),
+    readData('dataToCreateUser'),
+    readData('pUser'),
+    readData('number'),
+    readData('screenOtp'),
   ]);
   // Codes and passwords live in memory only: after a restart the flow starts again where they were typed.
   if (!isText(otp)) return { kind: 'missing', retry: smsCodeRetry(number?.currentLine, screenOtp) };

@@ -78,7 +78,7 @@ export function useValidateEmail(navigation: StackNavigation): ValidateEmail {
       begin();
     });
     // The link that opened the app, acted on once per start: a recharge link leads to the balance.
-    void readData<unknown>('isDeep').then(async (isDeep) => {
+    void readData('isDeep').then(async (isDeep) => {
       if (isDeep !== 'false') return;
       const launch = await getInitialLink();
       if (!open || rootFragment(launch) !== RECHARGE_FRAGMENT) return;

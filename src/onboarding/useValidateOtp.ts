@@ -5,7 +5,7 @@ import type { StackNavigation } from '@/shell/app/routes';
 import { appConstants } from '@/shell/constants';
 import { request } from '@/shell/gateway';
 import { readSelectedLine } from '@/shell/session';
-import { readData, storeData, type NumberRecord, type ScreenOtp } from '@/shell/storage';
+import { readData, storeData, type ScreenOtp } from '@/shell/storage';
 import { t } from '@/shell/texts';
 import { isLine } from './account/records';
 import { secondsOnly } from './otp/countdown';
@@ -28,8 +28,8 @@ const PURPOSES: readonly unknown[] = ['CREATE_ACCOUNT', 'RECOVER_PASSWORD'];
 /** The stored records of the flow, or null when they are not all there. */
 export async function readOtpRecords(): Promise<OtpRecords | null> {
   const [screen, number, selected] = await Promise.all([
-    readData<unknown>('screenOtp'),
-    readData<Partial<NumberRecord>>('number'),
+    readData('screenOtp'),
+    readData('number'),
     readSelectedLine(),
   ]);
   const line = number?.currentLine;

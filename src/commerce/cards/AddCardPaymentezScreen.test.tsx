@@ -3,13 +3,13 @@ import type { StackNavigation } from '@/shell/app/routes';
 import { decryptor, stripPadding } from '@/shell/gateway';
 import { quietLog } from '@/testing/log';
 import { fakeNavigation } from '@/testing/navigation';
-import { seedStore, settle, startEmpty } from '@/testing/store';
+import { seedStore, settle, startEmpty, type StoreSeed } from '@/testing/store';
 import AddCardPaymentezScreen from './AddCardPaymentezScreen';
 import { ANA, COMBO, rechargeRequest, SESSION } from './testFixtures';
 
 const log = quietLog();
 
-const CART = {
+const CART: StoreSeed = {
   paymentData: rechargeRequest(),
   isRecurrentCombo: true,
   productPurchase: COMBO,
@@ -20,7 +20,7 @@ const CART = {
   paymentezSource: 'recharge',
 };
 
-async function open(stored: Record<string, unknown> = CART) {
+async function open(stored: StoreSeed = CART) {
   await seedStore(stored);
   const navigation = fakeNavigation();
   render(<AddCardPaymentezScreen navigation={navigation as unknown as StackNavigation} />);
@@ -77,7 +77,7 @@ describe('AddCardPaymentezScreen', () => {
     ['a user record', { ...CART, userData: undefined }],
     ['a session', { ...CART, session: undefined }],
   ])('opens no page without %s', async (_, stored) => {
-    await open(Object.fromEntries(Object.entries(stored).filter(([, v]) => v !== undefined)));
+    await open(Object.fromEntries(Object.entries(stored).filter(([, v]) => v !== undefined)) as StoreSeed);
     expect(screen.queryByTestId('add-card.webview')).toBeNull();
     expect(screen.getByTestId('header.back.button')).toBeTruthy();
   });

@@ -3,7 +3,7 @@ import type { StackNavigation } from '@/shell/app/routes';
 import { installFakeGateway, networkDown, noAnswer, rawBody, refused, reply, settle, type Answer } from '@/testing/gateway';
 import { quietLog } from '@/testing/log';
 import { expectNoMove, fakeNavigation } from '@/testing/navigation';
-import { readStored, seedStore, startEmpty } from '@/testing/store';
+import { readStored, seedStore, startEmpty, type StoreSeed } from '@/testing/store';
 import DebitPaymentezScreen from './DebitPaymentezScreen';
 import { UNCONFIRMED_PAYMENT } from '../outcomes';
 import { ANA, COMBO, LINE, productRequest, rechargeRequest, registrationRequest, REPLACED, SESSION } from './testFixtures';
@@ -19,7 +19,7 @@ const CHUTA = { Title: '¡Chuta!', description: 'Algo salió mal,¬intentémoslo
 // A result that sits over the dashboard (a fresh one, since the test's stack tells no routes).
 const overDashboard = (params: object) => [[{ index: 1, routes: [{ name: 'balance' }, { name: 'generic-response', params }] }]];
 
-async function open(stored: Record<string, unknown>, { brand = 'VISA' as string | Answer } = {}) {
+async function open(stored: StoreSeed, { brand = 'VISA' as string | Answer } = {}) {
   gateway.answer('getCardManagement', typeof brand === 'string' ? cards(brand) : brand);
   await seedStore({ session: SESSION, userData: ANA, selectedLine: LINE, ...stored });
   const navigation = fakeNavigation();
@@ -182,7 +182,7 @@ describe('DebitPaymentezScreen: the charge', () => {
     ['no answer in time', noAnswer()],
   ])('after %s says the charge is not confirmed, on a fresh dashboard, and sends nothing more', async (_, answer) => {
     gateway.answer('debitpaymentez', answer, APPROVED);
-    const stored = { paymentData: productRequest({ card: CARD, isRecurrent: true, update: 'S' }), debeEliminarRecurrencia: true, productRecurrent: REPLACED };
+    const stored: StoreSeed = { paymentData: productRequest({ card: CARD, isRecurrent: true, update: 'S' }), debeEliminarRecurrencia: true, productRecurrent: REPLACED };
     const navigation = await open(stored);
     await finish('123');
     // Past the request's time limit.
@@ -215,7 +215,7 @@ describe('DebitPaymentezScreen: the charge', () => {
   });
 
   it('charges first and cancels the replaced subscription only after an approved charge', async () => {
-    const stored = { paymentData: productRequest({ card: CARD, isRecurrent: true, update: 'S' }), debeEliminarRecurrencia: true, productRecurrent: REPLACED };
+    const stored: StoreSeed = { paymentData: productRequest({ card: CARD, isRecurrent: true, update: 'S' }), debeEliminarRecurrencia: true, productRecurrent: REPLACED };
     gateway.answer('debitpaymentez', REFUSED, APPROVED);
     await open(stored);
     await finish('123');

@@ -4,7 +4,7 @@ import { appConstants } from '@/shell/constants';
 import { installFakeGateway, networkDown, noAnswer, rawBody, refused, reply, settle } from '@/testing/gateway';
 import { quietLog } from '@/testing/log';
 import { expectNoMove, fakeNavigation } from '@/testing/navigation';
-import { readStored, seedStore, startEmpty } from '@/testing/store';
+import { readStored, seedStore, startEmpty, type StoreSeed } from '@/testing/store';
 import { UNCONFIRMED_PAYMENT, UNCONFIRMED_REGISTRATION } from '../outcomes';
 import PaymentIframeScreen from './PaymentIframeScreen';
 import { ANA, COMBO, LINE, productRequest, rechargeRequest, registrationRequest, REPLACED, SESSION } from './testFixtures';
@@ -24,7 +24,7 @@ const FORM = {
 const RETURN = appConstants.ROUTE_REDIRECTION_MY_ACCOUNT;
 const APPROVED = '"IDPEDIDO=DCP-000001;STATUS=020000APPROVED"';
 
-async function open(stored: Record<string, unknown>) {
+async function open(stored: StoreSeed) {
   await seedStore({ session: SESSION, userData: ANA, selectedLine: LINE, ...stored });
   const navigation = fakeNavigation();
   render(<PaymentIframeScreen navigation={navigation as unknown as StackNavigation} />);
@@ -212,7 +212,7 @@ describe('PaymentIframeScreen: the page\'s messages', () => {
   });
 
   it.each([
-    ['a payment bought once', { paymentData: productRequest({ update: '' }), debeEliminarRecurrencia: true, productRecurrent: REPLACED }],
+    ['a payment bought once', { paymentData: productRequest({ update: '' }), debeEliminarRecurrencia: true, productRecurrent: REPLACED } satisfies StoreSeed],
     ['no flag', { paymentData: productRequest({ isRecurrent: true }), productRecurrent: REPLACED }],
   ])('on approval cancels nothing for %s', async (_, stored) => {
     await open(stored);

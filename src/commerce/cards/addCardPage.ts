@@ -3,7 +3,7 @@
 import { isRecord } from '@/platform/guards';
 import type { RouteName } from '@/shell/app/routes';
 import { encryptor } from '@/shell/gateway';
-import { readSessionToken } from '@/shell/session';
+import { readAccount, readSessionToken } from '@/shell/session';
 import { webOrigin } from './addresses';
 import type { AddCardTarget } from './pageMessages';
 import { readData } from '@/shell/storage';
@@ -34,14 +34,14 @@ const orNull = (value: unknown): unknown => (value === undefined ? null : value)
 
 /** `generateData`: the record from the stored records, or null without a user record or a session. */
 async function generateData(): Promise<AddCardPageData | null> {
-  const paymentData = await readData<unknown>('paymentData');
-  const recurrence = await readData<unknown>('isRecurrentCombo');
-  const product = await readData<unknown>('productPurchase');
-  const noCards = await readData<unknown>('noCards');
-  const finalTypeBilling = await readData<unknown>('finalTypeBilling');
-  const userData = await readData<unknown>('userData');
+  const paymentData = await readData('paymentData');
+  const recurrence = await readData('isRecurrentCombo');
+  const product = await readData('productPurchase');
+  const noCards = await readData('noCards');
+  const finalTypeBilling = await readData('finalTypeBilling');
+  const userData = await readAccount();
   const token = await readSessionToken();
-  const source = await readData<unknown>('paymentezSource');
+  const source = await readData('paymentezSource');
   if (!isRecord(userData) || token === null) return null;
   return {
     pasarela: 'app',
@@ -66,7 +66,7 @@ export async function buildCardPageAddress(): Promise<string | null> {
 /** The screen that replaces the card page, with its params (the cart's product from the store). */
 export async function targetRoute(target: AddCardTarget): Promise<{ route: RouteName; params?: object }> {
   if (target.route !== 'carrito-compra') return { route: target.route };
-  const product = await readData<unknown>('productPurchase');
+  const product = await readData('productPurchase');
   return {
     route: target.route,
     params: target.isSuscription === null ? { product } : { product, isSuscription: target.isSuscription },

@@ -7,6 +7,7 @@ import { outcomeUnknown, request, type Outcome, type ReplyOf, type RequestOption
 import type { DebitPaymentezRequest } from '@/shell/gateway/operations/commerce';
 import { isRecord } from '@/platform/guards';
 import type { GenericResponseParams } from '@/shell/screens/GenericResponseScreen';
+import { readAccount } from '@/shell/session';
 import { cancelReplacedSubscription } from './paymentForm';
 import { readPaymentRequest, textOf, type PaymentRequest, type ProductRequest, type RechargeRequest } from './paymentRequest';
 import { readData } from '@/shell/storage';
@@ -40,7 +41,7 @@ export function cvcEdit(previous: string, next: string, length: CvcLength): Fiel
 /** The brand of the stored card that pays, from the account's card list; null when it is not known. */
 export async function payingCardBrand(payment: PaymentRequest, options: RequestOptions): Promise<string | null> {
   if (payment.idCreditCardSaved === null) return null;
-  const user = await readData<unknown>('userData');
+  const user = await readAccount();
   const userId = isRecord(user) ? textOf(user.idUser) : '';
   if (userId === '') return null;
   const outcome = await request('getCardManagement', { userId }, options);

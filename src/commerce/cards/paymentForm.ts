@@ -6,6 +6,7 @@ import { appConstants } from '@/shell/constants';
 import { outcomeUnknown, request, type Outcome, type ReplyOf, type RequestOptions } from '@/shell/gateway';
 import { isRecord } from '@/platform/guards';
 import { amountText, changeRecurrence, recurrenceChanged } from '@/shell/recurrence';
+import { readSelectedLine } from '@/shell/session';
 import { readData, storeData } from '@/shell/storage';
 import { formFields, isGatewayAddress, type FormFields } from './formPage';
 import { readPaymentRequest, textOf, type PaymentRequest } from './paymentRequest';
@@ -59,7 +60,7 @@ export async function obtainForm(options: RequestOptions): Promise<FormOutcome> 
   }
   if (payment.kind === 'registration') {
     // The card is registered for the line selected now, not the request's.
-    const line = await readData<unknown>('selectedLine');
+    const line = await readSelectedLine();
     if (typeof line !== 'string' || line === '') {
       log.info('pago: no hay línea seleccionada');
       return { kind: 'error' };
@@ -91,11 +92,11 @@ export async function obtainForm(options: RequestOptions): Promise<FormOutcome> 
  * selected one. A failure is only logged; the flag then stays for the next attempt.
  */
 export async function cancelReplacedSubscription(options: RequestOptions, msisdn?: string): Promise<void> {
-  const flag = await readData<unknown>('debeEliminarRecurrencia');
+  const flag = await readData('debeEliminarRecurrencia');
   const payment = readPaymentRequest(await readData('paymentData'));
   if (flag !== true || payment === null || !payment.isRecurrent) return;
-  const recurrent = await readData<unknown>('productRecurrent');
-  const line = msisdn ?? (await readData<unknown>('selectedLine'));
+  const recurrent = await readData('productRecurrent');
+  const line = msisdn ?? (await readSelectedLine());
   const productId = isRecord(recurrent) ? textOf(recurrent.recurrenceId) : '';
   const price = isRecord(recurrent) && isRecord(recurrent.offeredProduct) ? recurrent.offeredProduct.price : undefined;
   if (productId === '' || typeof line !== 'string' || line === '') {
@@ -121,9 +122,9 @@ export interface FlowEnd {
  * "comboData"), so the cart reopens as it was. The dashboard when no route is stored.
  */
 export async function flowEnd(): Promise<FlowEnd> {
-  const url = await readData<unknown>('UrlToNavigate');
-  const product = await readData<unknown>('productPurchase');
-  const cart = await readData<unknown>('comboData');
+  const url = await readData('UrlToNavigate');
+  const product = await readData('productPurchase');
+  const cart = await readData('comboData');
   const route: RouteName = isRouteName(url) ? url : 'balance';
   const type = isRecord(cart) && cart.type === 'comodin' ? 'comodin' : 'combo';
   const isSuscription = isRecord(cart) && cart.isSuscription === true;

@@ -7,7 +7,7 @@ export function useCardFlowEnd(): string {
   const [backUrl, setBackUrl] = useState('');
   useEffect(() => {
     let alive = true;
-    void readData<unknown>('UrlToNavigate').then((url) => {
+    void readData('UrlToNavigate').then((url) => {
       if (alive && typeof url === 'string') setBackUrl(url);
     });
     return () => {

@@ -4,7 +4,7 @@ import type { OfferedProduct } from '@/shell/gateway/operations/commerce';
 import { DialogHost } from '@/shell/ui';
 import { reply, settle } from '@/testing/gateway';
 import { fakeNavigation } from '@/testing/navigation';
-import { readStored, seedStore } from '@/testing/store';
+import { readStored, seedStore, type StoreSeed } from '@/testing/store';
 import { cardList, FIRST_GATEWAY, NOT_SUBSCRIBED, subscribed, THREE_CARDS } from '../payment/paymentFixtures';
 import { answerDialog, freshEachTest, press, quietGateway, SIGNED_IN, wait } from '../testFixtures';
 import PaymentCartScreen from './PaymentCartScreen';
@@ -25,8 +25,8 @@ const COMBO: OfferedProduct = {
   slo: 'SLO_CMB_PARATI_7',
 };
 
-async function openCart(params: ShoppingCartParams | undefined, store: object = {}, recurrences = NOT_SUBSCRIBED) {
-  await seedStore({ ...SIGNED_IN, userData: { idUser: 1001, mail: 'ana@example.com' }, typePurchase: 'combo', document: '1712345675', ...store });
+async function openCart(params: ShoppingCartParams | undefined, store: StoreSeed = {}, recurrences = NOT_SUBSCRIBED) {
+  await seedStore({ ...SIGNED_IN, userData: { idUser: 1001, name: 'Ana', mail: 'ana@example.com' }, typePurchase: 'combo', document: '1712345675', ...store });
   gateway.answer('getCardManagement', cardList(THREE_CARDS)).answer('getgatewayisactive', FIRST_GATEWAY).answer('getRecharge', recurrences);
   const nav = fakeNavigation();
   render(
@@ -58,7 +58,7 @@ describe('the purchase cart', () => {
     expect(await readStored('finalTypeBilling')).toBe('FACTURACION_CLIENTE');
   });
 
-  it.each<[unknown, string]>([
+  it.each<[string | null, string]>([
     ['Consumidor final', 'CONSUMIDOR_FINAL'],
     ['1790012345001', 'FACTURACION_CLIENTE'],
     [null, 'FACTURACION_CLIENTE'],
@@ -66,7 +66,7 @@ describe('the purchase cart', () => {
     await openCart({ product: COMBO, type: 'combo' }, { document });
     await pay();
     expect(await readStored('finalTypeBilling')).toBe(type);
-    expect((await readStored<{ eBillingType: string }>('paymentData'))?.eBillingType).toBe(type);
+    expect((await readStored('paymentData'))?.eBillingType).toBe(type);
   });
 
   it('hides the invoice box while the balance pays, shows it again for the card', async () => {
@@ -121,8 +121,8 @@ describe('the purchase cart', () => {
 });
 
 describe('the recharge cart', () => {
-  async function openRechargeCart(store: object) {
-    await seedStore({ ...SIGNED_IN, userData: { idUser: 1001, mail: 'ana@example.com' }, ...store });
+  async function openRechargeCart(store: StoreSeed) {
+    await seedStore({ ...SIGNED_IN, userData: { idUser: 1001, name: 'Ana', mail: 'ana@example.com' }, ...store });
     gateway.answer('getCardManagement', cardList(THREE_CARDS)).answer('getgatewayisactive', FIRST_GATEWAY).answer('getRecharge', reply({}));
     const nav = fakeNavigation();
     render(<PaymentCartScreen {...({ navigation: nav, route: { key: 'r', name: 'carrito-recarga' } } as unknown as ScreenProps<'carrito-recarga'>)} />);

@@ -14,7 +14,7 @@ function useBilling(deps: readonly unknown[], onRead?: () => void) {
   const [billing, setBilling] = useState<{ document: string | null; typeBilling: string }>({ document: null, typeBilling: '' });
   useEffect(() => {
     let live = true;
-    void readData<unknown>('document').then((document) => {
+    void readData('document').then((document) => {
       const typeBilling = billingTypeOf(document);
       storeData('finalTypeBilling', typeBilling);
       if (!live) return;
@@ -35,7 +35,7 @@ export function useRechargeCart() {
   const billing = useBilling([]);
   useEffect(() => {
     let live = true;
-    void readData<unknown>('rechargeValue').then((value) => {
+    void readData('rechargeValue').then((value) => {
       if (live && (typeof value === 'string' || typeof value === 'number') && value !== '') setAmount(String(value));
     });
     storeData('paymentezSource', 'recharge');

@@ -1,10 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppState, Dimensions } from 'react-native';
 import type { OfferedProduct } from '@/shell/gateway/operations/commerce';
+import type { TypePurchase } from '@/shell/storage';
 import { DialogHost } from '@/shell/ui';
 import { held, networkDown, noAnswer, otherError, rawBody, refused, reply, sessionEnd, settle, type Answer } from '@/testing/gateway';
 import { expectNoMove, fakeNavigation, watchRootNavigator } from '@/testing/navigation';
-import { readStored, seedStore } from '@/testing/store';
+import { readStored, seedStore, type StoreSeed } from '@/testing/store';
 import { answerDialog, freshEachTest, press, quietGateway, SIGNED_IN, wait } from '../testFixtures';
 import { cardList, FIRST_GATEWAY, NOT_SUBSCRIBED, SECOND_GATEWAY, subscribed, THREE_CARDS } from './paymentFixtures';
 import PaymentMethodSelector from './PaymentMethodSelector';
@@ -18,7 +19,7 @@ const LINE = SIGNED_IN.selectedLine;
 
 interface Opening {
   props?: Partial<PaymentMethodProps>;
-  store?: object;
+  store?: StoreSeed;
   cards?: Answer;
   gatewaySwitch?: Answer;
   recurrences?: Answer;
@@ -30,7 +31,7 @@ async function openPanel({ props = {}, store = {}, cards = cardList(THREE_CARDS)
     ...SIGNED_IN,
     userData: { idUser: 1001, name: 'Ana', mail: 'ana@example.com' },
     typePurchase: 'combo',
-    ...(balance === null ? {} : { saldo: { balanceAmount: balance }, BalanceGeneral: { rechargeBalace: balance }, BalanceGeneralLine: LINE }),
+    ...(balance === null ? {} : { saldo: { balanceAmount: balance }, BalanceGeneral: { resultCode: '0', rechargeBalace: balance }, BalanceGeneralLine: LINE }),
     ...store,
   });
   gateway.answer('getCardManagement', cards).answer('getgatewayisactive', gatewaySwitch).answer('getRecharge', recurrences);
@@ -139,7 +140,7 @@ describe('paying with the balance', () => {
     expect(nav.reset).toHaveBeenCalledTimes(1);
   });
 
-  it.each<[string, string, Answer, 'dashboard' | 'cart', object]>([
+  it.each<[string, TypePurchase, Answer, 'dashboard' | 'cart', object]>([
     ['a combo bought', 'combo', reply({ resultCode: '0000' }), 'dashboard', { Title: 'Compra exitosa', description: 'En breve recibirás un SMS confirmando \n la activación de tu Combo', isSuccess: true, btn: 'RESET_SUCCESS_BTN', url: 'balance' }],
     ['a wildcard bought', 'comodin', reply({ resultCode: 'OK' }), 'dashboard', { Title: 'Compra exitosa', description: 'En breve recibirás un SMS confirmando \n la activación de tu Comodín', isSuccess: true, btn: 'RESET_SUCCESS_BTN', url: 'balance' }],
     ['a refusal', 'combo', reply({ resultCode: '1', resultMessage: 'Saldo insuficiente' }), 'cart', { Title: '¡Chuta!', description: 'Algo ha salido mal,¬intentémoslo de nuevo', isSuccess: false, btn: 'CREATE_ACCOUNT_ERROR_BTN', url: 'compra' }],
@@ -219,7 +220,7 @@ describe('the options and the subscription switch', () => {
     await answerDialog(0);
     expect(switchValue()).toBe(true);
     await pay();
-    expect((await readStored<{ isRecurrent: boolean }>('paymentData'))?.isRecurrent).toBe(true);
+    expect((await readStored('paymentData'))?.isRecurrent).toBe(true);
   });
 
   it.each<[string, boolean, Opening]>([
@@ -461,7 +462,7 @@ describe('a payment waits for what it depends on', () => {
     expect(await readStored('source')).toBeNull();
   });
 
-  it.each<[string, unknown]>([
+  it.each<[string, string]>([
     ['an amount above 25 typed since', '30'],
     ['no digits left', ''],
     ['zero', '0'],

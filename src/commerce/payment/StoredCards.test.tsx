@@ -5,6 +5,7 @@ import type { StoredCard } from '@/shell/gateway/operations/commerce';
 import { DialogHost } from '@/shell/ui';
 import { networkDown, reply, settle, type Answer } from '@/testing/gateway';
 import { fakeNavigation } from '@/testing/navigation';
+import type { PaymentezSource } from '@/shell/storage';
 import { readStored, seedStore } from '@/testing/store';
 import { answerDialog, dialogTitle, freshEachTest, press, quietGateway, SIGNED_IN, wait } from '../testFixtures';
 import { cardList, FIRST_GATEWAY, NO_CARDS, NOT_SUBSCRIBED, SECOND_GATEWAY, storedCard, THREE_CARDS } from './paymentFixtures';
@@ -210,7 +211,7 @@ describe('a new card', () => {
     expect(nav.push).not.toHaveBeenCalled();
   });
 
-  it.each<[string, Answer, string, string | null, string]>([
+  it.each<[string, Answer, PaymentezSource, string | null, string]>([
     ['begun here', FIRST_GATEWAY, 'profile', 'configuracion-medios', 'pago'],
     ['begun at the subscriptions', SECOND_GATEWAY, 'suscripcion', 'carrito-compra', 'eleccion-tarjeta'],
     ['begun at a recharge', FIRST_GATEWAY, 'recharge', 'carrito-recarga', 'pago'],

@@ -2,6 +2,7 @@
 // flow goes: the route it ends on ("UrlToNavigate") and the gateway page that takes it.
 import type { RouteName } from '@/shell/app/routes';
 import type { CardId, OfferedProduct } from '@/shell/gateway/operations/commerce';
+import type { CardRegistrationRecord, ProductPaymentRecord, RechargePaymentRecord } from '@/shell/storage';
 
 /** What the requests take of the stored user record. */
 export interface PaymentUser {
@@ -31,7 +32,7 @@ export function registrationRequest(p: {
   isStoreCard: boolean;
   card: SelectedCard;
   withRechargeValue: boolean;
-}) {
+}): CardRegistrationRecord {
   return {
     isSetting: true,
     userId: idOf(p.user),
@@ -54,7 +55,7 @@ export function productRequest(p: {
   isRecurrentCombo: unknown;
   typeBilling: string;
   card: SelectedCard;
-}) {
+}): ProductPaymentRecord {
   return {
     isCombo: true,
     userId: idOf(p.user),
@@ -78,7 +79,7 @@ export function rechargeRequest(p: {
   rechargeValue: string;
   typeBilling: string | undefined;
   card: SelectedCard;
-}) {
+}): RechargePaymentRecord {
   return {
     isCombo: false,
     userId: idOf(p.user),
@@ -91,11 +92,6 @@ export function rechargeRequest(p: {
     ...savedCard(true, p.card),
   };
 }
-
-export type PaymentRequest =
-  | ReturnType<typeof registrationRequest>
-  | ReturnType<typeof productRequest>
-  | ReturnType<typeof rechargeRequest>;
 
 /** Where a card registration ends, by where its flow began ("paymentezSource"); null: leave it as it is. */
 export function urlToNavigateFor(source: unknown): RouteName | null {

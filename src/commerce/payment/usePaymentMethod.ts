@@ -140,7 +140,7 @@ export function usePaymentMethod(props: PaymentMethodProps) {
       if (isMounted()) dispatch({ type: 'balance', amount: finiteOrNull(balance?.saldo?.balanceAmount) });
     });
     void subscription.load();
-    void readData<unknown>('typePurchase').then((value) => {
+    void readData('typePurchase').then((value) => {
       const typePurchase = typeof value === 'string' ? value : null;
       storeData('isRecurrentCombo', typePurchase !== 'comodin');
       if (isMounted()) dispatch({ type: 'typePurchase', typePurchase });
@@ -220,7 +220,7 @@ export function usePaymentMethod(props: PaymentMethodProps) {
 
   const navigatetoDCP = async (isStoreCard: boolean, subscribed: boolean, card: SelectedCard) => {
     const payer = await readPayer();
-    const isRecurrentCombo = await readData<unknown>('isRecurrentCombo');
+    const isRecurrentCombo = await readData('isRecurrentCombo');
     const product = inputs.current.comboFull;
     if (payer === null || !product || !isMounted()) return release();
     const request = productRequest({
@@ -257,7 +257,7 @@ export function usePaymentMethod(props: PaymentMethodProps) {
       });
       return;
     }
-    const typePurchase = await readData<unknown>('typePurchase');
+    const typePurchase = await readData('typePurchase');
     const what = typePurchase === 'combo' ? 'Combo' : 'Comodín';
     showResultOverDashboard(navigation, {
       Title: 'Compra exitosa',
@@ -384,7 +384,7 @@ export function usePaymentMethod(props: PaymentMethodProps) {
     }
     // Recharge: the amount is checked again, whatever was typed since it was.
     const payer = await readPayer();
-    const stored = await readData<unknown>('rechargeValue');
+    const stored = await readData('rechargeValue');
     if (payer === null || stored === null || !isMounted()) return release();
     const rechargeValue = rechargeAmountOf(stored);
     if (rechargeValue === null) {

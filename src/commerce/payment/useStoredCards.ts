@@ -180,7 +180,7 @@ export function useStoredCards(ctx: PanelContext) {
       card: selectedCardOf(state),
       withRechargeValue: true,
     });
-    const end = urlToNavigateFor(await readData<unknown>('paymentezSource'));
+    const end = urlToNavigateFor(await readData('paymentezSource'));
     if (end !== null) storeData('UrlToNavigate', end);
     storePaymentRequest(request);
     if (!live()) return;

@@ -84,7 +84,7 @@ describe('"Pagar"', () => {
     const chooser = { ...request('Paymentez'), isRecurrent: false };
     await open({ paymentData: chooser });
     await pay();
-    const stored = await readStored<Record<string, unknown>>('paymentData');
+    const stored = await readStored('paymentData');
     // The subscription flag stays as the chooser set it.
     expect(stored).toEqual({ ...chooser, isUpdateProduct: 'S' });
     expect(Object.keys(stored!).at(-1)).toBe('isUpdateProduct');

@@ -1,8 +1,7 @@
 // The subscription a card payment replaces: kept for the card pages, which cancel it once the new
 // combo is paid as a subscription ("productRecurrent", "debeEliminarRecurrencia").
-import type { PaymentData } from '@/shell/app/routes';
 import type { RecurrenceProduct } from '@/shell/gateway/operations/commerce';
-import { removeValue, storeData } from '@/shell/storage';
+import { removeValue, storeData, type PaymentRecord } from '@/shell/storage';
 
 /** The payment about to be made replaces `recurrent`. */
 export function keepReplacement(recurrent: RecurrenceProduct): void {
@@ -20,7 +19,7 @@ export function forgetReplacement(): void {
 }
 
 /** A new payment request for the card pages; it replaces no subscription unless the notice says so. */
-export function storePaymentRequest(request: PaymentData): void {
+export function storePaymentRequest(request: PaymentRecord): void {
   forgetReplacement();
   storeData('paymentData', request);
 }

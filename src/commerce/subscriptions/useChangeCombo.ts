@@ -79,7 +79,7 @@ export function useChangeCombo(navigation: StackNavigation) {
   // Once per opening: no reload on return or on coming back to the foreground (only "Reintentar" after a failure).
   useEffect(() => {
     void (async () => {
-      const subscribed = await readData<unknown>('idRecurrente');
+      const subscribed = await readData('idRecurrente');
       const msisdn = await readLine();
       if (!isMounted()) return;
       dispatch({ type: 'opened', productoRecurrente: typeof subscribed === 'string' ? subscribed : null, selected: msisdn });

@@ -38,7 +38,7 @@ async function check(rec: object, now: () => Date = fifthOfMarch): Promise<Birth
 const log = quietLog();
 beforeEach(async () => {
   await startEmpty();
-  await seedStore({ session: SESSION });
+  await seedStore({ session: JSON.stringify(SESSION) });
 });
 afterEach(() => jest.useRealTimers());
 

@@ -33,7 +33,7 @@ async function count(): Promise<boolean> {
 quietLog();
 beforeEach(async () => {
   await startEmpty();
-  await seedStore({ session: SESSION });
+  await seedStore({ session: JSON.stringify(SESSION) });
   jest.useFakeTimers();
 });
 afterEach(() => jest.useRealTimers());

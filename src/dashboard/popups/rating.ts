@@ -37,7 +37,7 @@ export function showAppRating(onPrompt: () => void): () => void {
     timer = setTimeout(() => {
       timer = null;
       if (cancelled) return;
-      getData<unknown>('count_rating', (stored) => {
+      getData('count_rating', (stored) => {
         if (cancelled) return;
         const { store, prompt } = nextCount(stored, threshold);
         if (store !== null) storeData('count_rating', store);

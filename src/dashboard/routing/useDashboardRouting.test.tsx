@@ -3,11 +3,11 @@ import { Platform } from 'react-native';
 import { webHost } from '@/config';
 import type { PushConfig, PushMessage } from '@/platform/push';
 import { appConstants } from '@/shell/constants';
-import { flushStorage, storeData } from '@/shell/storage';
+import { flushStorage, notificationKey, storeData } from '@/shell/storage';
 import { quietLog } from '@/testing/log';
 import { fakeNavigation } from '@/testing/navigation';
 import { fakeNotif, renderWithNotif, type FakeNotif } from '@/testing/notif';
-import { readStored, startEmpty } from '@/testing/store';
+import { readStored, seedStoreUnchecked, startEmpty } from '@/testing/store';
 import { resetDashboards } from './activeDashboard';
 import { CHAT_TITLE } from './pushRules';
 import { useDashboardRouting, type LinkSource } from './useDashboardRouting';
@@ -209,7 +209,7 @@ describe('notifications on iOS', () => {
     expect(push.configure).not.toHaveBeenCalled();
     act(() => mockPush.foreground.forEach((l) => l(message({ id: 'n-1', title: 'Pago', data: { URL: 'expired' } }))));
     expect(push.localNotification).toHaveBeenCalledWith(expect.objectContaining({ id: 'n-1', title: 'Pago' }));
-    await waitFor(async () => expect(await readStored('n-1')).toEqual({ url: 'expired', title: 'Pago' }));
+    await waitFor(async () => expect(await readStored(notificationKey('n-1')!)).toEqual({ url: 'expired', title: 'Pago' }));
 
     jest.useFakeTimers();
     act(() => mockPush.opened.forEach((l) => l(message({ id: 'n-1', title: 'Otro', userInteraction: true }))));
@@ -221,7 +221,7 @@ describe('notifications on iOS', () => {
     jest.useRealTimers();
     // The stored record wins over the tapped copy.
     await waitFor(() => expect(navigation.push).toHaveBeenCalledWith('configuracion-medios', undefined));
-    await waitFor(async () => expect(await readStored('n-1')).toBeNull());
+    await waitFor(async () => expect(await readStored(notificationKey('n-1')!)).toBeNull());
   });
 
   it('keeps the title as received: capitals do not take the birthday path', async () => {
@@ -277,7 +277,8 @@ describe('links', () => {
     ['absent', null],
     ['stored false (not the text)', false],
   ])('ignores the launch link when "isDeep" is %s', async (_what, value) => {
-    if (value !== null) storeData('isDeep', value);
+    // A stored false is no value this app writes: readers act on the text "false" only.
+    if (value !== null) await seedStoreUnchecked({ isDeep: value });
     const { navigation } = mount({ links: fakeLinks(base + '/#recarga') });
     await flushStorage();
     await act(async () => undefined);

@@ -9,7 +9,15 @@ import type { StackNavigation } from '@/shell/app/routes';
 import { kindOf } from '@/platform/guards';
 import { useMountedTimers, type MountedTimers } from '@/shell/hooks/useMountedTimers';
 import { useNotif } from '@/shell/notif';
-import { getData, removeValue, STORED_KEYS, storeData, type PendingNotification, type TokenRecord } from '@/shell/storage';
+import {
+  getData,
+  notificationKey,
+  removeValue,
+  storeData,
+  type NotificationKey,
+  type PendingNotification,
+  type TokenRecord,
+} from '@/shell/storage';
 import { enterDashboard, isNewestDashboard, leaveDashboard, newestDashboard, type DashboardRouter } from './activeDashboard';
 import { describeLink, matchLink } from './linkTable';
 import { openLinkTarget, performPushAction, type RoutingContext } from './routeActions';
@@ -55,13 +63,6 @@ function newest(): Handlers | null {
 
 function urlOf(message: PushMessage): unknown {
   return message.data?.URL;
-}
-
-// A notification's id becomes a storage key on iOS; one that is a key of the app's own records
-// (or a chat history) must not overwrite or remove that record.
-const RESERVED_KEYS: ReadonlySet<string> = new Set(STORED_KEYS);
-function isUsableNotificationKey(id: unknown): id is string {
-  return typeof id === 'string' && id !== '' && !RESERVED_KEYS.has(id) && !id.startsWith('chat-');
 }
 
 function isPending(value: unknown): value is PendingNotification {
@@ -115,7 +116,7 @@ function isTokenRecord(value: unknown): value is TokenRecord {
  * to upload; a silenced device ("tokenU" null) stays silenced.
  */
 function handleRegistration({ os, token }: PushRegistration): void {
-  getData<unknown>('TokenUser', (stored) => {
+  getData('TokenUser', (stored) => {
     if (isTokenRecord(stored) && (stored.tokenU === null || stored.tokenU === token)) return;
     const record: TokenRecord = { OS: os.toUpperCase(), tokenU: token };
     storeData('TokenUser', record);
@@ -142,9 +143,9 @@ function isDataOnly(message: PushMessage): boolean {
 
 /** iOS: the listeners of the remote-messaging facility; returns their release. */
 function installIos({ isMounted: alive, later }: MountedTimers): () => void {
-  const readIosNotification = (id: string) => {
+  const readIosNotification = (id: NotificationKey) => {
     later(IOS_READ_DELAY_MS, () => {
-      getData<unknown>(id, (stored) => {
+      getData(id, (stored) => {
         if (!isPending(stored)) return;
         const title = typeof stored.title === 'string' ? stored.title : '';
         route(stored.url, title, title);
@@ -159,12 +160,13 @@ function installIos({ isMounted: alive, later }: MountedTimers): () => void {
       return;
     }
     const record: PendingNotification = { url: String(urlOf(message) ?? ''), title: message.title ?? '' };
-    const id = message.id;
-    if (!isUsableNotificationKey(id)) {
+    // On iOS the id becomes the record's key; one that names another record is not used.
+    const id = notificationKey(message.id);
+    if (id === null) {
       route(urlOf(message), record.title, record.title);
       return;
     }
-    getData<unknown>(id, (stored) => {
+    getData(id, (stored) => {
       if (stored === null) storeData(id, record);
       readIosNotification(id);
     });
@@ -176,9 +178,8 @@ function installIos({ isMounted: alive, later }: MountedTimers): () => void {
       return;
     }
     const id = message.id;
-    if (isUsableNotificationKey(id)) {
-      storeData(id, { url: String(urlOf(message) ?? ''), title: message.title ?? '' } satisfies PendingNotification);
-    }
+    const key = notificationKey(id);
+    if (key !== null) storeData(key, { url: String(urlOf(message) ?? ''), title: message.title ?? '' });
     try {
       push.localNotification({ id, title: message.title, message: message.message, data: message.data });
     } catch (e) {
@@ -213,7 +214,7 @@ function installLinks(router: DashboardRouter<Handlers>, source: LinkSource, ali
     openLinkTarget(target, router.current);
   });
 
-  getData<unknown>('isDeep', (isDeep) => {
+  getData('isDeep', (isDeep) => {
     if (isDeep !== 'false' || !alive()) return;
     source
       .getInitialLink()

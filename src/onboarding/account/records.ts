@@ -1,7 +1,7 @@
 // The stored records the account-creation screens read. Codes and passwords live in memory only,
 // so after a restart some are gone and the flow starts again where they were written.
 import type { RouteName } from '@/shell/app/routes';
-import { readData, type NumberRecord } from '@/shell/storage';
+import { readData } from '@/shell/storage';
 
 const LINE = /^\d{10}$/;
 
@@ -13,9 +13,9 @@ export type SmsConfirmation = { kind: 'confirmed'; otp: string; line: string } |
 
 export async function readSmsConfirmation(): Promise<SmsConfirmation> {
   const [otp, number, screenOtp] = await Promise.all([
-    readData<unknown>('lastOtp'),
-    readData<Partial<NumberRecord>>('number'),
-    readData<unknown>('screenOtp'),
+    readData('lastOtp'),
+    readData('number'),
+    readData('screenOtp'),
   ]);
   const line = number?.currentLine;
   if (isText(otp) && isLine(line)) return { kind: 'confirmed', otp, line };

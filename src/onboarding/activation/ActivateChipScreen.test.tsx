@@ -4,7 +4,7 @@ import type { ScreenProps } from '@/shell/app/routes';
 import { held, installFakeGateway, networkDown, noAnswer, reply, settle, type Answer } from '@/testing/gateway';
 import { quietLog } from '@/testing/log';
 import { expectNoMove, fakeNavigation } from '@/testing/navigation';
-import { seedStore, startEmpty } from '@/testing/store';
+import { seedStore, startEmpty, type StoreSeed } from '@/testing/store';
 import ActivateChipScreen from './ActivateChipScreen';
 
 jest.mock('@/platform/imagePicker', () => ({ pickImage: jest.fn() }));
@@ -17,7 +17,7 @@ const params = (entries: Record<string, string>) =>
   reply({ resultCode: '0', parameters: Object.entries(entries).map(([key, value]) => ({ key, value })) });
 const WAITING = params({ ACTIVATE_CHIP_SPINER_MSG: 'Estamos activando¬tu chip Zorvan', ACTIVATE_CHIP_CONTENT_MSG: 'a¬¬b' });
 
-async function open({ parameters = WAITING, stored = { selectedLineAux: SIM } as Record<string, unknown> } = {}) {
+async function open({ parameters = WAITING, stored = { selectedLineAux: SIM } as StoreSeed } = {}) {
   await seedStore(stored);
   gateway.answer('getparametersbygroup', parameters);
   const nav = fakeNavigation();

@@ -6,7 +6,7 @@ export function useLineToActivate(): string {
   const [line, setLine] = useState('');
   useEffect(() => {
     let open = true;
-    getData<unknown>('selectedLineAux', (value) => {
+    getData('selectedLineAux', (value) => {
       if (open) setLine(typeof value === 'string' ? value : '');
     });
     return () => {

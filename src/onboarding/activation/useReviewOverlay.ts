@@ -45,7 +45,7 @@ export function useReviewOverlay(): ReviewOverlay {
       }
       if (next !== 'active' || from === 'active' || wentAway === null) return;
       wentAway = null;
-      getData<unknown>('counterActivation', (stored) => {
+      getData('counterActivation', (stored) => {
         // Only a time this chat stored counts; one left by an earlier chat would count its absence too.
         if (!live || typeof stored !== 'number' || stored < openedAt) return;
         count.current += Math.trunc((Date.now() - stored) / 1000);

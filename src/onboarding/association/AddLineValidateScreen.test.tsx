@@ -4,7 +4,7 @@ import type { ScreenProps } from '@/shell/app/routes';
 import { held, installFakeGateway, noAnswer, rateLimited, reply, settle, type Answer } from '@/testing/gateway';
 import { quietLog } from '@/testing/log';
 import { expectNoMove, fakeNavigation } from '@/testing/navigation';
-import { readStored, seedStore, startEmpty } from '@/testing/store';
+import { readStored, seedStore, startEmpty, type StoreSeed } from '@/testing/store';
 import AddLineValidateScreen, { OWN_LINE_TEXT } from './AddLineValidateScreen';
 
 jest.mock('@/platform/smsCode', () => ({
@@ -27,7 +27,7 @@ const seconds = (n: number) => reply({ resultCode: '0', secondsOfLife: n });
 const sent = (n: number) => reply({ resultCode: '0', numberOfAttempts: n, maximumAllowedNumberOfAttempts: 3 });
 const valid = reply({ resultCode: '0', resultMessage: 'OK' });
 
-async function open(stored: Record<string, unknown> = SIGNED_IN) {
+async function open(stored: StoreSeed = SIGNED_IN) {
   await seedStore(stored);
   const nav = fakeNavigation();
   const view = render(<AddLineValidateScreen {...({ navigation: nav, route: {} } as unknown as ScreenProps<'nueva-linea'>)} />);

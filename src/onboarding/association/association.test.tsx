@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { UserRecord } from '@/shell/account';
 import type { ScreenProps } from '@/shell/app/routes';
 import {
   held,
@@ -14,7 +15,7 @@ import {
 } from '@/testing/gateway';
 import { quietLog } from '@/testing/log';
 import { expectNoMove, fakeNavigation, watchRootNavigator } from '@/testing/navigation';
-import { readStored, seedStore, startEmpty } from '@/testing/store';
+import { readStored, seedStore, startEmpty, type StoreSeed } from '@/testing/store';
 import AddLineResponseScreen from './AddLineResponseScreen';
 import AddNewLineScreen from './AddNewLineScreen';
 import { ASSOCIATION_ERROR_TEXT } from './associate';
@@ -30,7 +31,7 @@ const FLOW = {
   number: { currentLine: LINE, urlOk: 'balance' },
   lastOtp: '123456',
   apodo: 'Abuelita',
-};
+} satisfies StoreSeed;
 const ASSOCIATED = { ...USER, mobileLines: [...USER.mobileLines, { mobileLine: LINE, alias: 'Abuelita', mobileLineStatus: 'ACTIVO' }] };
 
 function props<R extends 'nueva-lineaValidar' | 'nueva-linea-respuesta'>() {
@@ -38,7 +39,7 @@ function props<R extends 'nueva-lineaValidar' | 'nueva-linea-respuesta'>() {
   return { nav, props: { navigation: nav, route: {} } as unknown as ScreenProps<R> };
 }
 
-async function openResponse(stored: Record<string, unknown> = FLOW) {
+async function openResponse(stored: StoreSeed = FLOW) {
   await seedStore(stored);
   const { nav, props: p } = props<'nueva-linea-respuesta'>();
   const view = render(<AddLineResponseScreen {...p} />);
@@ -136,7 +137,7 @@ describe('nueva-linea-respuesta', () => {
     expect(screen.queryByTestId('nueva-linea-respuesta.spinner')).toBeNull();
   });
 
-  it.each<[string, Record<string, unknown>]>([
+  it.each<[string, UserRecord]>([
     ['an empty identity number', { ...USER, socialId: '' }],
     ['no identity number', { idUser: 2001, name: 'Bea', mobileLines: USER.mobileLines }],
   ])('an account made in the app, with %s, still associates its line', async (_what, userData) => {
@@ -155,7 +156,7 @@ describe('nueva-linea-respuesta', () => {
     expect(nav.push).toHaveBeenCalledWith('generic-response', expect.objectContaining({ Title: '¡Línea asociada!', description: '' }));
   });
 
-  it.each<[string, Record<string, unknown>]>([
+  it.each<[string, StoreSeed]>([
     ['no code', { ...FLOW, lastOtp: undefined }],
     ['no account record', { ...FLOW, userData: undefined }],
     ['an account record without its ids', { ...FLOW, userData: { name: 'Ana' } }],
@@ -163,7 +164,7 @@ describe('nueva-linea-respuesta', () => {
     ['no nickname', { ...FLOW, apodo: undefined }],
     ['an empty nickname', { ...FLOW, apodo: '' }],
   ])('with %s stored sends nothing and shows the error page', async (_what, stored) => {
-    const { nav } = await openResponse(Object.fromEntries(Object.entries(stored).filter(([, v]) => v !== undefined)));
+    const { nav } = await openResponse(Object.fromEntries(Object.entries(stored).filter(([, v]) => v !== undefined)) as StoreSeed);
     expect(gateway.sent()).toEqual([]);
     expect(nav.push).toHaveBeenCalledWith('generic-response', errorPage(ASSOCIATION_ERROR_TEXT));
   });
@@ -183,7 +184,7 @@ describe('nueva-linea-respuesta', () => {
   });
 
   it('without a session sends nothing and leads to the start screen', async () => {
-    const { nav } = await openResponse({ ...FLOW, session: undefined } as Record<string, unknown>);
+    const { nav } = await openResponse({ ...FLOW, session: undefined });
     expect(gateway.sent()).toEqual([]);
     expect(nav.push).toHaveBeenCalledWith('generic-response', errorPage(ASSOCIATION_ERROR_TEXT, 'home'));
   });

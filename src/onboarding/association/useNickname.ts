@@ -25,7 +25,7 @@ export function useNickname(navigation: ScreenProps<'nueva-lineaValidar'>['navig
   const { isMounted } = useMountedTimers();
 
   useEffect(() => {
-    getData<{ currentLine?: unknown }>('number', (record) => {
+    getData('number', (record) => {
       if (isMounted() && typeof record?.currentLine === 'string') setNumbert(maskLine(record.currentLine));
     });
   }, [isMounted]);

@@ -183,7 +183,7 @@ export function useOtpCode(config: OtpCodeConfig): OtpCode {
         }
         dispatch({ type: 'live' });
         startCountdown(cfg.current.timeOf(seconds));
-        getData<unknown>(cfg.current.attemptsKey, (counts) => {
+        getData(cfg.current.attemptsKey, (counts) => {
           if (isMounted() && isCounts(counts)) {
             dispatch({ type: 'counts', attemps: counts.attemps, attempsAllowed: counts.attempsAllowed });
           }

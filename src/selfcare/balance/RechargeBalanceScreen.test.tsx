@@ -3,7 +3,7 @@ import { BALANCE_LINE_KEY } from '@/shell/balance';
 import { installFakeGateway, networkDown, noAnswer, refused, reply, sessionEnd, settle, type Answer } from '@/testing/gateway';
 import { quietLog } from '@/testing/log';
 import { fakeNavigation, watchRootNavigator } from '@/testing/navigation';
-import { readStored, seedStore, startEmpty } from '@/testing/store';
+import { readStored, seedStore, seedStoreUnchecked, startEmpty } from '@/testing/store';
 import RechargeBalanceScreen from './RechargeBalanceScreen';
 
 jest.mock('@/platform/push', () => jest.requireActual('@/testing/push').noDeliveredPush());
@@ -20,10 +20,11 @@ async function open({ promo = 2 as unknown, owner = LINE, answer = movements([mo
   await seedStore({
     session: JSON.stringify({ token: 'tk' }),
     selectedLine: LINE,
-    saldo: saldo(promo),
     BalanceGeneral: { resultCode: '0', rechargeBalace: 12.5 },
     [BALANCE_LINE_KEY]: owner,
   });
+  // The promotional part of any type a reply may have had.
+  await seedStoreUnchecked({ saldo: saldo(promo) });
   gateway.answer('getRecharge', reply({ recurrenceProduct: [] })).answer('getLastPurchaseRechargeBalance', answer);
   const navigation = fakeNavigation();
   render(<RechargeBalanceScreen navigation={navigation} />);

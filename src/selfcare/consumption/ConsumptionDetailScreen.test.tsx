@@ -4,7 +4,7 @@ import { BALANCE_LINE_KEY } from '@/shell/balance';
 import { installFakeGateway, networkDown, reply, settle, type Answer } from '@/testing/gateway';
 import { quietLog } from '@/testing/log';
 import { fakeNavigation } from '@/testing/navigation';
-import { readStored, seedStore, startEmpty } from '@/testing/store';
+import { readStored, seedStore, seedStoreUnchecked, startEmpty, type StoreSeed } from '@/testing/store';
 import ConsumptionDetailScreen from './ConsumptionDetailScreen';
 
 jest.mock('@/platform/push', () => jest.requireActual('@/testing/push').noDeliveredPush());
@@ -31,7 +31,7 @@ const TOTAL = {
   sms: { amount: 0, remaining: 0, unity: 'SMS', balanceCombo: part(0, 0, 'SMS'), balanceComodin: part(0, 0, 'SMS') },
 };
 
-async function open({ answer = days(DAYS), seed = {} as Record<string, unknown> } = {}) {
+async function open({ answer = days(DAYS), seed = {} as StoreSeed, odd = {} } = {}) {
   await seedStore({
     session: JSON.stringify({ token: 'tk' }),
     selectedLine: LINE,
@@ -39,6 +39,8 @@ async function open({ answer = days(DAYS), seed = {} as Record<string, unknown> 
     [BALANCE_LINE_KEY]: LINE,
     ...seed,
   });
+  // Values this build never writes.
+  await seedStoreUnchecked(odd);
   gateway.answer('getConsumptions', answer);
   const navigation = fakeNavigation();
   render(<ConsumptionDetailScreen navigation={navigation} />);
@@ -60,7 +62,7 @@ describe('opening', () => {
     ['otro', ['data']],
     [null, ['data']],
   ])('a stored tab of %p opens %p', async (tab, shown) => {
-    await open({ seed: { datailsDefaulTab: tab } });
+    await open({ odd: { datailsDefaulTab: tab } });
     expect(selectedTab()).toEqual(shown);
   });
 

@@ -112,7 +112,7 @@ export function useConsumptionDetail() {
       }
       // An ended session has wiped the store and replaced the screen.
       if (outcome.kind === 'failure' && outcome.failure === 'session-ended') return;
-      const kept = await readData<ConsumosRecord>('consumos');
+      const kept = await readData('consumos');
       if (kept && kept.msisdn === line && Array.isArray(kept.consumos)) {
         safe({ type: 'daysLoaded', series: getDataChart(kept.consumos), stale: true });
       } else {
@@ -122,9 +122,9 @@ export function useConsumptionDetail() {
 
     // The tab to open on, then the quotas of the line's stored balance.
     void (async () => {
-      const tab = tabOf(await readData<unknown>('datailsDefaulTab'));
+      const tab = tabOf(await readData('datailsDefaulTab'));
       if (tab !== null) safe({ type: 'selectTab', tab });
-      const stored = await readLineBalance<{ combos?: unknown }>(line);
+      const stored = await readLineBalance(line);
       safe({ type: 'totals', data: totalsOf(stored?.reply) });
     })();
 

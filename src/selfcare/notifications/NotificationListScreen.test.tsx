@@ -5,7 +5,7 @@ import { DialogHost } from '@/shell/ui';
 import { installFakeGateway, networkDown, refused, reply, sessionEnd, settle, type Answer } from '@/testing/gateway';
 import { quietLog } from '@/testing/log';
 import { fakeNavigation, watchRootNavigator } from '@/testing/navigation';
-import { readStored, seedStore, startEmpty } from '@/testing/store';
+import { readStored, seedStore, startEmpty, type StoreSeed } from '@/testing/store';
 import NotificationListScreen from './NotificationListScreen';
 
 jest.mock('@/platform/push', () => jest.requireActual('@/testing/push').noDeliveredPush());
@@ -39,7 +39,7 @@ const roulette = message(1114, {
 });
 const SEED = [roulette, message(1113, { state: 'NOLEIDO' }), message('NTF-7')];
 
-async function open(seed: Record<string, unknown> = {}) {
+async function open(seed: StoreSeed = {}) {
   await seedStore({
     session: JSON.stringify({ token: 'tk' }),
     userData: { idUser: 1001, name: 'Ana' },
@@ -107,7 +107,7 @@ describe('the inbox', () => {
     ['the reply\'s list is not a list', {}, reply({ resultCode: '0000', notifications: null }), 1],
     ['the back end refuses it', {}, refused('Servicio no disponible'), 1],
     ['the request fails', {}, networkDown(), 1],
-  ])('says the load failed, never "no messages", when %s; "Reintentar" asks again', async (_case, seed: Record<string, unknown>, answer, sent) => {
+  ])('says the load failed, never "no messages", when %s; "Reintentar" asks again', async (_case, seed: StoreSeed, answer, sent) => {
     quietErrors();
     gateway.answer('getnotifications', answer, inbox(message(7)));
     await open(seed);

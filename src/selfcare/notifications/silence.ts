@@ -4,12 +4,12 @@ import { isRecord, textOf } from '@/platform/guards';
 import { log } from '@/platform/log';
 import { request } from '@/shell/gateway';
 import { readSelectedLine } from '@/shell/session';
-import { readData, removeValue, storeData, type NotificationMSISDN, type TokenRecord } from '@/shell/storage';
+import { readData, removeValue, storeData, type TokenRecord } from '@/shell/storage';
 import { idText } from '@/selfcare/readValues';
 
 /** Whether the stored "TokenUser" marks the device as silenced. */
 export async function isSilenced(): Promise<boolean> {
-  const record = await readData<TokenRecord>('TokenUser');
+  const record = await readData('TokenUser');
   return isRecord(record) && record.tokenU === null;
 }
 
@@ -20,9 +20,9 @@ export async function isSilenced(): Promise<boolean> {
  * as it was: the back end then keeps the old token.
  */
 export async function setSilenced(silenced: boolean): Promise<boolean> {
-  const before = await readData<TokenRecord>('TokenUser');
-  const aux = await readData<TokenRecord>('TokenAux');
-  const target = await readData<NotificationMSISDN>('NotificationMSISDN');
+  const before = await readData('TokenUser');
+  const aux = await readData('TokenAux');
+  const target = await readData('NotificationMSISDN');
   const line = await readSelectedLine();
   if (!isRecord(aux) || !isRecord(target)) {
     log.info('updateplatformtoken not sent: no token record');

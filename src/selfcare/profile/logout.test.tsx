@@ -8,7 +8,7 @@ import { held, installFakeGateway, networkDown, noAnswer, refused, reply, settle
 import { quietLog } from '@/testing/log';
 import { expectNoMove, fakeNavigation } from '@/testing/navigation';
 import { renderWithNotif } from '@/testing/notif';
-import { readStored, seedStore, startEmpty } from '@/testing/store';
+import { readStored, seedStore, startEmpty, type StoreSeed } from '@/testing/store';
 import LogoutButton from './LogoutButton';
 
 jest.mock('@/platform/push', () => ({
@@ -25,19 +25,19 @@ quietLog();
 
 const LINE = '0991000001';
 const HOME = { index: 0, routes: [{ name: 'home' }] };
-const SIGNED_IN = {
+const SIGNED_IN: StoreSeed = {
   session: JSON.stringify({ token: 'tok-ana' }),
   userData: { idUser: 1001, name: 'Ana', lastName: 'Pérez', mail: 'ana.perez@example.com' },
   selectedLine: LINE,
   BalanceGeneral: { resultCode: '0' },
-  [chatKey(LINE)]: [{ text: 'Hola', agent: 'Zevi', type: 'AGENT', date: '2027-01-01' }],
+  [`chat-${LINE}` as const]: [{ text: 'Hola', agent: 'Zevi', type: 'AGENT', date: '2027-01-01' }],
   // Kept in memory only.
   lastOtp: '123456',
 };
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
-async function tapLogout(stored: Record<string, unknown>) {
+async function tapLogout(stored: StoreSeed) {
   await seedStore(stored);
   const nav = fakeNavigation();
   const { notif } = renderWithNotif(<LogoutButton navigation={nav as StackNavigation} />);
@@ -48,7 +48,7 @@ async function tapLogout(stored: Record<string, unknown>) {
 
 async function expectWiped() {
   expect(await AsyncStorage.getAllKeys()).toEqual([]);
-  for (const key of ['session', 'userData', 'TokenUser', chatKey(LINE), 'lastOtp']) expect(await readStored(key)).toBeNull();
+  for (const key of ['session', 'userData', 'TokenUser', chatKey(LINE), 'lastOtp'] as const) expect(await readStored(key)).toBeNull();
 }
 
 beforeEach(async () => {

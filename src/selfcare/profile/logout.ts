@@ -9,7 +9,7 @@ import type { StackNavigation } from '@/shell/app/routes';
 import { appConstants } from '@/shell/constants';
 import { request } from '@/shell/gateway';
 import { readAccount, readSelectedLine } from '@/shell/session';
-import { clearAll, readData, type TokenRecord } from '@/shell/storage';
+import { clearAll, readData } from '@/shell/storage';
 import { idText } from '@/selfcare/readValues';
 
 /**
@@ -50,7 +50,7 @@ function waitUntil(deadline: number, work: Promise<unknown>): Promise<void> {
 
 /** Tells the back end to send this device nothing more ("null"), when the device registered. */
 async function deregister(): Promise<void> {
-  const device = await readData<TokenRecord>('TokenUser');
+  const device = await readData('TokenUser');
   if (!isRecord(device)) return;
   const [user, line] = await Promise.all([readAccount(), readSelectedLine()]);
   const accountId = idText(isRecord(user) ? user.idUser : undefined);

@@ -5,7 +5,7 @@ import { held, installFakeGateway, networkDown, otherError, refused, reply, sett
 import { quietLog } from '@/testing/log';
 import { expectNoMove, fakeNavigation, type FakeNavigation } from '@/testing/navigation';
 import { renderWithNotif } from '@/testing/notif';
-import { readStored, seedStore, startEmpty } from '@/testing/store';
+import { readStored, seedStore, startEmpty, type StoreSeed } from '@/testing/store';
 import ProfileScreen from './ProfileScreen';
 
 jest.mock('@/platform/push', () => ({
@@ -28,7 +28,7 @@ const field = (name: 'name' | 'lastName' | 'email') => byId(`perfil.form.${name}
 const type = (name: 'name' | 'lastName' | 'email', text: string) => fireEvent.changeText(field(name), text);
 const saveButton = () => byId('perfil.form.save.button');
 
-async function openProfile(stored: Record<string, unknown> = {}): Promise<FakeNavigation> {
+async function openProfile(stored: StoreSeed = {}): Promise<FakeNavigation> {
   await seedStore({ session: JSON.stringify({ token: TOKEN }), userData: ANA, selectedLine: LINE, ...stored });
   const nav = fakeNavigation();
   renderWithNotif(<ProfileScreen navigation={nav as unknown as ScreenProps<'tu-perfil'>['navigation']} route={{ key: 'p', name: 'tu-perfil' }} />);
@@ -36,7 +36,7 @@ async function openProfile(stored: Record<string, unknown> = {}): Promise<FakeNa
   return nav;
 }
 
-async function openForm(stored: Record<string, unknown> = {}) {
+async function openForm(stored: StoreSeed = {}) {
   const nav = await openProfile(stored);
   fireEvent.press(byId('perfil.edit.link'));
   await settle();

@@ -15,7 +15,7 @@ import {
 import { quietLog } from '@/testing/log';
 import { expectNoMove, fakeNavigation } from '@/testing/navigation';
 import { renderWithNotif } from '@/testing/notif';
-import { readStored, seedStore, startEmpty } from '@/testing/store';
+import { readStored, seedStore, seedStoreUnchecked, startEmpty } from '@/testing/store';
 import SearchTrackingScreen from './SearchTrackingScreen';
 import TrackingScreen from './TrackingScreen';
 
@@ -156,7 +156,7 @@ describe('SearchTrackingScreen', () => {
 
 describe('TrackingScreen', () => {
   async function openResults(stored?: unknown) {
-    if (stored !== undefined) await seedStore({ pedidos: stored });
+    if (stored !== undefined) await seedStoreUnchecked({ pedidos: stored });
     renderWithNotif(<TrackingScreen navigation={fakeNavigation() as StackNavigation} />);
     await settle();
   }

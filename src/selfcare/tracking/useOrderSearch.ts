@@ -107,7 +107,7 @@ export function useFoundOrders(): OrderCard[] {
   const [orders, setOrders] = useState<OrderCard[]>([]);
   useEffect(() => {
     let alive = true;
-    getData<unknown>('pedidos', (stored) => {
+    getData('pedidos', (stored) => {
       if (alive) setOrders(orderCards(stored));
     });
     return () => {

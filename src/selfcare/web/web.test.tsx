@@ -7,7 +7,7 @@ import { appConstants } from '@/shell/constants';
 import { installFakeGateway, noAnswer, reply, settle } from '@/testing/gateway';
 import { quietLog } from '@/testing/log';
 import { expectNoMove, fakeNavigation } from '@/testing/navigation';
-import { seedStore, startEmpty } from '@/testing/store';
+import { seedStore, seedStoreUnchecked, startEmpty } from '@/testing/store';
 import ChatbotScreen from './ChatbotScreen';
 import ClaimsScreen from './ClaimsScreen';
 import CommunityScreen from './CommunityScreen';
@@ -167,7 +167,7 @@ describe('FreemiumScreen', () => {
     ['a record without an address', JSON.stringify({ link: OFFER })],
     ['a record, not its text', { url: OFFER }],
   ])('%s: the error card, whose "Re-conectar" reads the record again', async (_, stored) => {
-    if (stored !== undefined) await seedStore({ urlFreemium: stored });
+    if (stored !== undefined) await seedStoreUnchecked({ urlFreemium: stored });
     await open(FreemiumScreen);
     expect(screen.queryByTestId('freemium.view')).toBeNull();
     await seedStore({ urlFreemium: JSON.stringify({ url: OFFER }) });

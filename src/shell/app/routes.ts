@@ -3,6 +3,7 @@ import type { RouteProp } from '@react-navigation/native';
 import { log } from '@/platform/log';
 import type { OfferedProduct, RecurrenceProduct } from '@/shell/gateway/operations/commerce';
 import type { CheckMaintenanceReply } from '@/shell/gateway/operations/shell';
+import type { ProductPaymentRecord } from '@/shell/storage/paymentRecord';
 
 /**
  * Names of every registered route, in registration order, with whether the screen slides in.
@@ -80,8 +81,6 @@ export function isRouteName(name: unknown): name is RouteName {
 
 // ---- What screens hand each other ---------------------------------------------------------------
 
-/** A record handed on as the back end sent it; the purchase screens give it its fields when they are built. */
-export type HandedRecord = Readonly<Record<string, unknown>>;
 /** The offer of the catalogue and one combo subscription of the line, as the gateway reads them. */
 export type { OfferedProduct, RecurrenceProduct } from '@/shell/gateway/operations/commerce';
 
@@ -94,7 +93,7 @@ export interface BillingData {
   email: string;
 }
 /** The product payment record the payment-method chooser builds. */
-export type PaymentData = HandedRecord;
+export type PaymentData = ProductPaymentRecord;
 
 /** "noActivated": the not-a-customer page, all texts. */
 export interface NoActivatedParams {

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 import { pickImage } from '@/platform/imagePicker';
-import { clearAll, flushStorage, storeData, type ChatHistory } from '@/shell/storage';
+import { chatKey, clearAll, flushStorage, storeData } from '@/shell/storage';
 import { readStored as stored, startEmpty } from '@/testing/store';
 import { startChatServer, type TestChatServer } from '../../../sandbox/chat/testServer';
 import ChatEngine, { type ChatEngineProps } from './ChatEngine';
@@ -131,7 +131,7 @@ describe('ChatEngine, support chat', () => {
     expect(screen.getByText('Combo 20: 30 GB para todo el mes')).toBeTruthy();
 
     await settle();
-    const history = await stored<ChatHistory>('chat-' + LINE);
+    const history = await stored(chatKey(LINE));
     const caseId = srv.chat.cases()[0].caseId;
     expect(history?.map((h) => [h.agent, h.type, h.caseId])).toEqual([
       ['ZorvanBro Ecuador', 'ZorvanBro Ecuador', caseId],
@@ -143,7 +143,7 @@ describe('ChatEngine, support chat', () => {
   it('restores the history once, reconnects to its last case and adds queued messages after the new one', async () => {
     signIn();
     srv.chat.settings.greet = false;
-    storeData('chat-' + LINE, [
+    storeData(chatKey(LINE), [
       { text: 'Hola <url>https://zorvan.ec</url>', agent: 'Carla', type: 'Carla', date: '2027-01-05T10:00:00.000Z', caseId: 'OLD' },
       { text: 'Imagen', agent: 'user', type: 'user', date: '2027-01-05T10:01:00.000Z', caseId: 'OLD' },
       { text: 'Imagen', image: 'file:///foto.jpg', agent: 'user', type: 'user', date: '2027-01-05T10:02:00.000Z', caseId: 'C-7' },
@@ -168,7 +168,7 @@ describe('ChatEngine, support chat', () => {
     expect(texts().filter((t) => t === 'Hola https://zorvan.ec')).toHaveLength(1);
 
     await settle();
-    const history = (await stored<ChatHistory>('chat-' + LINE)) ?? [];
+    const history = (await stored(chatKey(LINE))) ?? [];
     expect(history.slice(3).map((h) => [h.text.slice(0, 20), h.type])).toEqual([
       ['Tienes mensajes nuev', 'Carla Soporte'],
       ['Te escribí mientras ', 'zevizovuv'],
@@ -188,14 +188,14 @@ describe('ChatEngine, support chat', () => {
     expect(screen.getByTestId('chat.message.1.time').props.children).toMatch(/^Enviando: /);
     expect(sentMessages()).toEqual([]);
     await settle();
-    expect(await stored('chat-' + LINE)).toBeNull();
+    expect(await stored(chatKey(LINE))).toBeNull();
 
     await advance(3000);
     await until(() => srv.chat.sent().length === 2, 50);
     expect(sentMessages()).toEqual(['uno', 'dos']);
     expect(screen.queryByTestId('chat.offline')).toBeNull();
     await settle();
-    expect((await stored<ChatHistory>('chat-' + LINE))?.slice(0, 2).map((h) => h.text)).toEqual(['uno', 'dos']);
+    expect((await stored(chatKey(LINE)))?.slice(0, 2).map((h) => h.text)).toEqual(['uno', 'dos']);
     expect(screen.getByTestId('chat.message.1.time').props.children).toMatch(/^Enviado: /);
   });
 
@@ -214,7 +214,7 @@ describe('ChatEngine, support chat', () => {
     screen.unmount();
     await settle();
     expect(sentMessages()).toEqual([]);
-    expect(await stored('chat-' + LINE)).toBeNull();
+    expect(await stored(chatKey(LINE))).toBeNull();
 
     await open();
     await until(() => srv.chat.sent().length === 2, 50);
@@ -225,7 +225,7 @@ describe('ChatEngine, support chat', () => {
     expect(texts()).toEqual(['uno', 'dos']);
     await settle();
     // The robot's answers come after them.
-    expect((await stored<ChatHistory>('chat-' + LINE))?.slice(0, 2).map((h) => [h.text, h.type])).toEqual([
+    expect((await stored(chatKey(LINE)))?.slice(0, 2).map((h) => [h.text, h.type])).toEqual([
       ['uno', 'user'],
       ['dos', 'user'],
     ]);
@@ -263,7 +263,7 @@ describe('ChatEngine, support chat', () => {
     await until(() => texts().includes('Aceptar'), 50);
     expect(texts()).toEqual(['Aceptar']);
     await settle();
-    const history = await stored<ChatHistory>('chat-' + LINE);
+    const history = await stored(chatKey(LINE));
     expect(history?.map((h) => [h.text, h.caseId])).toEqual([
       ['oculto', '77'],
       ['Aceptar', srv.chat.cases()[0].caseId],
@@ -296,7 +296,7 @@ describe('ChatEngine, support chat', () => {
     });
     await settle();
     expect(await stored('countImage')).toBe(1);
-    const history = await stored<ChatHistory>('chat-' + LINE);
+    const history = await stored(chatKey(LINE));
     expect(history?.[0]).toMatchObject({ text: 'Imagen', image: 'file:///cache/f1.png', type: 'user' });
 
     storeData('countImage', 5);
@@ -360,7 +360,7 @@ describe('ChatEngine, passport activation chat', () => {
     await advance(6000);
     expect(srv.chat.sent()).toHaveLength(2);
     await settle();
-    expect(await stored('chat-' + NEW_LINE)).toBeNull();
+    expect(await stored(chatKey(NEW_LINE))).toBeNull();
     expect(await stored('countImage')).toBe(0);
   });
 

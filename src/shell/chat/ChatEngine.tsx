@@ -153,7 +153,7 @@ export default function ChatEngine(props: ChatEngineProps) {
   );
 
   const readImageCount = useCallback(() => {
-    getData<unknown>('countImage', (value) => {
+    getData('countImage', (value) => {
       if (value === null || value === undefined) {
         countRef.current = 0;
         storeData('countImage', 0);

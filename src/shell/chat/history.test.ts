@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
-import { clearAll, flushStorage, storeData, type ChatHistory } from '@/shell/storage';
-import { readStored, startEmpty } from '@/testing/store';
+import { chatKey, clearAll, flushStorage, storeData } from '@/shell/storage';
+import { readStored, seedStoreUnchecked, startEmpty } from '@/testing/store';
 import { appendHistory, historySettled, readHistory } from './history';
 
 const LINE = '0991000001';
@@ -15,7 +15,7 @@ async function settle() {
   await flushStorage();
 }
 
-const stored = () => readStored<ChatHistory>('chat-' + LINE);
+const stored = () => readStored(chatKey(LINE));
 const entry = (text: string) => ({ text, agent: 'user', type: 'user', date: '2027-01-01T10:00:00.000Z' });
 
 beforeEach(async () => {
@@ -26,7 +26,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('chat history', () => {
   it('keeps every append made close together, in order, after what was stored', async () => {
-    storeData('chat-' + LINE, [entry('antes')]);
+    storeData(chatKey(LINE), [entry('antes')]);
     for (const t of ['a', 'b', 'c']) appendHistory(LINE, entry(t));
     await act(async () => {
       await flushStorage();
@@ -55,7 +55,7 @@ describe('chat history', () => {
     ['inside the write delay', 100],
     ['before the read was carried out', 0],
   ])('a full wipe %s wins: the old conversation does not come back, later appends land', async (_, afterMs) => {
-    storeData('chat-' + LINE, [entry('antes')]);
+    storeData(chatKey(LINE), [entry('antes')]);
     appendHistory(LINE, entry('a'));
     await act(async () => {
       if (afterMs) await flushStorage();
@@ -70,7 +70,7 @@ describe('chat history', () => {
   });
 
   it('reads an unreadable history as empty', async () => {
-    storeData('chat-' + LINE, { not: 'a list' });
+    await seedStoreUnchecked({ [chatKey(LINE)]: { not: 'a list' } });
     const seen = jest.fn();
     readHistory(LINE, seen);
     await settle();

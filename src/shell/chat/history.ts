@@ -1,4 +1,4 @@
-import { chatKey, getData, onWipe, storeData, type ChatHistory, type ChatHistoryEntry } from '@/shell/storage';
+import { chatKey, getData, onWipe, storeData, type ChatHistory, type ChatHistoryEntry, type ChatKey } from '@/shell/storage';
 
 // A line's chat history is a read-modify-write of one stored list. Every read and append of a key
 // goes through one queue, so appends made close together all land, in the order made, and a read
@@ -14,7 +14,7 @@ type Task =
   | { kind: 'append'; entry: ChatHistoryEntry; era: number }
   | { kind: 'read'; callback: (history: ChatHistory) => void };
 
-const queues = new Map<string, Task[]>();
+const queues = new Map<ChatKey, Task[]>();
 
 // Counts the wipes issued so far.
 let era = 0;
@@ -26,7 +26,7 @@ function asHistory(value: unknown): ChatHistory {
   return Array.isArray(value) ? (value.filter((e) => e && typeof e === 'object') as ChatHistory) : [];
 }
 
-function run(key: string): void {
+function run(key: ChatKey): void {
   const queue = queues.get(key);
   if (!queue || queue.length === 0) {
     queues.delete(key);
@@ -34,7 +34,7 @@ function run(key: string): void {
   }
   const task = queue[0];
   if (task.kind === 'read') {
-    getData<unknown>(key, (value) => {
+    getData(key, (value) => {
       queue.shift();
       try {
         task.callback(asHistory(value));
@@ -45,7 +45,7 @@ function run(key: string): void {
     return;
   }
   const readEra = era;
-  getData<unknown>(key, (value) => {
+  getData(key, (value) => {
     setTimeout(() => {
       // Appends that queued up meanwhile go out in the same write.
       const batch: ChatHistoryEntry[] = [];
@@ -61,7 +61,7 @@ function run(key: string): void {
   });
 }
 
-function enqueue(key: string, task: Task): void {
+function enqueue(key: ChatKey, task: Task): void {
   const queue = queues.get(key);
   if (queue) {
     queue.push(task);

@@ -6,7 +6,7 @@ import { settings } from '@/config';
 import { CLOSED_SESSION_PARAMS, closedSessionPage } from '@/shell/app/closedSession';
 import { navigationRef } from '@/shell/app/navigationRef';
 import { onSessionEnd, resetSessionEndGuard, startSession } from '@/shell/session/session';
-import { clearAll, flushStorage, storeData } from '@/shell/storage';
+import { chatKey, clearAll, flushStorage, storeData } from '@/shell/storage';
 import { readStored, seedStore } from '@/testing/store';
 // The stand-in's own handlers, called in process: the same code the end-to-end runs reach over HTTP.
 import { createGatewayHandler, createState, encipher, protocolError, type HandlerResponse } from '../../../sandbox/gateway-api';
@@ -308,7 +308,7 @@ describe('request form', () => {
 describe('session end', () => {
   const seedRecords = () => {
     storeData('selectedLine', '0991000001');
-    storeData('chat-0991000001', [{ id: 1 }]);
+    storeData(chatKey('0991000001'), [{ text: 'hola', agent: 'user', type: 'user', date: '01/01/2027' }]);
   };
 
   // The app root's closed-session page over the root navigator, showing "balance".

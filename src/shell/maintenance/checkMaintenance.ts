@@ -118,7 +118,7 @@ export function checkMaintenance({ navigation }: MaintenanceCaller): void {
     if (outcome.kind !== 'reply' || !hasNotice(outcome.reply)) return;
     const notice = outcome.reply;
     if (!passesVersionTest(notice)) return;
-    getData<unknown>('mScreen', (stored) => {
+    getData('mScreen', (stored) => {
       const storedDate = updateDateOf(stored);
       if (storedDate === null || storedDate !== updateDateOf(notice)) {
         storeData('mScreen', notice);

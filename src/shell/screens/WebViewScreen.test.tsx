@@ -3,7 +3,7 @@ import { openExternal } from '@/platform/links';
 import type { StackNavigation } from '@/shell/app/routes';
 import { storeData } from '@/shell/storage';
 import { fakeNavigation } from '@/testing/navigation';
-import { settle, startEmpty } from '@/testing/store';
+import { seedStoreUnchecked, settle, startEmpty } from '@/testing/store';
 import WebViewModal from '@/shell/widgets/WebViewModal';
 import WebViewScreen, { allowInPage } from './WebViewScreen';
 
@@ -18,7 +18,7 @@ const SIM_PAGE = 'http://127.0.0.1:18082/zorvan/pide-tu-sim';
 
 
 async function page(record: unknown, nav = fakeNavigation()) {
-  if (record !== undefined) storeData('WebviewUrl', record);
+  if (record !== undefined) await seedStoreUnchecked({ WebviewUrl: record });
   render(<WebViewScreen navigation={nav as StackNavigation} />);
   await settle();
   return nav;

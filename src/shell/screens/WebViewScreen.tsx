@@ -4,7 +4,7 @@ import { classifyAddress, openExternal, schemeOf } from '@/platform/links';
 import { WebView } from '@/platform/webview';
 import type { StackNavigation } from '@/shell/app/routes';
 import { isRecord } from '@/platform/guards';
-import { getData, type WebviewUrl } from '@/shell/storage';
+import { getData } from '@/shell/storage';
 import { Button, Screen } from '@/shell/ui';
 import { colors, fontSize, spacing } from '@/shell/ui/theme';
 import { log } from '@/platform/log';
@@ -19,8 +19,11 @@ export interface WebViewScreenProps {
 
 const DEFAULT_BACK = 'balance';
 
-/** The record as stored, or null when it is not one (a reader must not trust the store's shape). */
-function readWebviewRecord(value: unknown): WebviewUrl | null {
+/**
+ * The record as stored, or null when it is not one (a reader must not trust the store's shape). Its
+ * `back` goes to the header's back control as written, which checks it.
+ */
+function readWebviewRecord(value: unknown): { url: string; back?: string } | null {
   if (!isRecord(value)) return null;
   const { url, back } = value;
   if (typeof url !== 'string' || url.trim() === '') return null;
@@ -48,7 +51,7 @@ export default function WebViewScreen({ navigation, isModal = false, onExternal 
   // Read once, when the page is created; a sheet shown again is a new page and reads again.
   useEffect(() => {
     let alive = true;
-    getData<unknown>('WebviewUrl', (value) => {
+    getData('WebviewUrl', (value) => {
       if (!alive) return;
       const record = readWebviewRecord(value);
       if (!record) return;

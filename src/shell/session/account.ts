@@ -6,7 +6,7 @@ import type { UserRecord } from '@/shell/account';
 import { heldRecord, useHeld } from './held';
 
 // Stored only from replies that passed the record's shape, so it is read back as one.
-const account = heldRecord<UserRecord>('userData', (stored) => (isRecord(stored) ? (stored as UserRecord) : null));
+const account = heldRecord('userData', (stored) => (isRecord(stored) ? (stored as UserRecord) : null));
 
 /** The stored account record, null when there is none. */
 export function readAccount(): Promise<UserRecord | null> {

@@ -1,24 +1,34 @@
 // A record that several areas share, held in memory by its one owner: read from the store once,
 // written through to it under the same key and value, and let go of when the store is wiped.
 import { useEffect, useSyncExternalStore } from 'react';
-import { onWipe, readData, removeValue, storeData, type StoredKey } from '@/shell/storage';
+import { onWipe, readData, removeValue, storeData, type StoredKey, type StoredValue } from '@/shell/storage';
 
-export interface HeldRecord<T> {
+export interface HeldReader<T> {
   /** The value, once the store has been read (the first time only); null when none is stored. */
   read(): Promise<T | null>;
   /** The value held now; undefined until the store has answered the first read. */
   current(): T | null | undefined;
+  subscribe(listener: () => void): () => void;
+}
+
+/** `W`: what is written, the key's value. */
+export interface HeldRecord<T, W extends T = T> extends HeldReader<T> {
   /** Holds the value and writes it to the store. */
-  write(value: T): void;
+  write(value: W): void;
   /** Holds nothing and removes the key. */
   remove(): void;
-  subscribe(listener: () => void): () => void;
 }
 
 const forgets: (() => void)[] = [];
 
-/** `accept` turns what the store holds into the value, or null for what the record cannot be. */
-export function heldRecord<T>(key: StoredKey, accept: (stored: unknown) => T | null): HeldRecord<T> {
+/**
+ * `accept` turns what the store holds (maybe written by an earlier build) into the value, or null
+ * for what the record cannot be. What is written is the key's value.
+ */
+export function heldRecord<K extends StoredKey, T>(
+  key: K,
+  accept: (stored: unknown) => T | null,
+): HeldRecord<T, T & StoredValue<K>> {
   let loaded = false;
   let value: T | null = null;
   // Bumped by every change, so that a read of the store issued before it never overwrites it.
@@ -46,7 +56,7 @@ export function heldRecord<T>(key: StoredKey, accept: (stored: unknown) => T | n
       const asked = generation;
       loading = {
         generation: asked,
-        done: readData<unknown>(key).then((stored) => {
+        done: readData(key).then((stored: unknown) => {
           if (asked === generation && !loaded) hold(accept(stored));
         }),
       };
@@ -78,7 +88,7 @@ export function heldRecord<T>(key: StoredKey, accept: (stored: unknown) => T | n
 }
 
 /** The record's value for a component: undefined until the store has answered, then kept current. */
-export function useHeld<T>(record: HeldRecord<T>): T | null | undefined {
+export function useHeld<T>(record: HeldReader<T>): T | null | undefined {
   const value = useSyncExternalStore(record.subscribe, record.current, record.current);
   useEffect(() => {
     if (record.current() === undefined) void record.read();

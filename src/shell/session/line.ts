@@ -4,7 +4,7 @@
 import { storeData } from '@/shell/storage';
 import { heldRecord, useHeld } from './held';
 
-const selected = heldRecord<string>('selectedLine', (stored) => (typeof stored === 'string' ? stored : null));
+const selected = heldRecord('selectedLine', (stored) => (typeof stored === 'string' ? stored : null));
 
 /** The selected line, null when none is stored. */
 export function readSelectedLine(): Promise<string | null> {

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { request } from '@/shell/gateway';
-import { clearAll, flushStorage, storeData } from '@/shell/storage';
+import { clearAll, flushStorage, storeData, type StorageKey } from '@/shell/storage';
 import { installFakeGateway, reply } from '@/testing/gateway';
 import { readStored, seedStore, settle, startEmpty } from '@/testing/store';
 import {
@@ -28,7 +28,7 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('the shared records', () => {
-  it.each<[string, () => void, string, unknown]>([
+  it.each<[string, () => void, StorageKey, unknown]>([
     ['the session, as the JSON text of the login reply', () => startSession(LOGIN), 'session', JSON.stringify(LOGIN)],
     ['the Google mark, as the JSON text of true', () => startSession(LOGIN, { sso: true }), 'isSSO', 'true'],
     ['the account record as received', () => keepAccount(ANA), 'userData', ANA],

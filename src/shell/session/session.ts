@@ -10,8 +10,8 @@ import { heldRecord, useHeld } from './held';
 type Stored = string | number | boolean | object;
 const present = (value: unknown): Stored | null => (value === undefined || value === null ? null : (value as Stored));
 
-const session = heldRecord<Stored>('session', present);
-const sso = heldRecord<Stored>('isSSO', present);
+const session = heldRecord('session', present);
+const sso = heldRecord('isSSO', present);
 
 /** The token of a stored "session" (the login reply as JSON text); null when it cannot be read. */
 function tokenIn(stored: unknown): string | null {

@@ -1,6 +1,14 @@
-// Every key the app keeps in the device store, and the shapes of the records whose fields are fixed here.
-// Records owned by a single screen family (balance reply, payment data, products…) stay `unknown` here
-// and are typed by the code that writes them.
+// Every key the app keeps in the device store, and the shape of the value each one holds. What is
+// read back may have been written by an earlier build: a reader still checks what it takes.
+import type { UserRecord } from '@/shell/account';
+import type { RouteName } from '@/shell/app/routes';
+import type { GatewaySwitch, OfferedProduct, RecurrenceProduct } from '@/shell/gateway/operations/commerce';
+import type { AccountAlert, BalanceReply } from '@/shell/gateway/operations/dashboard';
+import type { CheckMaintenanceReply } from '@/shell/gateway/operations/shell';
+import type { PaymentRecord } from './paymentRecord';
+
+export type { AccountAlert };
+export type { CardRegistrationRecord, PaymentRecord, ProductPaymentRecord, RechargePaymentRecord } from './paymentRecord';
 
 export const STORED_KEYS = [
   'activePasarela',
@@ -75,34 +83,32 @@ export const STORED_KEYS = [
 
 export type StoredKey = (typeof STORED_KEYS)[number];
 
-/** A registry key, or a dynamic one (a chat history, a push notification's id). */
-export type StorageKey = StoredKey | (string & {});
+/** A line's chat history: "chat-" followed by the 10-digit line. */
+export type ChatKey = `chat-${string}`;
 
-/** Key of a line's chat history: "chat-" followed by the 10-digit line. */
-export function chatKey(line: string): string {
-  return 'chat-' + line;
+export function chatKey(line: string): ChatKey {
+  return `chat-${line}`;
 }
+
+declare const notificationKeyBrand: unique symbol;
+/** A push notification's id (iOS keeps a tapped one under it), checked to name no other record. */
+export type NotificationKey = string & { readonly [notificationKeyBrand]: true };
+
+const RESERVED_KEYS: ReadonlySet<string> = new Set(STORED_KEYS);
+
+/** The id as a key, or null when it is none, or would overwrite one of the app's own records. */
+export function notificationKey(id: unknown): NotificationKey | null {
+  if (typeof id !== 'string' || id === '' || RESERVED_KEYS.has(id) || id.startsWith('chat-')) return null;
+  return id as NotificationKey;
+}
+
+/** Every key the store takes: the registry's, and the two families named at run time. */
+export type StorageKey = StoredKey | ChatKey | NotificationKey;
 
 /** Passwords and one-time codes: kept in memory for the flow, never written to the device. */
 export const MEMORY_ONLY_KEYS: readonly string[] = ['pUser', 'lastOtp', 'lastOtpEmail'];
 
 // ---- Records with fixed fields ----
-
-export interface GatewaySwitchRecord {
-  id: number;
-  urlimage?: string;
-  textcomms?: string;
-}
-
-export interface AccountAlert {
-  idAlert: number | string;
-  section: string;
-  endDate: string;
-  alertState: string;
-  type: string;
-  name: string;
-  message: string;
-}
 
 export interface AttempsRecord {
   attemps: number;
@@ -122,11 +128,13 @@ export type ChatHistory = ChatHistoryEntry[];
 
 export interface ComboData {
   isSuscription: boolean;
-  type: string;
+  /** Absent for a cart opened without a kind. */
+  type?: string;
 }
 
+/** The last consumption days of a line; the days as the back end sent them. */
 export interface ConsumosRecord {
-  consumos: unknown;
+  consumos: unknown[];
   msisdn: string;
 }
 
@@ -151,7 +159,7 @@ export type FlowToValidate = 'create-account' | 'edit-info';
 /** The text "false" (set at each start) or the value true. */
 export type IsDeep = 'false' | true;
 
-export type ModifyRecurrence = false | { modifyRecurrence: unknown; isSuscription: unknown };
+export type ModifyRecurrence = false | { modifyRecurrence: boolean; isSuscription: boolean };
 
 export interface NotificationMSISDN {
   msisdn: string;
@@ -175,10 +183,11 @@ export interface PendingNotification {
   title: string;
 }
 
+/** The balance's amounts, copied from the "getBalance" reply (a field it lacked is absent). */
 export interface Saldo {
-  balanceAmount: unknown;
-  rechargePromotionalBalace: unknown;
-  expiraionDatePromotionalBalance: unknown;
+  balanceAmount?: BalanceReply['rechargeBalace'];
+  rechargePromotionalBalace?: BalanceReply['rechargePromotionalBalace'];
+  expiraionDatePromotionalBalance?: BalanceReply['expiraionDatePromotionalBalance'];
 }
 
 export type ScreenOtp = 'CREATE_ACCOUNT' | 'RECOVER_PASSWORD';
@@ -193,20 +202,25 @@ export type TypePurchase = 'combo' | 'comodin';
 
 export interface WebviewUrl {
   url: string;
-  back?: string;
+  /** The route the page's back leads to. */
+  back?: RouteName;
 }
+
+/** Where a card flow began. */
+export type PaymentezSource = 'recharge' | 'profile' | 'combo' | 'comodin' | 'suscripcion';
 
 export type WhatScreen = 'ayuda' | 'perfil';
 
-/** Value shape per key, for callers that want `getData<StoredValue<'number'>>`. */
+/** The value each registry key holds. */
 export interface StoredValues {
-  activePasarela: GatewaySwitchRecord;
+  activePasarela: GatewaySwitch;
   alertasCuenta: AccountAlert[];
   apodo: string;
   attemps: AttempsRecord;
   attempsAssociate: AttempsRecord;
   attempsEmail: AttempsRecord;
-  BalanceGeneral: unknown;
+  /** The "getBalance" reply as received. */
+  BalanceGeneral: BalanceReply;
   BalanceGeneralLine: string;
   CadType: number;
   comboData: ComboData;
@@ -236,17 +250,18 @@ export interface StoredValues {
   lastOtpEmail: string;
   LineToValidate: string | null;
   modifyRecurrence: ModifyRecurrence;
-  mScreen: unknown;
+  mScreen: CheckMaintenanceReply;
   noCards: boolean;
   NotificationMSISDN: NotificationMSISDN;
   number: NumberRecord;
   numberAux: NumberAux;
-  paymentData: unknown;
-  paymentezSource: string;
+  paymentData: PaymentRecord;
+  paymentezSource: PaymentezSource;
+  /** The orders as the back end sent them. */
   pedidos: unknown[];
-  productPurchase: unknown;
-  productRecurrent: unknown;
-  productToBuy: unknown;
+  productPurchase: OfferedProduct;
+  productRecurrent: RecurrenceProduct;
+  productToBuy: OfferedProduct;
   pUser: string;
   pushDevice: string;
   rechargeRecurrent: boolean;
@@ -265,13 +280,19 @@ export interface StoredValues {
   /** The JSON text of {url}. */
   urlFreemium: string;
   UrlRuleta: string;
-  UrlToNavigate: string;
-  userData: unknown;
+  UrlToNavigate: RouteName;
+  /** The "getUserInformation" reply as received. */
+  userData: UserRecord;
   WebviewUrl: WebviewUrl;
   WhatScreen: WhatScreen;
 }
 
-export type StoredValue<K extends StoredKey> = StoredValues[K];
+/** The value stored under a key. */
+export type StoredValue<K extends StorageKey> = K extends StoredKey
+  ? StoredValues[K]
+  : K extends ChatKey
+    ? ChatHistory
+    : PendingNotification;
 
 type Same<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
 // Fails to compile when a key is added to one list and not the other.

@@ -1,3 +1,4 @@
+import type { UserRecord } from '@/shell/account';
 import { flushStorage, getData, storeData } from '@/shell/storage';
 
 // Stored-record writes and reads per second through the enciphered store (salted AES-256-CBC, Base64).
@@ -6,7 +7,7 @@ import { flushStorage, getData, storeData } from '@/shell/storage';
 const ROUNDS = 2000;
 const WARM_UP = 200;
 
-function recordOf(size: number): Record<string, unknown> {
+function recordOf(size: number): UserRecord {
   const record = {
     idUser: 4711,
     name: 'María José',

@@ -13,6 +13,10 @@ const device = new Proxy({} as Record<string, string>, {
 });
 const setItem = AsyncStorage.setItem as jest.Mock;
 
+// The store's own rules hold for any key and any value: tried here without the registry's types.
+const storeAny = storeData as (key: string, value: unknown) => void;
+const readAny = read as (key: string) => Promise<unknown>;
+
 let log: jest.SpyInstance;
 
 beforeEach(async () => {
@@ -34,8 +38,8 @@ describe('storeData / getData', () => {
     ['a JSON text (encoded twice)', JSON.stringify({ token: 'abc' })],
     ['accents and emoji', 'año ñandú ¬ 😀'],
   ])('gives back exactly %s', async (_name, value) => {
-    storeData('k', value);
-    expect(await read('k')).toEqual(value);
+    storeAny('k', value);
+    expect(await readAny('k')).toEqual(value);
   });
 
   it('keeps the OpenSSL salted format on the device, with a fresh salt per write', async () => {
@@ -52,7 +56,7 @@ describe('storeData / getData', () => {
   });
 
   it('reads null for an absent key and for a stored null', async () => {
-    expect(await read('never-written')).toBeNull();
+    expect(await readAny('never-written')).toBeNull();
     storeData('LineToValidate', null);
     expect(await read('LineToValidate')).toBeNull();
   });
@@ -73,7 +77,7 @@ describe('storeData / getData', () => {
   });
 
   it('stores the value as it was when written, not as the caller changes it later', async () => {
-    const record = { url: 'https://a', back: 'ayuda' };
+    const record = { url: 'https://a', back: 'ayuda' as const };
     storeData('WebviewUrl', record);
     record.url = 'changed';
     expect(await read('WebviewUrl')).toEqual({ url: 'https://a', back: 'ayuda' });
@@ -86,7 +90,7 @@ describe('storeData / getData', () => {
     storeData('count_rating', 3);
     await flushStorage();
     setItem.mockClear();
-    storeData('count_rating', value);
+    storeAny('count_rating', value);
     expect(await read('count_rating')).toBe(3);
     expect(setItem).not.toHaveBeenCalled();
     expect(logLines()).toEqual([]);
@@ -95,7 +99,7 @@ describe('storeData / getData', () => {
   it('logs a value that cannot be encoded and writes nothing', async () => {
     const cyclic: Record<string, unknown> = {};
     cyclic.self = cyclic;
-    storeData('paymentData', cyclic);
+    storeAny('paymentData', cyclic);
     await flushStorage();
     expect(device.paymentData).toBeUndefined();
     expect(logLines()).toEqual([expect.stringMatching(/^Error Interno Store: /)]);
@@ -150,7 +154,7 @@ describe('failed reads', () => {
 });
 
 describe('secrets stay in memory', () => {
-  it.each(['pUser', 'lastOtp', 'lastOtpEmail'])('%s reads back but never reaches the device', async (key) => {
+  it.each(['pUser', 'lastOtp', 'lastOtpEmail'] as const)('%s reads back but never reaches the device', async (key) => {
     storeData(key, '123456');
     expect(await read(key)).toBe('123456');
     expect(setItem.mock.calls.map((c) => c[0])).not.toContain(key);
@@ -175,7 +179,7 @@ describe('secrets stay in memory', () => {
     expect(await read('dataToCreateUser')).toBeNull();
     storeData('dataToCreateUser', form);
     const { pass: _pass, ...withoutPass } = form;
-    storeData('dataToCreateUser', withoutPass);
+    storeAny('dataToCreateUser', withoutPass);
     expect(await read('dataToCreateUser')).toEqual(withoutPass);
   });
 
@@ -187,7 +191,7 @@ describe('secrets stay in memory', () => {
     storeData('mScreen', { title: 'x' });
     storeData('session', '{"token":"t"}');
     clearAll();
-    const keys = ['pUser', 'lastOtp', 'dataToCreateUser', 'chat-0991234567', 'mScreen', 'session'];
+    const keys = ['pUser', 'lastOtp', 'dataToCreateUser', 'chat-0991234567', 'mScreen', 'session'] as const;
     const values = await Promise.all(keys.map((k) => read(k)));
     expect(values).toEqual(keys.map(() => null));
     expect(Object.keys(device)).toEqual([]);

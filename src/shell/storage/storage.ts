@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { settings } from '@/config';
 import { isRecord, kindOf } from '@/platform/guards';
-import { MEMORY_ONLY_KEYS, type StorageKey } from './registry';
+import { MEMORY_ONLY_KEYS, type StorageKey, type StoredValue } from './registry';
 import { loadCipherLibraries } from './ciphers';
 import { opensslDecrypt, opensslEncrypt } from './salted';
 import { log } from '@/platform/log';
@@ -38,13 +38,14 @@ const READ_FAILURE = 'Internal Error Data: ';
 const WRITE_FAILURE = 'Error Interno Store: ';
 
 /** Writes the value under the key, replacing what it held. Nothing is reported to the caller. */
-export function storeData(key: StorageKey, value: unknown): void {
+export function storeData<K extends StorageKey>(key: K, value: NoInfer<StoredValue<K>>): void {
   // Serialised now: later changes to the caller's object must not leak into the stored value.
   let json: string | undefined;
   let pass: string | undefined;
+  const record: unknown = value;
   try {
-    if (key === CREATE_USER_KEY && isRecord(value) && PASS_FIELD in value) {
-      const { [PASS_FIELD]: secret, ...rest } = value;
+    if (key === CREATE_USER_KEY && isRecord(record) && PASS_FIELD in record) {
+      const { [PASS_FIELD]: secret, ...rest } = record;
       pass = JSON.stringify(secret);
       json = JSON.stringify(rest);
     } else {
@@ -97,7 +98,7 @@ async function readValue(key: string): Promise<unknown> {
  * Calls back once with the stored value (null when absent). A read that fails is logged by its
  * kind and calls back with null; a callback that raises is logged and never called again.
  */
-export function getData<T = unknown>(key: StorageKey, callback: (value: T | null) => void): void {
+export function getData<K extends StorageKey>(key: K, callback: (value: StoredValue<K> | null) => void): void {
   enqueue(async () => {
     let value: unknown = null;
     try {
@@ -107,7 +108,7 @@ export function getData<T = unknown>(key: StorageKey, callback: (value: T | null
       value = null;
     }
     try {
-      callback((value ?? null) as T | null);
+      callback((value ?? null) as StoredValue<K> | null);
     } catch (e) {
       log.info(READ_FAILURE + 'callback ' + kindOf(e));
     }
@@ -115,8 +116,8 @@ export function getData<T = unknown>(key: StorageKey, callback: (value: T | null
 }
 
 /** `getData` as a promise: the stored value of the key, null when there is none. */
-export function readData<T = unknown>(key: StorageKey): Promise<T | null> {
-  return new Promise((resolve) => getData<T>(key, resolve));
+export function readData<K extends StorageKey>(key: K): Promise<StoredValue<K> | null> {
+  return new Promise((resolve) => getData(key, resolve));
 }
 
 /** Deletes one key; a failure is logged and not reported. */

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { storeData, type AccountAlert } from '@/shell/storage';
 import { networkDown, noAnswer, refused, reply, sessionEnd, settle, installFakeGateway, type Answer } from '@/testing/gateway';
-import { readStored, removeStored, startEmpty } from '@/testing/store';
+import { readStored, removeStored, seedStoreUnchecked, startEmpty } from '@/testing/store';
 import SectionAlertBanner from './SectionAlertBanner';
 import { parseEndDate, pickAlert, validateEndDate } from './useSectionAlert';
 import { keepAccount, startSession } from '@/shell/session';
@@ -32,7 +32,7 @@ const alert = (idAlert: number | string, over: Partial<AccountAlert> = {}): Acco
 const storedAlerts = () => readStored('alertasCuenta');
 
 async function banner(list: unknown, section = 'RECARGA') {
-  if (list !== undefined) storeData('alertasCuenta', list);
+  if (list !== undefined) await seedStoreUnchecked({ alertasCuenta: list });
   keepAccount({ idUser: 1001, name: 'Ana' });
   startSession({ token: 'tk' });
   render(<SectionAlertBanner section={section} />);

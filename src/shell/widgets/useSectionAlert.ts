@@ -68,7 +68,7 @@ async function markAlertRead(alert: AccountAlert, accountId: string): Promise<bo
   const outcome = await request('createAlertReadByAccount', { idAlert: String(alert.idAlert), accountId });
   if (outcome.kind !== 'reply') return false;
   // The stored list as it is now, not a banner's copy: the account screen may have refreshed it.
-  getData<unknown>('alertasCuenta', (stored) => {
+  getData('alertasCuenta', (stored) => {
     if (stored !== null) storeData('alertasCuenta', withoutAlert(stored, alert.idAlert));
   });
   return true;
@@ -82,7 +82,7 @@ export function useSectionAlert(section: string): { currentAlert: AccountAlert |
   const { isMounted } = useMountedTimers();
 
   useEffect(() => {
-    getData<unknown>('alertasCuenta', (stored) => {
+    getData('alertasCuenta', (stored) => {
       if (isMounted()) setCurrentAlert(pickAlert(stored, section));
     });
     void readAccount().then((userData) => {

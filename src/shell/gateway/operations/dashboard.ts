@@ -79,6 +79,8 @@ export const accountAlertShape = object({
   name: optional(text),
   message: optional(text),
 });
+/** One alert of the account, as received (and stored in "alertasCuenta"). */
+export type AccountAlert = Infer<typeof accountAlertShape>;
 
 export interface GetNoReadNotificationsRequest {
   accountId: string;
