@@ -12,12 +12,14 @@ if (process.env.ZORVAN_METRO_CACHE) {
 }
 
 // The minifier runs three passes, each finding what the last one's changes made removable, and writes
-// every text in double quotes: one quote kind compresses better than each text's own.
+// every text in double quotes: one quote kind compresses better than each text's own. It may use the
+// syntax every target engine reads, and takes a property read as free of effects: nothing bundled reads
+// a property as a statement of its own, for a getter's effect.
 const minifier = config.transformer.minifierConfig;
 config.transformer.minifierConfig = {
   ...minifier,
-  compress: { ...minifier.compress, passes: 3 },
-  output: { ...minifier.output, quote_style: 2 },
+  compress: { ...minifier.compress, passes: 3, ecma: 2020, pure_getters: true },
+  output: { ...minifier.output, quote_style: 2, ecma: 2020 },
 };
 
 const packageFile = (name, file) => path.join(path.dirname(require.resolve(`${name}/package.json`)), file);
