@@ -9,6 +9,8 @@ const globals = require('globals');
 const AREAS = ['onboarding', 'dashboard', 'commerce', 'selfcare'];
 const TESTS = ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/**/*.testSupport.ts', 'src/**/*.testSupport.tsx'];
 const ROUTE_TABLE = 'src/shell/app/routeTable.ts';
+// The loaders of what the start screen never runs, which the route table hands to the shell (later.ts).
+const LATER_MODULES = 'src/shell/app/laterModules.ts';
 
 // A name is found by searching for it: `export { a as b }` hides `a` behind `b`. Naming a module's
 // default export (`export { default as X } from './X'`) stays allowed.
@@ -199,7 +201,7 @@ module.exports = defineConfig([
     // tests try the rules on; each file's own walk of the graph is all the rule needs.
     rules: { 'import/no-cycle': ['error', { disableScc: true }] },
   },
-  { files: [ROUTE_TABLE], rules: boundaries({ shellMayImportAreas: true }) },
+  { files: [ROUTE_TABLE, LATER_MODULES], rules: boundaries({ shellMayImportAreas: true }) },
   {
     files: ['src/shell/app/routeTable.test.ts'],
     rules: boundaries({ shellMayImportAreas: true, mayImportSandbox: true }),

@@ -13,3 +13,6 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 // The native date picker as a plain element: tests call its handlers as the system would.
 jest.mock('@react-native-community/datetimepicker', () => 'DateTimePicker');
+// In the app the route table hands the shell the loaders of what the start screen never runs; tests
+// that draw a screen without the route table get them here.
+require('./src/shell/app/later').setLaterModules(() => Promise.resolve(require('./src/shell/app/laterModules')));

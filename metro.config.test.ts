@@ -54,3 +54,19 @@ describe('the drawing library on the web', () => {
     expect(names.filter((name) => elements[name] === undefined)).toEqual([]);
   });
 });
+
+describe('web modules of other packages', () => {
+  // A package update that moves one fails here, not in the browser.
+  it.each(['expo-status-bar', 'expo-constants/build/ExponentConstants.web', 'expo-image-picker/src/ExponentImagePicker.web'])(
+    '%s is a file of its package on the web, and as published elsewhere',
+    (name) => {
+      const asked: string[] = [];
+      const context = { resolveRequest: (_context: unknown, moduleName: string) => asked.push(moduleName) };
+      config.resolver.resolveRequest(context, name, 'web');
+      config.resolver.resolveRequest(context, name, 'android');
+      expect(asked[0]).toContain(`${path.sep}node_modules${path.sep}${name.split('/')[0]}${path.sep}`);
+      expect(fs.existsSync(asked[0])).toBe(true);
+      expect(asked[1]).toBe(name);
+    },
+  );
+});

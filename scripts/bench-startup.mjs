@@ -32,7 +32,8 @@ const APP_MARK = 'home.number.input';
 const BARE_MARK = 'bare.text';
 const SHOWN_LIMIT_MS = 30000;
 
-const ratio = (a, b) => Math.round((a / b) * 100) / 100;
+// Three decimals, so that a ratio just above a goal is never rounded down onto it.
+const ratio = (a, b) => Math.round((a / b) * 1000) / 1000;
 
 /** Exports the bare app for `platform` when its sources or the lock file changed since its last export. */
 async function buildBare(platform) {
@@ -166,7 +167,7 @@ export async function benchStartup({ rounds = 15, json = false } = {}) {
   const result = {
     rounds,
     startScreenMs: { app: Math.round(median(app.map((r) => r.ms))), bare: Math.round(median(bare.map((r) => r.ms))) },
-    startRatio: Math.round(median(pairRatios) * 100) / 100,
+    startRatio: ratio(median(pairRatios), 1),
     jsGzipBytes: { app: appSize.gzip, bare: bareSize.gzip, appAtStart: startSize.gzip },
     jsFiles: { app: appSize.files, bare: bareSize.files, appAtStart: startSize.files },
     jsGzipRatio: ratio(appSize.gzip, bareSize.gzip),

@@ -17,6 +17,7 @@ const INPUT_FILES = [
   'tsconfig.json',
   'babel.config.js',
   'metro.config.js',
+  'metro.shake.js',
   // This script writes the page's frame policy.
   'scripts/build-web.mjs',
 ];
@@ -27,6 +28,13 @@ const INPUT_FILES = [
  * never draws). It works on the whole graph, so it needs the graph optimisation with it.
  */
 const EXPORT_ENV = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
+/**
+ * On the web a module reads what it imports once, as it loads, instead of through a getter at each
+ * use: no interop helpers in each module, a smaller and quicker bundle. That is sound only while no
+ * module is reached again through its own imports, which `importCircle` checks after each export.
+ * The phones keep live bindings: React Native's own modules are not checked for circles.
+ */
+const WEB_EXPORT_ENV = { EXPO_UNSTABLE_LIVE_BINDINGS: '0' };
 
 /** The ZORVAN_* variables app.config.ts reads. */
 export function settingNames() {
@@ -98,9 +106,67 @@ export async function exportApp(platform, outDir, env) {
   // Each output folder has its own cache, so parallel exports do not clear each other's.
   const cache = path.join(root, 'node_modules', '.cache', 'metro-' + path.basename(path.resolve(root, outDir)));
   await run(bin('expo'), ['export', '--platform', platform, '--output-dir', outDir, '--clear'], {
-    env: { ...env, ...EXPORT_ENV, CI: '1', EXPO_OFFLINE: '1', ZORVAN_METRO_CACHE: cache },
+    env: {
+      ...env,
+      ...EXPORT_ENV,
+      ...(platform === 'web' ? WEB_EXPORT_ENV : {}),
+      CI: '1',
+      EXPO_OFFLINE: '1',
+      ZORVAN_METRO_CACHE: cache,
+    },
     stdio: ['ignore', 'inherit', 'inherit'],
   });
+}
+
+/**
+ * A circle of imports among the web export's modules (their ids, with the file of each), or null.
+ * Each module of a bundle is one line, `__d(function…{…},id,deps);`, its dependency map an array
+ * of ids or an object that also names, under `paths`, the ids loaded by `import()`; those are left
+ * out, as they are evaluated later.
+ */
+export function importCircle(outDir) {
+  const dir = path.resolve(root, outDir, '_expo', 'static', 'js', 'web');
+  const deps = new Map();
+  const fileOf = new Map();
+  for (const file of fs.readdirSync(dir).filter((name) => name.endsWith('.js'))) {
+    for (const line of fs.readFileSync(path.join(dir, file), 'utf8').split('\n')) {
+      const m = /\},(\d+),(\[[^\]]*\]|\{.*\})\);?$/.exec(line);
+      if (!m) continue;
+      const map = JSON.parse(m[2]);
+      const later = new Set(Object.keys(map.paths ?? {}).map(Number));
+      const ids = Array.isArray(map) ? map : Object.entries(map).filter(([key]) => key !== 'paths').map(([, id]) => id);
+      deps.set(Number(m[1]), ids.filter((id) => typeof id === 'number' && !later.has(id)));
+      fileOf.set(Number(m[1]), file);
+    }
+  }
+  if (deps.size === 0) throw new Error(`${outDir}: no modules found in the web bundles`);
+  // Depth-first, without recursion: a module met again while still on the path closes a circle.
+  const state = new Map();
+  for (const start of deps.keys()) {
+    if (state.has(start)) continue;
+    const trail = [start];
+    const next = [0];
+    state.set(start, 'open');
+    while (trail.length) {
+      const id = trail[trail.length - 1];
+      const list = deps.get(id) ?? [];
+      if (next[next.length - 1] >= list.length) {
+        state.set(id, 'done');
+        trail.pop();
+        next.pop();
+        continue;
+      }
+      const dep = list[next[next.length - 1]++];
+      if (!deps.has(dep) || state.get(dep) === 'done') continue;
+      if (state.get(dep) === 'open') {
+        return trail.slice(trail.indexOf(dep)).concat(dep).map((m) => `${m} (${fileOf.get(m)})`);
+      }
+      state.set(dep, 'open');
+      trail.push(dep);
+      next.push(0);
+    }
+  }
+  return null;
 }
 
 /** Builds `outDir` with the settings in `env` unless it is current. Returns true when it built. */
@@ -112,6 +178,12 @@ export async function buildWeb({ outDir = 'dist', env = process.env, force = fal
   }
   console.log(`Exporting the web build to ${outDir}/`);
   await exportApp('web', outDir, env);
+  const circle = importCircle(outDir);
+  if (circle) {
+    throw new Error(
+      `${outDir}: the web modules import each other in a circle, which needs live bindings:\n  ${circle.join(' -> ')}`,
+    );
+  }
   console.log(`Page policy: ${await writeFramePolicy(outDir, env)}`);
   fs.writeFileSync(path.resolve(root, outDir, STAMP), `${digest}\n`);
   return true;

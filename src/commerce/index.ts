@@ -1,8 +1,9 @@
 import { areaScreens } from '@/shell/app/lazyScreen';
+import { laterPart } from '@/shell/app/later';
 
 // The route table takes its screens from here. Each screen is registered by its loader, so that its
-// module is evaluated when its route is first opened; the area's screens come in one bundle on the web.
-const screen = areaScreens(() => import('./screenModules'));
+// module is evaluated when its route is first opened; on the web they come with the later bundle.
+const screen = areaScreens(() => laterPart<typeof import('./screenModules')>('commerceScreens').load());
 export const AddCardPaymentezScreen = screen('AddCardPaymentezScreen');
 export const RechargeScreen = screen('RechargeScreen');
 export const PaymentMethodSelector = screen('PaymentMethodSelector');

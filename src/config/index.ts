@@ -1,4 +1,4 @@
-import Constants from 'expo-constants';
+import { expoConfig } from './manifest';
 
 export interface Settings {
   gatewayUrl: string;
@@ -52,7 +52,7 @@ const fallback: Settings = {
   pushRelayUrl: 'http://127.0.0.1:18080',
 };
 
-const fromManifest = (Constants.expoConfig?.extra as { settings?: Partial<Settings> } | undefined)?.settings;
+const fromManifest = (expoConfig?.extra as { settings?: Partial<Settings> } | undefined)?.settings;
 
 export const settings: Settings = { ...fallback, ...(fromManifest ?? {}) };
 

@@ -1,11 +1,11 @@
 import { createElement, useEffect, useState } from 'react';
 import { kindOf } from '@/platform/guards';
 import { log } from '@/platform/log';
-import { onDemand } from '@/shell/app/onDemand';
+import { laterPart } from '@/shell/app/later';
 import type { WebViewModalProps } from '@/shell/widgets/WebViewModal';
 
 // The sheet and its web view are evaluated on the link's first press, not with the start screen.
-const sheetModule = onDemand(() => import('@/shell/widgets/WebViewModal'));
+const sheetModule = laterPart<typeof import('@/shell/widgets/WebViewModal')>('simOrderSheet');
 
 /** The start screen's SIM order sheet. */
 export function SimOrderSheet({ modalVisible, setVisible }: WebViewModalProps) {

@@ -1,12 +1,13 @@
 import { areaScreens } from '@/shell/app/lazyScreen';
+import { laterPart } from '@/shell/app/later';
 
 // The route table takes its screens from here. The start screen is drawn at once; every other
-// screen is registered by its loader, so its module is evaluated when its route is first opened; they
-// come in one bundle on the web.
+// screen is registered by its loader, so its module is evaluated when its route is first opened; on the
+// web they come with the later bundle.
 export { default as HomeScreen } from './HomeScreen';
 // Run by the app root once when the app loads.
 export { askStoredSessionEarly } from './storedSession';
-const screen = areaScreens(() => import('./screenModules'));
+const screen = areaScreens(() => laterPart<typeof import('./screenModules')>('onboardingScreens').load());
 export const NoActivatedScreen = screen('NoActivatedScreen');
 export const PreActivatedScreen = screen('PreActivatedScreen');
 export const OnboardingScreen = screen('OnboardingScreen');

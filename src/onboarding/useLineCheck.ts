@@ -4,12 +4,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { kindOf } from '@/platform/guards';
 import { log } from '@/platform/log';
-import { onDemand } from '@/shell/app/onDemand';
+import { laterPart } from '@/shell/app/later';
 import type { StackNavigation } from '@/shell/app/routes';
 import { useMountedTimers } from '@/shell/hooks/useMountedTimers';
 import type { LineRoadHost } from './lineCheckRoad';
 
-const road = onDemand(() => import('./lineCheckRoad'));
+const road = laterPart<typeof import('./lineCheckRoad')>('lineCheckRoad');
 
 export interface LineCheck {
   /** The check or the Google sign-in after it is running: the button shows its spinner. */

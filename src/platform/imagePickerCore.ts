@@ -1,4 +1,5 @@
-import * as ImagePicker from 'expo-image-picker';
+import type * as ImagePicker from 'expo-image-picker';
+import { launchCameraAsync, launchImageLibraryAsync, requestCameraPermissionsAsync } from './imagePickerLibrary';
 
 // Camera and photo library, photos only, with the picture's Base64 text.
 
@@ -58,11 +59,11 @@ async function launch(source: PickSource, options: PickOptions): Promise<ImagePi
     allowsMultipleSelection: false,
   };
   if (source === 'camera') {
-    const permission = await ImagePicker.requestCameraPermissionsAsync();
+    const permission = await requestCameraPermissionsAsync();
     if (!permission.granted) return 'denied';
-    return ImagePicker.launchCameraAsync(settings);
+    return launchCameraAsync(settings);
   }
-  return ImagePicker.launchImageLibraryAsync(settings);
+  return launchImageLibraryAsync(settings);
 }
 
 /** Runs a picker and turns what it reports into a result; never throws. */

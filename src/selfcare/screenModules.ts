@@ -1,5 +1,5 @@
-// The area's screens in one module, which the web export puts in one bundle, fetched when the first
-// of them is drawn. Each entry evaluates its screen's module when called: at its route's first drawing.
+// The area's screens in one module, a part of the later bundle (shell/app/later.ts). Each entry
+// evaluates its screen's module when called: at its route's first drawing.
 /* eslint-disable @typescript-eslint/no-require-imports -- evaluated on first use */
 export const screens = {
   FreemiumScreen: (): typeof import('./web/FreemiumScreen') => require('./web/FreemiumScreen'),

@@ -60,7 +60,12 @@ function paymentFormReducer(state: PaymentFormState, action: Action): PaymentFor
       const { outcome } = action;
       if (outcome.kind === 'page') {
         const page: FormPage = {
-          html: formatRequestData(outcome.urlForm, outcome.fields, { gatewayOrigin, ios: Platform.OS === 'ios' }),
+          // The web's frame posts the form from the app's own page (platform/webview.web.tsx): the
+          // generated page is the phones' alone.
+          html:
+            Platform.OS === 'web'
+              ? ''
+              : formatRequestData(outcome.urlForm, outcome.fields, { gatewayOrigin, ios: Platform.OS === 'ios' }),
           baseUrl: settings.webUrl,
           form: { action: outcome.urlForm, fields: outcome.fields, delayMs: FORM_POST_DELAY_MS },
         };

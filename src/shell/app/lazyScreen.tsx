@@ -22,14 +22,15 @@ export type LazyScreen<C extends AnyScreen> = ComponentType<ComponentProps<C>> &
 /**
  * Registers a screen whose module is evaluated only when the route is first drawn, e.g.
  * `export const RechargeScreen = lazyScreen(() => import('./RechargeScreen'))`.
- * On the web the export puts the module in a bundle of its own, fetched on that first drawing.
+ * On the web the module's bundle is fetched on that first drawing, when it has not come yet.
  * Until the module is there the page shows the app's background; should it fail to arrive, the
  * page says so and offers to try again. Once loaded, the screen is drawn at once.
  */
 export function lazyScreen<C extends AnyScreen>(importScreen: () => Promise<{ default: C }>): LazyScreen<C> {
   const screenModule = onDemand(importScreen);
   // The frame's bars and the cipher libraries come with it, so that the screen draws whole and may
-  // encipher at once (on the web each is a bundle of its own).
+  // encipher at once (on the web the parts come with the later bundle, the ciphers in a bundle of
+  // their own).
   const load = (): Promise<C> =>
     Promise.all([screenModule.load(), loadFrameParts(), loadCipherLibraries()]).then(([module]) => module.default);
 
@@ -80,12 +81,11 @@ export function lazyScreen<C extends AnyScreen>(importScreen: () => Promise<{ de
 export type AreaScreenModules = Record<string, () => { default: AnyScreen }>;
 
 /**
- * Registers the screens of an area that come in one bundle on the web:
- *   const screen = areaScreens(() => import('./screenModules'));
+ * Registers the screens of an area, which one module lists by their loaders:
+ *   const screen = areaScreens(() => laterPart<typeof import('./screenModules')>('commerceScreens').load());
  *   export const RechargeScreen = screen('RechargeScreen');
- * The bundle is fetched when the first of them is drawn; each screen's module is still evaluated
- * only when its own route is first drawn. One bundle an area, not one a screen, keeps what the
- * area's screens share out of the bundle the page loads at start.
+ * On the web they come with the later bundle (later.ts); each screen's module is still evaluated
+ * only when its own route is first drawn.
  */
 export function areaScreens<M extends AreaScreenModules>(importArea: () => Promise<{ screens: M }>) {
   const area = onDemand(importArea);

@@ -5,6 +5,7 @@ import * as onboarding from '@/onboarding';
 import * as selfcare from '@/selfcare';
 import * as shell from '@/shell';
 import type { AnyScreen } from './lazyScreen';
+import { setLaterModules } from './later';
 import { ROUTE_NAMES, type RouteName, type ScreenProps } from './routes';
 
 /**
@@ -85,6 +86,10 @@ const SCREENS: { [R in RouteName]: ScreenFor<R> } = {
   'review-chuta': commerce.ReviewChutaScreen,
   'review-card': commerce.ReviewCardScreen,
 };
+
+// What the start screen never runs comes from one module beside this table, which reaches the areas
+// as this table does (later.ts).
+setLaterModules(() => import('./laterModules'));
 
 /** The stack's registrations, in order. */
 export const ROUTES: readonly RouteEntry[] = ROUTE_NAMES.map(([name, animated]) => {

@@ -18,7 +18,7 @@ jest.mock('@/shell/widgets/WebViewModal', () => mockTracked('@/shell/widgets/Web
 jest.mock('@/shell/widgets/HeaderBar', () => mockTracked('@/shell/widgets/HeaderBar'));
 jest.mock('@/onboarding/lineCheckRoad', () => mockTracked('@/onboarding/lineCheckRoad'));
 jest.mock('@stomp/stompjs', () => mockTracked('@stomp/stompjs'));
-jest.mock('sockjs-client', () => mockTracked('sockjs-client'));
+jest.mock('sockjs-client/lib/main', () => mockTracked('sockjs-client/lib/main'));
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
@@ -40,6 +40,6 @@ it('draws the number form at once, evaluating no gateway, cipher, bar, sheet or 
   await settle();
   // Once drawn, the check's road and the gateway load, so that the first press waits for neither.
   expect(mockEvaluated()).toEqual(expect.arrayContaining(['@/onboarding/lineCheckRoad', '@/shell/gateway']));
-  const later = ['@/shell/widgets/WebViewModal', '@stomp/stompjs', 'sockjs-client'];
+  const later = ['@/shell/widgets/WebViewModal', '@stomp/stompjs', 'sockjs-client/lib/main'];
   expect(mockEvaluated().filter((path) => later.includes(path))).toEqual([]);
 });

@@ -42,7 +42,7 @@ function request(message: string, line = LINE): SendMessageToSlot1Request {
   };
 }
 
-function harness(targets: () => Partial<ChannelTarget>) {
+function harness(targets: () => Partial<ChannelTarget>, transports?: string[]) {
   const seen = { opens: 0, connected: [] as boolean[], messages: [] as ChatSupportMessage[] };
   const channel = new ChatChannel(
     {
@@ -53,14 +53,16 @@ function harness(targets: () => Partial<ChannelTarget>) {
       onConnected: (_t, first) => seen.connected.push(first),
       onMessage: (m) => seen.messages.push(m),
     },
-    { gatewayUrl: srv.url },
+    { gatewayUrl: srv.url, transports },
   );
   return { channel, seen };
 }
 
 describe('chat channel', () => {
-  it('connects with the session token, sends enciphered frames and hands on the messages', async () => {
-    const { channel, seen } = harness(() => ({}));
+  // Each transport the chat's SockJS carries, alone: the first is what browsers and phones use, the
+  // others what they fall back to.
+  it.each([['websocket'], ['xhr-streaming'], ['xhr-polling']])('connects with the session token over %s, sends enciphered frames and hands on the messages', async (transport) => {
+    const { channel, seen } = harness(() => ({}), [transport]);
     channel.start();
     await until(() => channel.isConnected);
     expect(srv.chat.connections()).toEqual([expect.objectContaining({ line: LINE, kind: 'support', hadToken: true })]);

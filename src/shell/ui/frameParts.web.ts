@@ -1,14 +1,14 @@
 import { createElement, useEffect, useState, type ComponentType } from 'react';
 import { kindOf } from '@/platform/guards';
 import { log } from '@/platform/log';
-import { onDemand } from '@/shell/app/onDemand';
+import { laterPart } from '@/shell/app/later';
 import type { FrameParts } from './frameParts';
 
-// On the web the frame's bars, banner and refresh control come in a bundle of their own, so that the
-// page's start bundle carries neither them nor what they bring (the drawing library, the gateway).
+// On the web the frame's bars, banner and refresh control come with the later bundle (shell/app/later.ts),
+// so that the page's start bundle carries neither them nor what they bring (the drawing library, the gateway).
 // Screens registered by their loader wait for it (lazyScreen); only a screen drawn at once that
 // draws a part would meet it missing: that part then draws nothing until the bundle is there.
-const bundle = onDemand<FrameParts>(() => import('./framePartsModule'));
+const bundle = laterPart<FrameParts>('frameParts');
 
 type AnyPart = ComponentType<Record<string, unknown>>;
 const waiting = new Map<keyof FrameParts, AnyPart>();
@@ -42,7 +42,7 @@ export function framePart<K extends keyof FrameParts>(name: K): FrameParts[K] {
   return bundle.loaded()?.[name] ?? (waitingPart(name) as unknown as FrameParts[K]);
 }
 
-/** Fetches the parts' bundle; a fetch that failed is tried again at the next call. */
+/** Fetches the later bundle for the parts; a fetch that failed is tried again at the next call. */
 export function loadFrameParts(): Promise<void> {
   return bundle.load().then(() => undefined);
 }

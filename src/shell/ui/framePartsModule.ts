@@ -1,5 +1,5 @@
 // The parts of the screen frame that the start screen never draws, in one module: on the web they
-// come in a bundle of their own (frameParts.web.ts).
+// come with the later bundle (frameParts.web.ts, shell/app/later.ts).
 export { default as HeaderBar } from '@/shell/widgets/HeaderBar';
 export { default as FooterTabBar } from '@/shell/widgets/FooterTabBar';
 export { default as SectionAlertBanner } from '@/shell/widgets/SectionAlertBanner';
