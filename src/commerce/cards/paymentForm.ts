@@ -13,7 +13,7 @@ import { readPaymentRequest, textOf, type PaymentRequest } from './paymentReques
 
 export type FormOutcome =
   /** The form to post, and the gateway's order it opened (`IDPEDIDO`; null when the form names none). */
-  | { kind: 'page'; urlForm: string; fields: FormFields; payment: PaymentRequest['kind']; order: string | null }
+  | { kind: 'page'; urlForm: string; fields: FormFields; order: string | null }
   /** The back end answered without a form: its text, when it gave one. */
   | { kind: 'refused'; message: string | null }
   /** No answer came, or none that could be read: the payment's state is not known. */
@@ -43,7 +43,7 @@ function formOutcome(outcome: Outcome<FormReply>, payment: PaymentRequest['kind'
     return { kind: 'refused', message: null };
   }
   const order = fields.find(([name]) => name === ORDER_FIELD)?.[1] ?? null;
-  return { kind: 'page', urlForm, fields, payment, order: order === '' ? null : order };
+  return { kind: 'page', urlForm, fields, order: order === '' ? null : order };
 }
 
 const idText = (id: string | number | null): string | null => (id === null ? null : textOf(id));
@@ -91,7 +91,7 @@ export async function obtainForm(options: RequestOptions): Promise<FormOutcome> 
  * recurrent): cancels the subscription kept under "productRecurrent", on the given line or else the
  * selected one. A failure is only logged; the flag then stays for the next attempt.
  */
-export async function cancelReplacedSubscription(options: RequestOptions, msisdn?: string): Promise<void> {
+export async function cancelReplacedSubscription(msisdn?: string): Promise<void> {
   const flag = await readData('debeEliminarRecurrencia');
   const payment = readPaymentRequest(await readData('paymentData'));
   if (flag !== true || payment === null || !payment.isRecurrent) return;
@@ -103,10 +103,7 @@ export async function cancelReplacedSubscription(options: RequestOptions, msisdn
     log.info('pago: no hay suscripción anterior que cancelar');
     return;
   }
-  const outcome = await changeRecurrence(
-    { productId, msisdn: line, transactionType: appConstants.CANCEL, amount: amountText(price) },
-    options,
-  );
+  const outcome = await changeRecurrence({ productId, msisdn: line, transactionType: appConstants.CANCEL, amount: amountText(price) });
   if (recurrenceChanged(outcome)) storeData('debeEliminarRecurrencia', null);
   else log.info('pago: la suscripción anterior no se canceló');
 }
