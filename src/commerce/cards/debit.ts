@@ -124,19 +124,18 @@ function debitResult(outcome: Outcome<ReplyOf<'debitpaymentez'>>): DebitResult {
 }
 
 /**
- * Charges the stored card with the typed code, as the customer intent `intentKey` (one per press).
+ * Charges the stored card with the typed code: one call, one intent (the request gets its own key).
  * The subscription the purchase replaces is cancelled only once the charge is approved, so a
  * refused or unconfirmed charge leaves the customer's subscription alone. A request of another
  * shape than a product or a recharge is never charged here.
  */
-export async function payDebit(cvc: string, intentKey: string): Promise<DebitResult> {
+export async function payDebit(cvc: string): Promise<DebitResult> {
   const payment = readPaymentRequest(await readData('paymentData'));
   if (payment === null || payment.kind === 'registration') {
     log.info('metodo-pago: no hay una compra o recarga que cobrar');
     return { kind: 'result', approved: false, params: FAILED };
   }
-  const outcome = await request('debitpaymentez', debitPayload(payment, cvc), { idempotencyKey: intentKey });
-  const result = debitResult(outcome);
+  const result = debitResult(await request('debitpaymentez', debitPayload(payment, cvc)));
   if (result.kind === 'result' && result.approved && payment.kind === 'product') {
     await cancelReplacedSubscription(payment.selectedLine);
   }
