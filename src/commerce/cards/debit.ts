@@ -5,9 +5,8 @@ import { appConstants } from '@/shell/constants';
 import { unfit, type FieldChange } from '../fieldChange';
 import { outcomeUnknown, request, type Outcome, type ReplyOf } from '@/shell/gateway';
 import type { DebitPaymentezRequest } from '@/shell/gateway/operations/commerce';
-import { isRecord } from '@/platform/guards';
 import type { GenericResponseParams } from '@/shell/screens/GenericResponseScreen';
-import { readAccount } from '@/shell/session';
+import { readAccountId } from '../stored';
 import { cancelReplacedSubscription } from './paymentForm';
 import { readPaymentRequest, textOf, type PaymentRequest, type ProductRequest, type RechargeRequest } from './paymentRequest';
 import { readData } from '@/shell/storage';
@@ -41,9 +40,8 @@ export function cvcEdit(previous: string, next: string, length: CvcLength): Fiel
 /** The brand of the stored card that pays, from the account's card list; null when it is not known. */
 export async function payingCardBrand(payment: PaymentRequest): Promise<string | null> {
   if (payment.idCreditCardSaved === null) return null;
-  const user = await readAccount();
-  const userId = isRecord(user) ? textOf(user.idUser) : '';
-  if (userId === '') return null;
+  const userId = await readAccountId();
+  if (userId === null) return null;
   const outcome = await request('getCardManagement', { userId });
   if (outcome.kind !== 'reply') return null;
   const cardId = textOf(payment.idCreditCardSaved);

@@ -6,9 +6,9 @@ import { appConstants } from '@/shell/constants';
 import { outcomeUnknown, request, type Outcome, type ReplyOf, type RequestOptions } from '@/shell/gateway';
 import { isRecord } from '@/platform/guards';
 import { amountText, changeRecurrence, recurrenceChanged } from '@/shell/recurrence';
-import { readSelectedLine } from '@/shell/session';
 import { readData, storeData } from '@/shell/storage';
 import { formFields, isGatewayAddress, type FormFields } from './formPage';
+import { readLine } from '../stored';
 import { readPaymentRequest, textOf, type PaymentRequest } from './paymentRequest';
 
 export type FormOutcome =
@@ -60,8 +60,8 @@ export async function obtainForm(options: RequestOptions): Promise<FormOutcome> 
   }
   if (payment.kind === 'registration') {
     // The card is registered for the line selected now, not the request's.
-    const line = await readSelectedLine();
-    if (typeof line !== 'string' || line === '') {
+    const line = await readLine();
+    if (line === null) {
       log.info('pago: no hay línea seleccionada');
       return { kind: 'error' };
     }
@@ -96,10 +96,10 @@ export async function cancelReplacedSubscription(msisdn?: string): Promise<void>
   const payment = readPaymentRequest(await readData('paymentData'));
   if (flag !== true || payment === null || !payment.isRecurrent) return;
   const recurrent = await readData('productRecurrent');
-  const line = msisdn ?? (await readSelectedLine());
+  const line = msisdn ?? (await readLine());
   const productId = isRecord(recurrent) ? textOf(recurrent.recurrenceId) : '';
   const price = isRecord(recurrent) && isRecord(recurrent.offeredProduct) ? recurrent.offeredProduct.price : undefined;
-  if (productId === '' || typeof line !== 'string' || line === '') {
+  if (productId === '' || !line) {
     log.info('pago: no hay suscripción anterior que cancelar');
     return;
   }
