@@ -1,6 +1,6 @@
-// The money roads' outcomes besides success: a refusal (the back end's own answer) and an
-// unconfirmed payment or purchase (the answer never came or could not be read: `outcomeUnknown`),
-// each shown over the dashboard (`showResultOverDashboard`) so that no back reaches what pays.
+// The money roads' outcomes besides success: an unconfirmed payment or purchase (the answer never
+// came or could not be read: `outcomeUnknown`), shown over the dashboard (`showResultOverDashboard`)
+// so that no back reaches what pays; and a refusal (the back end's own answer), which leads back.
 import type { GenericResponseParams } from '@/shell/screens/GenericResponseScreen';
 
 export const UNCONFIRMED_PAYMENT: GenericResponseParams = {

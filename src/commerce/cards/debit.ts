@@ -3,11 +3,10 @@
 import { log } from '@/platform/log';
 import { appConstants } from '@/shell/constants';
 import { unfit, type FieldChange } from '../fieldChange';
-import { outcomeUnknown, request, type Outcome, type ReplyOf, type RequestOptions } from '@/shell/gateway';
+import { outcomeUnknown, request, type Outcome, type ReplyOf } from '@/shell/gateway';
 import type { DebitPaymentezRequest } from '@/shell/gateway/operations/commerce';
-import { isRecord } from '@/platform/guards';
 import type { GenericResponseParams } from '@/shell/screens/GenericResponseScreen';
-import { readAccount } from '@/shell/session';
+import { readAccountId } from '../stored';
 import { cancelReplacedSubscription } from './paymentForm';
 import { readPaymentRequest, textOf, type PaymentRequest, type ProductRequest, type RechargeRequest } from './paymentRequest';
 import { readData } from '@/shell/storage';
@@ -39,12 +38,11 @@ export function cvcEdit(previous: string, next: string, length: CvcLength): Fiel
 }
 
 /** The brand of the stored card that pays, from the account's card list; null when it is not known. */
-export async function payingCardBrand(payment: PaymentRequest, options: RequestOptions): Promise<string | null> {
+export async function payingCardBrand(payment: PaymentRequest): Promise<string | null> {
   if (payment.idCreditCardSaved === null) return null;
-  const user = await readAccount();
-  const userId = isRecord(user) ? textOf(user.idUser) : '';
-  if (userId === '') return null;
-  const outcome = await request('getCardManagement', { userId }, options);
+  const userId = await readAccountId();
+  if (userId === null) return null;
+  const outcome = await request('getCardManagement', { userId });
   if (outcome.kind !== 'reply') return null;
   const cardId = textOf(payment.idCreditCardSaved);
   const card = outcome.reply.cards?.find((c) => textOf(c.id) === cardId);
@@ -124,21 +122,20 @@ function debitResult(outcome: Outcome<ReplyOf<'debitpaymentez'>>): DebitResult {
 }
 
 /**
- * Charges the stored card with the typed code, as the customer intent `intentKey` (one per press).
+ * Charges the stored card with the typed code: one call, one intent (the request gets its own key).
  * The subscription the purchase replaces is cancelled only once the charge is approved, so a
  * refused or unconfirmed charge leaves the customer's subscription alone. A request of another
  * shape than a product or a recharge is never charged here.
  */
-export async function payDebit(cvc: string, intentKey: string, options: RequestOptions): Promise<DebitResult> {
+export async function payDebit(cvc: string): Promise<DebitResult> {
   const payment = readPaymentRequest(await readData('paymentData'));
   if (payment === null || payment.kind === 'registration') {
     log.info('metodo-pago: no hay una compra o recarga que cobrar');
     return { kind: 'result', approved: false, params: FAILED };
   }
-  const outcome = await request('debitpaymentez', debitPayload(payment, cvc), { ...options, idempotencyKey: intentKey });
-  const result = debitResult(outcome);
+  const result = debitResult(await request('debitpaymentez', debitPayload(payment, cvc)));
   if (result.kind === 'result' && result.approved && payment.kind === 'product') {
-    await cancelReplacedSubscription(options, payment.selectedLine);
+    await cancelReplacedSubscription(payment.selectedLine);
   }
   return result;
 }

@@ -6,14 +6,14 @@ import { appConstants } from '@/shell/constants';
 import { outcomeUnknown, request, type Outcome, type ReplyOf, type RequestOptions } from '@/shell/gateway';
 import { isRecord } from '@/platform/guards';
 import { amountText, changeRecurrence, recurrenceChanged } from '@/shell/recurrence';
-import { readSelectedLine } from '@/shell/session';
 import { readData, storeData } from '@/shell/storage';
 import { formFields, isGatewayAddress, type FormFields } from './formPage';
+import { readLine } from '../stored';
 import { readPaymentRequest, textOf, type PaymentRequest } from './paymentRequest';
 
 export type FormOutcome =
   /** The form to post, and the gateway's order it opened (`IDPEDIDO`; null when the form names none). */
-  | { kind: 'page'; urlForm: string; fields: FormFields; payment: PaymentRequest['kind']; order: string | null }
+  | { kind: 'page'; urlForm: string; fields: FormFields; order: string | null }
   /** The back end answered without a form: its text, when it gave one. */
   | { kind: 'refused'; message: string | null }
   /** No answer came, or none that could be read: the payment's state is not known. */
@@ -43,7 +43,7 @@ function formOutcome(outcome: Outcome<FormReply>, payment: PaymentRequest['kind'
     return { kind: 'refused', message: null };
   }
   const order = fields.find(([name]) => name === ORDER_FIELD)?.[1] ?? null;
-  return { kind: 'page', urlForm, fields, payment, order: order === '' ? null : order };
+  return { kind: 'page', urlForm, fields, order: order === '' ? null : order };
 }
 
 const idText = (id: string | number | null): string | null => (id === null ? null : textOf(id));
@@ -60,8 +60,8 @@ export async function obtainForm(options: RequestOptions): Promise<FormOutcome> 
   }
   if (payment.kind === 'registration') {
     // The card is registered for the line selected now, not the request's.
-    const line = await readSelectedLine();
-    if (typeof line !== 'string' || line === '') {
+    const line = await readLine();
+    if (line === null) {
       log.info('pago: no hay línea seleccionada');
       return { kind: 'error' };
     }
@@ -91,22 +91,19 @@ export async function obtainForm(options: RequestOptions): Promise<FormOutcome> 
  * recurrent): cancels the subscription kept under "productRecurrent", on the given line or else the
  * selected one. A failure is only logged; the flag then stays for the next attempt.
  */
-export async function cancelReplacedSubscription(options: RequestOptions, msisdn?: string): Promise<void> {
+export async function cancelReplacedSubscription(msisdn?: string): Promise<void> {
   const flag = await readData('debeEliminarRecurrencia');
   const payment = readPaymentRequest(await readData('paymentData'));
   if (flag !== true || payment === null || !payment.isRecurrent) return;
   const recurrent = await readData('productRecurrent');
-  const line = msisdn ?? (await readSelectedLine());
+  const line = msisdn ?? (await readLine());
   const productId = isRecord(recurrent) ? textOf(recurrent.recurrenceId) : '';
   const price = isRecord(recurrent) && isRecord(recurrent.offeredProduct) ? recurrent.offeredProduct.price : undefined;
-  if (productId === '' || typeof line !== 'string' || line === '') {
+  if (productId === '' || !line) {
     log.info('pago: no hay suscripción anterior que cancelar');
     return;
   }
-  const outcome = await changeRecurrence(
-    { productId, msisdn: line, transactionType: appConstants.CANCEL, amount: amountText(price) },
-    options,
-  );
+  const outcome = await changeRecurrence({ productId, msisdn: line, transactionType: appConstants.CANCEL, amount: amountText(price) });
   if (recurrenceChanged(outcome)) storeData('debeEliminarRecurrencia', null);
   else log.info('pago: la suscripción anterior no se canceló');
 }

@@ -5,7 +5,6 @@ import { log } from '@/platform/log';
 import type { StackNavigation } from '@/shell/app/routes';
 import { useLatestReducer } from '@/shell/hooks/useLatestReducer';
 import { useMountedTimers } from '@/shell/hooks/useMountedTimers';
-import { newIntentKey } from '@/shell/gateway';
 import { cvcEdit, isCvcValid, payDebit, payingCardBrand, cvcLengthFor, type CvcLength } from './debit';
 import { UNCONFIRMED_PAYMENT } from '../outcomes';
 import { showResultOverDashboard } from '../payment/resultOverDashboard';
@@ -90,7 +89,7 @@ export function useDebitPaymentez(navigation: StackNavigation) {
       dispatch({ type: 'opened', value });
       // Until the card's brand is known, a code of 3 or 4 digits is taken.
       if (payment !== null) {
-        void payingCardBrand(payment, {}).then((brand) => {
+        void payingCardBrand(payment).then((brand) => {
           if (isMounted()) dispatch({ type: 'brand', cvcLength: cvcLengthFor(brand) });
         });
       }
@@ -120,7 +119,7 @@ export function useDebitPaymentez(navigation: StackNavigation) {
     }
     charging.current = true;
     dispatch({ type: 'charging' });
-    void payDebit(cvc, newIntentKey(), {}).then((result) => {
+    void payDebit(cvc).then((result) => {
       if (!isMounted() || result.kind === 'stopped') return;
       if (result.kind === 'unconfirmed') {
         log.info('metodo-pago: cobro sin confirmar');

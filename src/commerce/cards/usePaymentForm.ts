@@ -182,7 +182,7 @@ export function usePaymentForm(navigation: StackNavigation) {
             break;
           }
           // Once: the flow ends here, and nothing the page posts later is read.
-          void cancelReplacedSubscription({});
+          void cancelReplacedSubscription();
           endFlow();
           return;
         case 'fraud':

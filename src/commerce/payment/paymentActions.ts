@@ -100,9 +100,9 @@ export async function cancelCharges(card: StoredCard, keyOf: (recurrenceId: stri
   return failed === 0 ? 'done' : 'refused';
 }
 
-/** Buys the product with the line's balance; `slo` is its charging code, `idempotencyKey` the press's. */
-export async function buyWithBalance(slo: string, msisdn: string, idempotencyKey: string): Promise<MoneyOutcome> {
-  return moneyOutcomeOf(await request('purchaseProduct', { productId: slo, msisdn }, { idempotencyKey }));
+/** Buys the product with the line's balance; `slo` is its charging code. One call, one intent (the request gets its own key). */
+export async function buyWithBalance(slo: string, msisdn: string): Promise<MoneyOutcome> {
+  return moneyOutcomeOf(await request('purchaseProduct', { productId: slo, msisdn }));
 }
 
 /** Puts another combo on the line's subscription; the same change asked again after an unknown outcome keeps its key. */

@@ -5,7 +5,7 @@ import { AppState } from 'react-native';
 import { log } from '@/platform/log';
 import type { PaymentData } from '@/shell/app/routes';
 import { readSelectedBalance } from '@/shell/balance';
-import { IntentKey, newIntentKey } from '@/shell/gateway';
+import { IntentKey } from '@/shell/gateway';
 import type { CardId, GatewaySwitch, OfferedProduct, RecurrenceProduct, StoredCard } from '@/shell/gateway/operations/commerce';
 import { useDebouncedPress } from '@/shell/hooks/useDebouncedPress';
 import { useLatestReducer } from '@/shell/hooks/useLatestReducer';
@@ -268,8 +268,8 @@ export function usePaymentMethod(props: PaymentMethodProps) {
     });
   };
 
-  /** Pays the product with the balance, under the press's one key. */
-  const payWithBalance = async (idempotencyKey: string) => {
+  /** Pays the product with the balance: one press, one purchase. */
+  const payWithBalance = async () => {
     dispatch({ type: 'paying', on: true });
     const price = Number(inputs.current.comboFull?.price);
     const balance = read().currentBalance;
@@ -290,7 +290,7 @@ export function usePaymentMethod(props: PaymentMethodProps) {
     const line = await readLine();
     const slo = inputs.current.comboFull?.slo;
     if (line === null || typeof slo !== 'string' || !isMounted()) return stop();
-    const result = await buyWithBalance(slo, line, idempotencyKey);
+    const result = await buyWithBalance(slo, line);
     if (!isMounted()) return;
     dispatch({ type: 'paying', on: false });
     if (result === 'stopped') return stop();
@@ -363,7 +363,6 @@ export function usePaymentMethod(props: PaymentMethodProps) {
     const hasCards = atPress.cards.length > 0;
     const option = atPress.activeOption;
     if (mode === 'product' && hasCards && option === '') return release();
-    const purchaseKey = newIntentKey();
     if (!(await ready(needsOf(atPress)))) return release();
     const s = read();
     if (!hasCards && option !== 'saldo') {
@@ -374,7 +373,7 @@ export function usePaymentMethod(props: PaymentMethodProps) {
       return registerFirstCard(payer, card);
     }
     if (mode === 'product') {
-      if (option === 'saldo') return payWithBalance(purchaseKey);
+      if (option === 'saldo') return payWithBalance();
       if (option !== 'tarjeta') return release();
       const subscribed = s.subscription !== null;
       if (subscribed && s.typePurchase !== 'comodin') {

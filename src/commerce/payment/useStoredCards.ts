@@ -31,7 +31,7 @@ export function showChuta(message = SOMETHING_WRONG): void {
 export async function readPayer(): Promise<{ user: PaymentUser; line: string } | null> {
   const user = await readAccount();
   const line = await readLine();
-  if (user === null || typeof user !== 'object' || line === null) return null;
+  if (user === null || line === null) return null;
   return { user, line };
 }
 

@@ -1,6 +1,7 @@
 // The subscription notice's state record: the choice and the payment request it changes.
 import type { PaymentData } from '@/shell/app/routes';
 import type { GatewaySwitch } from '@/shell/gateway/operations/commerce';
+import { isSecondGateway } from '../payment/paymentActions';
 
 /** 1: the new combo becomes the subscription; 2: it is bought once. */
 export type NoticeOption = 1 | 2;
@@ -44,7 +45,6 @@ export function noticeReducer(state: NoticeState, action: NoticeAction): NoticeS
 
 /** The stored card of the second gateway is debited directly; anything else goes through the card form. */
 export function cardPageOf(state: NoticeState): 'metodo-pago' | 'pago' {
-  const id = state.gateway?.id;
-  const secondGateway = id === 2 || id === '2';
+  const secondGateway = state.gateway !== null && isSecondGateway(state.gateway);
   return secondGateway && state.paymentData?.platform === 'Paymentez' ? 'metodo-pago' : 'pago';
 }
