@@ -1,9 +1,9 @@
 // What `npm start` prints so that a person can try every road with the stand-in's defaults: each demo
 // number once with its use, the cards and the gateway that pays each one, and the control call that
 // turns the second gateway on. Everything is read from the seeds, so the printout follows them.
-import { demoCards } from './operations/cardPayments';
+import { FRAUD_CARD, maskedNumber, STORED_NUMBER } from './operations/cardPayments';
 import { activeGateway } from './operations/purchases';
-import { seed, type SeedAccount, type SeedLine } from './seed';
+import { seed, type SeedAccount, type SeedData, type SeedLine } from './seed';
 import { BLOCKED_SIM, FREE_LINES, MAX_LINES_PER_PERSON, PENDING_SIMS, seedRegistry } from './seed-activation';
 import { seedBilling } from './seed-billing';
 import { demoCedulas } from './seed-help';
@@ -56,6 +56,23 @@ export function demoLines(): string[] {
   });
 }
 
+const accountNames = (data: SeedData) => new Map(data.accounts.map((a) => [a.idUser, `${a.name} ${a.lastName}`]));
+
+/** The test numbers of the card pages, with the account that keeps the stored one at DCP. */
+export function demoCards(): string[] {
+  const names = accountNames(seed());
+  const stored = maskedNumber(STORED_NUMBER, 'DCP');
+  const owner = [...seedCards(new Date())].find(([, cards]) =>
+    cards.some((c) => c.gatewayname === 'DCP' && c.maskedCardNumber === stored),
+  )?.[0];
+  return [
+    'Aprobadas (cualquier vencimiento futuro, código de 3 dígitos): 4111111111111111, 5555555555554444',
+    `Rechazada por posible fraude en el formulario de DCP: ${FRAUD_CARD}`,
+    ...(owner ? [`Ya guardada en la cuenta de ${names.get(owner) ?? owner} (formulario de DCP): ${STORED_NUMBER}`] : []),
+    'Cobro de una tarjeta Paymentez guardada: el código 000 es rechazado por el banco',
+  ];
+}
+
 function cardText(card: CardRecord): string {
   const favourite = card.preferredToken === 'S' ? ', favorita' : '';
   return `${card.cardBrand} terminada en ${card.maskedCardNumber.slice(-4)} (${card.gatewayname}${favourite})`;
@@ -66,7 +83,7 @@ export function demoStoredCards(): string[] {
   const data = seed();
   const active = activeGateway(data);
   const other = active === 'DCP' ? 'Paymentez' : 'DCP';
-  const names = new Map(data.accounts.map((a) => [a.idUser, `${a.name} ${a.lastName}`]));
+  const names = accountNames(data);
   const lines = [...seedCards(new Date())].map(
     ([accountId, cards]) => `${names.get(accountId) ?? accountId}: ${cards.map(cardText).join(', ')}`,
   );

@@ -9,7 +9,7 @@ export const IDEMPOTENCY_HEADER = 'idempotency-key';
 /** How long a reply is kept for its repeats. */
 export const IDEMPOTENCY_TTL_MS = 24 * 60 * 60 * 1000;
 /** Replies kept at most; the oldest go first. */
-export const IDEMPOTENCY_LIMIT = 10_000;
+const IDEMPOTENCY_LIMIT = 10_000;
 const KEY_MAX_LENGTH = 255;
 const KEY_FORM = /^[\x21-\x7e]+$/;
 
@@ -29,7 +29,7 @@ export const keyDigest = (key: string) => digest(key).slice(0, 16);
 export const isIdempotencyKey = (key: string) => key.length <= KEY_MAX_LENGTH && KEY_FORM.test(key);
 
 /** The same key with another payload: refused, never answered with the other request's reply. */
-export const keyReused = (): Envelope => otherError(422, 'La clave de idempotencia ya se usó con otra solicitud');
+const keyReused = (): Envelope => otherError(422, 'La clave de idempotencia ya se usó con otra solicitud');
 
 export class IdempotencyStore {
   // Map order is the order of first use: the oldest entries are at the front.

@@ -285,7 +285,7 @@ export class SandboxState {
     return fault;
   }
 
-  logRequest(operation: string, payload: Payload, withToken: boolean, keyDigest: string | null = null): void {
+  logRequest(operation: string, payload: Payload, withToken: boolean, keyDigest: string | null): void {
     const at = new Date(this.now()).toISOString();
     this.requests.push({ operation, payload: redactSecrets(payload), withToken, keyDigest, at });
     if (this.requests.length > REQUEST_LOG_LIMIT) this.requests.splice(0, this.requests.length - REQUEST_LOG_LIMIT);

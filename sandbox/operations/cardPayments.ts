@@ -17,8 +17,7 @@ import {
   type OperationContext,
   type Payload,
 } from '../registry';
-import { seed } from '../seed';
-import { seedCards, type CardRecord, type Gateway } from '../seed-purchases';
+import type { CardRecord, Gateway } from '../seed-purchases';
 import { defineSlice, type SandboxState } from '../state';
 import { accountLine, balanceOf } from './dashboard';
 import { cardsOf, catalogueOf } from './purchases';
@@ -135,10 +134,13 @@ export function readTypedCard(
   if (!cvcFits(brand, input.cvc)) return null;
   const holder = typeof input.holder === 'string' ? input.holder.trim().toUpperCase() : '';
   if (holder.length < 2 || holder.length > 40) return null;
+  return { brand, masked: maskedNumber(digits, maskStyle), expiry: exp[1] + exp[2], holder };
+}
+
+/** A card number as the gateway keeps it: DCP shows the first six and last four digits, Paymentez the last four. */
+export function maskedNumber(digits: string, gateway: Gateway): string {
   const last4 = digits.slice(-4);
-  const masked =
-    maskStyle === 'DCP' ? digits.slice(0, 6) + '*'.repeat(digits.length - 10) + last4 : 'X'.repeat(digits.length - 4) + last4;
-  return { brand, masked, expiry: exp[1] + exp[2], holder };
+  return gateway === 'DCP' ? digits.slice(0, 6) + '*'.repeat(digits.length - 10) + last4 : 'X'.repeat(digits.length - 4) + last4;
 }
 
 /** A card of the account at that gateway with the same number. */
@@ -337,26 +339,7 @@ export const DCP_STATUS = {
 export const FRAUD_CARD = '4000000000000002';
 
 /** A card typed on the hosted form that Ana's account keeps already at that gateway. */
-const STORED_NUMBER = '5105105105105100';
-
-const lastDigits = (masked: string) => masked.slice(-4);
-
-/** The test numbers of the card pages, for what `npm start` prints (the stored cards: `demoStoredCards`). */
-export function demoCards(): string[] {
-  const data = seed();
-  const names = new Map(data.accounts.map((a) => [a.idUser, `${a.name} ${a.lastName}`]));
-  const owner = [...seedCards(new Date())].find(([, cards]) =>
-    cards.some(
-      (c) => c.gatewayname === 'DCP' && c.maskedCardNumber.startsWith(STORED_NUMBER.slice(0, 6)) && lastDigits(c.maskedCardNumber) === lastDigits(STORED_NUMBER),
-    ),
-  )?.[0];
-  return [
-    'Aprobadas (cualquier vencimiento futuro, código de 3 dígitos): 4111111111111111, 5555555555554444',
-    `Rechazada por posible fraude en el formulario de DCP: ${FRAUD_CARD}`,
-    ...(owner ? [`Ya guardada en la cuenta de ${names.get(owner) ?? owner} (formulario de DCP): ${STORED_NUMBER}`] : []),
-    'Cobro de una tarjeta Paymentez guardada: el código 000 es rechazado por el banco',
-  ];
-}
+export const STORED_NUMBER = '5105105105105100';
 
 export type OrderResult = { status: keyof typeof DCP_STATUS; card: CardRecord | null } | { error: string };
 

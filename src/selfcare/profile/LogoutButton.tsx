@@ -23,7 +23,6 @@ export default function LogoutButton({ navigation }: { navigation: StackNavigati
     setLoading(true);
     void clearSession({
       navigation,
-      tappedAt: Date.now(),
       resetNotifState: () => {
         changeBadgeState(false);
         changeSendingStatus(false);

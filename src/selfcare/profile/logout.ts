@@ -13,16 +13,15 @@ import { clearAll, readData } from '@/shell/storage';
 import { idText } from '@/selfcare/readValues';
 
 /**
- * The wipe comes at the latest this long after the tap, however long the reads and the
- * de-registration take; the reset follows half a second after the wipe, so "home" shows within 2 s.
+ * The wipe comes at the latest this long after the tap (the run starts at the tap), however long the
+ * reads and the de-registration take; the reset follows half a second after the wipe, so "home" shows
+ * within 2 s.
  */
 export const WIPE_BY_MS = 1300;
 export const RESET_DELAY_MS = 500;
 
 export interface LogoutParts {
   navigation: StackNavigation;
-  /** When the customer tapped (`Date.now()`): the deadlines count from there. */
-  tappedAt: number;
   /** Clears the app-wide notification state (chat badge, sent-from-home flag). */
   resetNotifState: () => void;
 }
@@ -35,12 +34,12 @@ function signOutOfGoogle(): void {
     .catch((e: unknown) => log.info('logout: Google sign-out failed ' + kindOf(e)));
 }
 
-function waitUntil(deadline: number, work: Promise<unknown>): Promise<void> {
+function waitAtMost(ms: number, work: Promise<unknown>): Promise<void> {
   return new Promise((resolve) => {
     const timer = setTimeout(() => {
       log.info('logout: no reply to the de-registration in time');
       resolve();
-    }, Math.max(0, deadline - Date.now()));
+    }, ms);
     void work.then(() => {
       clearTimeout(timer);
       resolve();
@@ -64,9 +63,9 @@ async function deregister(): Promise<void> {
 }
 
 /** Signs out of Google, de-registers the device, wipes everything kept on it, and opens "home". */
-export async function clearSession({ navigation, tappedAt, resetNotifState }: LogoutParts): Promise<void> {
+export async function clearSession({ navigation, resetNotifState }: LogoutParts): Promise<void> {
   signOutOfGoogle();
-  await waitUntil(tappedAt + WIPE_BY_MS, deregister());
+  await waitAtMost(WIPE_BY_MS, deregister());
   // Every key, chat histories and the in-memory records included.
   clearAll();
   try {
