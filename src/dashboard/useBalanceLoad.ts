@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { log } from '@/platform/log';
 import { readConnection } from '@/platform/network';
 import { storeBalance } from '@/shell/balance';
-import { useReturnFocus, type FocusNavigation } from '@/shell/hooks/useReturnFocus';
+import { useReturnFocus } from '@/shell/hooks/useReturnFocus';
 import { endLineSwitch, readAccount } from '@/shell/session';
 import { fetchBalance, type BalanceLoadResult } from './actions';
 import { readStoredBalance } from './balanceReply';
@@ -38,7 +38,7 @@ export function useBalanceLoad(core: DashboardCore): BalanceLoad {
   const made = useRef<BalanceLoad>(null);
   if (made.current === null) made.current = balanceLoad(core);
   const load = made.current;
-  useReturnFocus(core.navigation() as FocusNavigation, () => {
+  useReturnFocus(core.navigation(), () => {
     if (core.read().headerOpened) load.reload();
   });
   return load;
