@@ -107,7 +107,7 @@ export function sessionRefused(token: string, opName: string): void {
   }
   endedToken = token;
   log.info('SESSION VENCIDA: ' + opName);
-  session.remove();
+  // The wipe takes the session with everything else, and lets go of the one held here.
   clearAll();
   if (handlers.length === 0) log.info('SESSION VENCIDA: sin página de sesión cerrada');
   handlers.forEach((h) => h.show());
