@@ -151,7 +151,7 @@ function normalise(reply: Record<string, unknown>, opName: string, carriedToken:
     } catch {
       throw new GatewayFailure('bodyResponse is not JSON');
     }
-    // Screens read fields of the reply; a bare value or a list would make them fail inside their callback.
+    // Replies are read by their fields: a bare value or a list is no reply.
     if (!isRecord(inner)) throw new GatewayFailure('bodyResponse is not an object');
     return { kind: 'service', body: inner };
   }

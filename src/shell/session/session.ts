@@ -24,9 +24,6 @@ function tokenIn(stored: unknown): string | null {
   }
 }
 
-// Parsed once per session, not once per request.
-let parsed: { stored: unknown; token: string | null } = { stored: null, token: null };
-
 /** Every sign-in road keeps the session it opened this way; a Google account is marked too. */
 export function startSession(login: object, { sso: google = false }: { sso?: boolean } = {}): void {
   session.write(JSON.stringify(login));
@@ -35,9 +32,8 @@ export function startSession(login: object, { sso: google = false }: { sso?: boo
 
 /** The session's token, null without a session (or with one that cannot be read). */
 export async function readSessionToken(): Promise<string | null> {
-  const stored = await session.read();
-  if (parsed.stored !== stored) parsed = { stored, token: tokenIn(stored) };
-  return parsed.token;
+  // Read from memory: parsing the short login reply costs nothing beside the request's own cipher.
+  return tokenIn(await session.read());
 }
 
 /** A session is stored, readable or not. */
@@ -107,7 +103,7 @@ export function sessionRefused(token: string, opName: string): void {
   }
   endedToken = token;
   log.info('SESSION VENCIDA: ' + opName);
-  session.remove();
+  // The wipe takes the session with everything else, and lets go of the one held here.
   clearAll();
   if (handlers.length === 0) log.info('SESSION VENCIDA: sin página de sesión cerrada');
   handlers.forEach((h) => h.show());

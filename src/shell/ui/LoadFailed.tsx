@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Button } from './Button';
 import { colors, fontSize, spacing } from './theme';
 
@@ -10,19 +10,17 @@ export interface LoadFailedProps {
   textTestID?: string;
   retryTestID?: string;
   onRetry: () => void;
-  text?: string;
-  style?: StyleProp<ViewStyle>;
 }
 
 /**
  * What a failed load shows in place of its answer, so that a failure never reads as "you have none":
  * the failure and "Reintentar".
  */
-export function LoadFailed({ testID, textTestID, retryTestID, onRetry, text = LOAD_FAILED_TEXT, style }: LoadFailedProps) {
+export function LoadFailed({ testID, textTestID, retryTestID, onRetry }: LoadFailedProps) {
   return (
-    <View style={[styles.box, style]} testID={testID} accessibilityRole="alert">
+    <View style={styles.box} testID={testID} accessibilityRole="alert">
       <Text style={styles.text} testID={textTestID ?? `${testID}.text`}>
-        {text}
+        {LOAD_FAILED_TEXT}
       </Text>
       <Button testID={retryTestID ?? `${testID}.retry`} label="Reintentar" onPress={onRetry} style={styles.retry} />
     </View>
