@@ -2,8 +2,8 @@ import { useRef } from 'react';
 import { log } from '@/platform/log';
 import { readConnection } from '@/platform/network';
 import { storeBalance } from '@/shell/balance';
-import { useReturnFocus, type FocusNavigation } from '@/shell/hooks/useReturnFocus';
-import { endLineSwitch, readAccount, selectLine } from '@/shell/session';
+import { useReturnFocus } from '@/shell/hooks/useReturnFocus';
+import { endLineSwitch, readAccount } from '@/shell/session';
 import { fetchBalance, type BalanceLoadResult } from './actions';
 import { readStoredBalance } from './balanceReply';
 import type { DashboardAction } from './dashboardState';
@@ -15,7 +15,7 @@ const SUCCESS_SETTLE_MS = 1000;
 const FAILURE_PANEL_MS = 2000;
 
 export interface BalanceLoad {
-  /** The balance load of one line; `done` hears "Success!" after a successful reply. */
+  /** The balance load of one line, the selected one; `done` hears "Success!" after a successful reply. */
   onChangeSelect(line: string | null, done?: (result: string) => void): void;
   /** A load is under way: its request is on its way, or its reply waits the 1 s before the card shows. */
   isBusy(): boolean;
@@ -38,7 +38,7 @@ export function useBalanceLoad(core: DashboardCore): BalanceLoad {
   const made = useRef<BalanceLoad>(null);
   if (made.current === null) made.current = balanceLoad(core);
   const load = made.current;
-  useReturnFocus(core.navigation() as FocusNavigation, () => {
+  useReturnFocus(core.navigation(), () => {
     if (core.read().headerOpened) load.reload();
   });
   return load;
@@ -96,7 +96,6 @@ function balanceLoad(core: DashboardCore): BalanceLoad {
   /** Sends "getBalance" for the line, unless loads keep the balance shown (`callBalance` off). */
   const requestBalance = (seq: number, line: string, done?: (r: string) => void) => {
     dispatch({ type: 'loadStarted', line });
-    selectLine(line);
     readSuspension(line);
     if (!read().callBalance) {
       dispatch({ type: 'refreshEnded' });
@@ -118,7 +117,6 @@ function balanceLoad(core: DashboardCore): BalanceLoad {
   /** Offline: the stored balance when it is this line's, else the panel "Sin conexión". */
   const showOffline = (seq: number, line: string) => {
     dispatch({ type: 'lineShown', line });
-    selectLine(line);
     readSuspension(line);
     endLineSwitch();
     void readStoredBalance(line).then((stored) => {
@@ -138,8 +136,7 @@ function balanceLoad(core: DashboardCore): BalanceLoad {
       return;
     }
     if (read().isNotConnection) {
-      // The panel holds every load back; the chosen line is still the one on record.
-      selectLine(line);
+      // The panel holds every load back.
       endLineSwitch();
       return;
     }

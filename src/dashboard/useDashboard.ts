@@ -3,7 +3,7 @@ import type { AppStateStatus } from 'react-native';
 import { readConnection } from '@/platform/network';
 import { isUserRecord } from '@/shell/account';
 import { checkMaintenance } from '@/shell/maintenance';
-import { endLineSwitch, onLineChosen, readAccount, readSelectedLine, startLineSwitch } from '@/shell/session';
+import { endLineSwitch, onLineChosen, readAccount, readSelectedLine, selectLine, startLineSwitch } from '@/shell/session';
 import { hasOverlay, type DashboardState } from './dashboardState';
 import { ratingClosed, ratingScored } from './popups';
 import { accountIdOf } from './types';
@@ -42,7 +42,10 @@ export function useDashboard(navigation: DashboardNavigation): { state: Dashboar
 
   useDashboardStart(core, loads);
 
-  /** A line choice (the selector's, or the header's first): always asks for that line's balance. */
+  /**
+   * A line choice (the selector's, or the header's first): the line every screen acts on from now,
+   * also while the panel holds the loads back, and always a request for its balance.
+   */
   const handleToUpdate = useCallback(
     (line: string | null) => {
       if (typeof line !== 'string' || line === '') {
@@ -52,6 +55,7 @@ export function useDashboard(navigation: DashboardNavigation): { state: Dashboar
       }
       dispatch({ type: 'lineChosen', line });
       startLineSwitch(line);
+      selectLine(line);
       balance.onChangeSelect(line);
       void readAccount().then((record) => {
         if (isMounted() && isUserRecord(record)) loads.NotificationCounter(line, accountIdOf(record));

@@ -1,13 +1,10 @@
 import { useMemo, useRef } from 'react';
-import type { StackNavigation } from '@/shell/app/routes';
 import { useLatestReducer } from '@/shell/hooks/useLatestReducer';
+import type { FocusNavigation } from '@/shell/hooks/useReturnFocus';
 import { useMountedTimers, type MountedTimers } from '@/shell/hooks/useMountedTimers';
 import { dashboardReducer, initialState, type DashboardAction, type DashboardState } from './dashboardState';
 
-export type DashboardNavigation = StackNavigation & {
-  addListener?: (event: 'focus', callback: () => void) => () => void;
-  isFocused?: () => boolean;
-};
+export type DashboardNavigation = FocusNavigation & { isFocused?: () => boolean };
 
 /** What every dashboard hook acts through: the state record, the screen's life and its navigation. */
 export interface DashboardCore extends MountedTimers {

@@ -1,6 +1,6 @@
 // The stored session's check, apart from the sign-in roads: the start screen needs only this.
 import { isBirthdayMissing } from '@/shell/account';
-import { hasSession, knownSignedOut, loadSession, readAccount } from '@/shell/session';
+import { hasSession, loadSession, readAccount } from '@/shell/session';
 
 /** With a stored session, tells whether the stored record lacks a birthday; without one, calls `none`. */
 export function readStoredSession(found: (birthdayMissing: boolean) => void, none?: () => void): void {
@@ -20,9 +20,4 @@ export function readStoredSession(found: (birthdayMissing: boolean) => void, non
  */
 export function askStoredSessionEarly(): void {
   loadSession();
-}
-
-/** True when it is already known, without asking the store, that no session is stored. */
-export function noStoredSessionKnown(): boolean {
-  return knownSignedOut();
 }

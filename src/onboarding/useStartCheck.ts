@@ -4,13 +4,14 @@
 import { useEffect, useState } from 'react';
 import type { StackNavigation } from '@/shell/app/routes';
 import { appConstants } from '@/shell/constants';
+import { knownSignedOut } from '@/shell/session';
 import { storeData } from '@/shell/storage';
-import { noStoredSessionKnown, readStoredSession } from './storedSession';
+import { readStoredSession } from './storedSession';
 
 /** True while the answer is not in (the screen draws a blank page meanwhile). */
 export function useStartCheck(navigation: StackNavigation): boolean {
   // Known already (asked as the app loaded): no session, so no blank page while the store is asked.
-  const [answeredAtLoad] = useState(noStoredSessionKnown);
+  const [answeredAtLoad] = useState(knownSignedOut);
   const [isValidating, setIsValidating] = useState(!answeredAtLoad);
 
   useEffect(() => {
