@@ -1,7 +1,7 @@
 // Keystroke and save rules of the billing form's fields.
 import { formatDirection, formatNumber, formatText, validateEmail } from '@/shell/constants';
 import { t } from '@/shell/texts';
-import { unfit, type FieldChange } from '../fieldChange';
+import { unfit, type FieldChange } from '@/shell/ui/fieldChange';
 import type { BillingField, BillingFields } from './billingRecord';
 
 export const FIELD_MAX_LENGTH: Record<BillingField, number> = {

@@ -2,7 +2,7 @@
 // card's brand, the charge, the cancellation of the subscription it replaces and the result page.
 import { log } from '@/platform/log';
 import { appConstants } from '@/shell/constants';
-import { unfit, type FieldChange } from '../fieldChange';
+import { unfit, type FieldChange } from '@/shell/ui/fieldChange';
 import { outcomeUnknown, request, type Outcome, type ReplyOf } from '@/shell/gateway';
 import type { DebitPaymentezRequest } from '@/shell/gateway/operations/commerce';
 import type { GenericResponseParams } from '@/shell/screens/GenericResponseScreen';

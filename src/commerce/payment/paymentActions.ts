@@ -81,17 +81,14 @@ export async function deleteCard(card: StoredCard, cardUser: string): Promise<Do
 export async function cancelCharges(card: StoredCard, keyOf: (recurrenceId: string) => IntentKey): Promise<Done> {
   const charges = Array.isArray(card.recurrents) ? card.recurrents : [];
   const outcomes = await Promise.all(
-    charges.map(async (charge) => {
+    charges.map((charge) => {
       const params = {
         productId: charge.recurrenceId ?? '',
         msisdn: charge.msisdn ?? '',
         transactionType: appConstants.CANCEL,
         amount: amountText(charge.amount),
       };
-      const key = keyOf(params.productId);
-      const outcome = await changeRecurrence(params, { idempotencyKey: key.keyFor(params) });
-      key.settle(outcome);
-      return outcome;
+      return keyOf(params.productId).send(params, (idempotencyKey) => changeRecurrence(params, { idempotencyKey }));
     }),
   );
   if (outcomes.some(isSessionGone)) return 'stopped';
@@ -110,7 +107,5 @@ export async function changeSubscribedCombo(
   p: { msisdn: string; currentProductId: string; newProductId: string; cardId: CardId },
   key: IntentKey,
 ): Promise<MoneyOutcome> {
-  const outcome = await request('modifyrecurringproduct', p, { idempotencyKey: key.keyFor(p) });
-  key.settle(outcome);
-  return moneyOutcomeOf(outcome);
+  return moneyOutcomeOf(await key.send(p, (idempotencyKey) => request('modifyrecurringproduct', p, { idempotencyKey })));
 }

@@ -1,6 +1,6 @@
 // Rules of the recharge amount: whole dollars from 1 to 25, typed (two digits at most) or preset.
 import { t } from '@/shell/texts';
-import { isPaste, type FieldChange } from '../fieldChange';
+import { isPaste, type FieldChange } from '@/shell/ui/fieldChange';
 
 const MIN_AMOUNT = 1;
 const MAX_AMOUNT = 25;

@@ -69,8 +69,7 @@ export function useSubscriptions(navigation: FocusNavigation) {
       amount: amountText(dataCombos.title),
     };
     // Asked again after an unknown outcome, the same cancellation keeps its key: it is made once.
-    const outcome = await changeRecurrence(params, { idempotencyKey: cancelKey.keyFor(params) });
-    cancelKey.settle(outcome);
+    const outcome = await cancelKey.send(params, (idempotencyKey) => changeRecurrence(params, { idempotencyKey }));
     confirming.current = false;
     if (!isMounted() || isSessionGone(outcome)) return;
     dispatch({ type: 'cancelEnded' });

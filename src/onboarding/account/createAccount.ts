@@ -75,8 +75,7 @@ const creation = new IntentKey();
 /** Creates the account and, once created, signs it in; settles with the page the flow ends on. */
 export async function createAccount({ otp, user, login, onAnswered }: NewAccount): Promise<GenericResponseParams> {
   const params = { otp, user };
-  const created = await request('createaccount', params, { idempotencyKey: creation.keyFor(params) });
-  creation.settle(created);
+  const created = await creation.send(params, (idempotencyKey) => request('createaccount', params, { idempotencyKey }));
   onAnswered?.();
   if (created.kind !== 'reply') return refusedPage(user.source, created);
   const signedIn = await signInCreated(user.source, login);

@@ -61,8 +61,7 @@ async function run(): Promise<AssociationOutcome> {
   if (!isLine(line) || !isText(alias)) return errorPage();
 
   const params = { userId: String(idUser), socialId, msisdn: line, alias, otp };
-  const outcome = await request('addnewline', params, { idempotencyKey: association.keyFor(params) });
-  association.settle(outcome);
+  const outcome = await association.send(params, (idempotencyKey) => request('addnewline', params, { idempotencyKey }));
   log.info('line association ' + (outcome.kind === 'failure' ? outcome.failure : outcome.kind));
   if (outcome.kind === 'reply') {
     // The dashboard takes its lines from the stored record: it must hold the new line before the page.

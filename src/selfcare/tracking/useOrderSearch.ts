@@ -4,6 +4,7 @@ import type { StackNavigation } from '@/shell/app/routes';
 import { applyMask, LINE_MASK } from '@/shell/format';
 import { useMountedTimers } from '@/shell/hooks/useMountedTimers';
 import { getData, storeData } from '@/shell/storage';
+import { isPaste } from '@/shell/ui/fieldChange';
 import { orderCards, ORDERS_MESSAGES, searchOrders, type OrderCard } from './orders';
 
 export interface SearchState {
@@ -37,15 +38,7 @@ function typed(state: SearchState, text: string): SearchState {
   if (text === '') return { ...state, cedule: '', message: '' };
   const digits = text.replace(/\D/g, '');
   if (digits.length <= CEDULA_LENGTH) return { ...state, cedule: digits, message: '' };
-  return isOneKeyMore(applyMask(state.cedule, LINE_MASK), text) ? { ...state } : { ...state, message: ORDERS_MESSAGES.tooShort };
-}
-
-/** Whether `text` is `before` with one character put in somewhere: a keystroke, not a paste. */
-function isOneKeyMore(before: string, text: string): boolean {
-  if (text.length !== before.length + 1) return false;
-  let i = 0;
-  while (i < before.length && before[i] === text[i]) i++;
-  return text.slice(i + 1) === before.slice(i);
+  return isPaste(applyMask(state.cedule, LINE_MASK), text) ? { ...state, message: ORDERS_MESSAGES.tooShort } : { ...state };
 }
 
 function searchReducer(state: SearchState, action: SearchAction): SearchState {

@@ -29,4 +29,11 @@ export class IntentKey {
   settle(outcome: Outcome<unknown>): void {
     if (!outcomeUnknown(outcome)) this.held = null;
   }
+
+  /** Sends the request under its key, then settles the key with its outcome. */
+  async send<T>(params: object, sendWith: (idempotencyKey: string) => Promise<Outcome<T>>): Promise<Outcome<T>> {
+    const outcome = await sendWith(this.keyFor(params));
+    this.settle(outcome);
+    return outcome;
+  }
 }
