@@ -13,11 +13,20 @@ async function findings(file: string, code: string): Promise<string[]> {
   return result.messages.filter((m) => m.severity === 2).map((m) => m.ruleId ?? 'parse');
 }
 
+/** Each case: a file's path and code, and the rule it breaks, or null when it breaks none. */
+function lints(cases: [name: string, file: string, code: string, rule: string | null][]) {
+  it.each(cases)('%s', async (_case, file, code, rule) => {
+    const found = await findings(file, code);
+    if (rule) expect(found).toContain(rule);
+    else expect(found).toEqual([]);
+  });
+}
+
 const BOUNDARY = 'import/no-restricted-paths';
 const use = (source: string) => `import * as m from '${source}';\nexport const n = m;\n`;
 
 describe('lint', () => {
-  it.each([
+  lints([
     ['platform → shell', 'src/platform/probe.ts', use('@/shell/ui/theme'), BOUNDARY],
     ['platform → config', 'src/platform/probe.ts', use('@/config'), null],
     ['area → area', 'src/dashboard/probe.ts', use('@/onboarding'), BOUNDARY],
@@ -47,17 +56,13 @@ describe('lint', () => {
       "import { useEffect } from 'react';\nexport function P({ n }: { n: number }) {\n  useEffect(() => {\n    if (n) setTimeout(() => {}, n);\n  }, []);\n  return null;\n}\n",
       'react-hooks/exhaustive-deps',
     ],
-  ])('%s', async (_case, file, code, rule) => {
-    const found = await findings(file, code);
-    if (rule) expect(found).toContain(rule);
-    else expect(found).toEqual([]);
-  });
+  ]);
 });
 
 describe('lint: screens draw, and no module imports itself around a circle', () => {
   const SCREEN_RULE = '@typescript-eslint/no-restricted-imports';
   const CYCLE = 'import/no-cycle';
-  it.each([
+  lints([
     ['a screen reading the store', 'src/selfcare/probe/ProbeScreen.tsx', use('@/shell/storage'), SCREEN_RULE],
     ['a widget asking the gateway', 'src/dashboard/Probe.tsx', "import { request } from '@/shell/gateway';\nexport const r = request;\n", SCREEN_RULE],
     ['a screen taking a reply type', 'src/commerce/Probe.tsx', "import type { StoredCard } from '@/shell/gateway/operations/commerce';\nexport type C = StoredCard;\n", null],
@@ -67,11 +72,7 @@ describe('lint: screens draw, and no module imports itself around a circle', () 
     // Each file imports a module that, on disk, imports it back.
     ['a circle in src/', 'src/shell/gateway/cipher.ts', "import { dispatch } from './client';\nexport const d = dispatch;\n", CYCLE],
     ['a circle in the stand-in', 'sandbox/envelope.ts', "import { defineOperation } from './registry';\nexport const d = defineOperation;\n", CYCLE],
-  ])('%s', async (_case, file, code, rule) => {
-    const found = await findings(file, code);
-    if (rule) expect(found).toContain(rule);
-    else expect(found).toEqual([]);
-  });
+  ]);
 });
 
 describe('lint: styles draw with the theme', () => {
@@ -81,7 +82,7 @@ describe('lint: styles draw with the theme', () => {
     `import { View } from 'react-native';\nexport function P({ on }: { on: boolean }) {\n  return <View style={[{ flex: 1 }, ${style}]} />;\n}\n`;
   const THEME = "import { fontSize, lineHeight, radius, sizes, spacing } from '@/shell/ui/theme';\n";
 
-  it.each([
+  lints([
     ['a font size in a sheet', 'src/dashboard/probe.tsx', sheet('fontSize: 18'), RAW],
     ['a line height in a sheet', 'src/selfcare/probe.tsx', sheet('lineHeight: 22'), RAW],
     ['a padding in a sheet', 'src/onboarding/probe.tsx', sheet("paddingHorizontal: 20, color: 'red'"), RAW],
@@ -106,11 +107,7 @@ describe('lint: styles draw with the theme', () => {
     ['settings that are not a style', 'src/shell/chat/probe.tsx', 'export const PICKER = { quality: 0.7, maxWidth: 500, maxHeight: 500 };\n', null],
     ['the kit, where the sizes are defined', 'src/shell/ui/probe.tsx', sheet('fontSize: 18, padding: 20'), null],
     ['a test', 'src/dashboard/probe.test.tsx', sheet('fontSize: 18'), null],
-  ])('%s', async (_case, file, code, rule) => {
-    const found = await findings(file, code);
-    if (rule) expect(found).toContain(rule);
-    else expect(found).toEqual([]);
-  });
+  ]);
 });
 
 // import/no-cycle follows no import of types only, and a circle of types is still a circle to read.

@@ -1,6 +1,19 @@
 import type { FrameLocator, Page } from '@playwright/test';
 import { byTestId, controlCall, expect, test } from './fixtures';
-import { back, dashboard, dashboardSettled, favouriteCard, PASSWORD_LINE, screenOf, secondGatewayActive, signIn } from './steps';
+import {
+  back,
+  charges,
+  dashboard,
+  dashboardSettled,
+  favouriteCard,
+  PASSWORD_LINE,
+  productCart,
+  rechargeCart,
+  screenOf,
+  secondGatewayActive,
+  signIn,
+  subscriptionsOf,
+} from './steps';
 
 const ACCOUNT = '1001';
 const NEW_VISA = { number: '4111111111111111', expiry: '12/30', cvc: '123', holder: 'Ana Perez' };
@@ -10,16 +23,6 @@ const STORED_CARD = '5105105105105100';
 
 // A dropped connection of the charge: the browser and the app's client both report it.
 const DROPPED_DEBIT = /network failure en la peticion +debitpaymentez|net::ERR_/;
-
-interface Charge {
-  gateway: string;
-  kind: string;
-  amount: number;
-  cardId: string;
-}
-const subscriptionsOf = async () =>
-  (await controlCall<{ recurrenceProduct: { recurrenceId: string; recurrent: boolean }[] }>('GET', `recurrences?msisdn=${PASSWORD_LINE}`)).recurrenceProduct;
-const charges = async () => (await controlCall<{ charges: Charge[] }>('GET', `charges?msisdn=${PASSWORD_LINE}`)).charges;
 
 const hostedForm = (page: Page): FrameLocator => page.frameLocator('[data-testid="pago.webview"] iframe');
 
@@ -31,14 +34,6 @@ async function payOnHostedForm(page: Page, card: typeof NEW_VISA) {
   await form.getByTestId('dcp.card.cvc').fill(card.cvc);
   await form.getByTestId('dcp.card.holder').fill(card.holder);
   await form.getByTestId('dcp.pay').click();
-}
-
-/** From the dashboard to the recharge cart for $amount. */
-async function rechargeCart(page: Page, amount: string) {
-  await byTestId(page, 'balance.row.recharge.button').click();
-  await byTestId(page, 'recarga.amount.input').fill(amount);
-  await byTestId(page, 'recarga.continue.button').click();
-  await expect(screenOf(page, 'carrito-recarga')).toBeVisible();
 }
 
 test.describe('card payments', () => {
@@ -74,10 +69,7 @@ test.describe('card payments', () => {
     await controlCall('POST', 'recurrences', { msisdn: PASSWORD_LINE, recurrenceProduct: [] });
     await signIn(page);
     await dashboardSettled(page, control);
-    await byTestId(page, 'balance.card.buy.button').click();
-    await byTestId(page, 'compra.product.1').click();
-    await byTestId(page, 'compra.product.1.pay').click();
-    await expect(screenOf(page, 'carrito-compra')).toBeVisible();
+    await productCart(page, 1);
     // The favourite, Ana's Paymentez VISA, is the selected card.
     await byTestId(page, 'payment.pay.button').click();
 
@@ -203,9 +195,7 @@ test.describe('card payments', () => {
     });
     await signIn(page);
     await dashboardSettled(page, control);
-    await byTestId(page, 'balance.card.buy.button').click();
-    await byTestId(page, 'compra.product.0').click();
-    await byTestId(page, 'compra.product.0.pay').click();
+    await productCart(page, 0);
     await byTestId(page, 'payment.pay.button').click();
     await expect(screenOf(page, 'notificacion-suscripcion')).toBeVisible();
     await byTestId(page, 'notificacion-suscripcion.pay.button').click();

@@ -1,7 +1,7 @@
 // A connection that drops after the back end acted, before any byte of its reply: the browser sends
 // the POST again by itself on a new connection. The key the app sent makes that second request harmless.
 import { byTestId, controlCall, expect, test, type Control } from './fixtures';
-import { dashboard, dashboardSettled, PASSWORD_LINE, productCart, secondGatewayActive, signIn } from './steps';
+import { charges, dashboard, dashboardSettled, PASSWORD_LINE, productCart, purchasesOfAna, secondGatewayActive, signIn } from './steps';
 
 /** The requests of `operation` carried one key, and it came more than once. */
 async function sentAgainWithOneKey(c: Control, operation: string) {
@@ -24,8 +24,7 @@ test.describe('a dropped connection after the back end acted', () => {
     await expect(byTestId(page, 'generic.title')).toHaveText('Compra exitosa');
 
     await sentAgainWithOneKey(c, 'purchaseProduct');
-    const { purchases } = await controlCall<{ purchases: unknown[] }>('GET', `purchases?msisdn=${PASSWORD_LINE}`);
-    expect(purchases).toHaveLength(1);
+    expect(await purchasesOfAna()).toHaveLength(1);
     await byTestId(page, 'generic.button').click();
     await expect(dashboard(page)).toBeVisible();
     await expect(byTestId(page, 'balance.row.amount')).toHaveText('$9.51');
@@ -47,7 +46,6 @@ test.describe('a dropped connection after the back end acted', () => {
     await expect(byTestId(page, 'generic.title')).toHaveText('¡Pago exitoso!');
 
     await sentAgainWithOneKey(c, 'debitpaymentez');
-    const { charges } = await controlCall<{ charges: { gateway: string; amount: number }[] }>('GET', `charges?msisdn=${PASSWORD_LINE}`);
-    expect(charges).toEqual([expect.objectContaining({ gateway: 'Paymentez', amount: 5 })]);
+    expect(await charges()).toEqual([expect.objectContaining({ gateway: 'Paymentez', amount: 5 })]);
   });
 });

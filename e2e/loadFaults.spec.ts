@@ -3,11 +3,11 @@
 import type { Page } from '@playwright/test';
 import type { Fault } from '../sandbox/state';
 import { byTestId, controlCall, expect, test, webUrl } from './fixtures';
-import { arriveLink, dashboardSettled, screenOf, signIn } from './steps';
+import { arriveLink, dashboardSettled, DROPPED_LINES, rechargeCart, screenOf, signIn } from './steps';
 
 const FAILED_TEXT = 'Ha ocurrido un error, intenta más tarde';
 // The browser's lines for a refused or dropped request, and the app's own for a reply it cannot read.
-const FAULT_LINES = /status of 500|ERR_EMPTY_RESPONSE|ERR_CONNECTION|Failed to fetch|Catch del invocador/;
+const FAULT_LINES = new RegExp(`status of 500|${DROPPED_LINES.source}`);
 
 const protocol = (appCode: string, cause: string) => ({ exceptionProtocol: { code: '500' }, appDetail: { exceptionAppCode: appCode, exceptionAppCause: cause } });
 
@@ -46,12 +46,7 @@ const LOADS: Load[] = [
   },
   {
     operation: 'getCardManagement',
-    open: async (page) => {
-      await byTestId(page, 'balance.row.recharge.button').click();
-      await byTestId(page, 'recarga.amount.input').fill('5');
-      await byTestId(page, 'recarga.continue.button').click();
-      await expect(screenOf(page, 'carrito-recarga')).toBeVisible();
-    },
+    open: (page) => rechargeCart(page),
     failed: 'payment.cards.failed',
     none: ['payment.noCards', 'payment.noCards.text'],
     answered: 'payment.pay.button',

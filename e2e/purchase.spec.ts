@@ -1,11 +1,6 @@
 import { byTestId, controlCall, expect, test, webUrl } from './fixtures';
-import { arriveLink, back, dashboard, dashboardSettled, favouriteCard, PASSWORD_LINE, productCart, screenOf, signIn } from './steps';
+import { arriveLink, back, dashboard, dashboardSettled, DROPPED_LINES, favouriteCard, PASSWORD_LINE, productCart, purchasesOfAna, screenOf, signIn } from './steps';
 
-/** The console lines of a request whose connection dropped: the browser's and the app's own. */
-const DROPPED = /ERR_EMPTY_RESPONSE|ERR_CONNECTION|Failed to fetch|Catch del invocador/;
-
-const purchasesOfAna = async () =>
-  (await controlCall<{ purchases: { productId: string }[] }>('GET', `purchases?msisdn=${PASSWORD_LINE}`)).purchases;
 
 interface ListedCard {
   id: string;
@@ -41,8 +36,7 @@ test.describe('purchases', () => {
     await expect(dashboard(page)).toBeVisible();
     await expect(byTestId(page, 'balance.row.amount')).toHaveText('$9.51');
 
-    const { purchases } = await controlCall<{ purchases: { productId: string; price: number }[] }>('GET', `purchases?msisdn=${PASSWORD_LINE}`);
-    expect(purchases.map((p) => [p.productId, p.price])).toEqual([['CMB-SEMANAL-3', 2.99]]);
+    expect((await purchasesOfAna()).map((p) => [p.productId, p.price])).toEqual([['CMB-SEMANAL-3', 2.99]]);
     expect((await c.requests('purchaseProduct')).map((r) => r.payload)).toEqual([{ productId: 'SLO_CMB_SEMANAL_3', msisdn: PASSWORD_LINE }]);
   });
 
@@ -63,7 +57,7 @@ test.describe('purchases', () => {
   });
 
   test('a purchase whose reply never comes is not told as a failure: nothing more is sent, the movements tell', async ({ page, control: c, allowConsoleError }) => {
-    allowConsoleError(DROPPED);
+    allowConsoleError(DROPPED_LINES);
     await signIn(page);
     await productCart(page, 0);
     await byTestId(page, 'payment.option.saldo').click();

@@ -1,19 +1,11 @@
 import type { Page } from '@playwright/test';
 import { byTestId, controlCall, expect, test } from './fixtures';
-import { dashboardSettled, PASSWORD_LINE, screenOf, signIn } from './steps';
+import { dashboardSettled, DROPPED_LINES, PASSWORD_LINE, rechargeCart, screenOf, signIn } from './steps';
 
 /** Pastes `text` into the field, as the browser's paste puts it in. */
 async function paste(page: Page, testId: string, text: string) {
   await byTestId(page, testId).focus();
   await page.keyboard.insertText(text);
-}
-
-/** From the dashboard, an amount typed and "Continuar": the recharge cart of an account with billing data. */
-async function rechargeCart(page: Page, amount = '5') {
-  await byTestId(page, 'balance.row.recharge.button').click();
-  await byTestId(page, 'recarga.amount.input').fill(amount);
-  await byTestId(page, 'recarga.continue.button').click();
-  await expect(screenOf(page, 'carrito-recarga')).toBeVisible();
 }
 
 /** Ana keeps one card, of the second gateway, which is the active one. */
@@ -135,7 +127,7 @@ test.describe('recharge', () => {
   });
 
   test('with no answer about the active gateway, asked again once, no card page opens and the customer is told', async ({ page, control: c, allowConsoleError }) => {
-    allowConsoleError(/ERR_EMPTY_RESPONSE|ERR_CONNECTION|Failed to fetch|Catch del invocador/);
+    allowConsoleError(DROPPED_LINES);
     await secondGatewayCard();
     await signIn(page);
     await dashboardSettled(page, c);

@@ -1,5 +1,6 @@
 // Steps through the app that several specs take.
 import type { Locator, Page } from '@playwright/test';
+import type { ChargeRecord } from '../sandbox/operations/cardPayments';
 import { byTestId, controlCall, expect, type Control } from './fixtures';
 
 /** The seeded line whose account signs in with a password, and that password. */
@@ -7,6 +8,9 @@ export const PASSWORD_LINE = '0991000001';
 export const PASSWORD = 'Zorvan.2024';
 /** The seeded line whose account signs in with Google. */
 export const GOOGLE_LINE = '0995000001';
+
+/** The console lines of a request whose connection dropped: the browser's and the app's own. */
+export const DROPPED_LINES = /ERR_EMPTY_RESPONSE|ERR_CONNECTION|Failed to fetch|Catch del invocador/;
 
 /** A screen by its route. */
 export function screenOf(page: Page, route: string) {
@@ -60,6 +64,14 @@ export async function productCart(page: Page, index: number) {
   await expect(screenOf(page, 'carrito-compra')).toBeVisible();
 }
 
+/** From the dashboard, an amount typed and "Continuar": the recharge cart of an account with billing data. */
+export async function rechargeCart(page: Page, amount = '5') {
+  await byTestId(page, 'balance.row.recharge.button').click();
+  await byTestId(page, 'recarga.amount.input').fill(amount);
+  await byTestId(page, 'recarga.continue.button').click();
+  await expect(screenOf(page, 'carrito-recarga')).toBeVisible();
+}
+
 /** The header's back control, back to `landing` (the dashboard unless told). */
 export async function back(page: Page, landing: Locator = dashboard(page)) {
   await byTestId(page, 'header.back.button').click();
@@ -99,7 +111,6 @@ export async function connectedDevice(): Promise<string> {
   return token;
 }
 
-
 /** A paste from the clipboard over the field's whole text, as a customer does it (the browser's own limits apply). */
 export async function pasteInto(page: Page, field: Locator, text: string) {
   await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
@@ -122,3 +133,22 @@ export async function secondGatewayActive() {
   await controlCall('POST', 'gateways/active', { gateway: 'Paymentez' });
   await favouriteCard('pmz-1001-4242');
 }
+
+/** The charges the card gateways made to Ana's line, oldest first. */
+export const charges = async () => (await controlCall<{ charges: ChargeRecord[] }>('GET', `charges?msisdn=${PASSWORD_LINE}`)).charges;
+
+/** Ana's purchases with her balance. */
+export const purchasesOfAna = async () =>
+  (await controlCall<{ purchases: { productId: string; price: number }[] }>('GET', `purchases?msisdn=${PASSWORD_LINE}`)).purchases;
+
+export interface Subscription {
+  recurrenceId: string;
+  recurrent: boolean;
+  recurrenceDate: string;
+  cardRecurrence: string;
+  offeredProduct: { productId: string; price: number };
+}
+
+/** The combo subscriptions the stand-in keeps for a line. */
+export const subscriptionsOf = async (msisdn = PASSWORD_LINE) =>
+  (await controlCall<{ recurrenceProduct: Subscription[] }>('GET', `recurrences?msisdn=${msisdn}`)).recurrenceProduct;

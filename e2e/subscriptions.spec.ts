@@ -1,25 +1,19 @@
 import type { Page } from '@playwright/test';
 import { byTestId, controlCall, expect, test, webUrl } from './fixtures';
-import { arriveLink, dashboard, dashboardSettled, favouriteCard, PASSWORD_LINE, productCart, screenOf, secondGatewayActive, signIn } from './steps';
-
-interface Subscription {
-  recurrenceId: string;
-  recurrent: boolean;
-  recurrenceDate: string;
-  cardRecurrence: string;
-  offeredProduct: { productId: string; price: number };
-}
-
-const subscriptionsOf = async (msisdn = PASSWORD_LINE) =>
-  (await controlCall<{ recurrenceProduct: Subscription[] }>('GET', `recurrences?msisdn=${msisdn}`)).recurrenceProduct;
-
-interface Charge {
-  kind: string;
-  amount: number;
-  productId: string | null;
-  recurrent: boolean;
-}
-const charges = async () => (await controlCall<{ charges: Charge[] }>('GET', `charges?msisdn=${PASSWORD_LINE}`)).charges;
+import {
+  arriveLink,
+  charges,
+  dashboard,
+  dashboardSettled,
+  DROPPED_LINES,
+  favouriteCard,
+  PASSWORD_LINE,
+  productCart,
+  screenOf,
+  secondGatewayActive,
+  signIn,
+  subscriptionsOf,
+} from './steps';
 
 /** A local date `days` from today as "DD-MM-YYYY". */
 function dayFromToday(days: number): string {
@@ -151,10 +145,7 @@ test.describe('subscriptions', () => {
       await secondGatewayActive();
       await signIn(page);
       await dashboardSettled(page, control);
-      await byTestId(page, 'balance.card.buy.button').click();
-      await byTestId(page, 'compra.product.0').click();
-      await byTestId(page, 'compra.product.0.pay').click();
-      await expect(screenOf(page, 'carrito-compra')).toBeVisible();
+      await productCart(page, 0);
       await byTestId(page, 'payment.pay.button').click();
       await expect(screenOf(page, 'notificacion-suscripcion')).toBeVisible();
       await expect(byTestId(page, 'notificacion-suscripcion.current')).toHaveText('Estás suscrito al Combo $10');
@@ -190,7 +181,7 @@ test.describe('subscriptions', () => {
     });
 
     test('a failed "getRecharge" is asked again once, then the payment stops and says why', async ({ page, control, allowConsoleError }) => {
-      allowConsoleError(/ERR_EMPTY_RESPONSE|ERR_CONNECTION|Failed to fetch|Catch del invocador/);
+      allowConsoleError(DROPPED_LINES);
       await controlCall('POST', 'gateways/active', { gateway: 'Paymentez' });
       await signIn(page);
       await dashboardSettled(page, control);

@@ -13,7 +13,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
 import { buildAndroid, hbcFiles } from './build-android.mjs';
-import { E2E_OUT_DIR } from './e2e-env.mjs';
+import { unlessCurrent } from './build-web.mjs';
+import { E2E_OUT_DIR, withoutSettings } from './e2e-env.mjs';
 import { median, onBenchStage, parseBenchArgs } from './bench/common.mjs';
 import { bin, isMain, main, root, run } from './lib/run.mjs';
 import { onTestPorts } from './lib/testPorts.mjs';
@@ -41,18 +42,23 @@ async function buildBare(platform) {
   for (const file of [...BARE_SOURCES.map((f) => path.join(BARE_DIR, f)), path.join(root, 'package-lock.json')]) {
     if (fs.existsSync(file)) hash.update(file).update('\0').update(fs.readFileSync(file)).update('\0');
   }
-  const digest = hash.digest('hex');
   const out = BARE_OUT[platform];
-  const stamp = path.join(out, '.build-inputs');
-  if (fs.existsSync(stamp) && fs.readFileSync(stamp, 'utf8').trim() === digest) return;
-  console.log(`Exporting the bare stack app (${platform})`);
-  fs.rmSync(out, { recursive: true, force: true });
-  await run(bin('expo'), ['export', '--platform', platform, '--output-dir', out], {
-    cwd: BARE_DIR,
-    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
-    stdio: ['ignore', 'ignore', 'inherit'],
+  await unlessCurrent({ outDir: out, digest: hash.digest('hex') }, async () => {
+    console.log(`Exporting the bare stack app (${platform})`);
+    fs.rmSync(out, { recursive: true, force: true });
+    await run(bin('expo'), ['export', '--platform', platform, '--output-dir', out], {
+      cwd: BARE_DIR,
+      env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
+      stdio: ['ignore', 'ignore', 'inherit'],
+    });
   });
-  fs.writeFileSync(stamp, `${digest}\n`);
+}
+
+/** What the stage does not build: the bare app's exports, and the app's Android bundle with the stand-in defaults. */
+async function buildOthers() {
+  await buildBare('web');
+  await buildBare('android');
+  await buildAndroid({ outDir: APP_ANDROID_OUT, env: withoutSettings(process.env) });
 }
 
 function jsFiles(dir, out = []) {
@@ -150,11 +156,7 @@ export async function benchStartup({ rounds = 15, json = false } = {}) {
     } finally {
       await bareServer.close();
     }
-  }, () => buildBare('web'));
-  // The app's Android bundle with the stand-in defaults, whatever this shell's settings.
-  const defaults = Object.fromEntries(Object.entries(process.env).filter(([name]) => !name.startsWith('ZORVAN_')));
-  await buildAndroid({ outDir: APP_ANDROID_OUT, env: defaults });
-  await buildBare('android');
+  }, buildOthers);
 
   const appSize = gzippedJs(jsFiles(appDir));
   const bareSize = gzippedJs(jsFiles(BARE_OUT.web));

@@ -37,7 +37,7 @@ const EXPORT_ENV = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE
 const WEB_EXPORT_ENV = { EXPO_UNSTABLE_LIVE_BINDINGS: '0' };
 
 /** The ZORVAN_* variables app.config.ts reads. */
-export function settingNames() {
+function settingNames() {
   const text = fs.readFileSync(path.join(root, 'app.config.ts'), 'utf8');
   return [...new Set(text.match(/\bZORVAN_[A-Z0-9_]+/g) ?? [])].sort();
 }
@@ -70,11 +70,17 @@ export function inputsHash(env = process.env) {
   return hash.digest('hex');
 }
 
-/** True when `outDir` holds an export stamped with this digest. */
-function isCurrent(outDir, digest) {
-  const stamp = path.resolve(root, outDir, STAMP);
-  if (!fs.existsSync(path.resolve(root, outDir, 'index.html')) || !fs.existsSync(stamp)) return false;
-  return fs.readFileSync(stamp, 'utf8').trim() === digest;
+/**
+ * Runs `build` unless `outDir` holds a whole output (`complete(dir)`) stamped with `digest`, then
+ * stamps it. Returns true when it built.
+ */
+export async function unlessCurrent({ outDir, digest, force = false, complete = () => true }, build) {
+  const dir = path.resolve(root, outDir);
+  const stamp = path.join(dir, STAMP);
+  if (!force && complete(dir) && fs.existsSync(stamp) && fs.readFileSync(stamp, 'utf8').trim() === digest) return false;
+  await build();
+  fs.writeFileSync(stamp, `${digest}\n`);
+  return true;
 }
 
 const escapeAttribute = (text) => text.replace(/[&"<>]/g, (c) => ({ '&': '&amp;', '"': '&quot;', '<': '&lt;', '>': '&gt;' })[c]);
@@ -84,7 +90,7 @@ const escapeAttribute = (text) => text.replace(/[&"<>]/g, (c) => ({ '&': '&amp;'
  * web views load only hosts of the allow-list setting, and a framed page that navigates anywhere
  * else is refused by the browser. A <meta> policy travels with the page to whatever server hosts it.
  */
-export async function writeFramePolicy(outDir, env) {
+async function writeFramePolicy(outDir, env) {
   // Loaded here, not at the top: on a fresh clone this script runs before node_modules exists.
   const { tsImport } = await import('tsx/esm/api');
   const { settingsFrom } = await tsImport('../app.config.ts', import.meta.url);
@@ -101,7 +107,7 @@ export async function writeFramePolicy(outDir, env) {
 }
 
 /** `expo export` of the app for `platform` into `outDir`, with the settings in `env`. */
-export async function exportApp(platform, outDir, env) {
+async function exportApp(platform, outDir, env) {
   // Metro keeps a transform cache across exports; --clear keeps settings of an earlier export out of this one.
   // Each output folder has its own cache, so parallel exports do not clear each other's.
   const cache = path.join(root, 'node_modules', '.cache', 'metro-' + path.basename(path.resolve(root, outDir)));
@@ -124,7 +130,7 @@ export async function exportApp(platform, outDir, env) {
  * of ids or an object that also names, under `paths`, the ids loaded by `import()`; those are left
  * out, as they are evaluated later.
  */
-export function importCircle(outDir) {
+function importCircle(outDir) {
   const dir = path.resolve(root, outDir, '_expo', 'static', 'js', 'web');
   const deps = new Map();
   const fileOf = new Map();
@@ -169,42 +175,57 @@ export function importCircle(outDir) {
   return null;
 }
 
+/**
+ * Exports the app for `platform` (`what`, in the printout) into `outDir` with the settings in `env`,
+ * unless it holds a `complete` export of these inputs; `finish` checks and completes a new one.
+ * Returns true when it built.
+ */
+export async function buildExport({ platform, what, outDir, env = process.env, force = false, complete, finish = async () => {} }) {
+  const built = await unlessCurrent({ outDir, digest: inputsHash(env), force, complete }, async () => {
+    console.log(`Exporting ${what} to ${outDir}/`);
+    await exportApp(platform, outDir, env);
+    await finish();
+  });
+  if (!built) console.log(`${outDir}/ is up to date`);
+  return built;
+}
+
 /** Builds `outDir` with the settings in `env` unless it is current. Returns true when it built. */
-export async function buildWeb({ outDir = 'dist', env = process.env, force = false } = {}) {
-  const digest = inputsHash(env);
-  if (!force && isCurrent(outDir, digest)) {
-    console.log(`${outDir}/ is up to date`);
-    return false;
-  }
-  console.log(`Exporting the web build to ${outDir}/`);
-  await exportApp('web', outDir, env);
-  const circle = importCircle(outDir);
-  if (circle) {
-    throw new Error(
-      `${outDir}: the web modules import each other in a circle, which needs live bindings:\n  ${circle.join(' -> ')}`,
-    );
-  }
-  console.log(`Page policy: ${await writeFramePolicy(outDir, env)}`);
-  fs.writeFileSync(path.resolve(root, outDir, STAMP), `${digest}\n`);
-  return true;
-}
-
-/** `--out DIR` (else `outDir`) and `--force`. */
-export function parseBuildArgs(argv, outDir) {
-  const opts = { outDir, force: false };
-  for (let i = 0; i < argv.length; i++) {
-    if (argv[i] === '--out') opts.outDir = argv[++i];
-    else if (argv[i] === '--force') opts.force = true;
-    else throw new Error(`Unknown option ${argv[i]} (use --out DIR, --force)`);
-  }
-  if (!opts.outDir) throw new Error('--out needs a folder');
-  return opts;
-}
-
-if (isMain(import.meta.url)) {
-  main(async () => {
-    const opts = parseBuildArgs(process.argv.slice(2), 'dist');
-    await ensureDeps();
-    await buildWeb(opts);
+export function buildWeb({ outDir = 'dist', env = process.env, force = false } = {}) {
+  return buildExport({
+    platform: 'web',
+    what: 'the web build',
+    outDir,
+    env,
+    force,
+    complete: (dir) => fs.existsSync(path.join(dir, 'index.html')),
+    finish: async () => {
+      const circle = importCircle(outDir);
+      if (circle) {
+        throw new Error(
+          `${outDir}: the web modules import each other in a circle, which needs live bindings:\n  ${circle.join(' -> ')}`,
+        );
+      }
+      console.log(`Page policy: ${await writeFramePolicy(outDir, env)}`);
+    },
   });
 }
+
+/** The command line of a build script, `--out DIR` (else `outDir`) and `--force`: installs, then `build`. */
+export function buildCommand(url, outDir, build) {
+  if (!isMain(url)) return;
+  main(async () => {
+    const opts = { outDir, force: false };
+    const argv = process.argv.slice(2);
+    for (let i = 0; i < argv.length; i++) {
+      if (argv[i] === '--out') opts.outDir = argv[++i];
+      else if (argv[i] === '--force') opts.force = true;
+      else throw new Error(`Unknown option ${argv[i]} (use --out DIR, --force)`);
+    }
+    if (!opts.outDir) throw new Error('--out needs a folder');
+    await ensureDeps();
+    await build(opts);
+  });
+}
+
+buildCommand(import.meta.url, 'dist', buildWeb);

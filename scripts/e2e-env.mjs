@@ -18,10 +18,14 @@ export const E2E_OUT_DIR = moved ? `dist-e2e-${portBase}` : 'dist-e2e';
 // The stand-in of this run asks for it on its control routes, and its tests send it.
 const controlToken = crypto.randomBytes(24).toString('hex');
 
+/** `base` without any ZORVAN_* setting: a build of it has the stand-in defaults. */
+export function withoutSettings(base) {
+  return Object.fromEntries(Object.entries(base).filter(([name]) => !name.startsWith('ZORVAN_')));
+}
+
 export function e2eEnv(base = process.env) {
-  const env = Object.fromEntries(Object.entries(base).filter(([name]) => !name.startsWith('ZORVAN_')));
   return {
-    ...env,
+    ...withoutSettings(base),
     ZORVAN_GATEWAY_PORT: String(ports.gateway),
     ZORVAN_WEB_PORT: String(ports.web),
     ZORVAN_PAGES_PORT: String(ports.pages),

@@ -1,10 +1,8 @@
 // What the benchmarks share: their options, the stage they run on (the end-to-end build served, the
 // stand-in and a headless Chromium), waiting for a server to answer, medians.
 import { spawn } from 'node:child_process';
-import { buildWeb } from '../build-web.mjs';
-import { E2E_OUT_DIR, e2eEnv, ports } from '../e2e-env.mjs';
-import { ensureChromium } from '../ensure-chromium.mjs';
-import { ensureDeps } from '../ensure-deps.mjs';
+import { e2eBuild } from '../e2e.mjs';
+import { E2E_OUT_DIR, ports } from '../e2e-env.mjs';
 import { bin, root } from '../lib/run.mjs';
 import { startStaticServer } from '../serve.mjs';
 
@@ -65,12 +63,9 @@ function stop(proc) {
  * when it ends. On a failure the stand-in's last lines are printed.
  */
 export async function onBenchStage(fn, prepare = async () => undefined) {
-  await ensureDeps();
+  const { env, chromium: executablePath } = await e2eBuild();
   // Only once the packages are installed.
   const { chromium } = await import('playwright-core');
-  const executablePath = await ensureChromium();
-  const env = e2eEnv();
-  await buildWeb({ outDir: E2E_OUT_DIR, env });
   await prepare();
 
   const sandbox = start(process.execPath, [bin('tsx'), 'sandbox/main.ts'], env);
