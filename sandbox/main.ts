@@ -2,19 +2,8 @@ import { demoGuide } from './demo';
 import { startSandbox } from './index';
 import { announceSentCodes } from './operations/smsCodes';
 import { announceSentEmails } from './operations/emailCodes';
+import { portFrom } from './ports';
 
-function portFrom(envPort: string | undefined, envUrl: string | undefined, fallback: number): number {
-  if (envPort) return Number(envPort);
-  if (envUrl) {
-    try {
-      const url = new URL(envUrl);
-      if (url.port) return Number(url.port);
-    } catch {
-      // fall through to the default
-    }
-  }
-  return fallback;
-}
 
 async function main(): Promise<void> {
   const env = process.env;

@@ -12,10 +12,20 @@ import { checkServed } from './start-check.mjs';
 
 const HOST = '127.0.0.1';
 
-function portSetting(name, fallback) {
-  const value = Number(process.env[name] ?? fallback);
+function portSetting(name, fallback, env = process.env) {
+  const value = Number(env[name] ?? fallback);
   if (!Number.isInteger(value) || value < 0 || value > 65535) throw new Error(`${name} must be a port number`);
   return value;
+}
+
+/**
+ * The port the stand-in's gateway opens, found as the stand-in finds it (sandbox/ports.ts): its port
+ * setting, else the port of the gateway address the app is given, else 18080.
+ */
+export function gatewayPortOf(env) {
+  if (env.ZORVAN_GATEWAY_PORT) return portSetting('ZORVAN_GATEWAY_PORT', 18080, env);
+  const url = URL.canParse(env.ZORVAN_GATEWAY_URL ?? '') ? new URL(env.ZORVAN_GATEWAY_URL) : null;
+  return url?.port ? Number(url.port) : 18080;
 }
 
 function canConnect(port) {
@@ -38,7 +48,7 @@ async function waitForPort(port, child, timeoutMs) {
 
 export async function start({ check = false } = {}) {
   const appPort = portSetting('ZORVAN_APP_PORT', 18090);
-  const gatewayPort = portSetting('ZORVAN_GATEWAY_PORT', 18080);
+  const gatewayPort = gatewayPortOf(process.env);
 
   await ensureDeps();
   await buildWeb({ outDir: 'dist' });
